@@ -1,0 +1,82 @@
+/* Native modules are mocked here once; tests never mock them again. */
+import 'react-native-gesture-handler/jestSetup';
+
+type NodeNetwork = Record<string, unknown>;
+const kept = (globalThis as { __NODE_NETWORK__?: NodeNetwork }).__NODE_NETWORK__ ?? {};
+for (const [name, value] of Object.entries(kept)) {
+  Object.defineProperty(globalThis, name, { value, configurable: true, writable: true });
+}
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+require('react-native-reanimated').setUpTests();
+
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('react-native-nitro-modules', () => ({
+  NitroModules: {
+    createHybridObject: jest.fn(() => {
+      throw new Error('NitroModules are not available in Jest');
+    }),
+  },
+}));
+
+jest.mock('expo-secure-store', () => {
+  const store = new Map<string, string>();
+  return {
+    getItemAsync: jest.fn(async (key: string) => store.get(key) ?? null),
+    setItemAsync: jest.fn(async (key: string, value: string) => {
+      store.set(key, value);
+    }),
+    deleteItemAsync: jest.fn(async (key: string) => {
+      store.delete(key);
+    }),
+    getItem: jest.fn((key: string) => store.get(key) ?? null),
+    setItem: jest.fn((key: string, value: string) => {
+      store.set(key, value);
+    }),
+    WHEN_UNLOCKED: 'WHEN_UNLOCKED',
+    AFTER_FIRST_UNLOCK: 'AFTER_FIRST_UNLOCK',
+    __store: store,
+  };
+});
+
+jest.mock('@react-native-firebase/messaging', () => {
+  const messaging = {
+    setBackgroundMessageHandler: jest.fn(),
+    onMessage: jest.fn(() => () => undefined),
+    onNotificationOpenedApp: jest.fn(() => () => undefined),
+    getInitialNotification: jest.fn(async () => null),
+    requestPermission: jest.fn(async () => 1),
+    registerDeviceForRemoteMessages: jest.fn(async () => undefined),
+    getToken: jest.fn(async () => 'test-push-token'),
+  };
+  const getMessaging = jest.fn(() => messaging);
+  return {
+    __esModule: true,
+    default: getMessaging,
+    getMessaging,
+    setBackgroundMessageHandler: jest.fn(),
+    AuthorizationStatus: { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2 },
+  };
+});
+jest.mock('@react-native-firebase/app', () => ({ __esModule: true, default: jest.fn(), getApp: jest.fn() }));
+
+jest.mock('@sentry/react-native', () => ({
+  init: jest.fn(),
+  wrap: <T>(component: T) => component,
+  captureException: jest.fn(),
+  setUser: jest.fn(),
+}));
+
+jest.mock('mixpanel-react-native', () => {
+  class Mixpanel {
+    init = jest.fn(async () => undefined);
+    track = jest.fn();
+    identify = jest.fn(async () => undefined);
+    reset = jest.fn();
+    setLoggingEnabled = jest.fn();
+  }
+  return { Mixpanel };
+});
