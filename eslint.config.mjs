@@ -1,5 +1,5 @@
 import expoConfig from 'eslint-config-expo/flat.js';
-import tseslint from 'typescript-eslint';
+import { parser, plugin } from 'typescript-eslint';
 
 // Names that hold secrets: their values never reach a log.
 const SECRET_NAME = '/(token|password|secret|refresh|authorization|access[-_]?key|dsn)/i';
@@ -7,16 +7,16 @@ const CONSOLE = "CallExpression[callee.object.name='console']";
 
 export default [
   {
-    ignores: ['node_modules/**', 'dist/**', '.expo/**', 'android/**', 'ios/**', 'coverage/**', 'e2e/artifacts/**', '*.config.js', 'jest/environment.js', 'babel.config.js'],
+    ignores: ['node_modules/**', 'dist/**', '.expo/**', 'android/**', 'ios/**', 'coverage/**', 'e2e/artifacts/**', '*.config.js', 'jest/environment.js', 'babel.config.js', '**/*.json'],
   },
   ...expoConfig,
   {
     files: ['**/*.ts', '**/*.tsx'],
     languageOptions: {
-      parser: tseslint.parser,
+      parser,
       parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
     },
-    plugins: { '@typescript-eslint': tseslint.plugin },
+    plugins: { '@typescript-eslint': plugin },
     rules: {
       '@typescript-eslint/no-floating-promises': 'error',
       '@typescript-eslint/no-misused-promises': 'error',
@@ -42,5 +42,10 @@ export default [
         },
       ],
     },
+  },
+  {
+    // jest.mock factories are hoisted above imports and must require their modules.
+    files: ['jest/**/*.ts', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 ];
