@@ -1,0 +1,10 @@
+export * from './appVersion';
+export * from './featureFlag';
+export * from './files';
+export * from './floor';
+export * from './layoutType';
+export * from './profile';
+export * from './project';
+export * from './projectSettings';
+export * from './unit';
+export { parseDate, type Wire } from './wire';

@@ -1,0 +1,196 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { Floor } from '@/core/models';
+
+import type {
+  ChangeRequestDetailsTabValue,
+  ESwitcherTypeValue,
+  MainStack,
+  MainStackRoute,
+  MainTab,
+  MainTabRoute,
+  MenuTabStack,
+  MenuTabStackRoute,
+  MessagesTabStack,
+  MessagesTabStackRoute,
+} from './routes';
+
+// Records owned by the feature screens (offers, tasks, products, members...) are `unknown`
+// here until those screens define their models; routes whose parameters their own screens
+// decide take any record.
+type OpenParams = Record<string, unknown> | undefined;
+
+/** Project and unit ids that a unit deep link carries, as the link's texts. */
+type UnitLinkParams = { projectId?: string; unitId?: string };
+
+export type HomeTabParams = {
+  initMediaContentIndex?: number;
+  isShowTimeline?: boolean;
+  switcherType?: ESwitcherTypeValue;
+  visual?: unknown;
+};
+
+type MessagesTabStackParams = {
+  [MessagesTabStack.CHAT_CHANNELS]: { threadId?: number } | undefined;
+  [MessagesTabStack.SEARCH_CHAT]: OpenParams;
+  [MessagesTabStack.MESSAGES]: MessagesScreenParams;
+};
+
+type MenuTabStackParams = {
+  [MenuTabStack.MENU]: undefined;
+  [MenuTabStack.DOCUMENTS]: { folderId?: number } | undefined;
+  [MenuTabStack.FDV]: OpenParams;
+  [MenuTabStack.PRACTICAL_INFO]: OpenParams;
+  [MenuTabStack.CONTACTS]: OpenParams;
+  [MenuTabStack.CONTACTS_DETAIL]: OpenParams;
+  [MenuTabStack.SURVEYS]: OpenParams;
+  [MenuTabStack.SURVEYS_DETAILS]: OpenParams;
+  [MenuTabStack.TASKS]: OpenParams;
+  [MenuTabStack.MEETINGS]: { id?: number } | undefined;
+  [MenuTabStack.CHANGE_REQUESTS]: OpenParams;
+  [MenuTabStack.RECLAMATION_LIST]: { reclamationId?: number; id?: number } | undefined;
+  [MenuTabStack.DOCUMENTS_FOLDER]: OpenParams;
+  [MenuTabStack.FDV_FOLDER]: OpenParams;
+  [MenuTabStack.MANAGE]: undefined;
+  [MenuTabStack.RECLAMATION_DETAIL]: ReclamationDetailParams;
+  [MenuTabStack.CHANGE_REQUEST_DETAIL]: ChangeRequestDetailParams;
+};
+
+type MainTabParams = {
+  [MainTab.HOME]: HomeTabParams | undefined;
+  [MainTab.OPTIONS_FLOW]: undefined;
+  [MainTab.UPDATES]: undefined;
+  [MainTab.MESSENGER]: NavigatorScreenParams<MessagesTabStackParamList> | undefined;
+  [MainTab.MENU]: NavigatorScreenParams<MenuTabStackParamList> | undefined;
+};
+
+export type ReclamationDetailParams = { reclamationId: number; onRefresh?: () => void };
+
+export type ChangeRequestDetailParams = UnitLinkParams & {
+  changeRequestId: number;
+  tab?: ChangeRequestDetailsTabValue;
+  navigate_to?: string;
+  backTitle?: string;
+};
+
+export type MessagesScreenParams = {
+  threadId: number;
+  threadName?: string;
+  reclamationId?: number;
+  changeRequestId?: number;
+};
+
+type MainStackParams = {
+  [MainStack.MAIN]: (NavigatorScreenParams<MainTabParamList> & UnitLinkParams) | UnitLinkParams | undefined;
+  [MainStack.TRANSFER_OWNERSHIP]: { members: unknown };
+  [MainStack.MEMBERS]: undefined;
+  [MainStack.LANGUAGE]: undefined;
+  [MainStack.MEMBER_INVITE]: undefined;
+  [MainStack.CHANGE_PASSWORD]: undefined;
+  [MainStack.PROFILE]: undefined;
+  [MainStack.EDIT_PROFILE]: undefined;
+  [MainStack.TERMS]: { screen: 'terms' | 'privacy'; title?: string };
+  [MainStack.VISUAL_MONITORING_VIEWER]: { initIndex: number; viewerType: ESwitcherTypeValue };
+  [MainStack.PROPERTY_DETAILS]: undefined;
+  [MainStack.MONITORING_COMMENTS]: { data: unknown };
+  [MainStack.UPDATES_DETAILS]: { updateId: number; updateName?: string; backTitle?: string };
+  [MainStack.HOME_FLOOR_PLAN_VIEWER]: { floorPlans: Floor[]; initIndex: number };
+  [MainStack.CATEGORIES_TABS]: (UnitLinkParams & { layoutTypeId?: string; categoryId?: number | string }) | undefined;
+  [MainStack.GROUPED_PRODUCTS_DETAILS_SCREEN]: {
+    categoryId: number;
+    layoutProductTypeId: number;
+    isExpired?: boolean;
+    groupId: number;
+    maxExtraAmount?: number;
+    wishlistItemExtraAmount?: number;
+    quantity?: number;
+  };
+  [MainStack.PACKAGE_PRODUCTS]: { packageId: number; title?: string; description?: string };
+  [MainStack.STANDARD_PRODUCTS_SCREEN]: undefined;
+  [MainStack.PRODUCT_DETAIL]: {
+    selectable?: boolean;
+    productDetailInputParams: unknown;
+    wishlistItemExtraAmount?: number;
+  };
+  [MainStack.OPTIONS_SUMMARY]: undefined;
+  [MainStack.OPTIONS_SIGNING]: { singingUri: string };
+  [MainStack.OPTIONS_PRODUCT_FREE_TEXT]: {
+    product: unknown;
+    categoryId: number;
+    layoutProductTypeId: number;
+    from?: string;
+    canChangeFreeText?: boolean;
+    shouldSelectProduct?: boolean;
+  };
+  [MainStack.CONFIRM_SELECT_PRODUCT_SCREEN]: {
+    currentProduct: unknown;
+    wishlistItemStatus?: string;
+    categoryId: number;
+    from?: string;
+    layoutProductTypeId: number;
+  };
+  [MainStack.OPTIONS_ONBOARDING_SCREEN]: { pageIndex: number };
+  [MainStack.MEETINGS_DETAILS]: { meetingId: number; backTitle?: string };
+  [MainStack.MEETING_BOOK_SCREEN]: {
+    meetingTypeId?: number;
+    meetingId?: number;
+    meetingKind?: string;
+    meetingUnionId?: number;
+  };
+  [MainStack.MEETINGS_MESSAGE_SCREEN]: { message: string };
+  [MainStack.MEETINGS_DETAILS_ATTENDEES_SCREEN]: { meetingId: number; attendee: unknown };
+  [MainStack.CHANGE_REQUEST_OFFER_DETAIL]: { requestId: number; offer: unknown };
+  [MainStack.CHANGE_REQUEST_OFFER_STATUS_HISTORY]: { statusList: unknown; title?: string };
+  [MainStack.CHANGE_REQUEST_OFFERS_LIST]: { changeRequestId: number; backTitle?: string; floorPlanVersions?: unknown };
+  [MainStack.CHANGE_REQUEST_OFFER_DECLINE_DETAILS]: { declineDescription: string };
+  [MainStack.NEW_CHANGE_REQUEST]: undefined;
+  [MainStack.CHANGE_REQUEST_FLOOR_PLAN_DRAWER]: { imgs: unknown; mode?: string; withVersions?: boolean };
+  [MainStack.NEW_RECLAMATION]: undefined;
+  [MainStack.PRACTICAL_INFO_DETAILS]: { itemId: number; backTitle?: string };
+  [MainStack.RECLAMATION_DETAIL]: ReclamationDetailParams;
+  [MainStack.RECLAMATION_ACTIVITY]: { statusList: unknown; title?: string };
+  [MainStack.RECLAMATION_FLOOR_PLAN]: {
+    floorPlanImgs: unknown;
+    // Method syntax so that openers may pass setters of their own, narrower types.
+    setFloorPlanId(floorPlanId: number | undefined): void;
+    setFloorPlanPoint(point: unknown): void;
+    floorPlanPoint?: unknown;
+    drawerMode?: string;
+    floorPlanId?: number;
+  };
+  [MainStack.NOTIFICATIONS]: undefined;
+  [MainStack.ATTACHMENTS]: { threadId: number };
+  [MainStack.CREATE_CHAT_CHANNEL]: { props: { onDismiss: () => void } };
+  [MainStack.DRAFT_DETAILS]: { onDismiss: () => void; draftInfo: unknown };
+  [MainStack.DECLINE_OFFER]: { offerId: number; requestId: number };
+  [MainStack.MENU_MESSENGER_THREAD]: {
+    threadId: number;
+    threadName?: string;
+    changeRequestId?: number;
+    isReclamationMessages?: boolean;
+  };
+  [MainStack.DECLINE_RECLAMATION]: { reclamationDetails: unknown; onDismiss: () => void; onRefresh?: () => void };
+  [MainStack.RECLAMATION_STATUS_DETAILS]: {
+    reclamationIdentifier?: string;
+    declineDetails?: unknown;
+    disputedDetails?: unknown;
+  };
+  [MainStack.TASK_DETAILS]: { currentTask: unknown };
+  [MainStack.MESSAGES]: MessagesScreenParams;
+  [MainStack.CHANGE_REQUEST_DETAIL]: ChangeRequestDetailParams;
+};
+
+// Keyed by the route tables, so a registered route without an entry fails the type check.
+// Names that no navigator registers are left out.
+export type MainStackParamList = { [K in MainStackRoute]: MainStackParams[K] };
+export type MainTabParamList = { [K in Exclude<MainTabRoute, typeof MainTab.SETTINGS>]: MainTabParams[K] };
+export type MenuTabStackParamList = {
+  [
+    K in Exclude<MenuTabStackRoute, typeof MenuTabStack.SETTING | typeof MenuTabStack.RECLAMATIONS>
+  ]: MenuTabStackParams[K];
+};
+export type MessagesTabStackParamList = {
+  [
+    K in Exclude<MessagesTabStackRoute, typeof MessagesTabStack.CHAT | typeof MessagesTabStack.CHAT_ATTACHMENT>
+  ]: MessagesTabStackParams[K];
+};
