@@ -80,3 +80,15 @@ jest.mock('mixpanel-react-native', () => {
   }
   return { Mixpanel };
 });
+
+jest.mock('expo-clipboard', () => {
+  let content = '';
+  return {
+    getStringAsync: jest.fn(async () => content),
+    setStringAsync: jest.fn(async (value: string) => {
+      content = value;
+      return true;
+    }),
+    hasStringAsync: jest.fn(async () => content !== ''),
+  };
+});

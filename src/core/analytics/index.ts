@@ -1,0 +1,3 @@
+export { initAnalytics, mixpanel } from './analyticsClient';
+export { logEvent } from './logEvent';
+export type { AnalyticsEventName, AnalyticsEvents } from './events';

@@ -1,0 +1,1 @@
+export { useClipboardPasteGuard } from './useClipboardPasteGuard';

@@ -1,0 +1,3 @@
+export { getDateLocale, setDateLanguage } from './dateLocale';
+export { formatNotificationTime, formattedDate, formattedTime, oneDayMs } from './relativeDates';
+export type { DateInput } from './relativeDates';

@@ -1,0 +1,2 @@
+export { DEFAULT_PHONE_COUNTRY, NUMERICAL_PHONE_NUMBER, formatPhoneNumber, getParsedPhone } from './phoneNumber';
+export type { ParsedPhone } from './phoneNumber';

@@ -1,0 +1,146 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { PropsWithChildren } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Alert } from 'react-native';
+
+import { startTestBackend, type TestBackend } from '../../../backend/testing';
+import { getDateLocale } from '@/core/dates/dateLocale';
+import { formattedTime } from '@/core/dates/relativeDates';
+import { hostClient } from '@/core/http/hostClient';
+import { client } from '@/core/http/OrvexClient';
+import { RequestError } from '@/core/http/RequestError';
+import { languageStorage } from '@/core/session/languageStorage';
+import { persistedStore } from '@/core/session/persistedStore';
+
+import type { LanguageCode } from '../languages';
+
+import { LanguageContextProvider, useLanguage, type LanguageContextValue } from './LanguageContext';
+
+let backend: TestBackend;
+const alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+
+function useLanguageAndText() {
+  const { t } = useTranslation();
+  return { ...useLanguage(), text: t('something_went_wrong') };
+}
+
+/** The provider as the root view mounts it; `current()` is what a view inside it sees now. */
+function renderProvider() {
+  const queryClient = new QueryClient({ defaultOptions: { mutations: { retry: false, gcTime: Infinity } } });
+  const wrapper = ({ children }: PropsWithChildren) => (
+    <QueryClientProvider client={queryClient}>
+      <LanguageContextProvider>{children}</LanguageContextProvider>
+    </QueryClientProvider>
+  );
+  const { result } = renderHook(useLanguageAndText, { wrapper });
+  return () => result.current;
+}
+
+async function changeAndWait(current: () => LanguageContextValue, code: LanguageCode) {
+  act(() => current().setIsLanguageUpdated(false));
+  act(() => current().changeLanguage(code));
+  await waitFor(() => expect(current().isLanguageUpdated).toBe(true));
+}
+
+const localeUpdates = () =>
+  backend.requests.filter((request) => request.method === 'PUT' && request.path === 'client/localize');
+
+async function waitForLocaleUpdates(count: number) {
+  await waitFor(() => expect(localeUpdates()).toHaveLength(count));
+  return localeUpdates();
+}
+
+beforeAll(async () => {
+  backend = await startTestBackend();
+  hostClient.defaults.baseURL = backend.url;
+  client().transport.defaults.baseURL = backend.url;
+});
+
+afterAll(async () => {
+  await backend.close();
+});
+
+beforeEach(() => {
+  backend.reset();
+  persistedStore().clearAll();
+  alertSpy.mockClear();
+});
+
+it('on the first start switches to "no": Norwegian dates and the back end told "no"', async () => {
+  const current = renderProvider();
+  expect(current().currentLanguage).toBe('no');
+  expect(current().isLanguageUpdated).toBe(false);
+
+  await changeAndWait(current, current().currentLanguage);
+
+  expect(getDateLocale().code).toBe('nb');
+  expect(current().text).toBe('Noe gikk galt');
+  const [update] = await waitForLocaleUpdates(1);
+  expect(update?.body).toEqual({ localize: { locale: 'no' } });
+});
+
+it('a change reaches the texts, the stored language, both clients, the dates and the back end', async () => {
+  const current = renderProvider();
+
+  act(() => current().changeLanguage('sv'));
+  // The REST client and the dates follow at once; the stored language only once the switch is done.
+  expect(client().requestHeaders()['accept-language']).toBe('sv');
+  expect(getDateLocale().code).toBe('sv');
+  expect(languageStorage.getLanguage()).toBe('no');
+
+  await waitFor(() => expect(current().isLanguageUpdated).toBe(true));
+  expect(current().text).toBe('Något gick fel');
+  expect(languageStorage.getLanguage()).toBe('sv');
+  expect(current().currentLanguage).toBe('sv');
+  expect(formattedTime(new Date(2024, 1, 6, 21, 15), new Date(2024, 1, 7, 14, 30))).toBe('Tisdag 21:15');
+
+  const [update] = await waitForLocaleUpdates(1);
+  expect(update?.body).toEqual({ localize: { locale: 'sv' } });
+  expect(update?.headers['accept-language']).toBe('sv');
+
+  backend.override('GET', 'language_probe', { body: { data: 'ok' } });
+  await hostClient.get('language_probe');
+  await client().get('language_probe', RequestError.create);
+  const probes = backend.requests.filter((request) => request.path === 'language_probe');
+  expect(probes.map((request) => request.headers['accept-language'])).toEqual(['sv', 'sv']);
+});
+
+it('choosing the current language again completes and tells the back end again', async () => {
+  const current = renderProvider();
+  await changeAndWait(current, 'en');
+  await changeAndWait(current, 'en');
+  const updates = await waitForLocaleUpdates(2);
+  expect(updates.map((update) => update.body)).toEqual([{ localize: { locale: 'en' } }, { localize: { locale: 'en' } }]);
+  expect(alertSpy).not.toHaveBeenCalled();
+});
+
+it('a failed back-end update leaves the local change standing, silently', async () => {
+  backend.override('PUT', 'client/localize', { status: 500, body: { error: { message: 'Locale not saved' } } });
+  const current = renderProvider();
+  await changeAndWait(current, 'en');
+  await waitForLocaleUpdates(1);
+  expect(languageStorage.getLanguage()).toBe('en');
+  expect(alertSpy).not.toHaveBeenCalled();
+});
+
+it('a failed switch clears the flag, alerts, and keeps the stored language', async () => {
+  const current = renderProvider();
+  await changeAndWait(current, 'en');
+
+  act(() => current().changeLanguage('de' as LanguageCode));
+
+  await waitFor(() => expect(alertSpy).toHaveBeenCalledTimes(1));
+  expect(alertSpy.mock.calls[0]?.slice(0, 2)).toEqual(['Error', 'Something went wrong']);
+  expect(current().isLanguageUpdated).toBe(false);
+  expect(languageStorage.getLanguage()).toBe('en');
+  expect(localeUpdates()).toHaveLength(1);
+  // Frees the one-alert guard for later alerts.
+  act(() => alertSpy.mock.calls[0]?.[2]?.[0]?.onPress?.());
+});
+
+it('useLanguage outside the provider says so', () => {
+  const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  expect(() => renderHook(useLanguage)).toThrow('useLanguage must be used inside LanguageContextProvider');
+  consoleError.mockRestore();
+});

@@ -1,0 +1,77 @@
+import { createContext, useCallback, useContext, useMemo, useState, type PropsWithChildren } from 'react';
+
+import { setDateLanguage } from '@/core/dates/dateLocale';
+import { errorMessageOf } from '@/core/http/errorBody';
+import { client } from '@/core/http/OrvexClient';
+import { languageStorage } from '@/core/session/languageStorage';
+import { showAlert } from '@/ui/alerts/showAlert';
+
+import { useUpdateLocale } from '../api/useUpdateLocale';
+import { i18n, translationRuntime } from '../index';
+import { APP_LANGUAGES, type LanguageCode } from '../languages';
+
+export type LanguageContextValue = {
+  allAppLanguages: readonly LanguageCode[];
+  currentLanguage: LanguageCode;
+  isLanguageUpdated: boolean;
+  setIsLanguageUpdated: (value: boolean) => void;
+  changeLanguage: (code: LanguageCode) => void;
+};
+
+/** The app's language state; an empty record outside `LanguageContextProvider`. */
+export const LanguageContext = createContext<Partial<LanguageContextValue>>({});
+
+export function LanguageContextProvider({ children }: PropsWithChildren) {
+  const [isLanguageUpdated, setIsLanguageUpdated] = useState(false);
+  const [currentLanguage, setCurrentLanguage] = useState<LanguageCode>(() => languageStorage.getLanguage());
+  const { updateLocale } = useUpdateLocale();
+
+  const changeLanguage = useCallback(
+    (code: LanguageCode) => {
+      const switched = translationRuntime.switchLanguage(code);
+      // The REST client and the dates take the new language at once; the stored one waits for the switch.
+      client().updateLanguage(code);
+      setDateLanguage(code);
+      switched
+        .then(() => {
+          languageStorage.setLanguage(code);
+          setCurrentLanguage(languageStorage.getLanguage());
+          updateLocale(code);
+          setIsLanguageUpdated(true);
+        })
+        .catch((failure: unknown) => {
+          setIsLanguageUpdated(false);
+          showAlert(
+            'useAppLanguage.changeLanguage.catch.error',
+            i18n.t('error'),
+            errorMessageOf(failure) || i18n.t('something_went_wrong'),
+          );
+        });
+    },
+    [updateLocale],
+  );
+
+  const value = useMemo<LanguageContextValue>(
+    () => ({
+      allAppLanguages: APP_LANGUAGES,
+      currentLanguage,
+      isLanguageUpdated,
+      setIsLanguageUpdated,
+      changeLanguage,
+    }),
+    [currentLanguage, isLanguageUpdated, changeLanguage],
+  );
+
+  return <LanguageContext.Provider value={value}>{children}</LanguageContext.Provider>;
+}
+
+function isProvided(value: Partial<LanguageContextValue>): value is LanguageContextValue {
+  return value.changeLanguage !== undefined;
+}
+
+/** The language state; only inside `LanguageContextProvider`. */
+export function useLanguage(): LanguageContextValue {
+  const value = useContext(LanguageContext);
+  if (!isProvided(value)) throw new Error('useLanguage must be used inside LanguageContextProvider');
+  return value;
+}
