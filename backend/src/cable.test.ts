@@ -1,0 +1,137 @@
+import * as ActionCable from '@rails/actioncable';
+import { WebSocket } from 'ws';
+import { startTestBackend, type TestBackend } from '../testing';
+import { call } from './testSupport';
+
+// The consumer's connection monitor listens for page visibility, which Node does not have.
+const globals = globalThis as unknown as Record<string, unknown>;
+globals.addEventListener ??= () => undefined;
+globals.removeEventListener ??= () => undefined;
+ActionCable.adapters.WebSocket = WebSocket as unknown as typeof ActionCable.adapters.WebSocket;
+
+let backend: TestBackend;
+const consumers: ActionCable.Consumer[] = [];
+
+beforeAll(async () => {
+  backend = await startTestBackend();
+});
+afterEach(() => {
+  for (const consumer of consumers.splice(0)) consumer.disconnect();
+});
+afterAll(() => backend.close());
+
+function tokenOf(email: string): string {
+  return backend.state.users.find((user) => user.email === email)?.pubsub_token ?? '';
+}
+
+/** Subscribes with the official client and resolves once the server has confirmed it. */
+function subscribe(email: string, params: ActionCable.ChannelNameWithParams) {
+  const consumer = ActionCable.createConsumer(`${backend.socketUrl}?jid=${tokenOf(email)}`);
+  consumers.push(consumer);
+  const received: unknown[] = [];
+  return new Promise<{ received: unknown[]; subscription: ActionCable.Subscription }>((resolve) => {
+    const subscription = consumer.subscriptions.create(params, {
+      connected: () => resolve({ received, subscription }),
+      received: (message: unknown) => received.push(message),
+    });
+  });
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+
+/** What a raw socket hears until the server closes it or the wait ends. */
+function rawSession(url: string, commands: object[], waitMs = 300): Promise<{ frames: unknown[]; closed: boolean }> {
+  return new Promise((resolve) => {
+    const socket = new WebSocket(url, ['actioncable-v1-json']);
+    const frames: unknown[] = [];
+    let closed = false;
+    socket.on('open', () => commands.forEach((command) => socket.send(JSON.stringify(command))));
+    socket.on('message', (data) => frames.push(JSON.parse(String(data))));
+    socket.on('close', () => {
+      closed = true;
+    });
+    setTimeout(() => {
+      socket.terminate();
+      resolve({ frames, closed });
+    }, waitMs);
+  });
+}
+
+describe('MemberChannel with the official client', () => {
+  it('delivers a broadcast to the subscribed user and to nobody else', async () => {
+    const owner = await subscribe(backend.demo.owner.email, { channel: 'MemberChannel' });
+    const guest = await subscribe(backend.demo.guest.email, { channel: 'MemberChannel' });
+    const event = { event: 'messages:message_thread_up', data: { units: [{ id: 1001 }] } };
+
+    expect(backend.broadcastToUser(backend.demo.owner.email, 'MemberChannel', event)).toBe(1);
+    await settle();
+
+    expect(owner.received).toEqual([event]);
+    expect(guest.received).toEqual([]);
+  });
+
+  it('stops delivering after the client unsubscribes', async () => {
+    const owner = await subscribe(backend.demo.owner.email, { channel: 'MemberChannel' });
+    owner.subscription.unsubscribe();
+    await settle();
+
+    expect(backend.broadcastToUser(backend.demo.owner.email, 'MemberChannel', { event: 'x', data: {} })).toBe(0);
+  });
+
+  it('delivers over the HTTP test control too', async () => {
+    const guest = await subscribe(backend.demo.guest.email, { channel: 'MemberChannel' });
+    const message = { event: 'messages:remove_message_thread', data: {} };
+
+    const answer = await call(backend, 'POST', '__test__/broadcast', {
+      body: { email: backend.demo.guest.email, channel: 'MemberChannel', message },
+    });
+    await settle();
+
+    expect(answer.body).toEqual({ data: { delivered: 1 } });
+    expect(guest.received).toEqual([message]);
+  });
+});
+
+it('delivers thread events only to subscribers of that thread', async () => {
+  const thread5 = await subscribe(backend.demo.owner.email, { channel: 'Messages::MessageThreadChannel', id: 5 });
+  const thread6 = await subscribe(backend.demo.owner.email, { channel: 'Messages::MessageThreadChannel', id: 6 });
+
+  backend.broadcast(
+    'Messages::MessageThreadChannel',
+    { id: 5 },
+    { event: 'messages:remove_message', data: { id: 77 } },
+  );
+  await settle();
+
+  expect(thread5.received).toEqual([{ event: 'messages:remove_message', data: { id: 77 } }]);
+  expect(thread6.received).toEqual([]);
+});
+
+describe('the raw protocol', () => {
+  it('welcomes a known token, confirms a known channel and rejects an unknown one', async () => {
+    const member = JSON.stringify({ channel: 'MemberChannel' });
+    const threadWithoutId = JSON.stringify({ channel: 'Messages::MessageThreadChannel' });
+    const { frames } = await rawSession(`${backend.socketUrl}?jid=${tokenOf(backend.demo.owner.email)}`, [
+      { command: 'subscribe', identifier: member },
+      { command: 'subscribe', identifier: threadWithoutId },
+      { command: 'subscribe', identifier: JSON.stringify({ channel: 'AdminChannel' }) },
+    ]);
+
+    expect(frames).toEqual([
+      { type: 'welcome' },
+      { identifier: member, type: 'confirm_subscription' },
+      { identifier: threadWithoutId, type: 'reject_subscription' },
+      { identifier: JSON.stringify({ channel: 'AdminChannel' }), type: 'reject_subscription' },
+    ]);
+  });
+
+  it.each([
+    ['an unknown token', '?jid=not-a-token'],
+    ['no token', ''],
+  ])('turns away %s with an unauthorized disconnect and closes', async (_, query) => {
+    const { frames, closed } = await rawSession(`${backend.socketUrl}${query}`, []);
+
+    expect(frames).toEqual([{ type: 'disconnect', reason: 'unauthorized', reconnect: false }]);
+    expect(closed).toBe(true);
+  });
+});

@@ -1,0 +1,108 @@
+import { startTestBackend, type TestBackend } from '../testing';
+import { createBackend } from './server';
+import { call } from './testSupport';
+
+let backend: TestBackend;
+
+beforeAll(async () => {
+  backend = await startTestBackend();
+});
+afterAll(() => backend.close());
+beforeEach(() => backend.reset());
+
+describe('overrides', () => {
+  it('answer a path with the given status, body and headers, for as many times as asked, whatever the session', async () => {
+    backend.override('GET', '/feature_flags', {
+      status: 503,
+      body: { error: { message: 'Down' } },
+      headers: { 'x-note': 'canned' },
+      times: 1,
+    });
+
+    const canned = await call(backend, 'GET', 'feature_flags?project=1');
+    const next = await call(backend, 'GET', 'feature_flags');
+
+    expect(canned).toMatchObject({ status: 503, body: { error: { message: 'Down' } } });
+    expect(canned.headers.get('x-note')).toBe('canned');
+    expect(next.status).toBe(401);
+  });
+
+  it('match the method as well as the path', async () => {
+    backend.override('POST', 'profile', { status: 500 });
+    expect((await call(backend, 'GET', 'profile')).status).toBe(401);
+  });
+
+  it('drop the connection so the client sees a transport failure', async () => {
+    backend.override('GET', 'app_versions', { drop: true });
+
+    await expect(call(backend, 'GET', 'app_versions?platform=iOs&app_name=client_app')).rejects.toThrow('fetch failed');
+    backend.clearOverrides();
+    expect((await call(backend, 'GET', 'app_versions?platform=iOs&app_name=client_app')).status).toBe(200);
+  });
+});
+
+describe('request log', () => {
+  it('records each request with its normalised path, query, lower-cased headers and body', async () => {
+    await call(backend, 'PUT', '/client/localize?x=1', {
+      body: { localize: { locale: 'sv' } },
+      headers: { 'Accept-Language': 'sv' },
+    });
+
+    expect(backend.requests).toEqual([
+      expect.objectContaining({
+        method: 'PUT',
+        path: 'client/localize',
+        query: { x: '1' },
+        headers: expect.objectContaining({ 'accept-language': 'sv', 'content-type': 'application/json' }),
+        body: { localize: { locale: 'sv' } },
+      }),
+    ]);
+  });
+
+  it('is emptied by reset, which also removes latency and overrides', async () => {
+    backend.setLatency(200);
+    backend.override('GET', 'profile', { status: 418 });
+    await call(backend, 'GET', 'profile');
+
+    backend.reset();
+    const started = Date.now();
+    const answer = await call(backend, 'GET', 'profile');
+
+    expect(answer.status).toBe(401);
+    expect(Date.now() - started).toBeLessThan(150);
+    expect(backend.requests).toHaveLength(1);
+  });
+});
+
+it('delays answers by the latency set', async () => {
+  backend.setLatency(120);
+  const started = Date.now();
+  await call(backend, 'GET', 'profile');
+  expect(Date.now() - started).toBeGreaterThanOrEqual(110);
+});
+
+describe('test controls over HTTP', () => {
+  it('work when the controls are on', async () => {
+    const { owner } = backend.demo;
+    const session = await call(backend, 'POST', '__test__/session', {
+      body: { email: owner.email, password: owner.password },
+    });
+    await call(backend, 'POST', '__test__/override', {
+      body: { method: 'GET', path: 'profile', status: 500, times: 1 },
+    });
+
+    expect(session.body).toEqual(expect.objectContaining({ uid: owner.email, accessToken: expect.any(String) }));
+    expect((await call(backend, 'GET', 'profile')).status).toBe(500);
+    expect(backend.requests.map((request) => request.path)).toEqual(['profile']);
+  });
+
+  it('answer 404 when the back end runs without them', async () => {
+    const plain = await createBackend({ host: '127.0.0.1', port: 0, testControls: false });
+    try {
+      const response = await fetch(`${plain.url}__test__/reset`, { method: 'POST' });
+      expect(response.status).toBe(404);
+    } finally {
+      await plain.close();
+    }
+  });
+});

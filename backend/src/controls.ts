@@ -1,0 +1,99 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { normalisePath } from './paths';
+
+export interface RecordedRequest {
+  method: string;
+  /** As the app names it: no leading "/", no query. */
+  path: string;
+  query: Record<string, unknown>;
+  /** Lower-cased names. */
+  headers: Record<string, string | string[] | undefined>;
+  /** The parsed JSON body; for a multipart form, a description of its file parts. */
+  body: unknown;
+}
+
+export interface OverrideSpec {
+  status?: number;
+  body?: unknown;
+  headers?: Record<string, string>;
+  /** Destroy the connection instead of answering. */
+  drop?: boolean;
+  /** How many requests it answers; all when absent. */
+  times?: number;
+}
+
+interface Override extends OverrideSpec {
+  method: string;
+  path: string;
+}
+
+const TEST_PREFIX = '__test__/';
+const recordOf = new WeakMap<FastifyRequest, RecordedRequest>();
+const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** Request log, latency and canned answers: what tests use to watch and bend the back end. */
+export class Controls {
+  requests: RecordedRequest[] = [];
+  latencyMs: number;
+  private overrides: Override[] = [];
+
+  constructor(latencyMs = 0) {
+    this.latencyMs = latencyMs;
+  }
+
+  reset(): void {
+    this.requests.length = 0;
+    this.latencyMs = 0;
+    this.overrides = [];
+  }
+
+  override(method: string, path: string, spec: OverrideSpec): void {
+    if (spec.times !== undefined && !(spec.times > 0)) return;
+    this.overrides.push({ ...spec, method: method.toUpperCase(), path: normalisePath(path) });
+  }
+
+  clearOverrides(): void {
+    this.overrides = [];
+  }
+
+  /** Replaces the logged body of a request whose body no parser reads (multipart). */
+  describeBody(request: FastifyRequest, body: unknown): void {
+    const record = recordOf.get(request);
+    if (record) record.body = body;
+  }
+
+  install(app: FastifyInstance): void {
+    app.addHook('preHandler', async (request, reply) => {
+      const path = normalisePath(request.url);
+      if (path.startsWith(TEST_PREFIX) || path === TEST_PREFIX.slice(0, -1)) return;
+      const record: RecordedRequest = {
+        method: request.method,
+        path,
+        query: { ...(request.query as Record<string, unknown>) },
+        headers: { ...request.headers },
+        body: request.body,
+      };
+      recordOf.set(request, record);
+      this.requests.push(record);
+      if (this.latencyMs > 0) await sleep(this.latencyMs);
+
+      const override = this.take(request.method, path);
+      if (!override) return;
+      if (override.drop) {
+        reply.hijack();
+        request.raw.socket.destroy();
+        return;
+      }
+      if (override.headers) reply.headers(override.headers);
+      await reply.status(override.status ?? 200).send(override.body ?? '');
+    });
+  }
+
+  private take(method: string, path: string): Override | undefined {
+    const index = this.overrides.findIndex((entry) => entry.method === method && entry.path === path);
+    const found = this.overrides[index];
+    if (!found) return undefined;
+    if (found.times !== undefined && --found.times <= 0) this.overrides.splice(index, 1);
+    return found;
+  }
+}

@@ -1,0 +1,60 @@
+import type { FastifyInstance } from 'fastify';
+import { currentUser, isRecord, type BackendContext } from '../context';
+import { HttpError } from '../errors';
+import { unreadKey } from '../state';
+import { profileDto } from './profileDto';
+import { userUnit } from './units';
+
+const LOCALES = ['en', 'no', 'sv'];
+const PLATFORMS = ['Android', 'iOs'];
+
+function queryText(query: unknown, name: string): string {
+  const value = isRecord(query) ? query[name] : undefined;
+  return typeof value === 'string' ? value : '';
+}
+
+function queryId(query: unknown, name: string): number {
+  const text = queryText(query, name);
+  if (!/^\d+$/.test(text)) throw new HttpError(422, `${name} is invalid`, { [name]: ['is not a number'] });
+  return Number(text);
+}
+
+export function registerAccountRoutes(app: FastifyInstance, ctx: BackendContext): void {
+  app.get('/profile', async (request) => ({ data: profileDto(currentUser(request)) }));
+
+  app.put('/client/localize', async (request) => {
+    const user = currentUser(request);
+    const localize = isRecord(request.body) ? request.body.localize : undefined;
+    const locale = isRecord(localize) ? localize.locale : undefined;
+    if (typeof locale !== 'string' || !LOCALES.includes(locale)) {
+      throw new HttpError(422, 'Locale is not supported', { locale: [`must be one of ${LOCALES.join(', ')}`] });
+    }
+    user.locale = locale;
+    return { data: { locale } };
+  });
+
+  app.get('/feature_flags', async (request) => {
+    currentUser(request);
+    return { data: { feature_flags: ctx.state.featureFlags } };
+  });
+
+  app.get('/messages/message_threads/unread_messages_counter', async (request) => {
+    const user = currentUser(request);
+    const { unit } = userUnit(ctx.state, user, queryId(request.query, 'project_id'), queryId(request.query, 'unit_id'));
+    return { data: { all: ctx.state.unreadCounters[unreadKey(user.id, unit.id)] ?? 0 } };
+  });
+
+  // Asked at every start, signed in or not: an answer of 401 here would end a session for nothing.
+  app.get('/app_versions', { config: { isPublic: true } }, async (request) => {
+    const platform = queryText(request.query, 'platform');
+    const appName = queryText(request.query, 'app_name');
+    if (!PLATFORMS.includes(platform)) {
+      throw new HttpError(422, 'Platform is not supported', { platform: [`must be one of ${PLATFORMS.join(', ')}`] });
+    }
+    const version = ctx.state.appVersions.find((entry) => entry.platform === platform && entry.app_name === appName);
+    if (!version) throw new HttpError(404, 'App version not found');
+    return {
+      data: { platform: version.platform, version_code: version.version_code, version_name: version.version_name },
+    };
+  });
+}

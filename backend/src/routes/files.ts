@@ -1,0 +1,88 @@
+import { readFile } from 'node:fs/promises';
+import path from 'node:path';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { currentUser, isRecord, type BackendContext } from '../context';
+import { HttpError, notFound } from '../errors';
+import { publicBaseUrl } from '../paths';
+import type { UploadedFile } from '../types';
+
+export const UPLOAD_FIELD = 'file_resources_attributes[][filename]';
+const PUBLIC_DIR = path.resolve(__dirname, '../../public');
+const LINK_LIFETIME_MS = 60 * 60 * 1000;
+const CONTENT_TYPES: Record<string, string> = {
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.pdf': 'application/pdf',
+  '.json': 'application/json',
+};
+
+function extensionOf(name: string): string {
+  const dot = name.lastIndexOf('.');
+  return dot > 0 ? name.slice(dot + 1).toLowerCase() : '';
+}
+
+function sendFile(request: FastifyRequest, reply: FastifyReply, content: Buffer, type: string, name: string) {
+  const download = isRecord(request.query) && request.query.download !== undefined;
+  if (download) reply.header('content-disposition', `attachment; filename="${encodeURIComponent(name)}"`);
+  return reply.type(type).send(content);
+}
+
+export function registerFileRoutes(app: FastifyInstance, ctx: BackendContext): void {
+  app.post('/files/batch_create', async (request, reply) => {
+    currentUser(request);
+    if (!request.isMultipart()) throw new HttpError(422, 'Expected a multipart form', { files: ['are missing'] });
+    const stored: UploadedFile[] = [];
+    const parts: { field: string; filename: string; mimetype: string; size: number }[] = [];
+    for await (const part of request.parts()) {
+      if (part.type !== 'file') continue;
+      const content = await part.toBuffer();
+      parts.push({ field: part.fieldname, filename: part.filename, mimetype: part.mimetype, size: content.length });
+      if (part.fieldname !== UPLOAD_FIELD) {
+        throw new HttpError(422, `Unexpected file field ${part.fieldname}`, { [part.fieldname]: ['is not accepted'] });
+      }
+      stored.push({
+        id: ctx.state.nextUploadId++,
+        title: part.filename,
+        format: extensionOf(part.filename),
+        mimetype: part.mimetype,
+        content,
+        expiresAt: Date.now() + LINK_LIFETIME_MS,
+      });
+    }
+    ctx.controls.describeBody(request, { parts });
+    if (stored.length === 0) throw new HttpError(422, 'No files were sent', { [UPLOAD_FIELD]: ["can't be blank"] });
+    ctx.state.uploads.push(...stored);
+    const base = publicBaseUrl(request.headers.host, ctx.fallbackBaseUrl());
+    const files = stored.map((file) => ({
+      id: file.id,
+      title: file.title,
+      format: file.format,
+      link: `${base}/uploads/files/${file.id}/${encodeURIComponent(file.title)}`,
+      size: file.content.length,
+      expired_at: file.expiresAt,
+    }));
+    return reply.send({ data: { files } });
+  });
+
+  app.get<{ Params: { id: string; name: string } }>(
+    '/uploads/files/:id/:name',
+    { config: { isPublic: true } },
+    async (request, reply) => {
+      const file = ctx.state.uploads.find((candidate) => String(candidate.id) === request.params.id);
+      if (!file || file.title !== request.params.name) throw notFound('File');
+      if (file.expiresAt <= Date.now()) throw new HttpError(403, 'The link has expired');
+      return sendFile(request, reply, file.content, file.mimetype || 'application/octet-stream', file.title);
+    },
+  );
+
+  app.get<{ Params: { '*': string } }>('/uploads/*', { config: { isPublic: true } }, async (request, reply) => {
+    const wanted = path.resolve(PUBLIC_DIR, 'uploads', request.params['*']);
+    // Only files under public/uploads are served, whatever the path spells.
+    if (!wanted.startsWith(path.join(PUBLIC_DIR, 'uploads') + path.sep)) throw notFound('File');
+    const type = CONTENT_TYPES[path.extname(wanted).toLowerCase()];
+    const content = type ? await readFile(wanted).catch(() => undefined) : undefined;
+    if (!type || !content) throw notFound('File');
+    return sendFile(request, reply, content, type, path.basename(wanted));
+  });
+}

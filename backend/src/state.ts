@@ -1,0 +1,87 @@
+import appVersions from '../fixtures/app_versions.json';
+import featureFlags from '../fixtures/feature_flags.json';
+import projectSettings from '../fixtures/project_settings.json';
+import projectsFixture from '../fixtures/projects.json';
+import en from '../fixtures/translations/en.json';
+import no from '../fixtures/translations/no.json';
+import sv from '../fixtures/translations/sv.json';
+import unitsFixture from '../fixtures/units.json';
+import unreadCounters from '../fixtures/unread_counters.json';
+import usersFixture from '../fixtures/users.json';
+import { hashSeedPassword } from './passwords';
+import type {
+  BackendState,
+  ProjectRecord,
+  ProjectSettingsRecord,
+  UnitRecord,
+  UnitMembership,
+  UserRecord,
+} from './types';
+
+export interface DemoAccount {
+  email: string;
+  password: string;
+  name: string;
+}
+
+// The fixtures' passwords are demo values for a local stand-in, printed at start; they guard nothing.
+export const demoAccounts: { owner: DemoAccount; guest: DemoAccount } = {
+  owner: demoAccount(0),
+  guest: demoAccount(1),
+};
+
+function demoAccount(index: number): DemoAccount {
+  const user = usersFixture[index];
+  if (!user) throw new Error(`fixtures/users.json has no user at ${index}`);
+  return { email: user.email, password: user.demo_password, name: user.name };
+}
+
+export function unreadKey(userId: number, unitId: number): string {
+  return `${userId}:${unitId}`;
+}
+
+export function createSeedState(): BackendState {
+  const users: UserRecord[] = usersFixture.map(({ demo_password: plain, ...user }) => ({
+    ...user,
+    passwordHash: hashSeedPassword(plain),
+  }));
+  const projects: ProjectRecord[] = structuredClone(projectsFixture.projects);
+  const units: UnitRecord[] = structuredClone(unitsFixture);
+  const settings: ProjectSettingsRecord[] = structuredClone(projectSettings);
+  return {
+    firm: { ...projectsFixture.firm },
+    users,
+    projects,
+    units,
+    projectSettings: settings,
+    featureFlags: structuredClone(featureFlags),
+    appVersions: structuredClone(appVersions),
+    unreadCounters: Object.fromEntries(
+      unreadCounters.map((entry) => [unreadKey(entry.user_id, entry.unit_id), entry.all]),
+    ),
+    translations: { en: { ...en }, no: { ...no }, sv: { ...sv } },
+    translationBase: 'app',
+    uploads: [],
+    nextUploadId: 9001,
+    accessTokens: new Map(),
+    refreshTokens: new Map(),
+  };
+}
+
+/** Replaces every member in place, so references that tests hold stay valid. */
+export function resetState(state: BackendState): void {
+  Object.assign(state, createSeedState());
+}
+
+export function findUserByEmail(state: BackendState, email: string): UserRecord | undefined {
+  const wanted = email.trim().toLowerCase();
+  return state.users.find((user) => user.email.toLowerCase() === wanted);
+}
+
+export function membershipOf(unit: UnitRecord, userId: number): UnitMembership | undefined {
+  return unit.members.find((member) => member.user_id === userId);
+}
+
+export function unitsOfUser(state: BackendState, userId: number): UnitRecord[] {
+  return state.units.filter((unit) => membershipOf(unit, userId));
+}

@@ -1,0 +1,74 @@
+import type { FastifyInstance } from 'fastify';
+import { isRecord } from './context';
+import type { OverrideSpec } from './controls';
+import { HttpError } from './errors';
+import type { Backend } from './server';
+
+function text(body: unknown, name: string): string | undefined {
+  const value = isRecord(body) ? body[name] : undefined;
+  return typeof value === 'string' ? value : undefined;
+}
+
+function requiredText(body: unknown, name: string): string {
+  const value = text(body, name);
+  if (!value) throw new HttpError(422, `${name} is required`, { [name]: ["can't be blank"] });
+  return value;
+}
+
+function overrideSpec(body: Record<string, unknown>): OverrideSpec {
+  const spec: OverrideSpec = {};
+  if (typeof body.status === 'number') spec.status = body.status;
+  if ('body' in body) spec.body = body.body;
+  if (isRecord(body.headers)) {
+    spec.headers = Object.fromEntries(Object.entries(body.headers).map(([name, value]) => [name, String(value)]));
+  }
+  if (typeof body.drop === 'boolean') spec.drop = body.drop;
+  if (typeof body.times === 'number') spec.times = body.times;
+  return spec;
+}
+
+/** The test controls over HTTP, for tests that run the back end in another process. */
+export function registerTestRoutes(app: FastifyInstance, backend: Backend): void {
+  const options = { config: { isPublic: true } };
+
+  app.post('/__test__/reset', options, async () => {
+    backend.reset();
+    return { data: { ok: true } };
+  });
+
+  app.post('/__test__/latency', options, async (request) => {
+    const ms = isRecord(request.body) ? request.body.ms : undefined;
+    if (typeof ms !== 'number' || ms < 0) throw new HttpError(422, 'ms must be a number of 0 or more');
+    backend.controls.latencyMs = ms;
+    return { data: { ms } };
+  });
+
+  app.post('/__test__/override', options, async (request) => {
+    const body = isRecord(request.body) ? request.body : {};
+    backend.controls.override(requiredText(body, 'method'), requiredText(body, 'path'), overrideSpec(body));
+    return { data: { ok: true } };
+  });
+
+  app.post('/__test__/clear_overrides', options, async () => {
+    backend.controls.clearOverrides();
+    return { data: { ok: true } };
+  });
+
+  app.post('/__test__/expire', options, async (request) => {
+    backend.sessions.expire(text(request.body, 'uid'));
+    return { data: { ok: true } };
+  });
+
+  app.post('/__test__/broadcast', options, async (request) => {
+    const message = isRecord(request.body) ? request.body.message : undefined;
+    const email = requiredText(request.body, 'email');
+    const delivered = backend.cable.broadcastToUser(email, requiredText(request.body, 'channel'), message);
+    return { data: { delivered } };
+  });
+
+  app.post('/__test__/session', options, async (request) => {
+    return backend.openSession(requiredText(request.body, 'email'), requiredText(request.body, 'password'));
+  });
+
+  app.get('/__test__/requests', options, async () => ({ data: { requests: backend.controls.requests } }));
+}

@@ -1,0 +1,66 @@
+import type { OverrideSpec, RecordedRequest } from './src/controls';
+import { createBackend } from './src/server';
+import type { Session } from './src/sessions';
+import { demoAccounts, type DemoAccount } from './src/state';
+import type { BackendState } from './src/types';
+
+export type { OverrideSpec, RecordedRequest, Session, BackendState, DemoAccount };
+
+export interface TestBackend {
+  /** REST base with a trailing "/", e.g. "http://127.0.0.1:PORT/". */
+  url: string;
+  /** "ws://127.0.0.1:PORT/cable"; add "?jid=" and a pubsub token. */
+  socketUrl: string;
+  close(): Promise<void>;
+  /** Fresh seed (no sessions either), no overrides, no latency, empty request log. */
+  reset(): void;
+  demo: { owner: DemoAccount; guest: DemoAccount };
+  /** A session as POST auth/sign_in would answer it, opened without a request. */
+  signIn(email: string, password: string): Promise<Session>;
+  /** Every access token of that user (all users by default) answers the expired-signature 401; refresh still works. */
+  expireSession(uid?: string): void;
+  setLatency(ms: number): void;
+  /** Answers method + path (as the app names it; leading "/" and query ignored) with this instead. */
+  override(method: string, path: string, spec: OverrideSpec): void;
+  clearOverrides(): void;
+  /** Every request received, oldest first (test-control requests excluded). */
+  readonly requests: RecordedRequest[];
+  /** To subscribers of `channel` whose other identifier parameters equal `params`; returns how many got it. */
+  broadcast(channel: string, params: Record<string, unknown>, message: unknown): number;
+  /** To that user's subscriptions of `channel`, on every socket the user has open; returns how many got it. */
+  broadcastToUser(email: string, channel: string, message: unknown): number;
+  /** The in-memory state; tests may change it directly. */
+  readonly state: BackendState;
+}
+
+export interface TestBackendOptions {
+  /** Lifetime of access tokens; a day by default. */
+  accessTokenTtlMs?: number;
+}
+
+/** The stand-in back end in this process, on a free port of 127.0.0.1, with test controls on. */
+export async function startTestBackend(options: TestBackendOptions = {}): Promise<TestBackend> {
+  const backend = await createBackend({ host: '127.0.0.1', port: 0, testControls: true, ...options });
+  return {
+    url: backend.url,
+    socketUrl: backend.socketUrl,
+    close: () => backend.close(),
+    reset: () => backend.reset(),
+    demo: { owner: { ...demoAccounts.owner }, guest: { ...demoAccounts.guest } },
+    signIn: (email, password) => backend.openSession(email, password),
+    expireSession: (uid) => backend.sessions.expire(uid),
+    setLatency: (ms) => {
+      backend.controls.latencyMs = ms;
+    },
+    override: (method, path, spec) => backend.controls.override(method, path, spec),
+    clearOverrides: () => backend.controls.clearOverrides(),
+    get requests() {
+      return backend.controls.requests;
+    },
+    broadcast: (channel, params, message) => backend.cable.broadcast(channel, params, message),
+    broadcastToUser: (email, channel, message) => backend.cable.broadcastToUser(email, channel, message),
+    get state() {
+      return backend.state;
+    },
+  };
+}
