@@ -2,6 +2,12 @@ import type { ExpoConfig } from 'expo/config';
 
 const scheme = process.env.EXPO_PUBLIC_ANDROID_SCHEMA || 'velmora';
 
+// Firebase config files are build settings, never committed. Without one the Firebase plugin stays
+// out, so a plain prebuild works; push then needs a build made with the file.
+const googleServicesFile = process.env.GOOGLE_SERVICES_FILE || undefined;
+const googleServicesPlist = process.env.GOOGLE_SERVICES_PLIST || undefined;
+const firebasePlugins: ExpoConfig['plugins'] = googleServicesFile ? ['@react-native-firebase/app'] : [];
+
 const config: ExpoConfig = {
   name: 'velmora',
   slug: 'velmora',
@@ -10,10 +16,10 @@ const config: ExpoConfig = {
   scheme,
   platforms: ['android', 'ios', 'web'],
   userInterfaceStyle: 'light',
-  ios: { bundleIdentifier: 'app.velmora.client', supportsTablet: true },
-  android: { package: 'app.velmora.client' },
+  ios: { bundleIdentifier: 'app.velmora.client', supportsTablet: true, googleServicesFile: googleServicesPlist },
+  android: { package: 'app.velmora.client', googleServicesFile },
   web: { bundler: 'metro', output: 'single' },
-  plugins: [],
+  plugins: [...firebasePlugins],
 };
 
 export default config;

@@ -1,5 +1,8 @@
-import { registerRootComponent } from 'expo';
+// Import order is start-up order: the services first, then the root view's modules.
+import '@/core/startup/startServices';
 
-import { AppRoot } from '@/core/AppRoot';
+import { AppContainer } from '@/core/AppRoot';
+import { withErrorReporting } from '@/core/sentry';
+import { registerApp } from '@/core/startup/registerApp';
 
-registerRootComponent(AppRoot);
+registerApp(withErrorReporting(AppContainer));

@@ -1,15 +1,45 @@
-import { render, screen } from '@testing-library/react-native';
+import { useBottomSheetModal } from '@gorhom/bottom-sheet';
+import { useQueryClient } from '@tanstack/react-query';
+import { act, render, screen } from '@testing-library/react-native';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { Text } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
 
-import { AppRoot } from './AppRoot';
+import { AppContainer } from './AppRoot';
+import { RootView } from './root/RootView';
 
-describe('test harness', () => {
-  it('renders the root view', () => {
-    render(<AppRoot />);
-    expect(screen.getByText('Velmora')).toBeTruthy();
+function RootProbe() {
+  const queryClient = useQueryClient();
+  useSafeAreaInsets();
+  useBottomSheetModal();
+  const { retry, refetchOnWindowFocus } = queryClient.getDefaultOptions().queries ?? {};
+  return <Text>{`retry ${String(retry)}, refetch on focus ${String(refetchOnWindowFocus)}`}</Text>;
+}
+
+describe('root view', () => {
+  it('mounts the app inside the cache, safe area, bottom-sheet host and toast host', async () => {
+    render(
+      <RootView>
+        <RootProbe />
+      </RootView>,
+    );
+    expect(await screen.findByText('retry false, refetch on focus false')).toBeTruthy();
+
+    act(() => Toast.show({ type: 'successed_creation', text1: 'Change request created' }));
+    expect(await screen.findByText('Change request created')).toBeTruthy();
   });
 
+  it('draws nothing until the stored session is read, then the whole root', async () => {
+    render(<AppContainer />);
+    expect(screen.toJSON()).toBeNull();
+    await act(async () => undefined);
+    expect(screen.toJSON()).not.toBeNull();
+  });
+});
+
+describe('test harness', () => {
   it('reaches a real server on 127.0.0.1 with fetch', async () => {
     const server = createServer((_req, res) => res.end(JSON.stringify({ ok: true })));
     await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));

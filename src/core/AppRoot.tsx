@@ -1,13 +1,15 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { App } from '@/core/app/App';
 
-export function AppRoot() {
+import { RootView } from './root/RootView';
+import { SessionGate } from './root/SessionGate';
+
+/** The root view; the entry registers it wrapped for error reporting. */
+export function AppContainer() {
   return (
-    <View style={styles.container} testID="app-root">
-      <Text>Velmora</Text>
-    </View>
+    <SessionGate>
+      <RootView>
+        <App />
+      </RootView>
+    </SessionGate>
   );
 }
-
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

@@ -1,0 +1,43 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { NavigationContainer } from '@react-navigation/native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { useState, type PropsWithChildren } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+
+import { deepLinking } from '@/core/navigation/linking';
+import { createQueryClient } from '@/core/query/queryClient';
+import { AlertHost } from '@/ui/alerts/AlertHost';
+import { toastConfig, toastHostSettings } from '@/ui/alerts/toastConfig';
+
+import { AppStoreContextProviders } from './AppStoreContextProviders';
+
+/** Everything the screens run inside, from the server-data cache out to the toast host. */
+export function RootView({ children }: PropsWithChildren) {
+  // One cache for the life of the root view, that is of the process.
+  const [queryClient] = useState(createQueryClient);
+
+  return (
+    <QueryClientProvider client={queryClient}>
+      <AppStoreContextProviders>
+        <SafeAreaProvider>
+          <GestureHandlerRootView style={styles.fill}>
+            <NavigationContainer linking={deepLinking}>
+              <BottomSheetModalProvider>
+                {children}
+                <Toast config={toastConfig} {...toastHostSettings} bottomOffset={toastHostSettings.topOffset} />
+                <AlertHost />
+              </BottomSheetModalProvider>
+            </NavigationContainer>
+          </GestureHandlerRootView>
+        </SafeAreaProvider>
+      </AppStoreContextProviders>
+    </QueryClientProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

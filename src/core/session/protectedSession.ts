@@ -1,0 +1,58 @@
+import { secureStorage } from '@/platform/secure-storage';
+import { reportError } from '@/core/sentry';
+
+import { PROTECTED_KEYS, type ProtectedKey } from './keys';
+
+/*
+ * The secure store answers asynchronously, but the session is read synchronously on every request
+ * and on every redraw of the app shell. So the four values are kept in memory: loaded once at
+ * start-up (the root view waits for `loadProtectedSession` before it renders anything), changed in
+ * memory at once on every write and written through to the secure store in call order. This keeps
+ * the keychain off the script thread, which the blocking getItem/setItem of expo-secure-store would not.
+ */
+const values = new Map<ProtectedKey, string>();
+const writtenBeforeLoad = new Set<ProtectedKey>();
+let loading: Promise<void> | undefined;
+let loaded = false;
+let pendingWrites: Promise<void> = Promise.resolve();
+
+async function loadKey(key: ProtectedKey): Promise<void> {
+  let stored: string | null = null;
+  try {
+    stored = await secureStorage.getItem(key);
+  } catch (error) {
+    reportError(error);
+  }
+  // A value written while the load was running is newer than what the store held.
+  if (stored && !writtenBeforeLoad.has(key)) values.set(key, stored);
+}
+
+export function loadProtectedSession(): Promise<void> {
+  loading ??= Promise.all(PROTECTED_KEYS.map(loadKey)).then(() => {
+    loaded = true;
+  });
+  return loading;
+}
+
+export function isProtectedSessionLoaded(): boolean {
+  return loaded;
+}
+
+export function readProtected(key: ProtectedKey): string {
+  return values.get(key) ?? '';
+}
+
+/** Empty text removes the value: a missing value reads as empty text anyway. */
+export function writeProtected(key: ProtectedKey, value: string): void {
+  if (!loaded) writtenBeforeLoad.add(key);
+  if (value === '') values.delete(key);
+  else values.set(key, value);
+  pendingWrites = pendingWrites
+    .then(() => (value === '' ? secureStorage.removeItem(key) : secureStorage.setItem(key, value)))
+    .catch(reportError);
+}
+
+/** Resolves once every write made so far has reached the secure store. */
+export function protectedWritesSettled(): Promise<void> {
+  return pendingWrites;
+}

@@ -1,0 +1,24 @@
+// The translation runtime sets itself up with the built-in tables on import, before anything below.
+import '@/i18n';
+
+import { initAnalytics } from '@/core/analytics/analyticsClient';
+import { initErrorReporting } from '@/core/sentry';
+import { loadProtectedSession } from '@/core/session/protectedSession';
+import { push } from '@/platform/push';
+import { configureImageCache } from '@/ui/components/CachedImage';
+import { initUISpecs } from '@/ui/theme/initUISpecs';
+
+let started = false;
+
+/** The one-time configuration of the platform services, in order; nothing here waits for an answer. */
+export function runStartup(): void {
+  if (started) return;
+  started = true;
+  initUISpecs();
+  initErrorReporting();
+  configureImageCache();
+  initAnalytics();
+  push.installBackgroundHandler();
+  // Read early so the root view, which waits for it, rarely has to.
+  void loadProtectedSession();
+}

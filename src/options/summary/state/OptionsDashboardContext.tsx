@@ -1,0 +1,30 @@
+import { useMemo, useState, type PropsWithChildren } from 'react';
+
+import { createRequiredContext } from '@/core/state/createRequiredContext';
+
+const INITIAL_CONTENT_HEIGHT = 200;
+
+export type OptionsDashboardContextValue = {
+  /** Heights of the dashboard's three content blocks, in their order. */
+  contentHeights: readonly [number, number, number];
+  setContentHeights: (heights: readonly [number, number, number]) => void;
+  isQuickTipVisible: boolean;
+  setIsQuickTipVisible: (visible: boolean) => void;
+};
+
+export const [OptionsDashboardContext, useOptionsDashboard] =
+  createRequiredContext<OptionsDashboardContextValue>('OptionsDashboardContext');
+
+export function OptionsDashboardContextProvider({ children }: PropsWithChildren) {
+  const [contentHeights, setContentHeights] = useState<readonly [number, number, number]>([
+    INITIAL_CONTENT_HEIGHT,
+    INITIAL_CONTENT_HEIGHT,
+    INITIAL_CONTENT_HEIGHT,
+  ]);
+  const [isQuickTipVisible, setIsQuickTipVisible] = useState(false);
+  const value = useMemo(
+    () => ({ contentHeights, setContentHeights, isQuickTipVisible, setIsQuickTipVisible }),
+    [contentHeights, isQuickTipVisible],
+  );
+  return <OptionsDashboardContext.Provider value={value}>{children}</OptionsDashboardContext.Provider>;
+}
