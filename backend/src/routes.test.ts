@@ -133,6 +133,13 @@ describe('start-up reads', () => {
     expect(backend.state.users.find((user) => user.id === 11)?.locale).toBe('sv');
   });
 
+  it('accepts the language of a signed-out app without storing it anywhere', async () => {
+    const before = backend.state.users.map((user) => user.locale);
+    const answer = await call(backend, 'PUT', '/client/localize', { body: { localize: { locale: 'en' } } });
+    expect(answer.status).toBe(200);
+    expect(backend.state.users.map((user) => user.locale)).toEqual(before);
+  });
+
   it('takes a path written with a doubled slash, as a base address plus "/auth/…" gives it', async () => {
     const answer = await call(backend, 'GET', '/profile', { session: owner, headers: {} });
     const doubled = await fetch(`${backend.url}/profile`, { headers: sessionHeaderValues(owner) });

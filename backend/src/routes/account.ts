@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { currentUser, isRecord, type BackendContext } from '../context';
+import { currentUser, headerText, isRecord, type BackendContext } from '../context';
 import { HttpError } from '../errors';
 import { unreadKey } from '../state';
 import { profileDto } from './profileDto';
@@ -22,14 +22,19 @@ function queryId(query: unknown, name: string): number {
 export function registerAccountRoutes(app: FastifyInstance, ctx: BackendContext): void {
   app.get('/profile', async (request) => ({ data: profileDto(currentUser(request)) }));
 
-  app.put('/client/localize', async (request) => {
-    const user = currentUser(request);
+  // The app sends its language at every start, signed in or not; only a signed-in caller's locale is kept.
+  app.put('/client/localize', { config: { isPublic: true } }, async (request) => {
+    const check = ctx.sessions.check(
+      headerText(request, 'access-token'),
+      headerText(request, 'client'),
+      headerText(request, 'uid'),
+    );
     const localize = isRecord(request.body) ? request.body.localize : undefined;
     const locale = isRecord(localize) ? localize.locale : undefined;
     if (typeof locale !== 'string' || !LOCALES.includes(locale)) {
       throw new HttpError(422, 'Locale is not supported', { locale: [`must be one of ${LOCALES.join(', ')}`] });
     }
-    user.locale = locale;
+    if (check.ok) check.user.locale = locale;
     return { data: { locale } };
   });
 

@@ -23,7 +23,7 @@ export function RootView({ children }: PropsWithChildren) {
     <QueryClientProvider client={queryClient}>
       <AppStoreContextProviders>
         <SafeAreaProvider>
-          <GestureHandlerRootView style={styles.fill}>
+          <GestureHandlerRootView style={styles.fill} testID="app-root">
             <NavigationContainer linking={deepLinking}>
               <BottomSheetModalProvider>
                 {children}

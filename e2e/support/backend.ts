@@ -1,0 +1,98 @@
+import { e2eEnv, type DemoAccounts } from './env';
+
+/** The four values of a session, as the sign-in answer's headers carry them. */
+export type Session = { accessToken: string; client: string; uid: string; refreshToken: string };
+
+export type OverrideAnswer = {
+  status?: number;
+  body?: unknown;
+  headers?: Record<string, string>;
+  /** Destroys the connection instead of answering. */
+  drop?: boolean;
+  /** How many requests the override answers; all when unset. */
+  times?: number;
+};
+
+/** A request as the back end received it: path without leading "/" and query, headers lower-cased. */
+export type RecordedRequest = {
+  method: string;
+  path: string;
+  query: Record<string, unknown>;
+  headers: Record<string, string | string[] | undefined>;
+  body: unknown;
+};
+
+async function control(name: string, body?: Record<string, unknown>): Promise<unknown> {
+  const init: RequestInit =
+    body === undefined
+      ? { method: 'GET' }
+      : { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) };
+  const response = await fetch(new URL(`__test__/${name}`, e2eEnv().apiUrl), init);
+  const text = await response.text();
+  if (!response.ok) throw new Error(`Back-end control "${name}" answered ${response.status}: ${text}`);
+  return text ? (JSON.parse(text) as unknown) : undefined;
+}
+
+function parseRequests(value: unknown): RecordedRequest[] {
+  const data =
+    typeof value === 'object' && value !== null ? (value as { data?: { requests?: unknown } }).data : undefined;
+  if (!Array.isArray(data?.requests)) throw new Error('Back-end control "requests" did not answer with a request log');
+  return data.requests as RecordedRequest[];
+}
+
+function parseSession(value: unknown): Session {
+  const record = typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
+  const { accessToken, client, uid, refreshToken } = record;
+  if (
+    typeof accessToken === 'string' &&
+    typeof client === 'string' &&
+    typeof uid === 'string' &&
+    typeof refreshToken === 'string'
+  ) {
+    return { accessToken, client, uid, refreshToken };
+  }
+  throw new Error('Back-end control "session" did not answer with a session');
+}
+
+/**
+ * The stand-in back end's test controls over HTTP. The runner resets it before
+ * every test, so state, overrides and latency never leak between tests.
+ */
+export const backend = {
+  get url(): string {
+    return e2eEnv().apiUrl;
+  },
+  get socketUrl(): string {
+    return e2eEnv().socketUrl;
+  },
+  get demo(): DemoAccounts {
+    return e2eEnv().demo;
+  },
+  async reset(): Promise<void> {
+    await control('reset', {});
+  },
+  async setLatency(ms: number): Promise<void> {
+    await control('latency', { ms });
+  },
+  /** Path as the app sends it, without leading "/" and query. */
+  async override(method: string, path: string, answer: OverrideAnswer): Promise<void> {
+    await control('override', { method, path, ...answer });
+  },
+  async clearOverrides(): Promise<void> {
+    await control('clear_overrides', {});
+  },
+  /** Every request received since the last reset, oldest first. */
+  async requests(): Promise<RecordedRequest[]> {
+    return parseRequests(await control('requests'));
+  },
+  /** Every access token of that user (default: all users) now answers 401 expired; refresh still works. */
+  async expireSession(uid?: string): Promise<void> {
+    await control('expire', uid === undefined ? {} : { uid });
+  },
+  async broadcastToUser(email: string, channel: string, message: unknown): Promise<void> {
+    await control('broadcast', { email, channel, message });
+  },
+  async session(email: string, password: string): Promise<Session> {
+    return parseSession(await control('session', { email, password }));
+  },
+};

@@ -1,0 +1,53 @@
+import { mkdir, readFile, rm, writeFile } from 'node:fs/promises';
+import os from 'node:os';
+import path from 'node:path';
+
+import { envWithout, localBin, PROJECT_ROOT, run } from './run';
+
+export type WebExportOptions = {
+  /** Folder for the export, relative to the project root or absolute. */
+  outputDir: string;
+  /** EXPO_PUBLIC_* build settings for this build; nothing else of that kind is inherited. */
+  settings: Record<string, string>;
+  /** Names this build's own Metro cache, so builds with other settings never share it. */
+  cacheName: string;
+};
+
+async function readText(file: string): Promise<string | null> {
+  try {
+    return await readFile(file, 'utf8');
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Builds the web app with `expo export -p web`, offline and without .env files.
+ * Metro caches transformed files with the EXPO_PUBLIC_* values already inlined and
+ * does not notice when they change, so each kind of build keeps its own cache and
+ * clears it whenever its settings differ from the last build's.
+ */
+export async function exportWeb({ outputDir, settings, cacheName }: WebExportOptions): Promise<string> {
+  const target = path.resolve(PROJECT_ROOT, outputDir);
+  const cacheRoot = path.join(os.tmpdir(), 'velmora-metro', cacheName);
+  const stampFile = path.join(cacheRoot, 'settings.json');
+  const stamp = JSON.stringify(Object.entries(settings).sort(([a], [b]) => a.localeCompare(b)));
+  const clear = (await readText(stampFile)) !== stamp;
+
+  await mkdir(cacheRoot, { recursive: true });
+  await rm(stampFile, { force: true });
+  await rm(target, { recursive: true, force: true });
+  await run(localBin('expo'), ['export', '-p', 'web', '--output-dir', target, ...(clear ? ['--clear'] : [])], {
+    env: {
+      ...envWithout('EXPO_PUBLIC_'),
+      ...settings,
+      EXPO_OFFLINE: '1',
+      EXPO_NO_DOTENV: '1',
+      CI: '1',
+      // Metro keeps its cache under the temporary folder.
+      TMPDIR: cacheRoot,
+    },
+  });
+  await writeFile(stampFile, stamp);
+  return target;
+}
