@@ -1,0 +1,73 @@
+import { useMutation } from '@tanstack/react-query';
+import { useCallback, useRef } from 'react';
+
+import { errorMessageOf } from '@/core/http/errorBody';
+import { hostClient } from '@/core/http/hostClient';
+import { userProfileDtoToModel, type UserProfile, type UserProfileDto } from '@/core/models';
+import { authStorage } from '@/core/session/authStorage';
+import { useProjectAndUnits } from '@/core/state/ProjectAndUnitsContext';
+import { useSettings } from '@/core/state/SettingsContext';
+
+export const SIGN_IN_PATH = 'auth/sign_in';
+
+export type SignInCredentials = { email: string; password: string };
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
+
+/** The sign-in answer carries the profile's fields at the top level of its body. */
+export function parseSignInAnswer(body: unknown): UserProfileDto {
+  if (!isRecord(body)) return {};
+  const { id, option_onboarding_completed: onboarded } = body;
+  return {
+    id: typeof id === 'number' || typeof id === 'string' ? id : undefined,
+    email: textOf(body.email),
+    name: textOf(body.name),
+    phone: textOf(body.phone),
+    pubsub_token: textOf(body.pubsub_token),
+    option_onboarding_completed: typeof onboarded === 'boolean' ? onboarded : undefined,
+  };
+}
+
+async function postSignIn({ email, password }: SignInCredentials): Promise<UserProfile> {
+  // hostClient stores the session of the answer's headers before this resolves.
+  const answer = await hostClient.post<unknown>(SIGN_IN_PATH, { email, password });
+  return userProfileDtoToModel(parseSignInAnswer(answer.data));
+}
+
+/** One sign-in operation: clears what the app knew of any earlier user, then asks for a session. */
+export function useSignInQuery() {
+  const { clear } = useSettings();
+  const { setUnitList } = useProjectAndUnits();
+  const { mutate, isPending, isSuccess, error, data } = useMutation({ mutationFn: postSignIn, retry: false });
+  // A second press that lands before the busy state is drawn must not send a second request.
+  const inFlight = useRef(false);
+
+  const login = useCallback(
+    (credentials: SignInCredentials) => {
+      if (inFlight.current) return;
+      inFlight.current = true;
+      authStorage.cleanData();
+      clear(true, true);
+      setUnitList([]);
+      mutate(credentials, {
+        onSettled: () => {
+          inFlight.current = false;
+        },
+      });
+    },
+    [clear, setUnitList, mutate],
+  );
+
+  return {
+    login,
+    isLoading: isPending,
+    isSuccess,
+    error,
+    data,
+    parsedError: error ? errorMessageOf(error) : undefined,
+  };
+}

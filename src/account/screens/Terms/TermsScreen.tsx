@@ -1,0 +1,5 @@
+import { RoutePlaceholder } from '@/account/components/RoutePlaceholder';
+
+export function TermsScreen() {
+  return <RoutePlaceholder />;
+}

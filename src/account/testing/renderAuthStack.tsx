@@ -1,0 +1,48 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { render } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AuthNavigator } from '@/account/navigation/AuthNavigator';
+import type { AuthStackParamList } from '@/account/navigation/paramLists';
+import { createQueryClient } from '@/core/query/queryClient';
+import { AppStoreContextProviders } from '@/core/root/AppStoreContextProviders';
+import { useSettings, type SettingsContextValue } from '@/core/state/SettingsContext';
+
+function SettingsProbe({ onSettings }: { onSettings: (settings: SettingsContextValue) => void }) {
+  const settings = useSettings();
+  useEffect(() => onSettings(settings));
+  return null;
+}
+
+/** The auth stack inside the app's real providers, with a handle on its navigation and settings. */
+export function renderAuthStack() {
+  const navigation = createNavigationContainerRef<AuthStackParamList>();
+  let latest: SettingsContextValue | undefined;
+  const view = render(
+    <QueryClientProvider client={createQueryClient()}>
+      <AppStoreContextProviders>
+        <SafeAreaProvider>
+          <NavigationContainer ref={navigation}>
+            <AuthNavigator />
+          </NavigationContainer>
+          <SettingsProbe
+            onSettings={(settings) => {
+              latest = settings;
+            }}
+          />
+        </SafeAreaProvider>
+      </AppStoreContextProviders>
+    </QueryClientProvider>,
+  );
+  return {
+    ...view,
+    navigation,
+    currentRoute: () => navigation.getCurrentRoute(),
+    settings: () => {
+      if (!latest) throw new Error('the settings state is not mounted');
+      return latest;
+    },
+  };
+}
