@@ -16,7 +16,13 @@ const config: ExpoConfig = {
   scheme,
   platforms: ['android', 'ios', 'web'],
   userInterfaceStyle: 'light',
-  ios: { bundleIdentifier: 'app.velmora.client', supportsTablet: true, googleServicesFile: googleServicesPlist },
+  ios: {
+    bundleIdentifier: 'app.velmora.client',
+    supportsTablet: true,
+    googleServicesFile: googleServicesPlist,
+    // The forced-update check asks whether the App Store page can be opened.
+    infoPlist: { LSApplicationQueriesSchemes: ['itms-apps'] },
+  },
   android: { package: 'app.velmora.client', googleServicesFile },
   web: { bundler: 'metro', output: 'single' },
   plugins: [...firebasePlugins],

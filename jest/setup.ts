@@ -92,3 +92,24 @@ jest.mock('expo-clipboard', () => {
     hasStringAsync: jest.fn(async () => content !== ''),
   };
 });
+
+jest.mock('@notifee/react-native', () => require('@notifee/react-native/jest-mock'));
+
+// An installed version the forced-update tests compare against.
+jest.mock('expo-application', () => ({
+  nativeApplicationVersion: '1.4.2',
+  nativeBuildVersion: '40',
+  applicationId: 'test.velmora',
+  applicationName: 'velmora',
+}));
+
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(async () => true),
+  hideAsync: jest.fn(async () => undefined),
+  hide: jest.fn(),
+  setOptions: jest.fn(),
+}));
+
+// The bottom-sheet kit's own test double: its animations run worklets whose closures reanimated's
+// mock walks, and they reach native modules Jest lacks. Sheets render their content in place.
+jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));

@@ -3,6 +3,9 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 let focusWired = false;
 
+// Under Jest a cached answer is never collected: its clean-up timer would keep the run open.
+const GC_TIME = process.env.NODE_ENV === 'test' ? Infinity : undefined;
+
 // The app is "focused" while it is in the foreground, on every platform.
 function wireFocusToAppState(): void {
   if (focusWired) return;
@@ -21,8 +24,8 @@ export function createQueryClient(): QueryClient {
   wireFocusToAppState();
   return new QueryClient({
     defaultOptions: {
-      queries: { retry: false, refetchOnWindowFocus: false },
-      mutations: { retry: false },
+      queries: { retry: false, refetchOnWindowFocus: false, gcTime: GC_TIME },
+      mutations: { retry: false, gcTime: GC_TIME },
     },
   });
 }

@@ -1,0 +1,194 @@
+import notifee from '@notifee/react-native';
+import { adapters } from '@rails/actioncable';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import * as SplashScreen from 'expo-splash-screen';
+import { Alert } from 'react-native';
+import NodeWebSocket from 'ws';
+
+import type { TestBackend } from '../../../backend/testing';
+import { sentReads } from '@/core/api/__fixtures__/sentReads';
+import { setUpTestBackend, storeOwnerSession } from '@/core/http/__fixtures__/testBackend';
+import { readDeepLinkState, resetDeepLinkState, takeDeepLinkState } from '@/core/navigation/deepLinkState';
+import { authStorage } from '@/core/session/authStorage';
+import { memberSocketSettings } from '@/messenger/realtime/useMessenger';
+
+import { renderApp, unmountApp } from './__fixtures__/renderApp';
+
+const backendOf = setUpTestBackend();
+const alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+const hideSplash = jest.mocked(SplashScreen.hideAsync);
+
+const GUEST_ID = 12;
+
+beforeAll(() => {
+  // The signed-in stack opens the user's socket; Jest has no WebSocket of its own.
+  adapters.WebSocket = NodeWebSocket as unknown as typeof adapters.WebSocket;
+  memberSocketSettings.baseUrl = backendOf().socketUrl;
+});
+
+beforeEach(() => {
+  resetDeepLinkState();
+  jest.clearAllMocks();
+});
+
+afterEach(() => {
+  unmountApp();
+  // Close every alert, so the one-at-a-time guard starts free in the next test.
+  for (const [, , , options] of alertSpy.mock.calls) options?.onDismiss?.();
+});
+
+function firstOfEach(names: string[]): string[] {
+  return names.filter((name, index) => names.indexOf(name) === index);
+}
+
+function alertTitles(): string[] {
+  return alertSpy.mock.calls.map(([title]) => title);
+}
+
+async function settle(ms = 150): Promise<void> {
+  await act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+}
+
+async function launchSignedIn(backend: TestBackend) {
+  await storeOwnerSession(backend);
+  const app = renderApp();
+  await waitFor(() => expect(screen.getByTestId('home-status')).toHaveTextContent('Ready'));
+  return app;
+}
+
+describe('App start-up', () => {
+  it('loads a stored session in order and is ready with the unit details and one flag', async () => {
+    const backend = backendOf();
+    backend.state.featureFlags = [{ name: 'reclamations', enabled: true }];
+    const { current } = await launchSignedIn(backend);
+
+    expect(screen.getByTestId('home-unit-name')).toHaveTextContent('A-101');
+    const order = firstOfEach(sentReads(backend));
+    expect(order.slice(0, 3)).toEqual(['projects', 'flags', 'profile']);
+    // These follow the unit the home screen picks, in whatever order they answer.
+    expect(order.slice(3).sort()).toEqual(['layout 1001', 'settings', 'unit 1001']);
+    expect(current().settings).toMatchObject({
+      currentProjectId: 101,
+      currentUnitId: 1001,
+      featureSettingFlags: [{ name: 'reclamations', enabled: true }],
+      userProfile: { email: backend.demo.owner.email },
+      projectSettings: { projectId: 101 },
+    });
+    expect(hideSplash).toHaveBeenCalled();
+    expect(notifee.setBadgeCount).toHaveBeenCalledWith(0);
+    expect(alertTitles()).not.toContain('Improve your experience with Velmora on your tablet');
+  });
+
+  it.each([
+    ['a user without units', (backend: TestBackend) => backend.state.units.forEach((unit) => (unit.members = []))],
+    ['an empty flag list', (backend: TestBackend) => (backend.state.featureFlags = [])],
+  ])('%s still reaches "Ready" once the reads have answered, and leaves the splash screen', async (_case, change) => {
+    const backend = backendOf();
+    change(backend);
+    hideSplash.mockClear();
+    const { current } = await launchSignedIn(backend);
+    expect(hideSplash).toHaveBeenCalled();
+    expect(current().units.unitList.length === 0).toBe(current().units.currentUnitInfo === undefined);
+  });
+
+  it('without units sends no unit read and shows no unit', async () => {
+    const backend = backendOf();
+    backend.state.units.forEach((unit) => (unit.members = []));
+    const { current } = await launchSignedIn(backend);
+    await settle();
+    expect(firstOfEach(sentReads(backend)).sort()).toEqual(['flags', 'profile', 'projects']);
+    expect(current().settings.currentUnitId).toBeUndefined();
+    expect(screen.getByTestId('home-unit-name')).toHaveTextContent('');
+  });
+
+  it('a repeated load asks the five reads again in order, and is ready again at once', async () => {
+    const backend = backendOf();
+    const { current, steps } = await launchSignedIn(backend);
+    await settle();
+    backend.requests.splice(0);
+    steps.splice(0);
+
+    act(() => current().initData());
+    await waitFor(() => expect(sentReads(backend)).toHaveLength(5));
+    expect(sentReads(backend)).toEqual(['projects', 'flags', 'settings', 'layout 1001', 'profile']);
+    expect(steps.map((step) => step.status)).toEqual(['Processing', 'Ready']);
+  });
+
+  it('without a session shows the auth stack at once, hides the splash screen and loads nothing', async () => {
+    const backend = backendOf();
+    const { current } = renderApp();
+    expect(await screen.findByTestId('onboarding-screen')).toBeTruthy();
+    await settle();
+    expect(hideSplash).toHaveBeenCalled();
+    expect(sentReads(backend)).toEqual([]);
+    expect(current().settings.globalStatus).toBeNull();
+  });
+});
+
+describe('App session watch', () => {
+  it('resets the app-wide state and shows the auth stack when the session is lost', async () => {
+    const backend = backendOf();
+    const { current } = await launchSignedIn(backend);
+    backend.override('GET', 'profile', { status: 401, body: { error: { message: 'You need to sign in' } } });
+
+    act(() => current().initData());
+    expect(await screen.findByTestId('onboarding-screen')).toBeTruthy();
+    expect(screen.queryByTestId('home-screen')).toBeNull();
+    expect(current().settings).toMatchObject({
+      currentProjectId: undefined,
+      currentUnitId: undefined,
+      globalStatus: null,
+      userProfile: {},
+      featureSettingFlags: [],
+      projectSettings: {},
+    });
+    expect(current().units).toMatchObject({ unitList: [], currentUnitInfo: undefined });
+    expect(authStorage.isAuthorized()).toBe(false);
+  });
+
+  it('lets nothing of user A show after user B signs in', async () => {
+    const backend = backendOf();
+    // The guest has only the owner's second unit.
+    for (const unit of backend.state.units) {
+      unit.members = unit.members.filter((member) => member.user_id !== GUEST_ID);
+      if (unit.id === 1002) unit.members.push({ user_id: GUEST_ID, role: 'member' });
+    }
+    const { current, steps } = await launchSignedIn(backend);
+    expect(screen.getByTestId('home-unit-name')).toHaveTextContent('A-101');
+
+    act(() => authStorage.cleanData());
+    expect(await screen.findByTestId('onboarding-screen')).toBeTruthy();
+    backend.requests.splice(0);
+    steps.splice(0);
+
+    const guest = await backend.signIn(backend.demo.guest.email, backend.demo.guest.password);
+    act(() => {
+      authStorage.setAuthData(guest.accessToken, guest.client, guest.uid, guest.refreshToken);
+      current().initData();
+    });
+    await waitFor(() => expect(screen.getByTestId('home-status')).toHaveTextContent('Ready'));
+
+    expect(screen.getByTestId('home-unit-name')).toHaveTextContent('B-204');
+    expect(screen.queryByText('A-101')).toBeNull();
+    // "Ready" waited for the guest's own unit, not the owner's details still in memory.
+    expect(steps.filter((step) => step.status === 'Ready')).toEqual([{ status: 'Ready', unitId: 1002 }]);
+    expect(current().units.unitList.map((unit) => unit.id)).toEqual([1002]);
+    expect(current().settings.userProfile.email).toBe(backend.demo.guest.email);
+    // Every read after the sign-in went to the back end as the guest; none was answered from the cache.
+    const guestReads = backend.requests.filter((request) => request.method === 'GET' && request.path !== 'app_versions');
+    expect(firstOfEach(sentReads(backend)).sort()).toEqual(['flags', 'layout 1002', 'profile', 'projects', 'settings', 'unit 1002']);
+    expect(new Set(guestReads.map((request) => request.headers.uid))).toEqual(new Set([backend.demo.guest.email]));
+  });
+});
+
+describe('App deep link', () => {
+  it('makes the linked unit current even when another one is, and empties the link state', async () => {
+    const backend = backendOf();
+    const { current } = await launchSignedIn(backend);
+
+    act(() => takeDeepLinkState('base-layout/project/101/unit/1002', { routes: [{ params: { projectId: '101', unitId: '1002' } }] }));
+    await waitFor(() => expect(screen.getByTestId('home-unit-name')).toHaveTextContent('B-204'));
+    expect(current().settings).toMatchObject({ currentProjectId: 101, currentUnitId: 1002 });
+    expect(readDeepLinkState()).toEqual({ url: null, urlProjectId: null, urlUnitId: null });
+  });
+});

@@ -1,0 +1,84 @@
+import { useEffect, useReducer, useRef } from 'react';
+
+import { AuthNavigator } from '@/account/navigation/AuthNavigator';
+import { useCurrentUnitInfoQuery } from '@/core/api/currentUnit';
+import { MainNavigator } from '@/core/navigation/MainNavigator';
+import { authStorage } from '@/core/session/authStorage';
+import { languageStorage } from '@/core/session/languageStorage';
+import { useProjectAndUnits } from '@/core/state/ProjectAndUnitsContext';
+import { useSettings } from '@/core/state/SettingsContext';
+import { useLanguage } from '@/i18n/state/LanguageContext';
+import { useNotificationController } from '@/notifications/hooks/useNotificationController';
+import { appBadge } from '@/platform/badge';
+
+import { hideSplash } from './splash';
+import { useDeepLinkUnit } from './useDeepLinkUnit';
+import { useForegroundUpdateCheck } from './useForegroundUpdateCheck';
+import { useSessionWatch } from './useSessionWatch';
+import { useStartupCopies } from './useStartupCopies';
+import { useStartupLoad } from './useStartupLoad';
+import { useTabletAdvice } from './tabletAdvice';
+
+/**
+ * The shell around every screen: the signed-in stack or the auth stack, the start-up load or the
+ * reset, the splash screen, and the watches that run as long as the app is shown.
+ */
+export function App() {
+  const { queries, refreshSettingsAndUnits: initData, clearSettings } = useStartupLoad();
+  const { globalStatus } = useSettings();
+  const { setCurrentUnitInfo } = useProjectAndUnits();
+  const { changeLanguage } = useLanguage();
+  const currentUnit = useCurrentUnitInfoQuery();
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+
+  useSessionWatch(clearSettings, () => {
+    hideSplash();
+    redraw();
+  });
+
+  useForegroundUpdateCheck();
+
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    changeLanguage(languageStorage.getLanguage());
+    if (authStorage.isAuthorized()) {
+      initData();
+    } else {
+      clearSettings();
+      hideSplash();
+    }
+  }, [changeLanguage, initData, clearSettings]);
+
+  useEffect(() => {
+    if (globalStatus === 'Ready') hideSplash();
+  }, [globalStatus]);
+
+  // A failed start-up read keeps the status at "Processing"; the app still leaves the splash screen.
+  const startupFailed =
+    queries.projectsAndUnits.status === 'error' || queries.featureFlags.isError || currentUnit.isError;
+  useEffect(() => {
+    if (startupFailed) hideSplash();
+  }, [startupFailed]);
+
+  useStartupCopies(queries);
+
+  // Texts ignore the system font scale through the kit's own text views (`AppText`, `AppTextInput`).
+
+  useTabletAdvice();
+
+  useDeepLinkUnit();
+
+  useEffect(() => {
+    if (currentUnit.data) setCurrentUnitInfo(currentUnit.data);
+  }, [currentUnit.data, setCurrentUnitInfo]);
+
+  useEffect(() => {
+    void appBadge.setBadgeCount(0);
+  }, []);
+
+  useNotificationController();
+
+  return authStorage.isAuthorized() ? <MainNavigator /> : <AuthNavigator />;
+}

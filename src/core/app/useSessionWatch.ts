@@ -1,0 +1,24 @@
+import { useEffect, useRef } from 'react';
+
+import { authStorage } from '@/core/session/authStorage';
+
+/**
+ * While the shell is shown: when the authorised flag goes (a sign-out, or a client that lost the
+ * session), the app-wide state is reset and the session store emptied.
+ */
+export function useSessionWatch(clearSettings: () => void, onSignedOut: () => void): void {
+  const latest = useRef({ clearSettings, onSignedOut });
+  useEffect(() => {
+    latest.current = { clearSettings, onSignedOut };
+  });
+
+  useEffect(() => {
+    const subscription = authStorage.authorizedListener((isAuthorized) => {
+      if (isAuthorized) return;
+      latest.current.clearSettings();
+      authStorage.cleanData();
+      latest.current.onSignedOut();
+    });
+    return () => subscription.remove();
+  }, []);
+}

@@ -1,0 +1,58 @@
+import { useEffect, useMemo } from 'react';
+
+import type { useAllProjectAndUnitsQuery } from '@/core/api/projectsAndUnits';
+import type { useFeatureFlagsQuery } from '@/core/api/featureFlags';
+import type { useProjectSettingsQuery } from '@/core/api/projectSettings';
+import type { useUserProfileQuery } from '@/core/api/userProfile';
+import { useProjectAndUnits } from '@/core/state/ProjectAndUnitsContext';
+import { useSettings } from '@/core/state/SettingsContext';
+
+import { identifyAnalyticsUser } from './analyticsIdentity';
+import { passesReadyCheck } from './readyCheck';
+
+type StartupReads = {
+  projectsAndUnits: ReturnType<typeof useAllProjectAndUnitsQuery>;
+  featureFlags: ReturnType<typeof useFeatureFlagsQuery>;
+  projectSettings: ReturnType<typeof useProjectSettingsQuery>;
+  userProfile: ReturnType<typeof useUserProfileQuery>;
+};
+
+/** Copies the start-up answers into the settings state and turns the status "Ready" when it may. */
+export function useStartupCopies({ projectsAndUnits, featureFlags, projectSettings, userProfile }: StartupReads) {
+  const settings = useSettings();
+  const { globalStatus, featureSettingFlags, updateGlobalStatus, setUserProfile, setFeatureSettingFlags } = settings;
+  const { projectSettings: heldProjectSettings, setProjectSettings, userProfile: heldProfile } = settings;
+  const { currentUnitInfo } = useProjectAndUnits();
+
+  useEffect(() => {
+    if (userProfile.data) setUserProfile(userProfile.data);
+  }, [userProfile.data, setUserProfile]);
+
+  useEffect(() => {
+    if (featureFlags.data) setFeatureSettingFlags(featureFlags.data);
+  }, [featureFlags.data, setFeatureSettingFlags]);
+
+  useEffect(() => {
+    if (projectSettings.data) setProjectSettings(projectSettings.data);
+  }, [projectSettings.data, setProjectSettings]);
+
+  const email = heldProfile.email;
+  useEffect(() => {
+    if (email) identifyAnalyticsUser(email);
+  }, [heldProfile, email]);
+
+  const answeredNoUnits = useMemo(
+    () => projectsAndUnits.isSuccess && (projectsAndUnits.data ?? []).every((project) => project.units.length === 0),
+    [projectsAndUnits.isSuccess, projectsAndUnits.data],
+  );
+  const answeredNoFlags = featureFlags.isSuccess && featureFlags.data?.length === 0;
+  const hasUnitInfo = currentUnitInfo !== undefined;
+  const flagCount = featureSettingFlags.length;
+
+  useEffect(() => {
+    if (globalStatus === 'Ready') return;
+    if (passesReadyCheck({ status: globalStatus, hasUnitInfo, flagCount, answeredNoUnits, answeredNoFlags })) {
+      updateGlobalStatus('Ready');
+    }
+  }, [globalStatus, hasUnitInfo, flagCount, heldProjectSettings, answeredNoUnits, answeredNoFlags, updateGlobalStatus]);
+}

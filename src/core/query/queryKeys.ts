@@ -1,0 +1,20 @@
+/**
+ * The app's one table of cache keys: the operation's name first, then the ids it depends on.
+ * A key that holds a user's data carries that user, so two users never share an entry.
+ */
+export const queryKeys = {
+  allProjectAndUnits: (uid: string) => ['fetchAllProjectAndUnits', uid] as const,
+  currentUnitInfo: (projectId: number | undefined, unitId: number | undefined, uid: string) =>
+    ['fetchCurrentUnitInfo', projectId, unitId, uid] as const,
+  // The request names no project, but its answer is kept per project.
+  featureFlags: (projectId: number | undefined) => ['getFeatureFlags', projectId] as const,
+  projectSettings: (projectId: number | undefined) => ['fetchProjectSettings', projectId] as const,
+  layoutTypeId: (unitId: number | undefined, projectId: number | undefined) =>
+    ['fetchLayoutTypeId', unitId, projectId] as const,
+  userProfile: (uid: string) => ['fetchUserProfile', uid] as const,
+  appVersion: () => ['fetchAppVersion'] as const,
+  unreadMessagesCounter: (unitId: number | undefined, projectId: number | undefined) =>
+    ['fetchUnreadMessagesCounter', unitId, projectId] as const,
+  members: (unitId: number | undefined, projectId: number | undefined) => ['fetchMembers', unitId, projectId] as const,
+  inviteMember: (unitId: number | undefined, email: string | undefined) => ['inviteMember', unitId, email] as const,
+};
