@@ -1,5 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { AuthStackParamList } from '@/account/navigation/paramLists';
+import type { AuthStack } from '@/account/navigation/routes';
 import type { Floor } from '@/core/models';
 
 import type {
@@ -189,8 +191,38 @@ export type MenuTabStackParamList = {
     K in Exclude<MenuTabStackRoute, typeof MenuTabStack.SETTING | typeof MenuTabStack.RECLAMATIONS>
   ]: MenuTabStackParams[K];
 };
+/** The auth stack's routes that links open. */
+export type AuthLinkParamList = Pick<
+  AuthStackParamList,
+  typeof AuthStack.RESET_PASSWORD | typeof AuthStack.SIGN_IN | typeof AuthStack.SIGN_UP
+>;
+
+/**
+ * Everything the deep-link table can name at its top level: either stack's routes. "Main" is
+ * seen as the tab navigator it holds; its path ids reach the deep-link state, not the screens.
+ */
+export type RootLinkParamList = Omit<MainStackParamList, typeof MainStack.MAIN> & {
+  [MainStack.MAIN]: NavigatorScreenParams<MainTabParamList> | undefined;
+} & AuthLinkParamList;
+
+/** The menu tab's registered routes. */
+export type MenuTabRoute = keyof MenuTabStackParamList;
+
+/** The menu tab's routes that open without parameters: its sections and the account screen. */
+export type MenuSectionRoute = {
+  [K in MenuTabRoute]: undefined extends MenuTabStackParamList[K] ? K : never;
+}[MenuTabRoute];
+
 export type MessagesTabStackParamList = {
   [
     K in Exclude<MessagesTabStackRoute, typeof MessagesTabStack.CHAT | typeof MessagesTabStack.CHAT_ATTACHMENT>
   ]: MessagesTabStackParams[K];
 };
+
+declare global {
+  namespace ReactNavigation {
+    // The signed-in stack is the root that screens open routes in.
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends MainStackParamList {}
+  }
+}

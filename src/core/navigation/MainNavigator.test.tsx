@@ -1,0 +1,87 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+
+import { renderSignedIn } from './__fixtures__/renderSignedIn';
+import { readDeepLinkState, resetDeepLinkState } from './deepLinkState';
+import { deepLinking } from './linking';
+import { routeOptions } from './MainNavigator';
+import { MAIN_STACK_PRESENTATIONS } from './mainStackRoutes';
+import { MainStack, type MainStackRoute } from './routes';
+
+const presentationOf = (route: MainStackRoute) => {
+  const entry = MAIN_STACK_PRESENTATIONS.find(([name]) => name === route);
+  if (!entry) throw new Error(`${route} is not registered`);
+  return entry[1];
+};
+
+describe('the signed-in stack', () => {
+  it('registers every route of the table once, the tab bar first', () => {
+    const names = MAIN_STACK_PRESENTATIONS.map(([name]) => name);
+    expect(names[0]).toBe('Main');
+    expect(new Set(names).size).toBe(50);
+    expect([...names].sort()).toEqual(Object.values(MainStack).sort());
+  });
+
+  it.each<[MainStackRoute, 'ios' | 'android', object]>([
+    ['Main', 'ios', { presentation: 'card', gestureEnabled: false }],
+    ['NewChangeRequest', 'ios', { presentation: 'modal', gestureEnabled: false }],
+    ['NewReclamation', 'android', { presentation: 'modal', gestureEnabled: false }],
+    ['HomeFloorPlanViewer', 'ios', { presentation: 'modal', gestureEnabled: false }],
+    ['ProductDetail', 'ios', { presentation: 'card', gestureEnabled: false }],
+    ['UpdatesDetailScreen', 'android', { presentation: 'card', animation: 'none' }],
+    ['UpdatesDetailScreen', 'ios', { presentation: 'card' }],
+    ['PracticalInfoDetails', 'android', { presentation: 'card', animation: 'none' }],
+    ['PracticalInfoDetails', 'ios', { presentation: 'card' }],
+    ['Members', 'ios', { presentation: 'modal' }],
+    ['ChangePassword', 'android', { presentation: 'card' }],
+  ])('presents %s on %s with %j', (route, platform, options) => {
+    expect(routeOptions(presentationOf(route), platform === 'android')).toEqual(options);
+  });
+
+  it('shows a placeholder with the route name for every screen not built yet', async () => {
+    const { navigation } = renderSignedIn();
+    await waitFor(() => expect(navigation.isReady()).toBe(true));
+    const routes = MAIN_STACK_PRESENTATIONS.map(([name]) => name).filter((name) => name !== MainStack.MAIN);
+    for (const route of routes) {
+      act(() => navigation.dispatch({ type: 'NAVIGATE', payload: { name: route, params: {} } }));
+      expect(await screen.findByTestId(`placeholder-${route}`)).toBeTruthy();
+    }
+  });
+});
+
+describe('links through the navigation container', () => {
+  beforeEach(() => resetDeepLinkState());
+
+  const openedBy = (url: string) => ({ ...deepLinking, getInitialURL: () => url });
+
+  it('opens the thread list of the messages tab once the project turns the tab on', async () => {
+    const { state } = renderSignedIn({}, openedBy('velmora://base-layout/project/7/unit/42/threads/view/inbox/15'));
+    await screen.findByTestId('tab-Home');
+    expect(readDeepLinkState()).toMatchObject({ urlProjectId: 7, urlUnitId: 42 });
+
+    act(() => state().settings.setProjectSettings({ id: 1, pageMessages: true }));
+    const threads = await screen.findByTestId('placeholder-ChatChannels');
+    expect(threads).toHaveTextContent(/threadId: 15/);
+  });
+
+  it('opens a menu section with the number from the query', async () => {
+    renderSignedIn({}, openedBy('velmora://base-layout/project/7/unit/42/documents/view?folderId=5'));
+    expect(await screen.findByTestId('placeholder-Documents')).toHaveTextContent(/folderId: 5/);
+  });
+
+  it('opens a change request over the tab bar', async () => {
+    renderSignedIn(
+      {},
+      openedBy('velmora://base-layout/project/7/unit/42/change-request/view?changeRequestId=4&tab=offers'),
+    );
+    expect(await screen.findByTestId('placeholder-ChangeRequestDetail')).toHaveTextContent(
+      /changeRequestId: 4.*tab: offers/,
+    );
+  });
+
+  it('ignores an address under no prefix of the table', async () => {
+    renderSignedIn({}, openedBy('https://elsewhere.test/base-layout/project/7/unit/42/documents/view'));
+    expect(await screen.findByTestId('tab-Home')).toBeTruthy();
+    expect(screen.queryByTestId('placeholder-Documents')).toBeNull();
+    expect(readDeepLinkState().urlUnitId).toBeNull();
+  });
+});

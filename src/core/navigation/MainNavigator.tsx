@@ -1,0 +1,47 @@
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import { usePlatform } from '@/core/device/usePlatform';
+
+import { MAIN_STACK_PRESENTATIONS, type MainStackPresentation } from './mainStackRoutes';
+import type { MainStackParamList } from './paramLists';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import { MainStack, type MainStackRoute } from './routes';
+import { TabNavigator } from './TabNavigator';
+
+const Stack = createNativeStackNavigator<MainStackParamList>();
+
+/** The built screens; every other route shows its placeholder until its subsystem replaces it. */
+const SCREENS: Partial<Record<MainStackRoute, ComponentType>> = {
+  [MainStack.MAIN]: TabNavigator,
+};
+
+export function routeOptions(
+  { presentation, noSwipe, noAnimationOnAndroid }: MainStackPresentation,
+  isAndroid: boolean,
+): NativeStackNavigationOptions {
+  return {
+    presentation,
+    ...(noSwipe ? { gestureEnabled: false } : null),
+    ...(noAnimationOnAndroid && isAndroid ? { animation: 'none' } : null),
+  };
+}
+
+const STACK_OPTIONS: NativeStackNavigationOptions = { headerShown: false };
+
+/** The signed-in stack: the tab bar at the bottom, every screen that covers it above. */
+export function MainNavigator() {
+  const { isAndroid } = usePlatform();
+  return (
+    <Stack.Navigator initialRouteName={MainStack.MAIN} screenOptions={STACK_OPTIONS}>
+      {MAIN_STACK_PRESENTATIONS.map(([name, presentation]) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={SCREENS[name] ?? PlaceholderScreen}
+          options={routeOptions(presentation, isAndroid)}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}

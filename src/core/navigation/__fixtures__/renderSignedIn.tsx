@@ -1,0 +1,107 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { createNavigationContainerRef, NavigationContainer, type LinkingOptions } from '@react-navigation/native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { render } from '@testing-library/react-native';
+import { useEffect, type PropsWithChildren } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type { ProjectSettings, UserProfile } from '@/core/models';
+import { createQueryClient } from '@/core/query/queryClient';
+import {
+  ProjectAndUnitsContextProvider,
+  useProjectAndUnits,
+  type ProjectAndUnitsContextValue,
+} from '@/core/state/ProjectAndUnitsContext';
+import { SettingsContextProvider, useSettings, type SettingsContextValue } from '@/core/state/SettingsContext';
+import '@/i18n';
+import {
+  MessengerContextProvider,
+  useMessengerContext,
+  type MessengerContextValue,
+} from '@/messenger/state/MessengerContext';
+import { initUISpecs } from '@/ui/theme/initUISpecs';
+
+import { MainMenuNavigationContextProvider } from '../MainMenuNavigationContext';
+import { MainNavigator } from '../MainNavigator';
+import type { RootLinkParamList } from '../paramLists';
+
+// Start-up registers the kit's named styles before any view is drawn.
+initUISpecs();
+
+// Each render's cache is emptied after its test, so no collection timer outlives the run.
+const caches = new Set<ReturnType<typeof createQueryClient>>();
+afterEach(() => {
+  for (const cache of caches) cache.clear();
+  caches.clear();
+});
+
+export type SignedInSeed = {
+  projectSettings?: ProjectSettings;
+  userProfile?: UserProfile;
+  currentProjectId?: number;
+  currentUnitId?: number;
+};
+
+/** The app-wide state the screens see, for tests to read and change while the stack is shown. */
+export type AppStateProbe = {
+  settings: SettingsContextValue;
+  units: ProjectAndUnitsContextValue;
+  messenger: MessengerContextValue;
+};
+
+type SeedProps = PropsWithChildren<{ seed: SignedInSeed; onState: (state: AppStateProbe) => void }>;
+
+function Seed({ seed, onState, children }: SeedProps) {
+  const settings = useSettings();
+  const units = useProjectAndUnits();
+  const messenger = useMessengerContext();
+  useEffect(() => onState({ settings, units, messenger }));
+  const { setProjectSettings, setUserProfile, setCurrentProjectId, setCurrentUnitId } = settings;
+  useEffect(() => {
+    if (seed.projectSettings) setProjectSettings(seed.projectSettings);
+    if (seed.userProfile) setUserProfile(seed.userProfile);
+    if (seed.currentProjectId !== undefined) setCurrentProjectId(seed.currentProjectId);
+    if (seed.currentUnitId !== undefined) setCurrentUnitId(seed.currentUnitId);
+  }, [seed, setProjectSettings, setUserProfile, setCurrentProjectId, setCurrentUnitId]);
+  return children;
+}
+
+/** The signed-in stack under the providers it reads, as the root view nests them. */
+export function renderSignedIn(seed: SignedInSeed = {}, linking?: LinkingOptions<RootLinkParamList>) {
+  let latest: AppStateProbe | undefined;
+  const onState = (state: AppStateProbe) => {
+    latest = state;
+  };
+  const queryClient = createQueryClient();
+  caches.add(queryClient);
+  const navigation = createNavigationContainerRef<RootLinkParamList>();
+  const screen = render(
+    <QueryClientProvider client={queryClient}>
+      <SettingsContextProvider>
+        <ProjectAndUnitsContextProvider>
+          <MessengerContextProvider>
+            <MainMenuNavigationContextProvider>
+              <Seed seed={seed} onState={onState}>
+                <SafeAreaProvider>
+                  <GestureHandlerRootView style={{ flex: 1 }}>
+                    <NavigationContainer ref={navigation} linking={linking}>
+                      <BottomSheetModalProvider>
+                        <MainNavigator />
+                      </BottomSheetModalProvider>
+                    </NavigationContainer>
+                  </GestureHandlerRootView>
+                </SafeAreaProvider>
+              </Seed>
+            </MainMenuNavigationContextProvider>
+          </MessengerContextProvider>
+        </ProjectAndUnitsContextProvider>
+      </SettingsContextProvider>
+    </QueryClientProvider>,
+  );
+  const state = (): AppStateProbe => {
+    if (!latest) throw new Error('the app state is not mounted');
+    return latest;
+  };
+  return { ...screen, state, queryClient, navigation };
+}

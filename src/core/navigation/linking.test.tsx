@@ -1,0 +1,203 @@
+import { getStateFromPath } from '@react-navigation/native';
+import { act, renderHook } from '@testing-library/react-native';
+import { useEffect, type PropsWithChildren } from 'react';
+
+import type { UnitListItem } from '@/core/models';
+import { ProjectAndUnitsContextProvider, useProjectAndUnits } from '@/core/state/ProjectAndUnitsContext';
+
+import { readDeepLinkState, resetDeepLinkState, useDeepLinkURL } from './deepLinkState';
+import { APP_PREFIX, deepLinkConfig, deepLinking, RESET_PASSWORD_PATH } from './linking';
+
+const U = 'base-layout/project/7/unit/42';
+const UNIT = { projectId: '7', unitId: '42' };
+
+type Route = { name: string; params?: Record<string, unknown>; state?: { routes: Route[] } };
+
+/** The opened routes, outermost first, each with its own parameters. */
+function chainOf(path: string) {
+  const chain: { name: string; params?: Record<string, unknown> }[] = [];
+  let routes = (getStateFromPath(path, deepLinkConfig) as { routes: Route[] } | undefined)?.routes;
+  while (routes?.[0]) {
+    const [route] = routes;
+    chain.push(route.params ? { name: route.name, params: route.params } : { name: route.name });
+    routes = route.state?.routes;
+  }
+  return chain;
+}
+
+describe('the deep-link table', () => {
+  it.each<[string, ReturnType<typeof chainOf>]>([
+    [
+      'auth/reset-pass?reset_password_token=abc.def',
+      [{ name: 'ResetPassword', params: { reset_password_token: 'abc.def' } }],
+    ],
+    ['auth/sign-in', [{ name: 'SignIn' }]],
+    ['auth/sign-up?invite_token=eyJ.x.y', [{ name: 'SignUp', params: { invite_token: 'eyJ.x.y' } }]],
+    [U, [{ name: 'Main', params: UNIT }]],
+    [`${U}/options/view`, [{ name: 'Main', params: UNIT }, { name: 'OptionsFlow' }]],
+    [`${U}/update/view`, [{ name: 'Main', params: UNIT }, { name: 'Updates' }]],
+    [
+      `${U}/threads/view/inbox/15`,
+      [{ name: 'Main', params: UNIT }, { name: 'Messenger' }, { name: 'ChatChannels', params: { threadId: 15 } }],
+    ],
+    [
+      `${U}/documents/view?folderId=5`,
+      [{ name: 'Main', params: UNIT }, { name: 'Menu' }, { name: 'Documents', params: { folderId: 5 } }],
+    ],
+    [
+      `${U}/meetings/view?id=3`,
+      [{ name: 'Main', params: UNIT }, { name: 'Menu' }, { name: 'Meetings', params: { id: 3 } }],
+    ],
+    [
+      `${U}/reclamations/view?reclamationId=8&id=9`,
+      [
+        { name: 'Main', params: UNIT },
+        { name: 'Menu' },
+        { name: 'ReclamationListScreen', params: { reclamationId: 8, id: 9 } },
+      ],
+    ],
+    [
+      `${U}/options-catalogue/301/category/12`,
+      [{ name: 'CategoriesTabsScreen', params: { ...UNIT, layoutTypeId: '301', categoryId: 12 } }],
+    ],
+    [`${U}/options-catalogue/category/12`, [{ name: 'CategoriesTabsScreen', params: { ...UNIT, categoryId: 12 } }]],
+    [`${U}/options-catalogue/category`, [{ name: 'CategoriesTabsScreen', params: UNIT }]],
+    [
+      `${U}/change-request/view?changeRequestId=4&tab=offers&navigate_to=offer_details`,
+      [
+        {
+          name: 'ChangeRequestDetail',
+          params: { ...UNIT, changeRequestId: 4, tab: 'offers', navigate_to: 'offer_details' },
+        },
+      ],
+    ],
+  ])('%s', (path, chain) => {
+    expect(chainOf(path)).toEqual(chain);
+  });
+
+  it.each([
+    [`${U}/meetings/view?id=soon`, 'Meetings', 'id'],
+    [`${U}/threads/view/inbox/abc`, 'ChatChannels', 'threadId'],
+    [`${U}/documents/view?folderId=`, 'Documents', 'folderId'],
+    [`${U}/reclamations/view?reclamationId=1e3`, 'ReclamationListScreen', 'reclamationId'],
+  ])('opens %s without an id that is not a whole number', (path, route, param) => {
+    const opened = chainOf(path).at(-1);
+    expect(opened?.name).toBe(route);
+    expect(opened?.params?.[param]).toBeUndefined();
+  });
+
+  it('is not a link for paths outside the table', () => {
+    expect(getStateFromPath('base-layout/project/7', deepLinkConfig)).toBeUndefined();
+    expect(getStateFromPath('auth/unknown', deepLinkConfig)).toBeUndefined();
+  });
+
+  it('tells the back end the reset address of the app scheme', () => {
+    expect(APP_PREFIX).toBe('velmora://');
+    expect(`${APP_PREFIX}${RESET_PASSWORD_PATH}`).toBe('velmora://auth/reset-pass');
+  });
+
+  it('tries the app scheme first, then the eight origins in the order of the build setting', () => {
+    const origins = ['portal', 'api'].flatMap((kind) =>
+      ['dev', 'test', 'stage', 'prod'].map((stage) => `https://${kind}.${stage}.example.com`),
+    );
+    const previous = process.env.EXPO_PUBLIC_LINK_ORIGINS;
+    process.env.EXPO_PUBLIC_LINK_ORIGINS = origins.join(', ');
+    try {
+      jest.isolateModules(() => {
+        const { deepLinking: built } = require('./linking') as typeof import('./linking');
+        expect(built.prefixes).toEqual(['velmora://', ...origins]);
+      });
+    } finally {
+      process.env.EXPO_PUBLIC_LINK_ORIGINS = previous;
+    }
+  });
+});
+
+const userUnits: UnitListItem[] = [
+  { id: 42, projectId: 7, identifier: 'A-1' },
+  { id: 43, projectId: 7, identifier: 'A-2' },
+];
+
+function open(path: string) {
+  const parse = deepLinking.getStateFromPath;
+  if (!parse || !deepLinking.config) throw new Error('the table parses no paths');
+  act(() => {
+    parse(path, deepLinking.config);
+  });
+}
+
+function withUnits(units: UnitListItem[]) {
+  function SeedUnits({ children }: PropsWithChildren) {
+    const { setUnitList } = useProjectAndUnits();
+    useEffect(() => setUnitList(units), [setUnitList]);
+    return children;
+  }
+  return function Wrapper({ children }: PropsWithChildren) {
+    return (
+      <ProjectAndUnitsContextProvider>
+        <SeedUnits>{children}</SeedUnits>
+      </ProjectAndUnitsContextProvider>
+    );
+  };
+}
+
+describe('the deep-link state', () => {
+  beforeEach(() => resetDeepLinkState());
+
+  it.each([
+    U,
+    `${U}/threads/view/inbox/15`,
+    `${U}/options-catalogue/category/3`,
+    `${U}/change-request/view?changeRequestId=4`,
+  ])('takes the ids of %s as numbers', (path) => {
+    open(path);
+    expect(readDeepLinkState()).toEqual({ url: path, urlProjectId: 7, urlUnitId: 42 });
+  });
+
+  it.each(['base-layout/project/seven/unit/42', 'base-layout/project/7/unit/4x2', 'auth/sign-in'])(
+    'takes no ids from %s',
+    (path) => {
+      open(U);
+      open(path);
+      expect(readDeepLinkState()).toMatchObject({ url: path, urlProjectId: null, urlUnitId: null });
+    },
+  );
+
+  it("hands over the ids of one of the user's units", () => {
+    const { result } = renderHook(useDeepLinkURL, { wrapper: withUnits(userUnits) });
+    open(`${U}/documents/view`);
+    expect(result.current).toMatchObject({ urlProjectId: 7, urlUnitId: 42 });
+
+    act(() => {
+      result.current.setUrl(null);
+      result.current.setUrlProjectId(null);
+      result.current.setUrlUnitId(null);
+    });
+    expect(result.current).toMatchObject({ url: null, urlProjectId: null, urlUnitId: null });
+  });
+
+  it.each([
+    ['a unit the user does not have', 'base-layout/project/7/unit/99'],
+    ["the user's unit under another project", 'base-layout/project/8/unit/42'],
+  ])('rejects the ids of %s', (_, path) => {
+    const { result } = renderHook(useDeepLinkURL, { wrapper: withUnits(userUnits) });
+    open(path);
+    expect(result.current).toMatchObject({ url: path, urlProjectId: null, urlUnitId: null });
+  });
+
+  it('holds the ids back until the unit list names the unit', () => {
+    open(U);
+    let setUnits: (units: UnitListItem[]) => void = () => undefined;
+    const { result } = renderHook(
+      () => {
+        setUnits = useProjectAndUnits().setUnitList;
+        return useDeepLinkURL();
+      },
+      { wrapper: ProjectAndUnitsContextProvider },
+    );
+    expect(result.current.urlUnitId).toBeNull();
+
+    act(() => setUnits(userUnits));
+    expect(result.current).toMatchObject({ urlProjectId: 7, urlUnitId: 42 });
+  });
+});

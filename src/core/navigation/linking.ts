@@ -1,0 +1,90 @@
+import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
+
+import { AuthStack } from '@/account/navigation/routes';
+import { ANDROID_SCHEMA, config } from '@/core/config';
+
+import { takeDeepLinkState } from './deepLinkState';
+import type { RootLinkParamList } from './paramLists';
+import { takePendingTabLink } from './pendingTabLink';
+import { MainStack, MainTab, MenuTabStack, MessagesTabStack } from './routes';
+
+/** The app's own link scheme. */
+export const APP_PREFIX = `${ANDROID_SCHEMA}://`;
+
+/** Where the password-reset e-mail links to, after `APP_PREFIX`. */
+export const RESET_PASSWORD_PATH = 'auth/reset-pass';
+
+/** The unit prefix: the path of "Main", and the start of every unit link. */
+export const UNIT_PATH = 'base-layout/project/:projectId/unit/:unitId';
+
+/**
+ * Ids arrive as link texts. Only a whole number counts; anything else becomes undefined,
+ * which every receiving screen treats as absent.
+ */
+export function parseLinkId(value: string): number | undefined {
+  return /^\d+$/.test(value) ? Number(value) : undefined;
+}
+
+export const deepLinkConfig: NonNullable<LinkingOptions<RootLinkParamList>['config']> = {
+  screens: {
+    // Auth stack; these routes exist only while signed out.
+    [AuthStack.RESET_PASSWORD]: RESET_PASSWORD_PATH,
+    [AuthStack.SIGN_IN]: 'auth/sign-in',
+    [AuthStack.SIGN_UP]: 'auth/sign-up',
+    // Signed-in stack.
+    [MainStack.CATEGORIES_TABS]: {
+      path: `${UNIT_PATH}/options-catalogue/:layoutTypeId?/category/:categoryId?`,
+      parse: { categoryId: parseLinkId },
+    },
+    [MainStack.CHANGE_REQUEST_DETAIL]: {
+      path: `${UNIT_PATH}/change-request/view`,
+      parse: { changeRequestId: parseLinkId },
+    },
+    [MainStack.MAIN]: {
+      path: UNIT_PATH,
+      screens: {
+        [MainTab.OPTIONS_FLOW]: 'options/view',
+        [MainTab.UPDATES]: 'update/view',
+        // The messages and menu tabs have no segment of their own: their routes hang under the unit path.
+        [MainTab.MESSENGER]: {
+          screens: {
+            [MessagesTabStack.CHAT_CHANNELS]: {
+              path: 'threads/view/inbox/:threadId',
+              parse: { threadId: parseLinkId },
+            },
+          },
+        },
+        [MainTab.MENU]: {
+          screens: {
+            [MenuTabStack.DOCUMENTS]: { path: 'documents/view', parse: { folderId: parseLinkId } },
+            [MenuTabStack.MEETINGS]: { path: 'meetings/view', parse: { id: parseLinkId } },
+            [MenuTabStack.RECLAMATION_LIST]: {
+              path: 'reclamations/view',
+              parse: { reclamationId: parseLinkId, id: parseLinkId },
+            },
+          },
+        },
+      },
+    },
+  },
+};
+
+/** The app's prefix, then the web portal's and the back end's origins of each environment. */
+export const LINK_PREFIXES: readonly string[] = [APP_PREFIX, ...config.LINK_ORIGINS];
+
+export const deepLinking: LinkingOptions<RootLinkParamList> = {
+  prefixes: [...LINK_PREFIXES],
+  config: deepLinkConfig,
+  getStateFromPath(path, options) {
+    const state = getStateFromPath(path, options);
+    takeDeepLinkState(path, state);
+    takePendingTabLink(state);
+    return state;
+  },
+  // Web only. Screens opened without a link carry no unit ids, and their address would read
+  // "project/undefined"; the start address stands for them instead.
+  getPathFromState(state, options) {
+    const path = getPathFromState(state, options);
+    return /\/(project|unit)\/undefined(\/|$)/.test(path) ? '/' : path;
+  },
+};

@@ -1,0 +1,56 @@
+import { useSyncExternalStore } from 'react';
+
+import type { MainTabParamList } from './paramLists';
+import { MainStack, MainTab } from './routes';
+
+type TabName = keyof MainTabParamList;
+
+/** A tab a link asked for, with the nested route to open in it. */
+export type PendingTabLink = { tab: TabName; params: { screen: string; params?: object } | undefined };
+
+type LinkRoute = { name: string; params?: object; state?: { routes: readonly LinkRoute[] } };
+
+const TAB_NAMES: readonly string[] = Object.values(MainTab);
+const isTab = (name: string): name is TabName => name !== MainTab.SETTINGS && TAB_NAMES.includes(name);
+
+let pending: PendingTabLink | null = null;
+const listeners = new Set<() => void>();
+
+function set(next: PendingTabLink | null): void {
+  if (next === pending) return;
+  pending = next;
+  for (const listener of listeners) listener();
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+const getSnapshot = () => pending;
+
+/**
+ * Keeps the tab of a unit link. A tab that the project settings have not switched on yet is
+ * not registered when the link arrives (at a cold start they are still loading), so the
+ * navigator drops it; the tab bar opens it once the tab is there.
+ */
+export function takePendingTabLink(state: { routes: readonly LinkRoute[] } | undefined): void {
+  const main = state?.routes.find((route) => route.name === MainStack.MAIN);
+  const tab = main?.state?.routes[0];
+  if (!tab || !isTab(tab.name)) {
+    set(null);
+    return;
+  }
+  const nested = tab.state?.routes[0];
+  set({ tab: tab.name, params: nested ? { screen: nested.name, params: nested.params } : undefined });
+}
+
+export function clearPendingTabLink(): void {
+  set(null);
+}
+
+export function usePendingTabLink(): PendingTabLink | null {
+  return useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
+}

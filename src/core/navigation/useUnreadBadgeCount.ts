@@ -1,0 +1,48 @@
+import { useEffect, useEffectEvent } from 'react';
+
+import { useProjectAndUnits } from '@/core/state/ProjectAndUnitsContext';
+import { useAllUnreadMessagesCounterQuery } from '@/messenger/api/useAllUnreadMessagesCounterQuery';
+import { useMessenger } from '@/messenger/realtime/useMessenger';
+import { useMessengerContext } from '@/messenger/state/MessengerContext';
+import { useMessages } from '@/messenger/state/useMessages';
+
+import { eventNeedsRecount } from './unreadRecount';
+
+/**
+ * The messages tab's unread count: the counter's last answer, asked again when the messenger
+ * raises its flag or a live event touches the current unit. A failed ask keeps the last count.
+ */
+export function useUnreadBadgeCount(): number | undefined {
+  const { data, dataUpdatedAt, refetch } = useAllUnreadMessagesCounterQuery();
+  const { updateCounter } = useMessengerContext();
+  const { updateThreadState } = useMessages();
+  const { threads } = useMessenger();
+  const { currentUnitInfo } = useProjectAndUnits();
+
+  const recount = useEffectEvent(() => {
+    void refetch();
+  });
+
+  // Lowered after each answer, so that the next raise is a change and asks again.
+  const { resetThreadStateLocal } = updateThreadState;
+  useEffect(() => {
+    if (dataUpdatedAt > 0) resetThreadStateLocal();
+  }, [dataUpdatedAt, resetThreadStateLocal]);
+
+  useEffect(() => {
+    if (updateCounter) recount();
+  }, [updateCounter]);
+
+  const unitId = currentUnitInfo?.id;
+  const projectId = currentUnitInfo?.project?.id;
+  const { realTime } = threads;
+  useEffect(
+    () =>
+      realTime((event) => {
+        if (eventNeedsRecount(event, { unitId, projectId })) recount();
+      }),
+    [realTime, unitId, projectId],
+  );
+
+  return data?.allUnreadCount;
+}

@@ -1,0 +1,18 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import type { MessagesTabStackParamList } from '@/core/navigation/paramLists';
+import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import { MessagesTabStack } from '@/core/navigation/routes';
+
+const Stack = createNativeStackNavigator<MessagesTabStackParamList>();
+
+/** The messages tab: the inbox first, then search and a thread. */
+export function MessagesTabNavigator() {
+  return (
+    <Stack.Navigator initialRouteName={MessagesTabStack.CHAT_CHANNELS} screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={MessagesTabStack.CHAT_CHANNELS} component={PlaceholderScreen} />
+      <Stack.Screen name={MessagesTabStack.SEARCH_CHAT} component={PlaceholderScreen} />
+      <Stack.Screen name={MessagesTabStack.MESSAGES} component={PlaceholderScreen} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,59 @@
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import type { MenuTabStackParamList } from '@/core/navigation/paramLists';
+import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import { MenuTabStack } from '@/core/navigation/routes';
+import { MainMenuScreen } from '@/project-info/screens/MainMenuScreen';
+
+const Stack = createNativeStackNavigator<MenuTabStackParamList>();
+
+type MenuRoute = keyof MenuTabStackParamList;
+
+/** Registered in the table's order; "Settings" and "Reclamations" have no screen. */
+const ROUTES: readonly MenuRoute[] = [
+  MenuTabStack.MENU,
+  MenuTabStack.DOCUMENTS,
+  MenuTabStack.FDV,
+  MenuTabStack.PRACTICAL_INFO,
+  MenuTabStack.CONTACTS,
+  MenuTabStack.CONTACTS_DETAIL,
+  MenuTabStack.SURVEYS,
+  MenuTabStack.SURVEYS_DETAILS,
+  MenuTabStack.TASKS,
+  MenuTabStack.MEETINGS,
+  MenuTabStack.CHANGE_REQUESTS,
+  MenuTabStack.RECLAMATION_LIST,
+  MenuTabStack.DOCUMENTS_FOLDER,
+  MenuTabStack.FDV_FOLDER,
+  MenuTabStack.MANAGE,
+  MenuTabStack.RECLAMATION_DETAIL,
+  MenuTabStack.CHANGE_REQUEST_DETAIL,
+];
+
+/** The built screens; the others show their placeholder until their subsystem replaces it. */
+const SCREENS: Partial<Record<MenuRoute, ComponentType>> = {
+  [MenuTabStack.MENU]: MainMenuScreen,
+};
+
+const ANIMATED: readonly MenuRoute[] = [MenuTabStack.RECLAMATION_DETAIL, MenuTabStack.CHANGE_REQUEST_DETAIL];
+
+const STACK_OPTIONS: NativeStackNavigationOptions = { headerShown: false, gestureEnabled: false };
+const STILL: NativeStackNavigationOptions = { animation: 'none' };
+const MOVING: NativeStackNavigationOptions = {};
+
+/** The menu tab: its first screen and every section, with transitions only into the details. */
+export function MenuTabNavigator() {
+  return (
+    <Stack.Navigator initialRouteName={MenuTabStack.MENU} screenOptions={STACK_OPTIONS}>
+      {ROUTES.map((name) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={SCREENS[name] ?? PlaceholderScreen}
+          options={ANIMATED.includes(name) ? MOVING : STILL}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}
