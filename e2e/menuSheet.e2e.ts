@@ -1,0 +1,33 @@
+import type { Page } from 'playwright-core';
+
+import { backend, describe, it, openApp, signInThroughBackend } from './support';
+
+async function openSignedInOwner(): Promise<Page> {
+  const page = await openApp('/');
+  const { email, password } = backend.demo.owner;
+  await signInThroughBackend(page, email, password);
+  await page.getByTestId('tab-Home').waitFor();
+  return page;
+}
+
+const sheet = (page: Page) => page.getByTestId('menu-sheet');
+
+describe('the menu sheet', () => {
+  it('opens over the focused tab and closes on a tap of the dimmed backdrop', async () => {
+    const page = await openSignedInOwner();
+    await page.getByTestId('tab-Menu').click();
+    await sheet(page).waitFor();
+    await page.getByTestId('home-screen').waitFor();
+
+    await page.mouse.click(195, 40);
+    await sheet(page).waitFor({ state: 'hidden' });
+  });
+
+  it('closes after a section is chosen and shows that section in the menu tab', async () => {
+    const page = await openSignedInOwner();
+    await page.getByTestId('tab-Menu').click();
+    await page.getByTestId('menu-item-Documents').click();
+    await page.getByTestId('placeholder-Documents').waitFor();
+    await sheet(page).waitFor({ state: 'hidden' });
+  });
+});
