@@ -21,7 +21,7 @@ export interface TestBackend {
   expireSession(uid?: string): void;
   setLatency(ms: number): void;
   /** Answers method + path (as the app names it; leading "/" and query ignored) with this instead. */
-  override(method: string, path: string, spec: OverrideSpec): void;
+  override(method: string, path: string, canned: OverrideSpec): void;
   clearOverrides(): void;
   /** Every request received, oldest first (test-control requests excluded). */
   readonly requests: RecordedRequest[];
@@ -52,7 +52,7 @@ export async function startTestBackend(options: TestBackendOptions = {}): Promis
     setLatency: (ms) => {
       backend.controls.latencyMs = ms;
     },
-    override: (method, path, spec) => backend.controls.override(method, path, spec),
+    override: (method, path, canned) => backend.controls.override(method, path, canned),
     clearOverrides: () => backend.controls.clearOverrides(),
     get requests() {
       return backend.controls.requests;

@@ -1,14 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { backend, describe, it, openApp, signInThroughBackend } from './support';
-
-async function openSignedInOwner(): Promise<Page> {
-  const page = await openApp('/');
-  const { email, password } = backend.demo.owner;
-  await signInThroughBackend(page, email, password);
-  await page.getByTestId('tab-Home').waitFor();
-  return page;
-}
+import { describe, it, openSignedInOwner } from './support';
 
 const sheet = (page: Page) => page.getByTestId('menu-sheet');
 

@@ -1,19 +1,11 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
-import { backend, describe, it, openApp, signInThroughBackend, waitForApp } from './support';
+import { backend, describe, it, openSignedInOwner, waitForApp } from './support';
 
 const COUNTER = 'messages/message_threads/unread_messages_counter';
 // The owner's first unit: the home screen makes it current after sign-in; it has 3 unread messages.
 const FIRST_UNIT = 1001;
-
-async function openSignedInOwner(): Promise<Page> {
-  const page = await openApp('/');
-  const { email, password } = backend.demo.owner;
-  await signInThroughBackend(page, email, password);
-  await page.getByTestId('tab-Home').waitFor();
-  return page;
-}
 
 /** A signed-in start of the app from a link, as a tap on it would start the app. */
 async function startFromLink(path: string): Promise<Page> {

@@ -47,9 +47,9 @@ export class Controls {
     this.overrides = [];
   }
 
-  override(method: string, path: string, spec: OverrideSpec): void {
-    if (spec.times !== undefined && !(spec.times > 0)) return;
-    this.overrides.push({ ...spec, method: method.toUpperCase(), path: normalisePath(path) });
+  override(method: string, path: string, canned: OverrideSpec): void {
+    if (canned.times !== undefined && !(canned.times > 0)) return;
+    this.overrides.push({ ...canned, method: method.toUpperCase(), path: normalisePath(path) });
   }
 
   clearOverrides(): void {

@@ -16,15 +16,15 @@ function requiredText(body: unknown, name: string): string {
 }
 
 function overrideSpec(body: Record<string, unknown>): OverrideSpec {
-  const spec: OverrideSpec = {};
-  if (typeof body.status === 'number') spec.status = body.status;
-  if ('body' in body) spec.body = body.body;
+  const canned: OverrideSpec = {};
+  if (typeof body.status === 'number') canned.status = body.status;
+  if ('body' in body) canned.body = body.body;
   if (isRecord(body.headers)) {
-    spec.headers = Object.fromEntries(Object.entries(body.headers).map(([name, value]) => [name, String(value)]));
+    canned.headers = Object.fromEntries(Object.entries(body.headers).map(([name, value]) => [name, String(value)]));
   }
-  if (typeof body.drop === 'boolean') spec.drop = body.drop;
-  if (typeof body.times === 'number') spec.times = body.times;
-  return spec;
+  if (typeof body.drop === 'boolean') canned.drop = body.drop;
+  if (typeof body.times === 'number') canned.times = body.times;
+  return canned;
 }
 
 /** The test controls over HTTP, for tests that run the back end in another process. */

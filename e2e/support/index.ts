@@ -2,5 +2,5 @@ export { consoleGuard, openApp, PHONE, waitForApp } from './app';
 export { backend, type OverrideAnswer, type RecordedRequest, type Session } from './backend';
 export type { ConsoleGuard } from './consoleGuard';
 export type { DemoAccount, DemoAccounts } from './env';
-export { sessionEntries, signInThroughBackend } from './session';
+export { openSignedInOwner, sessionEntries, signInThroughBackend } from './session';
 export { describe, it, test } from './test';

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { waitForApp } from './app';
+import { openApp, waitForApp } from './app';
 import { backend, type Session } from './backend';
 
 // Where the web build keeps a session: the protected-storage adapter writes plain
@@ -38,4 +38,13 @@ export async function signInThroughBackend(page: Page, email: string, password: 
   await page.reload();
   await waitForApp(page);
   return session;
+}
+
+/** The demo owner, signed in and on the tab bar. */
+export async function openSignedInOwner(): Promise<Page> {
+  const page = await openApp('/');
+  const { email, password } = backend.demo.owner;
+  await signInThroughBackend(page, email, password);
+  await page.getByTestId('tab-Home').waitFor();
+  return page;
 }
