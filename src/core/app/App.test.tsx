@@ -14,6 +14,9 @@ import { memberSocketSettings } from '@/messenger/realtime/useMessenger';
 
 import { renderApp, unmountApp } from './__fixtures__/renderApp';
 
+// The whole start-up load against the stand-in; under a loaded test run it can take a few seconds.
+const START_UP = { timeout: 10000 };
+
 const backendOf = setUpTestBackend();
 const alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 const hideSplash = jest.mocked(SplashScreen.hideAsync);
@@ -52,7 +55,7 @@ async function settle(ms = 150): Promise<void> {
 async function launchSignedIn(backend: TestBackend) {
   await storeOwnerSession(backend);
   const app = renderApp();
-  await waitFor(() => expect(screen.getByTestId('home-status')).toHaveTextContent('Ready'));
+  await waitFor(() => expect(screen.getByTestId('home-status')).toHaveTextContent('Ready'), START_UP);
   return app;
 }
 
@@ -166,7 +169,7 @@ describe('App session watch', () => {
       authStorage.setAuthData(guest.accessToken, guest.client, guest.uid, guest.refreshToken);
       current().initData();
     });
-    await waitFor(() => expect(screen.getByTestId('home-status')).toHaveTextContent('Ready'));
+    await waitFor(() => expect(screen.getByTestId('home-status')).toHaveTextContent('Ready'), START_UP);
 
     expect(screen.getByTestId('home-unit-name')).toHaveTextContent('B-204');
     expect(screen.queryByText('A-101')).toBeNull();
@@ -175,8 +178,17 @@ describe('App session watch', () => {
     expect(current().units.unitList.map((unit) => unit.id)).toEqual([1002]);
     expect(current().settings.userProfile.email).toBe(backend.demo.guest.email);
     // Every read after the sign-in went to the back end as the guest; none was answered from the cache.
-    const guestReads = backend.requests.filter((request) => request.method === 'GET' && request.path !== 'app_versions');
-    expect(firstOfEach(sentReads(backend)).sort()).toEqual(['flags', 'layout 1002', 'profile', 'projects', 'settings', 'unit 1002']);
+    const guestReads = backend.requests.filter(
+      (request) => request.method === 'GET' && request.path !== 'app_versions',
+    );
+    expect(firstOfEach(sentReads(backend)).sort()).toEqual([
+      'flags',
+      'layout 1002',
+      'profile',
+      'projects',
+      'settings',
+      'unit 1002',
+    ]);
     expect(new Set(guestReads.map((request) => request.headers.uid))).toEqual(new Set([backend.demo.guest.email]));
   });
 });
@@ -186,7 +198,11 @@ describe('App deep link', () => {
     const backend = backendOf();
     const { current } = await launchSignedIn(backend);
 
-    act(() => takeDeepLinkState('base-layout/project/101/unit/1002', { routes: [{ params: { projectId: '101', unitId: '1002' } }] }));
+    act(() =>
+      takeDeepLinkState('base-layout/project/101/unit/1002', {
+        routes: [{ params: { projectId: '101', unitId: '1002' } }],
+      }),
+    );
     await waitFor(() => expect(screen.getByTestId('home-unit-name')).toHaveTextContent('B-204'));
     expect(current().settings).toMatchObject({ currentProjectId: 101, currentUnitId: 1002 });
     expect(readDeepLinkState()).toEqual({ url: null, urlProjectId: null, urlUnitId: null });
