@@ -4,6 +4,21 @@ import { describe, it, openSignedInOwner } from './support';
 
 const sheet = (page: Page) => page.getByTestId('menu-sheet');
 
+/** The backdrop takes taps only once the sheet has settled at its stop, so tap until it closes. */
+async function tapBackdropUntilClosed(page: Page): Promise<void> {
+  const deadline = Date.now() + 10_000;
+  while (Date.now() < deadline) {
+    await page.mouse.click(195, 40);
+    try {
+      await sheet(page).waitFor({ state: 'hidden', timeout: 500 });
+      return;
+    } catch {
+      // Still opening: tap again.
+    }
+  }
+  throw new Error('the menu sheet never closed');
+}
+
 describe('the menu sheet', () => {
   it('opens over the focused tab and closes on a tap of the dimmed backdrop', async () => {
     const page = await openSignedInOwner();
@@ -11,8 +26,7 @@ describe('the menu sheet', () => {
     await sheet(page).waitFor();
     await page.getByTestId('home-screen').waitFor();
 
-    await page.mouse.click(195, 40);
-    await sheet(page).waitFor({ state: 'hidden' });
+    await tapBackdropUntilClosed(page);
   });
 
   it('closes after a section is chosen and shows that section in the menu tab', async () => {
