@@ -7,4 +7,16 @@ export * from './profile';
 export * from './project';
 export * from './projectSettings';
 export * from './unit';
-export { parseDate, type Wire } from './wire';
+export {
+  isWireRecord,
+  parseDate,
+  readBool,
+  readNumber,
+  readNumberOrText,
+  readRecord,
+  readRecords,
+  readText,
+  recordOf,
+  type Wire,
+  type WireRecord,
+} from './wire';
