@@ -15,6 +15,7 @@ export {
   readNumberOrText,
   readRecord,
   readRecords,
+  readScalar,
   readText,
   recordOf,
   type Wire,

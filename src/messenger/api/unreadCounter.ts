@@ -13,7 +13,7 @@ export type MessengerUnreadAllCounter = { allUnreadCount?: number };
 /** Reads a `MessengerUnreadAllCounterDto`. */
 export function mapMessengerUnreadAllCounterDtoToModel(dto: unknown): MessengerUnreadAllCounter {
   const all = readNumber(recordOf(dto).all);
-  return { allUnreadCount: all !== undefined && Number.isInteger(all) && all >= 0 ? all : undefined };
+  return { allUnreadCount: all !== undefined && Number.isSafeInteger(all) && all >= 0 ? all : undefined };
 }
 
 export async function fetchUnreadMessagesCounter(
