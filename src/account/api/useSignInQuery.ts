@@ -3,7 +3,15 @@ import { useCallback, useRef } from 'react';
 
 import { errorMessageOf } from '@/core/http/errorBody';
 import { hostClient } from '@/core/http/hostClient';
-import { userProfileDtoToModel, type UserProfile, type UserProfileDto } from '@/core/models';
+import {
+  readBool,
+  readNumberOrText,
+  readRecord,
+  readText,
+  userProfileDtoToModel,
+  type UserProfile,
+  type UserProfileDto,
+} from '@/core/models';
 import { authStorage } from '@/core/session/authStorage';
 import { useProjectAndUnits } from '@/core/state/ProjectAndUnitsContext';
 import { useSettings } from '@/core/state/SettingsContext';
@@ -12,23 +20,17 @@ export const SIGN_IN_PATH = 'auth/sign_in';
 
 export type SignInCredentials = { email: string; password: string };
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
-
 /** The sign-in answer carries the profile's fields at the top level of its body. */
-export function parseSignInAnswer(body: unknown): UserProfileDto {
-  if (!isRecord(body)) return {};
-  const { id, option_onboarding_completed: onboarded } = body;
+export function parseSignInAnswer(value: unknown): UserProfileDto {
+  const body = readRecord(value);
+  if (!body) return {};
   return {
-    id: typeof id === 'number' || typeof id === 'string' ? id : undefined,
-    email: textOf(body.email),
-    name: textOf(body.name),
-    phone: textOf(body.phone),
-    pubsub_token: textOf(body.pubsub_token),
-    option_onboarding_completed: typeof onboarded === 'boolean' ? onboarded : undefined,
+    id: readNumberOrText(body.id),
+    email: readText(body.email),
+    name: readText(body.name),
+    phone: readText(body.phone),
+    pubsub_token: readText(body.pubsub_token),
+    option_onboarding_completed: readBool(body.option_onboarding_completed),
   };
 }
 

@@ -1,4 +1,4 @@
-import { present, type Wire } from './wire';
+import { readText, recordOf, type Wire } from './wire';
 
 export interface AppVersionDto {
   platform?: Wire<string>;
@@ -15,11 +15,12 @@ export interface AppVersion {
   versionName?: string;
 }
 
-export function mapAppVersionDtoToModel(dto: Wire<AppVersionDto>): AppVersion {
-  const versionCode = present(dto?.version_code);
+/** Reads an `AppVersionDto`. */
+export function mapAppVersionDtoToModel(value: unknown): AppVersion {
+  const dto = recordOf(value);
   return {
-    platform: present(dto?.platform),
-    versionCode: versionCode === undefined ? undefined : String(versionCode),
-    versionName: present(dto?.version_name),
+    platform: readText(dto.platform),
+    versionCode: readText(dto.version_code),
+    versionName: readText(dto.version_name),
   };
 }

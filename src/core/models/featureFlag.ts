@@ -1,4 +1,4 @@
-import { listOf, present, type Wire } from './wire';
+import { readBool, readRecords, readText, recordOf, type Wire } from './wire';
 
 export const RECLAMATIONS_FEATURE_FLAG = 'reclamations';
 
@@ -17,6 +17,10 @@ export interface FeatureFlag {
   name?: string;
 }
 
-export function mapFeatureFlagsDtoToModel(data: Wire<FeatureFlagsDto>): FeatureFlag[] {
-  return listOf(data?.feature_flags).map((flag) => ({ enabled: present(flag.enabled), name: present(flag.name) }));
+/** Reads a `FeatureFlagsDto`. */
+export function mapFeatureFlagsDtoToModel(value: unknown): FeatureFlag[] {
+  return readRecords(recordOf(value).feature_flags).map((flag) => ({
+    enabled: readBool(flag.enabled),
+    name: readText(flag.name),
+  }));
 }

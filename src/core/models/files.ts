@@ -1,4 +1,4 @@
-import { parseDate, present, type Wire } from './wire';
+import { parseDate, readNumber, readRecord, readText, recordOf, type Wire } from './wire';
 
 export interface FileLinkDto {
   download_url?: Wire<string>;
@@ -39,7 +39,8 @@ export interface FileMetadata {
 }
 
 export interface FileResource {
-  id: number;
+  /** Unset only when the wire sends no numeric id. */
+  id?: number;
   links?: FileLink;
   metadata: FileMetadata;
   /** The order within its list. */
@@ -49,43 +50,53 @@ export interface FileResource {
 }
 
 export interface ImageResource {
-  id: number;
+  id?: number;
   createdAt?: Date;
   /** The image and its 260-pixel variant. */
   filename?: FileLink & { type?: string; w260?: FileLink };
   name?: string;
 }
 
-export function mapFileLinkDtoToModel(dto: Wire<FileLinkDto>): FileLink | undefined {
+/** Reads a `FileLinkDto`; absent when the wire has no link record. */
+export function mapFileLinkDtoToModel(value: unknown): FileLink | undefined {
+  const dto = readRecord(value);
   if (!dto) return undefined;
-  return { downloadUrl: present(dto.download_url), url: present(dto.url) };
+  return { downloadUrl: readText(dto.download_url), url: readText(dto.url) };
 }
 
-export function mapFileResourceDtoToModel(dto: FileResourceDto): FileResource {
-  const name = present(dto.name);
+/** Reads a `FileResourceDto`. */
+export function mapFileResourceDtoToModel(value: unknown): FileResource {
+  const dto = recordOf(value);
+  const name = readText(dto.name);
   return {
-    id: dto.id,
+    id: readNumber(dto.id),
     links: mapFileLinkDtoToModel(dto.filename),
     metadata: {
       createdAt: parseDate(dto.upload_date),
-      extension: present(dto.file_extension),
-      filetype: present(dto.type),
+      extension: readText(dto.file_extension),
+      filetype: readText(dto.type),
       name,
-      size: present(dto.file_size),
+      size: readNumber(dto.file_size),
     },
-    position: present(dto.position),
+    position: readNumber(dto.position),
     title: name,
   };
 }
 
-export function mapImageDtoToModel(dto: ImageResourceDto): ImageResource {
-  const { filename } = dto;
+/** Reads an `ImageResourceDto`. */
+export function mapImageDtoToModel(value: unknown): ImageResource {
+  const dto = recordOf(value);
+  const filename = readRecord(dto.filename);
   return {
     createdAt: parseDate(dto.created_at),
     filename: filename
-      ? { ...mapFileLinkDtoToModel(filename), type: present(filename.type), w260: mapFileLinkDtoToModel(filename.w260) }
+      ? {
+          ...mapFileLinkDtoToModel(filename),
+          type: readText(filename.type),
+          w260: mapFileLinkDtoToModel(filename.w260),
+        }
       : undefined,
-    id: dto.id,
-    name: present(dto.name),
+    id: readNumber(dto.id),
+    name: readText(dto.name),
   };
 }

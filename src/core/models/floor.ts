@@ -1,5 +1,5 @@
 import { mapFileLinkDtoToModel, type FileLink, type FileLinkDto } from './files';
-import { listOf, present, type Wire } from './wire';
+import { readBool, readNumber, readNumberOrText, readRecord, readRecords, readText, recordOf, type Wire } from './wire';
 
 export interface FloorPlanFileDto {
   filename?: Wire<FileLinkDto & { w260?: Wire<FileLinkDto> }>;
@@ -36,7 +36,7 @@ export interface FloorPlanFile {
 }
 
 export interface Floor {
-  id: number;
+  id?: number;
   floorNumber?: number;
   /** "UnitFloor" or "Floor". */
   floorType?: string;
@@ -46,7 +46,7 @@ export interface Floor {
 }
 
 export interface FloorsPropertyInfo {
-  id: number;
+  id?: number;
   areaLiving?: number | string;
   areaTotal?: number | string;
   ceilingHeight?: number | string;
@@ -54,40 +54,47 @@ export interface FloorsPropertyInfo {
   propertyType?: string;
 }
 
-export function mapFloorPlanFileDtoToModel(dto: Wire<FloorPlanFileDto>): FloorPlanFile | undefined {
+/** Reads a `FloorPlanFileDto`; absent when the floor has no plan record. */
+export function mapFloorPlanFileDtoToModel(value: unknown): FloorPlanFile | undefined {
+  const dto = readRecord(value);
   if (!dto) return undefined;
-  const { filename } = dto;
+  const filename = readRecord(dto.filename);
   return {
     filename: filename ? { ...mapFileLinkDtoToModel(filename), w260: mapFileLinkDtoToModel(filename.w260) } : undefined,
-    name: present(dto.name),
+    name: readText(dto.name),
     preview: mapFileLinkDtoToModel(dto.preview),
-    type: present(dto.type),
+    type: readText(dto.type),
     w2532: mapFileLinkDtoToModel(dto.w2532),
   };
 }
 
-export function mapFloorDtoToModel(dto: FloorDto): Floor {
+/** Reads a `FloorDto`. */
+export function mapFloorDtoToModel(value: unknown): Floor {
+  const dto = recordOf(value);
   return {
-    floorNumber: present(dto.floor_number),
-    id: dto.id,
-    floorType: present(dto.floor_type),
-    isDefault: present(dto.is_default),
-    name: present(dto.name),
+    floorNumber: readNumber(dto.floor_number),
+    id: readNumber(dto.id),
+    floorType: readText(dto.floor_type),
+    isDefault: readBool(dto.is_default),
+    name: readText(dto.name),
     plan: mapFloorPlanFileDtoToModel(dto.plan),
   };
 }
 
-export function mapFloorDtosToModels(dtos: Wire<readonly FloorDto[]>): Floor[] {
-  return listOf(dtos).map(mapFloorDtoToModel);
+/** Reads a list of `FloorDto`. */
+export function mapFloorDtosToModels(value: unknown): Floor[] {
+  return readRecords(value).map(mapFloorDtoToModel);
 }
 
-export function mapFloorPlanDtoToModel(dto: FloorsPropertyInfoDto): FloorsPropertyInfo {
+/** Reads a `FloorsPropertyInfoDto`. */
+export function mapFloorPlanDtoToModel(value: unknown): FloorsPropertyInfo {
+  const dto = recordOf(value);
   return {
-    areaLiving: present(dto.area_living),
-    areaTotal: present(dto.area_total),
-    ceilingHeight: present(dto.ceiling_height),
-    id: dto.id,
-    name: present(dto.name),
-    propertyType: present(dto.property_type),
+    areaLiving: readNumberOrText(dto.area_living),
+    areaTotal: readNumberOrText(dto.area_total),
+    ceilingHeight: readNumberOrText(dto.ceiling_height),
+    id: readNumber(dto.id),
+    name: readText(dto.name),
+    propertyType: readText(dto.property_type),
   };
 }

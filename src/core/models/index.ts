@@ -7,4 +7,17 @@ export * from './profile';
 export * from './project';
 export * from './projectSettings';
 export * from './unit';
-export { parseDate, type Wire } from './wire';
+export {
+  isWireRecord,
+  parseDate,
+  readBool,
+  readNumber,
+  readNumberOrText,
+  readRecord,
+  readRecords,
+  readScalar,
+  readText,
+  recordOf,
+  type Wire,
+  type WireRecord,
+} from './wire';

@@ -1,4 +1,4 @@
-import { present, type Wire } from './wire';
+import { readNumber, recordOf, type Wire } from './wire';
 
 export interface UnitLayoutTypeIdDto {
   layout_type_id?: Wire<number>;
@@ -9,6 +9,7 @@ export interface UnitLayoutTypeId {
   layoutTypeId?: number;
 }
 
-export function mapIUnitLayoutTypeIdDtoToModel(dto: Wire<UnitLayoutTypeIdDto>): UnitLayoutTypeId {
-  return { layoutTypeId: present(dto?.layout_type_id) };
+/** Reads a `UnitLayoutTypeIdDto`. */
+export function mapIUnitLayoutTypeIdDtoToModel(value: unknown): UnitLayoutTypeId {
+  return { layoutTypeId: readNumber(recordOf(value).layout_type_id) };
 }

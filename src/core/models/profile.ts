@@ -1,4 +1,4 @@
-import { present, type Wire } from './wire';
+import { readBool, readRecord, readText, type Wire } from './wire';
 
 export interface UserProfileDto {
   id?: Wire<number | string>;
@@ -21,15 +21,16 @@ export interface UserProfile {
   pubsubToken?: string;
 }
 
-export function userProfileDtoToModel(dto: Wire<UserProfileDto>): UserProfile {
+/** Reads a `UserProfileDto`. */
+export function userProfileDtoToModel(value: unknown): UserProfile {
+  const dto = readRecord(value);
   if (!dto) return {};
-  const id = present(dto.id);
   return {
-    email: present(dto.email),
-    id: id === undefined ? undefined : String(id),
-    name: present(dto.name),
-    phone: present(dto.phone),
-    pubsubToken: present(dto.pubsub_token),
-    optionOnboardingCompleted: present(dto.option_onboarding_completed),
+    email: readText(dto.email),
+    id: readText(dto.id),
+    name: readText(dto.name),
+    phone: readText(dto.phone),
+    pubsubToken: readText(dto.pubsub_token),
+    optionOnboardingCompleted: readBool(dto.option_onboarding_completed),
   };
 }

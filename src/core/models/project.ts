@@ -1,4 +1,15 @@
-import { listOf, parseDate, present, type Wire } from './wire';
+import {
+  listOf,
+  parseDate,
+  readBool,
+  readNumber,
+  readNumberOrText,
+  readRecord,
+  readRecords,
+  readText,
+  recordOf,
+  type Wire,
+} from './wire';
 
 export interface UnitProjectDto {
   id: number;
@@ -33,7 +44,7 @@ export interface AllProjectsAndUnitsDto {
 }
 
 export interface UnitProject {
-  id: number;
+  id?: number;
   address?: string;
   country?: string;
   createdAt?: Date;
@@ -51,49 +62,58 @@ export interface UnitProject {
 }
 
 export interface ProjectUnit {
-  id: number;
+  id?: number;
   identifier?: string;
 }
 
 export interface ProjectAndUnits {
-  projectId: number;
+  projectId?: number;
   name?: string;
   units: ProjectUnit[];
 }
 
 export interface UnitListItem {
-  id: number;
+  id?: number;
   identifier?: string;
-  projectId: number;
+  projectId?: number;
   projectName?: string;
 }
 
-export function mapUnitProjectToModel(dto: UnitProjectDto): UnitProject {
-  const { preview } = dto;
+/** Reads a `UnitProjectDto`. */
+export function mapUnitProjectToModel(value: unknown): UnitProject {
+  const dto = recordOf(value);
+  const preview = readRecord(dto.preview);
+  const w260 = readRecord(preview?.w260);
   return {
-    address: present(dto.address),
-    country: present(dto.country),
+    address: readText(dto.address),
+    country: readText(dto.country),
     createdAt: parseDate(dto.created_at),
-    currency: present(dto.currency),
-    firmId: present(dto.firm_id),
-    id: dto.id,
-    latitude: present(dto.latitude),
-    longitude: present(dto.longitude),
-    name: present(dto.name),
-    preview: preview
-      ? { url: present(preview.url), w260: preview.w260 ? { url: present(preview.w260.url) } : undefined }
-      : undefined,
-    status: present(dto.status),
-    timelineVisibility: present(dto.timeline_visibility),
+    currency: readText(dto.currency),
+    firmId: readNumber(dto.firm_id),
+    id: readNumber(dto.id),
+    latitude: readNumberOrText(dto.latitude),
+    longitude: readNumberOrText(dto.longitude),
+    name: readText(dto.name),
+    preview: preview ? { url: readText(preview.url), w260: w260 ? { url: readText(w260.url) } : undefined } : undefined,
+    status: readText(dto.status),
+    timelineVisibility: readBoolOrText(dto.timeline_visibility),
     updatedAt: parseDate(dto.updated_at),
   };
 }
 
-export function mapAllProjectsAndUnitsDtoToModel(data: Wire<AllProjectsAndUnitsDto>): ProjectAndUnits[] {
-  return listOf(data?.projects).map((project) => ({
-    name: present(project.name),
-    projectId: project.project_id,
-    units: listOf(project.units).map((unit) => ({ id: unit.id, identifier: present(unit.identifier) })),
+function readBoolOrText(value: unknown): boolean | string | undefined {
+  return typeof value === 'string' ? value : readBool(value);
+}
+
+/** Reads an `AllProjectsAndUnitsDto`. */
+export function mapAllProjectsAndUnitsDtoToModel(value: unknown): ProjectAndUnits[] {
+  return readRecords(recordOf(value).projects).map((project) => ({
+    name: readText(project.name),
+    projectId: readNumber(project.project_id),
+    units: readRecords(project.units).map((unit) => ({
+      id: readNumber(unit.id),
+      identifier: readText(unit.identifier),
+    })),
   }));
 }
 

@@ -1,4 +1,4 @@
-import { present, type Wire } from './wire';
+import { readBool, readNumber, readRecord, readText, type Wire } from './wire';
 
 // App field -> wire member of every page switch. Note the capital B of the
 // neighbourhood switch: consumers read it under that name.
@@ -60,16 +60,18 @@ export function isPageOn(settings: ProjectSettings | undefined, page: PageSwitch
   return settings?.[page] === true;
 }
 
-export function mapProjectSettingsDtoToModel(dto: Wire<ProjectSettingsDto>): ProjectSettings {
+/** Reads a `ProjectSettingsDto`. */
+export function mapProjectSettingsDtoToModel(value: unknown): ProjectSettings {
+  const dto = readRecord(value);
   if (!dto) return {};
   const settings: ProjectSettings = {
-    createdAt: present(dto.created_at),
-    id: present(dto.id),
-    projectId: present(dto.project_id),
-    updatedAt: present(dto.updated_at),
+    createdAt: readText(dto.created_at),
+    id: readNumber(dto.id),
+    projectId: readNumber(dto.project_id),
+    updatedAt: readText(dto.updated_at),
   };
   for (const field of PAGE_SWITCH_FIELDS) {
-    settings[field] = present(dto[PAGE_SWITCHES[field]]);
+    settings[field] = readBool(dto[PAGE_SWITCHES[field]]);
   }
   return settings;
 }

@@ -1,6 +1,16 @@
 import { mapFloorDtosToModels, type Floor, type FloorDto } from './floor';
 import { mapUnitProjectToModel, type UnitProject, type UnitProjectDto } from './project';
-import { listOf, present, type Wire } from './wire';
+import {
+  readBool,
+  readNumber,
+  readNumberOrText,
+  readRecord,
+  readRecords,
+  readScalar,
+  readText,
+  recordOf,
+  type Wire,
+} from './wire';
 
 export type UnitCustomFieldValue = string | number | boolean;
 
@@ -36,7 +46,8 @@ export interface UnitCustomField {
 }
 
 export interface UnitInfo {
-  id: number;
+  /** Always set when read as the current unit: that read refuses an answer without one. */
+  id?: number;
   /** The unit's price. */
   actualPrice?: number;
   /** Internal usable area. */
@@ -60,27 +71,30 @@ export interface UnitInfo {
   unitFloors: Floor[];
 }
 
-export function mapUnitDtoToModel(dto: UnitDto): UnitInfo {
+/** Reads a `UnitDto`. */
+export function mapUnitDtoToModel(value: unknown): UnitInfo {
+  const dto = recordOf(value);
+  const project = readRecord(dto.project);
   return {
-    actualPrice: present(dto.actual_price),
-    currency: present(dto.currency),
+    actualPrice: readNumber(dto.actual_price),
+    currency: readText(dto.currency),
     floors: mapFloorDtosToModels(dto.floors),
-    hasOwnFloorPlans: present(dto.has_own_floor_plans),
-    id: dto.id,
-    identifier: present(dto.identifier),
-    layoutTypeId: present(dto.layout_type_id),
-    moveInDate: present(dto.move_in_date),
-    project: dto.project ? mapUnitProjectToModel(dto.project) : undefined,
-    propertyType: present(dto.property_type),
-    unitCustomFields: listOf(dto.unit_custom_fields).map((field) => ({
-      fieldType: present(field.field_type),
-      name: present(field.name),
-      value: present(field.value),
+    hasOwnFloorPlans: readBool(dto.has_own_floor_plans),
+    id: readNumber(dto.id),
+    identifier: readText(dto.identifier),
+    layoutTypeId: readNumber(dto.layout_type_id),
+    moveInDate: readText(dto.move_in_date),
+    project: project ? mapUnitProjectToModel(project) : undefined,
+    propertyType: readText(dto.property_type),
+    unitCustomFields: readRecords(dto.unit_custom_fields).map((field) => ({
+      fieldType: readText(field.field_type),
+      name: readText(field.name),
+      value: readScalar(field.value),
     })),
     unitFloors: mapFloorDtosToModels(dto.unit_floors),
     mixinFloors: mapFloorDtosToModels(dto.mixin_floors),
-    bra: present(dto.bra),
-    roomsCount: present(dto.rooms_count),
-    unitFloorShow: present(dto.unit_floor_show_on_client_portal),
+    bra: readNumberOrText(dto.bra),
+    roomsCount: readNumber(dto.rooms_count),
+    unitFloorShow: readBool(dto.unit_floor_show_on_client_portal),
   };
 }

@@ -14,9 +14,9 @@ const UNIT = { projectId: '7', unitId: '42' };
 type Route = { name: string; params?: Record<string, unknown>; state?: { routes: Route[] } };
 
 /** The opened routes, outermost first, each with its own parameters. */
-function chainOf(path: string) {
+function chainOf(path: string, parse = getStateFromPath) {
   const chain: { name: string; params?: Record<string, unknown> }[] = [];
-  let routes = (getStateFromPath(path, deepLinkConfig) as { routes: Route[] } | undefined)?.routes;
+  let routes = (parse(path, deepLinkConfig) as { routes: Route[] } | undefined)?.routes;
   while (routes?.[0]) {
     const [route] = routes;
     chain.push(route.params ? { name: route.name, params: route.params } : { name: route.name });
@@ -84,6 +84,25 @@ describe('the deep-link table', () => {
     const opened = chainOf(path).at(-1);
     expect(opened?.name).toBe(route);
     expect(opened?.params?.[param]).toBeUndefined();
+  });
+
+  // The app's own parse, as the navigation container calls it.
+  const openedBy = (path: string) => chainOf(path, deepLinking.getStateFromPath).at(-1);
+
+  it.each([
+    ['auth/reset-pass?reset_password_token=a.b&reset_password_token=c.d', { reset_password_token: 'a.b' }],
+    ['auth/sign-up?invite_token=x&invite_token=y&invite_token=z', { invite_token: 'x' }],
+    [`${U}/meetings/view?id=1&id=2`, { id: 1 }],
+    [`${U}/meetings/view?id=soon&id=2`, { id: undefined }],
+    [`${U}/documents/view?folderId=5&folderId=`, { folderId: 5 }],
+    [`${U}/reclamations/view?reclamationId=8&id=9&reclamationId=10&id=11`, { reclamationId: 8, id: 9 }],
+    [`${U}/meetings/view?i%64=3&id=4`, { id: 3 }],
+    [
+      `${U}/change-request/view?changeRequestId=4&tab=offers&tab=customer&navigate_to=offer_details`,
+      { ...UNIT, changeRequestId: 4, tab: 'offers', navigate_to: 'offer_details' },
+    ],
+  ])('takes the first of repeated query values in %s', (path, params) => {
+    expect(openedBy(path)?.params).toEqual(params);
   });
 
   it('is not a link for paths outside the table', () => {

@@ -25,6 +25,37 @@ export function parseLinkId(value: string): number | undefined {
   return /^\d+$/.test(value) ? Number(value) : undefined;
 }
 
+function queryKeyOf(pair: string): string {
+  const key = pair.split('=', 1)[0] ?? '';
+  try {
+    return decodeURIComponent(key.replace(/\+/g, ' '));
+  } catch {
+    return key;
+  }
+}
+
+/**
+ * A query key given more than once (`?id=1&id=2`) would reach its screen as a list of texts; a
+ * param is one text, the first one. Keys compare as decoded, the way the navigator reads them.
+ */
+function keepFirstQueryValues(path: string): string {
+  const start = path.indexOf('?');
+  if (start === -1) return path;
+  const hash = path.indexOf('#', start);
+  const end = hash === -1 ? path.length : hash;
+  const seen = new Set<string>();
+  const pairs = path
+    .slice(start + 1, end)
+    .split('&')
+    .filter((pair) => {
+      const key = queryKeyOf(pair);
+      if (pair !== '' && seen.has(key)) return false;
+      seen.add(key);
+      return true;
+    });
+  return `${path.slice(0, start + 1)}${pairs.join('&')}${path.slice(end)}`;
+}
+
 export const deepLinkConfig: NonNullable<LinkingOptions<RootLinkParamList>['config']> = {
   screens: {
     // Auth stack; these routes exist only while signed out.
@@ -76,7 +107,7 @@ export const deepLinking: LinkingOptions<RootLinkParamList> = {
   prefixes: [...LINK_PREFIXES],
   config: deepLinkConfig,
   getStateFromPath(path, options) {
-    const state = getStateFromPath(path, options);
+    const state = getStateFromPath(keepFirstQueryValues(path), options);
     takeDeepLinkState(path, state);
     takePendingTabLink(state);
     return state;

@@ -1,24 +1,19 @@
+import { UnexpectedAnswerError } from '@/core/api/readAnswer';
 import { hostClient } from '@/core/http/hostClient';
-import type { Wire } from '@/core/models';
+import { readNumber, recordOf, type Wire } from '@/core/models';
 
 export const UNREAD_COUNTER_PATH = 'messages/message_threads/unread_messages_counter';
 
 /** The `data` member of the counter answer. */
 export type MessengerUnreadAllCounterDto = { all?: Wire<number> };
 
-export type MessengerUnreadAllCounter = { allUnreadCount: number };
+/** Unset when the answer holds no whole count. */
+export type MessengerUnreadAllCounter = { allUnreadCount?: number };
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
-
-/** An answer without a whole `all` is a fault of the answer, not a count of 0. */
+/** Reads a `MessengerUnreadAllCounterDto`. */
 export function mapMessengerUnreadAllCounterDtoToModel(dto: unknown): MessengerUnreadAllCounter {
-  const all = isRecord(dto) ? dto.all : undefined;
-  if (typeof all !== 'number' || !Number.isInteger(all) || all < 0) {
-    throw new Error('The unread counter answer holds no count');
-  }
-  return { allUnreadCount: all };
+  const all = readNumber(recordOf(dto).all);
+  return { allUnreadCount: all !== undefined && Number.isSafeInteger(all) && all >= 0 ? all : undefined };
 }
 
 export async function fetchUnreadMessagesCounter(
@@ -28,6 +23,9 @@ export async function fetchUnreadMessagesCounter(
   const answer = await hostClient.get<unknown>(UNREAD_COUNTER_PATH, {
     params: { project_id: projectId, unit_id: unitId },
   });
-  const body = answer.data;
-  return mapMessengerUnreadAllCounterDtoToModel(isRecord(body) ? body.data : undefined);
+  const counter = mapMessengerUnreadAllCounterDtoToModel(recordOf(answer.data).data);
+  // An answer without a count is a fault of the answer, not a count of 0: the read fails and
+  // the badge keeps the count it had.
+  if (counter.allUnreadCount === undefined) throw new UnexpectedAnswerError(UNREAD_COUNTER_PATH);
+  return counter;
 }

@@ -1,0 +1,149 @@
+import * as fc from 'fast-check';
+import { z } from 'zod';
+
+import { parseSignInAnswer } from '@/account/api/useSignInQuery';
+import { parseErrorBody, type ErrorBody } from '@/core/http/errorBody';
+import * as schema from '@/core/models/__fixtures__/modelSchemas';
+import * as wire from '@/core/models/__fixtures__/wireArbitraries';
+import {
+  mapAllProjectsAndUnitsDtoToModel,
+  mapAppVersionDtoToModel,
+  mapFeatureFlagsDtoToModel,
+  mapFileLinkDtoToModel,
+  mapFileResourceDtoToModel,
+  mapFloorDtoToModel,
+  mapFloorDtosToModels,
+  mapFloorPlanDtoToModel,
+  mapFloorPlanFileDtoToModel,
+  mapImageDtoToModel,
+  mapIUnitLayoutTypeIdDtoToModel,
+  mapProjectSettingsDtoToModel,
+  mapProjectsAndUnitsToUnitList,
+  mapUnitDtoToModel,
+  mapUnitProjectToModel,
+  parseDate,
+  readBool,
+  readNumber,
+  readNumberOrText,
+  readRecords,
+  readScalar,
+  readText,
+  userProfileDtoToModel,
+  type UserProfileDto,
+} from '@/core/models';
+import type { FlatTable } from '@/i18n/resources';
+import { parseRemoteTable } from '@/i18n/remoteTables';
+import { mapMessengerUnreadAllCounterDtoToModel, type MessengerUnreadAllCounter } from '@/messenger/api/unreadCounter';
+import { parseMemberChannelEvent, type MemberChannelEvent } from '@/messenger/realtime/memberChannel';
+
+// Every reader of outside JSON in the app, with the type its output must have. A new mapper joins
+// by adding a row: its name, the function, a schema of its model and, where it has one, an
+// arbitrary of its wire shape.
+type Row = [name: string, map: (input: unknown) => unknown, output: z.ZodType, shape?: fc.Arbitrary<unknown>];
+
+const text = z.string().optional();
+
+const rows: Row[] = [
+  ['mapAppVersionDtoToModel', mapAppVersionDtoToModel, schema.appVersionSchema, wire.appVersionWire],
+  ['mapFeatureFlagsDtoToModel', mapFeatureFlagsDtoToModel, z.array(schema.featureFlagSchema), wire.featureFlagsWire],
+  ['mapFileLinkDtoToModel', mapFileLinkDtoToModel, schema.fileLinkSchema.optional(), wire.fileLinkWire],
+  ['mapFileResourceDtoToModel', mapFileResourceDtoToModel, schema.fileResourceSchema, wire.fileResourceWire],
+  ['mapImageDtoToModel', mapImageDtoToModel, schema.imageResourceSchema, wire.imageWire],
+  ['mapFloorPlanFileDtoToModel', mapFloorPlanFileDtoToModel, schema.floorPlanFileSchema.optional(), wire.floorPlanWire],
+  ['mapFloorDtoToModel', mapFloorDtoToModel, schema.floorSchema, wire.floorWire],
+  ['mapFloorDtosToModels', mapFloorDtosToModels, z.array(schema.floorSchema), wire.wireList(wire.floorWire)],
+  ['mapFloorPlanDtoToModel', mapFloorPlanDtoToModel, schema.floorsPropertyInfoSchema, wire.floorsPropertyInfoWire],
+  ['mapIUnitLayoutTypeIdDtoToModel', mapIUnitLayoutTypeIdDtoToModel, schema.layoutTypeIdSchema, wire.layoutTypeIdWire],
+  ['userProfileDtoToModel', userProfileDtoToModel, schema.userProfileSchema, wire.userProfileWire],
+  ['mapUnitProjectToModel', mapUnitProjectToModel, schema.unitProjectSchema, wire.unitProjectWire],
+  ['mapUnitDtoToModel', mapUnitDtoToModel, schema.unitInfoSchema, wire.unitWire],
+  [
+    'mapAllProjectsAndUnitsDtoToModel',
+    mapAllProjectsAndUnitsDtoToModel,
+    z.array(schema.projectAndUnitsSchema),
+    wire.projectsAndUnitsWire,
+  ],
+  [
+    'mapProjectsAndUnitsToUnitList of the mapped projects',
+    (input) => mapProjectsAndUnitsToUnitList(mapAllProjectsAndUnitsDtoToModel(input)),
+    z.array(schema.unitListItemSchema),
+    wire.projectsAndUnitsWire,
+  ],
+  [
+    'mapProjectSettingsDtoToModel',
+    mapProjectSettingsDtoToModel,
+    schema.projectSettingsSchema,
+    wire.projectSettingsWire,
+  ],
+  [
+    'parseSignInAnswer',
+    parseSignInAnswer,
+    z.strictObject({
+      id: z.union([z.number(), z.string()]).optional(),
+      email: text,
+      name: text,
+      phone: text,
+      pubsub_token: text,
+      option_onboarding_completed: z.boolean().optional(),
+    }) satisfies z.ZodType<UserProfileDto>,
+    wire.userProfileWire,
+  ],
+  [
+    'userProfileDtoToModel of the sign-in answer',
+    (input) => userProfileDtoToModel(parseSignInAnswer(input)),
+    schema.userProfileSchema,
+    wire.userProfileWire,
+  ],
+  [
+    'mapMessengerUnreadAllCounterDtoToModel',
+    mapMessengerUnreadAllCounterDtoToModel,
+    z.strictObject({ allUnreadCount: z.int().nonnegative().optional() }) satisfies z.ZodType<MessengerUnreadAllCounter>,
+    wire.wireRecord({ all: wire.wireNumber }),
+  ],
+  [
+    'parseMemberChannelEvent',
+    parseMemberChannelEvent,
+    z.strictObject({ event: z.string(), data: z.unknown() }).optional() satisfies z.ZodType<
+      MemberChannelEvent | undefined
+    >,
+    wire.wireRecord({ event: wire.wireText, data: fc.jsonValue() }),
+  ],
+  [
+    'parseRemoteTable',
+    parseRemoteTable,
+    z.record(z.string(), z.string()).nullable() satisfies z.ZodType<FlatTable | null>,
+    fc.dictionary(fc.string(), fc.oneof(fc.string(), fc.jsonValue())),
+  ],
+  [
+    'parseErrorBody',
+    parseErrorBody,
+    z
+      .strictObject({ message: text, validationErrors: z.record(z.string(), z.unknown()).optional() })
+      .optional() satisfies z.ZodType<ErrorBody | undefined>,
+    wire.wireRecord({ error: wire.wireRecord({ message: wire.wireText, validation_errors: fc.jsonValue() }) }),
+  ],
+  ['parseDate', parseDate, z.date().optional(), wire.wireDate],
+  ['readText', readText, text, wire.wireText],
+  ['readNumber', readNumber, z.number().optional(), wire.wireNumber],
+  ['readNumberOrText', readNumberOrText, z.union([z.number(), z.string()]).optional(), wire.wireNumber],
+  ['readBool', readBool, z.boolean().optional(), wire.wireBool],
+  ['readScalar', readScalar, z.union([z.number(), z.string(), z.boolean()]).optional(), wire.wireBool],
+  ['readRecords', readRecords, z.array(z.record(z.string(), z.unknown())), wire.wireList(fc.object())],
+];
+
+describe.each(rows)('%s', (_, map, output, shape) => {
+  const inputs: [string, fc.Arbitrary<unknown>][] = [
+    ['any value', fc.anything()],
+    ['any JSON', fc.jsonValue()],
+  ];
+  if (shape) inputs.push(['answers of its shape with members of any kind', shape]);
+
+  it.each(inputs)('never throws and gives its model type for %s', (__, input) => {
+    fc.assert(
+      fc.property(input, (value) => {
+        const result = output.safeParse(map(value));
+        if (!result.success) throw new Error(z.prettifyError(result.error));
+      }),
+    );
+  });
+});
