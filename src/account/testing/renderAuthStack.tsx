@@ -7,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AuthNavigator } from '@/account/navigation/AuthNavigator';
 import type { AuthStackParamList } from '@/account/navigation/paramLists';
 import { createQueryClient } from '@/core/query/queryClient';
-import { AppStoreContextProviders } from '@/core/root/AppStoreContextProviders';
+import { AppStoreContextProviders } from '@/app/root/AppStoreContextProviders';
 import { useSettings, type SettingsContextValue } from '@/core/state/SettingsContext';
 
 function SettingsProbe({ onSettings }: { onSettings: (settings: SettingsContextValue) => void }) {
