@@ -3,7 +3,7 @@ import { cleanup, render } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
 import { RootView } from '@/app/root/RootView';
-import { useInitData } from '@/core/app/useInitData';
+import { useInitData } from '@/core/state/useInitData';
 import { useProjectAndUnits, type ProjectAndUnitsContextValue } from '@/core/state/ProjectAndUnitsContext';
 import { useSettings, type GlobalStatus, type SettingsContextValue } from '@/core/state/SettingsContext';
 import { initUISpecs } from '@/ui/theme/initUISpecs';

@@ -1,6 +1,6 @@
 import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
-import { AuthStack } from '@/account/navigation/routes';
+import { AuthStack } from '@/core/navigation/authRoutes';
 import { ANDROID_SCHEMA, config } from '@/core/config';
 import { takeDeepLinkState } from '@/core/navigation/deepLinkState';
 import type { RootLinkParamList } from '@/core/navigation/paramLists';

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
 import { useMembers } from '@/account/state/MembersContext';
+import { resetAnalyticsIdentity } from '@/core/analytics/analyticsIdentity';
 import { useLayoutTypeIdQuery } from '@/core/api/currentUnit';
 import { useFeatureFlagsQuery } from '@/core/api/featureFlags';
 import { useAllProjectAndUnitsQuery } from '@/core/api/projectsAndUnits';
@@ -10,8 +11,6 @@ import { useUserProfileQuery } from '@/core/api/userProfile';
 import { emitAppStateReset } from '@/core/state/appStateReset';
 import { useProjectAndUnits } from '@/core/state/ProjectAndUnitsContext';
 import { useSettings } from '@/core/state/SettingsContext';
-
-import { resetAnalyticsIdentity } from './analyticsIdentity';
 
 /** The five reads of the start-up load, in the order it asks them, with the load and the reset. */
 export function useStartupLoad() {
