@@ -1,6 +1,5 @@
 import { useCallback } from 'react';
 
-import { useMembers } from '@/account/state/MembersContext';
 import { resetAnalyticsIdentity } from '@/core/analytics/analyticsIdentity';
 import { useLayoutTypeIdQuery } from '@/core/api/currentUnit';
 import { useFeatureFlagsQuery } from '@/core/api/featureFlags';
@@ -16,7 +15,6 @@ import { useSettings } from '@/core/state/SettingsContext';
 export function useStartupLoad() {
   const { updateGlobalStatus, clear } = useSettings();
   const { setUnitList, setCurrentUnitInfo } = useProjectAndUnits();
-  const { clearMembers } = useMembers();
   const resetServerCache = useResetServerCache();
 
   const projectsAndUnits = useAllProjectAndUnitsQuery();
@@ -53,11 +51,10 @@ export function useStartupLoad() {
     clear(true, true);
     setUnitList([]);
     setCurrentUnitInfo(undefined);
-    clearMembers();
     resetServerCache();
     emitAppStateReset();
     resetAnalyticsIdentity();
-  }, [clear, setUnitList, setCurrentUnitInfo, clearMembers, resetServerCache]);
+  }, [clear, setUnitList, setCurrentUnitInfo, resetServerCache]);
 
   return {
     queries: { projectsAndUnits, featureFlags, projectSettings, layoutTypeId, userProfile },
