@@ -1,5 +1,6 @@
 import { useEffect, useReducer, useRef } from 'react';
 
+import { showLanguageChangeAlert } from '@/account/components/languageChangeAlert';
 import { AuthNavigator } from '@/account/navigation/AuthNavigator';
 import { useCurrentUnitInfoQuery } from '@/core/api/currentUnit';
 import { MainNavigator } from '@/app/navigation/MainNavigator';
@@ -42,7 +43,7 @@ export function App() {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    changeLanguage(languageStorage.getLanguage());
+    changeLanguage(languageStorage.getLanguage(), showLanguageChangeAlert);
     if (authStorage.isAuthorized()) {
       initData();
     } else {

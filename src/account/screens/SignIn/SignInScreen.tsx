@@ -7,6 +7,7 @@ import { StyleSheet, View, type ScrollView, type TextInput } from 'react-native'
 import { useSignInQuery } from '@/account/api/useSignInQuery';
 import { AuthScreenLayout } from '@/account/components/AuthScreenLayout/AuthScreenLayout';
 import { AuthTextField } from '@/account/components/AuthTextField/AuthTextField';
+import { showLanguageChangeAlert } from '@/account/components/languageChangeAlert';
 import type { AuthScreenProps } from '@/core/navigation/authParamLists';
 import { AuthStack } from '@/core/navigation/authRoutes';
 import { hideSplash } from '@/core/device/splash';
@@ -46,7 +47,7 @@ export function SignInScreen({ navigation }: AuthScreenProps<typeof AuthStack.SI
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    changeLanguage(currentLanguage);
+    changeLanguage(currentLanguage, showLanguageChangeAlert);
     hideSplash();
   }, [changeLanguage, currentLanguage]);
 
