@@ -1,5 +1,6 @@
 import { API_HOST } from '@/core/config';
 import { setDateLanguage } from '@/core/dates/dateLocale';
+import { setDateWords } from '@/core/dates/dateWords';
 import { languageStorage } from '@/core/session/languageStorage';
 
 import { createTranslationRuntime } from './runtime';
@@ -14,6 +15,7 @@ export const translationRuntime = createTranslationRuntime(initialLanguage);
 export const i18n = translationRuntime.i18n;
 
 setDateLanguage(initialLanguage);
+setDateWords((key, options) => i18n.t(key, options));
 
 // Unit tests must not depend on whichever back end answers on the default host.
 if (process.env.NODE_ENV !== 'test') {
