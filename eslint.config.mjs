@@ -5,6 +5,40 @@ import { parser, plugin } from 'typescript-eslint';
 const SECRET_NAME = '/(token|password|secret|refresh|authorization|access[-_]?key|dsn)/i';
 const CONSOLE = "CallExpression[callee.object.name='console']";
 
+// Top to bottom; a folder imports only from the layers below it.
+const FEATURES = [
+  'account',
+  'home',
+  'options',
+  'change-requests',
+  'reclamations',
+  'messenger',
+  'meetings',
+  'project-info',
+  'notifications',
+];
+const LAYERS = [
+  { name: 'the shell', dirs: ['app'] },
+  { name: 'a feature', dirs: FEATURES },
+  { name: 'the kit (ui)', dirs: ['ui'] },
+  { name: 'the language layer (i18n)', dirs: ['i18n'] },
+  { name: 'the foundation (core, platform)', dirs: ['core', 'platform'] },
+];
+
+/** One zone per layer and folder above it; `except` maps "layer dir" to files that layer may still import. */
+function layerZones(except = {}) {
+  return LAYERS.flatMap((layer, index) =>
+    LAYERS.slice(0, index).flatMap((above) =>
+      above.dirs.map((dir) => ({
+        target: layer.dirs.map((own) => `./src/${own}`),
+        from: `./src/${dir}`,
+        except: except[`${layer.dirs[0]} ${dir}`] ?? [],
+        message: `${layer.name} imports only from the layers below it: app > features > ui > i18n > core, platform`,
+      })),
+    ),
+  );
+}
+
 export default [
   {
     ignores: ['node_modules/**', 'dist/**', '.expo/**', 'android/**', 'ios/**', 'coverage/**', 'e2e/artifacts/**', '*.config.js', 'jest/environment.js', 'babel.config.js', '**/*.json'],
@@ -39,6 +73,36 @@ export default [
         {
           selector: `${CONSOLE} TemplateLiteral Identifier[name=${SECRET_NAME}]`,
           message: 'Do not log secrets (tokens, passwords).',
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: {
+      'import/no-restricted-paths': ['error', { basePath: import.meta.dirname, zones: layerZones() }],
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
+    // Checks the date words against the real tables of every language.
+    files: ['src/core/dates/relativeDates.test.ts'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        { basePath: import.meta.dirname, zones: layerZones({ 'core i18n': ['./index.ts'] }) },
+      ],
+    },
+  },
+  {
+    // Mounts the auth stack inside the app's real provider chain.
+    files: ['src/account/testing/renderAuthStack.tsx'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          basePath: import.meta.dirname,
+          zones: layerZones({ 'account app': ['./root/AppStoreContextProviders.tsx'] }),
         },
       ],
     },

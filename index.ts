@@ -1,8 +1,8 @@
 // Import order is start-up order: the services first, then the root view's modules.
-import '@/core/startup/startServices';
+import '@/app/startup/startServices';
 
-import { AppContainer } from '@/core/AppRoot';
+import { AppContainer } from '@/app/AppRoot';
 import { withErrorReporting } from '@/core/sentry';
-import { registerApp } from '@/core/startup/registerApp';
+import { registerApp } from '@/app/startup/registerApp';
 
 registerApp(withErrorReporting(AppContainer));

@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import type { AuthStackNavigation } from '@/account/navigation/paramLists';
-import { AuthStack } from '@/account/navigation/routes';
+import type { AuthStackNavigation } from '@/core/navigation/authParamLists';
+import { AuthStack } from '@/core/navigation/authRoutes';
 import { AppText } from '@/ui/components/AppText';
 import { Colors } from '@/ui/theme/colors';
 import { velmoraTypography } from '@/ui/theme/typography';

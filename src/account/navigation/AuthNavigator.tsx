@@ -9,9 +9,8 @@ import { SignInScreen } from '@/account/screens/SignIn/SignInScreen';
 import { SignUpScreen } from '@/account/screens/SignUp/SignUpScreen';
 import { TermsScreen } from '@/account/screens/Terms/TermsScreen';
 import { useAuth } from '@/account/state/AuthContext';
-
-import type { AuthStackParamList } from './paramLists';
-import { AuthStack } from './routes';
+import type { AuthStackParamList } from '@/core/navigation/authParamLists';
+import { AuthStack } from '@/core/navigation/authRoutes';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 

@@ -1,5 +1,6 @@
 import { useCallback, useMemo, useState, type PropsWithChildren } from 'react';
 
+import { useAppStateReset } from '@/core/state/appStateReset';
 import { createRequiredContext } from '@/core/state/createRequiredContext';
 import { useSettings } from '@/core/state/SettingsContext';
 
@@ -34,6 +35,7 @@ export function MembersContextProvider({ children }: PropsWithChildren) {
   const { userProfile } = useSettings();
   const [unitMembers, setUnitMembers] = useState<UnitMember[]>([]);
   const clearMembers = useCallback(() => setUnitMembers([]), []);
+  useAppStateReset(clearMembers);
   const email = userProfile.email;
 
   const value = useMemo<MembersContextValue>(

@@ -5,9 +5,9 @@ import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AuthNavigator } from '@/account/navigation/AuthNavigator';
-import type { AuthStackParamList } from '@/account/navigation/paramLists';
+import type { AuthStackParamList } from '@/core/navigation/authParamLists';
 import { createQueryClient } from '@/core/query/queryClient';
-import { AppStoreContextProviders } from '@/core/root/AppStoreContextProviders';
+import { AppStoreContextProviders } from '@/app/root/AppStoreContextProviders';
 import { useSettings, type SettingsContextValue } from '@/core/state/SettingsContext';
 
 function SettingsProbe({ onSettings }: { onSettings: (settings: SettingsContextValue) => void }) {

@@ -1,9 +1,8 @@
 import { differenceInCalendarDays, format, isSameDay, isValid } from 'date-fns';
 import { enUS } from 'date-fns/locale/en-US';
 
-import { i18n } from '@/i18n';
-
 import { getDateLocale } from './dateLocale';
+import { dateWord } from './dateWords';
 
 export const oneDayMs = 86400000;
 const ONE_MINUTE_MS = 60000;
@@ -26,7 +25,7 @@ function capitalise(text: string): string {
 }
 
 function minutesAgo(minutes: number): string {
-  return `${minutes}m ${i18n.t('ago_time')}`;
+  return `${minutes}m ${dateWord('ago_time')}`;
 }
 
 /**
@@ -43,9 +42,9 @@ export function formattedTime(value: DateInput, now: Date = new Date()): string 
     return format(date, 'dd.MM.yy', { locale });
   }
   const minutes = wholeUnitsSince(date, now, ONE_MINUTE_MS);
-  if (minutes >= 60) return `${i18n.t('at_time')} ${format(date, 'HH:mm', { locale })}`;
+  if (minutes >= 60) return `${dateWord('at_time')} ${format(date, 'HH:mm', { locale })}`;
   if (minutes >= 1) return minutesAgo(minutes);
-  return i18n.t('now_time');
+  return dateWord('now_time');
 }
 
 /** Date of a picture or comment: "Today HH:mm", "Yesterday HH:mm" or the full date. */
@@ -54,8 +53,8 @@ export function formattedDate(value: DateInput, now: Date = new Date()): string 
   if (!date) return '';
   const locale = getDateLocale();
   const time = format(date, 'HH:mm', { locale });
-  if (isSameDay(date, now)) return `${i18n.t('today')} ${time}`;
-  if (isSameDay(date, new Date(now.getTime() - oneDayMs))) return `${i18n.t('yesterday')} ${time}`;
+  if (isSameDay(date, now)) return `${dateWord('today')} ${time}`;
+  if (isSameDay(date, new Date(now.getTime() - oneDayMs))) return `${dateWord('yesterday')} ${time}`;
   return format(date, 'dd.MM.yyyy', { locale });
 }
 
@@ -67,13 +66,13 @@ export function formatNotificationTime(value: DateInput, now: Date = new Date())
   const date = toDate(value);
   if (!date) return '';
   const minutes = wholeUnitsSince(date, now, ONE_MINUTE_MS);
-  if (minutes < 1) return i18n.t('now_time');
+  if (minutes < 1) return dateWord('now_time');
   const today = isSameDay(date, now);
-  if (minutes < 60) return today ? minutesAgo(minutes) : i18n.t('yesterday');
+  if (minutes < 60) return today ? minutesAgo(minutes) : dateWord('yesterday');
   const hours = wholeUnitsSince(date, now, ONE_HOUR_MS);
-  if (hours < 24) return today ? i18n.t('common_label.hours_ago.short', { value: hours }) : i18n.t('yesterday');
+  if (hours < 24) return today ? dateWord('common_label.hours_ago.short', { value: hours }) : dateWord('yesterday');
   const days = differenceInCalendarDays(now, date);
-  if (days === 1) return i18n.t('yesterday');
+  if (days === 1) return dateWord('yesterday');
   if (days <= 7) return format(date, 'EEEE p', { locale: enUS });
   return format(date, 'dd.MM.yyyy p', { locale: enUS });
 }

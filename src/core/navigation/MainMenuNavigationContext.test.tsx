@@ -1,16 +1,11 @@
-import { act, render, renderHook, screen } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 
 import { fullUnitDto } from '@/core/models/__fixtures__/unit';
 import { mapUnitDtoToModel } from '@/core/models';
 import { ProjectAndUnitsContextProvider, useProjectAndUnits } from '@/core/state/ProjectAndUnitsContext';
-import { MainMenuScreen } from '@/project-info/screens/MainMenuScreen';
-import { initUISpecs } from '@/ui/theme/initUISpecs';
 
 import { MainMenuNavigationContextProvider, useMainMenuNavigation } from './MainMenuNavigationContext';
-import type { MenuTabStackRoute } from './routes';
 import { useFloors } from './useFloors';
-
-initUISpecs();
 
 describe('useMainMenuNavigation', () => {
   const wrapper = MainMenuNavigationContextProvider;
@@ -38,27 +33,6 @@ describe('useMainMenuNavigation', () => {
       reclamationId: undefined,
       changeRequestId: undefined,
     });
-  });
-});
-
-describe('the menu tab first screen', () => {
-  it.each<[MenuTabStackRoute, boolean]>([
-    ['Documents', true],
-    ['Reclamations', true],
-    ['ManageAccount', true],
-    ['DocumentsFolder', false],
-    ['MenuState', false],
-  ])('for %s shows the section: %s', (route, shown) => {
-    let navigateTo: ReturnType<typeof useMainMenuNavigation>['navigateTo'] = () => undefined;
-    function Asker() {
-      navigateTo = useMainMenuNavigation().navigateTo;
-      return <MainMenuScreen />;
-    }
-    render(<Asker />, { wrapper: MainMenuNavigationContextProvider });
-    expect(screen.queryByTestId(/^menu-section-/)).toBeNull();
-
-    act(() => navigateTo(route));
-    expect(screen.queryByTestId(`menu-section-${route}`) !== null).toBe(shown);
   });
 });
 

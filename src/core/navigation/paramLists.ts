@@ -1,9 +1,9 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { AuthStackParamList } from '@/account/navigation/paramLists';
-import type { AuthStack } from '@/account/navigation/routes';
 import type { Floor } from '@/core/models';
 
+import type { AuthStackParamList } from './authParamLists';
+import type { AuthStack } from './authRoutes';
 import type {
   ChangeRequestDetailsTabValue,
   ESwitcherTypeValue,

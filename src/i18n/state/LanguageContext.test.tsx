@@ -2,7 +2,6 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { PropsWithChildren } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Alert } from 'react-native';
 
 import { startTestBackend, type TestBackend } from '../../../backend/testing';
 import { getDateLocale } from '@/core/dates/dateLocale';
@@ -18,7 +17,7 @@ import type { LanguageCode } from '../languages';
 import { LanguageContextProvider, useLanguage, type LanguageContextValue } from './LanguageContext';
 
 let backend: TestBackend;
-const alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+const onFailed = jest.fn();
 
 function useLanguageAndText() {
   const { t } = useTranslation();
@@ -39,7 +38,7 @@ function renderProvider() {
 
 async function changeAndWait(current: () => LanguageContextValue, code: LanguageCode) {
   act(() => current().setIsLanguageUpdated(false));
-  act(() => current().changeLanguage(code));
+  act(() => current().changeLanguage(code, onFailed));
   await waitFor(() => expect(current().isLanguageUpdated).toBe(true));
 }
 
@@ -64,7 +63,7 @@ afterAll(async () => {
 beforeEach(() => {
   backend.reset();
   persistedStore().clearAll();
-  alertSpy.mockClear();
+  onFailed.mockClear();
 });
 
 it('on the first start switches to "no": Norwegian dates and the back end told "no"', async () => {
@@ -112,7 +111,7 @@ it('choosing the current language again completes and tells the back end again',
   await changeAndWait(current, 'en');
   const updates = await waitForLocaleUpdates(2);
   expect(updates.map((update) => update.body)).toEqual([{ localize: { locale: 'en' } }, { localize: { locale: 'en' } }]);
-  expect(alertSpy).not.toHaveBeenCalled();
+  expect(onFailed).not.toHaveBeenCalled();
 });
 
 it('a failed back-end update leaves the local change standing, silently', async () => {
@@ -121,22 +120,20 @@ it('a failed back-end update leaves the local change standing, silently', async 
   await changeAndWait(current, 'en');
   await waitForLocaleUpdates(1);
   expect(languageStorage.getLanguage()).toBe('en');
-  expect(alertSpy).not.toHaveBeenCalled();
+  expect(onFailed).not.toHaveBeenCalled();
 });
 
-it('a failed switch clears the flag, alerts, and keeps the stored language', async () => {
+it('a failed switch clears the flag, hands the failure to the caller, and keeps the stored language', async () => {
   const current = renderProvider();
   await changeAndWait(current, 'en');
 
-  act(() => current().changeLanguage('de' as LanguageCode));
+  act(() => current().changeLanguage('de' as LanguageCode, onFailed));
 
-  await waitFor(() => expect(alertSpy).toHaveBeenCalledTimes(1));
-  expect(alertSpy.mock.calls[0]?.slice(0, 2)).toEqual(['Error', 'Something went wrong']);
+  await waitFor(() => expect(onFailed).toHaveBeenCalledTimes(1));
+  expect(onFailed.mock.calls[0]?.[0]).toBeInstanceOf(Error);
   expect(current().isLanguageUpdated).toBe(false);
   expect(languageStorage.getLanguage()).toBe('en');
   expect(localeUpdates()).toHaveLength(1);
-  // Frees the one-alert guard for later alerts.
-  act(() => alertSpy.mock.calls[0]?.[2]?.[0]?.onPress?.());
 });
 
 it('useLanguage outside the provider says so', () => {

@@ -1,13 +1,11 @@
 import { createContext, useCallback, useContext, useMemo, useState, type PropsWithChildren } from 'react';
 
 import { setDateLanguage } from '@/core/dates/dateLocale';
-import { errorMessageOf } from '@/core/http/errorBody';
 import { client } from '@/core/http/OrvexClient';
 import { languageStorage } from '@/core/session/languageStorage';
-import { showAlert } from '@/ui/alerts/showAlert';
 
 import { useUpdateLocale } from '../api/useUpdateLocale';
-import { i18n, translationRuntime } from '../index';
+import { translationRuntime } from '../index';
 import { APP_LANGUAGES, type LanguageCode } from '../languages';
 
 export type LanguageContextValue = {
@@ -15,7 +13,8 @@ export type LanguageContextValue = {
   currentLanguage: LanguageCode;
   isLanguageUpdated: boolean;
   setIsLanguageUpdated: (value: boolean) => void;
-  changeLanguage: (code: LanguageCode) => void;
+  /** `onFailed` hears of a switch that did not happen: the caller tells the user, this state has no UI. */
+  changeLanguage: (code: LanguageCode, onFailed?: (failure: unknown) => void) => void;
 };
 
 /** The app's language state; an empty record outside `LanguageContextProvider`. */
@@ -27,7 +26,7 @@ export function LanguageContextProvider({ children }: PropsWithChildren) {
   const { updateLocale } = useUpdateLocale();
 
   const changeLanguage = useCallback(
-    (code: LanguageCode) => {
+    (code: LanguageCode, onFailed?: (failure: unknown) => void) => {
       const switched = translationRuntime.switchLanguage(code);
       // The REST client and the dates take the new language at once; the stored one waits for the switch.
       client().updateLanguage(code);
@@ -41,11 +40,7 @@ export function LanguageContextProvider({ children }: PropsWithChildren) {
         })
         .catch((failure: unknown) => {
           setIsLanguageUpdated(false);
-          showAlert(
-            'useAppLanguage.changeLanguage.catch.error',
-            i18n.t('error'),
-            errorMessageOf(failure) || i18n.t('something_went_wrong'),
-          );
+          onFailed?.(failure);
         });
     },
     [updateLocale],

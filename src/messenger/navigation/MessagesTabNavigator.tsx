@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { MessagesTabStackParamList } from '@/core/navigation/paramLists';
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '@/ui/components/PlaceholderScreen';
 import { MessagesTabStack } from '@/core/navigation/routes';
 
 const Stack = createNativeStackNavigator<MessagesTabStackParamList>();

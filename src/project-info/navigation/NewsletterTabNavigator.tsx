@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '@/ui/components/PlaceholderScreen';
 
 export const NewsletterTabStack = Object.freeze({
   NEWSLETTER_LIST: 'NewsletterList',

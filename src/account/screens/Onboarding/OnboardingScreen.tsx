@@ -6,8 +6,8 @@ import { useDerivedValue, useSharedValue } from 'react-native-reanimated';
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import { PrivacyPolicy } from '@/account/components/PrivacyPolicy';
-import type { AuthScreenProps } from '@/account/navigation/paramLists';
-import { AuthStack } from '@/account/navigation/routes';
+import type { AuthScreenProps } from '@/core/navigation/authParamLists';
+import { AuthStack } from '@/core/navigation/authRoutes';
 import { useAuth } from '@/account/state/AuthContext';
 import type { TranslationKey } from '@/i18n/types';
 import { AppText } from '@/ui/components/AppText';

@@ -7,10 +7,11 @@ import { StyleSheet, View, type ScrollView, type TextInput } from 'react-native'
 import { useSignInQuery } from '@/account/api/useSignInQuery';
 import { AuthScreenLayout } from '@/account/components/AuthScreenLayout/AuthScreenLayout';
 import { AuthTextField } from '@/account/components/AuthTextField/AuthTextField';
-import type { AuthScreenProps } from '@/account/navigation/paramLists';
-import { AuthStack } from '@/account/navigation/routes';
-import { hideSplash } from '@/core/app/splash';
-import { useInitData } from '@/core/app/useInitData';
+import { showLanguageChangeAlert } from '@/account/components/languageChangeAlert';
+import type { AuthScreenProps } from '@/core/navigation/authParamLists';
+import { AuthStack } from '@/core/navigation/authRoutes';
+import { hideSplash } from '@/core/device/splash';
+import { useInitData } from '@/core/state/useInitData';
 import { hasDoubleSpaces } from '@/core/text/textChecks';
 import { useLanguage } from '@/i18n/state/LanguageContext';
 import { ActivityBlockingOverlay } from '@/ui/components/ActivityIndicators';
@@ -46,7 +47,7 @@ export function SignInScreen({ navigation }: AuthScreenProps<typeof AuthStack.SI
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    changeLanguage(currentLanguage);
+    changeLanguage(currentLanguage, showLanguageChangeAlert);
     hideSplash();
   }, [changeLanguage, currentLanguage]);
 

@@ -3,9 +3,9 @@ import { act, renderHook } from '@testing-library/react-native';
 import { useEffect, type PropsWithChildren } from 'react';
 
 import type { UnitListItem } from '@/core/models';
+import { readDeepLinkState, resetDeepLinkState, useDeepLinkURL } from '@/core/navigation/deepLinkState';
 import { ProjectAndUnitsContextProvider, useProjectAndUnits } from '@/core/state/ProjectAndUnitsContext';
 
-import { readDeepLinkState, resetDeepLinkState, useDeepLinkURL } from './deepLinkState';
 import { APP_PREFIX, deepLinkConfig, deepLinking, RESET_PASSWORD_PATH } from './linking';
 
 const U = 'base-layout/project/7/unit/42';

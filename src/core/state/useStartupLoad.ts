@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useMembers } from '@/account/state/MembersContext';
+import { resetAnalyticsIdentity } from '@/core/analytics/analyticsIdentity';
 import { useLayoutTypeIdQuery } from '@/core/api/currentUnit';
 import { useFeatureFlagsQuery } from '@/core/api/featureFlags';
 import { useAllProjectAndUnitsQuery } from '@/core/api/projectsAndUnits';
@@ -11,13 +11,10 @@ import { emitAppStateReset } from '@/core/state/appStateReset';
 import { useProjectAndUnits } from '@/core/state/ProjectAndUnitsContext';
 import { useSettings } from '@/core/state/SettingsContext';
 
-import { resetAnalyticsIdentity } from './analyticsIdentity';
-
 /** The five reads of the start-up load, in the order it asks them, with the load and the reset. */
 export function useStartupLoad() {
   const { updateGlobalStatus, clear } = useSettings();
   const { setUnitList, setCurrentUnitInfo } = useProjectAndUnits();
-  const { clearMembers } = useMembers();
   const resetServerCache = useResetServerCache();
 
   const projectsAndUnits = useAllProjectAndUnitsQuery();
@@ -54,11 +51,10 @@ export function useStartupLoad() {
     clear(true, true);
     setUnitList([]);
     setCurrentUnitInfo(undefined);
-    clearMembers();
     resetServerCache();
     emitAppStateReset();
     resetAnalyticsIdentity();
-  }, [clear, setUnitList, setCurrentUnitInfo, clearMembers, resetServerCache]);
+  }, [clear, setUnitList, setCurrentUnitInfo, resetServerCache]);
 
   return {
     queries: { projectsAndUnits, featureFlags, projectSettings, layoutTypeId, userProfile },

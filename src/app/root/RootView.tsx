@@ -7,7 +7,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
-import { deepLinking } from '@/core/navigation/linking';
+import { deepLinking } from '@/app/navigation/linking';
 import { createQueryClient } from '@/core/query/queryClient';
 import { AlertHost } from '@/ui/alerts/AlertHost';
 import { toastConfig, toastHostSettings } from '@/ui/alerts/toastConfig';

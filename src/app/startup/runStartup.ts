@@ -1,7 +1,8 @@
 // The translation runtime sets itself up with the built-in tables on import, before anything below.
-import '@/i18n';
+import { translationRuntime } from '@/i18n';
 
 import { initAnalytics } from '@/core/analytics/analyticsClient';
+import { API_HOST } from '@/core/config';
 import { initErrorReporting } from '@/core/sentry';
 import { loadProtectedSession } from '@/core/session/protectedSession';
 import { push } from '@/platform/push';
@@ -14,6 +15,8 @@ let started = false;
 export function runStartup(): void {
   if (started) return;
   started = true;
+  // Unit tests must not depend on whichever back end answers on the default host.
+  if (process.env.NODE_ENV !== 'test') void translationRuntime.loadRemoteTables(API_HOST);
   initUISpecs();
   initErrorReporting();
   configureImageCache();

@@ -1,8 +1,9 @@
 import { CommonActions, type NavigationHelpers } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import type { MainTabParamList } from '../paramLists';
-import { clearPendingTabLink, usePendingTabLink } from '../pendingTabLink';
+import type { MainTabParamList } from '@/core/navigation/paramLists';
+import { clearPendingTabLink, usePendingTabLink } from '@/core/navigation/pendingTabLink';
+
 import type { MainTabName } from './visibleTabs';
 
 export type PendingTabLinkOpenerProps = {

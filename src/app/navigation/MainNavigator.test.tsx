@@ -1,11 +1,12 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
+import { readDeepLinkState, resetDeepLinkState } from '@/core/navigation/deepLinkState';
+import { MAIN_STACK_PRESENTATIONS } from '@/core/navigation/mainStackRoutes';
+import { MainStack, type MainStackRoute } from '@/core/navigation/routes';
+
 import { renderSignedIn } from './__fixtures__/renderSignedIn';
-import { readDeepLinkState, resetDeepLinkState } from './deepLinkState';
 import { deepLinking } from './linking';
 import { routeOptions } from './MainNavigator';
-import { MAIN_STACK_PRESENTATIONS } from './mainStackRoutes';
-import { MainStack, type MainStackRoute } from './routes';
 
 const presentationOf = (route: MainStackRoute) => {
   const entry = MAIN_STACK_PRESENTATIONS.find(([name]) => name === route);

@@ -1,9 +1,8 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import type { MainTabParamList } from '@/core/navigation/paramLists';
+import { MainTab } from '@/core/navigation/routes';
 import { Colors } from '@/ui/theme/colors';
-
-import type { MainTabParamList } from '../paramLists';
-import { MainTab } from '../routes';
 
 export type TabIconProps = { tab: keyof MainTabParamList; isFocused: boolean };
 

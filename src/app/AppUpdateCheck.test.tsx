@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { Alert, AppState, Linking, type AlertButton, type AlertOptions } from 'react-native';
 
-import type { TestBackend } from '../../../backend/testing';
+import type { TestBackend } from '../../backend/testing';
 import { config } from '@/core/config';
 import { setUpTestBackend } from '@/core/http/__fixtures__/testBackend';
 import { languageStorage } from '@/core/session/languageStorage';

@@ -5,7 +5,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { Alert } from 'react-native';
 import NodeWebSocket from 'ws';
 
-import type { TestBackend } from '../../../backend/testing';
+import type { TestBackend } from '../../backend/testing';
 import { sentReads } from '@/core/api/__fixtures__/sentReads';
 import { setUpTestBackend, storeOwnerSession } from '@/core/http/__fixtures__/testBackend';
 import { readDeepLinkState, resetDeepLinkState, takeDeepLinkState } from '@/core/navigation/deepLinkState';

@@ -4,10 +4,10 @@ import type { useAllProjectAndUnitsQuery } from '@/core/api/projectsAndUnits';
 import type { useFeatureFlagsQuery } from '@/core/api/featureFlags';
 import type { useProjectSettingsQuery } from '@/core/api/projectSettings';
 import type { useUserProfileQuery } from '@/core/api/userProfile';
+import { identifyAnalyticsUser } from '@/core/analytics/analyticsIdentity';
 import { useProjectAndUnits } from '@/core/state/ProjectAndUnitsContext';
 import { useSettings } from '@/core/state/SettingsContext';
 
-import { identifyAnalyticsUser } from './analyticsIdentity';
 import { passesReadyCheck } from './readyCheck';
 
 type StartupReads = {

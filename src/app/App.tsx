@@ -1,8 +1,11 @@
 import { useEffect, useReducer, useRef } from 'react';
 
+import { showLanguageChangeAlert } from '@/account/components/languageChangeAlert';
 import { AuthNavigator } from '@/account/navigation/AuthNavigator';
 import { useCurrentUnitInfoQuery } from '@/core/api/currentUnit';
-import { MainNavigator } from '@/core/navigation/MainNavigator';
+import { MainNavigator } from '@/app/navigation/MainNavigator';
+import { hideSplash } from '@/core/device/splash';
+import { useStartupLoad } from '@/core/state/useStartupLoad';
 import { authStorage } from '@/core/session/authStorage';
 import { languageStorage } from '@/core/session/languageStorage';
 import { useProjectAndUnits } from '@/core/state/ProjectAndUnitsContext';
@@ -11,12 +14,10 @@ import { useLanguage } from '@/i18n/state/LanguageContext';
 import { useNotificationController } from '@/notifications/hooks/useNotificationController';
 import { appBadge } from '@/platform/badge';
 
-import { hideSplash } from './splash';
 import { useDeepLinkUnit } from './useDeepLinkUnit';
 import { useForegroundUpdateCheck } from './useForegroundUpdateCheck';
 import { useSessionWatch } from './useSessionWatch';
 import { useStartupCopies } from './useStartupCopies';
-import { useStartupLoad } from './useStartupLoad';
 import { useTabletAdvice } from './tabletAdvice';
 
 /**
@@ -42,7 +43,7 @@ export function App() {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    changeLanguage(languageStorage.getLanguage());
+    changeLanguage(languageStorage.getLanguage(), showLanguageChangeAlert);
     if (authStorage.isAuthorized()) {
       initData();
     } else {

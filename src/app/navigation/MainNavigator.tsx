@@ -2,11 +2,11 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import type { ComponentType } from 'react';
 
 import { usePlatform } from '@/core/device/usePlatform';
+import { MAIN_STACK_PRESENTATIONS, type MainStackPresentation } from '@/core/navigation/mainStackRoutes';
+import type { MainStackParamList } from '@/core/navigation/paramLists';
+import { PlaceholderScreen } from '@/ui/components/PlaceholderScreen';
+import { MainStack, type MainStackRoute } from '@/core/navigation/routes';
 
-import { MAIN_STACK_PRESENTATIONS, type MainStackPresentation } from './mainStackRoutes';
-import type { MainStackParamList } from './paramLists';
-import { PlaceholderScreen } from './PlaceholderScreen';
-import { MainStack, type MainStackRoute } from './routes';
 import { TabNavigator } from './TabNavigator';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();

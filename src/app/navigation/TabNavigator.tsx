@@ -5,6 +5,10 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { usePlatform } from '@/core/device/usePlatform';
+import type { MainTabParamList } from '@/core/navigation/paramLists';
+import { MainTab } from '@/core/navigation/routes';
+import { MenuSheet } from '@/project-info/components/menu/MenuSheet';
+import { useUnreadBadgeCount } from '@/messenger/state/useUnreadBadgeCount';
 import { useSettings } from '@/core/state/SettingsContext';
 import { HomeTabNavigator } from '@/home/navigation/HomeTabNavigator';
 import type { TranslationKey } from '@/i18n/types';
@@ -15,14 +19,10 @@ import { NewsletterTabNavigator } from '@/project-info/navigation/NewsletterTabN
 import { useBottomSheetDialog } from '@/ui/sheets/useBottomSheetDialog';
 import { Colors } from '@/ui/theme/colors';
 
-import type { MainTabParamList } from './paramLists';
-import { MainTab } from './routes';
-import { MenuSheet } from './tabs/MenuSheet';
 import { PendingTabLinkOpener } from './tabs/PendingTabLinkOpener';
 import { TabIcon } from './tabs/TabIcon';
 import { TabText } from './tabs/TabText';
 import { visibleTabs, type MainTabName } from './tabs/visibleTabs';
-import { useUnreadBadgeCount } from './useUnreadBadgeCount';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 

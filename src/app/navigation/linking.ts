@@ -1,12 +1,11 @@
 import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
-import { AuthStack } from '@/account/navigation/routes';
+import { AuthStack } from '@/core/navigation/authRoutes';
 import { ANDROID_SCHEMA, config } from '@/core/config';
-
-import { takeDeepLinkState } from './deepLinkState';
-import type { RootLinkParamList } from './paramLists';
-import { takePendingTabLink } from './pendingTabLink';
-import { MainStack, MainTab, MenuTabStack, MessagesTabStack } from './routes';
+import { takeDeepLinkState } from '@/core/navigation/deepLinkState';
+import type { RootLinkParamList } from '@/core/navigation/paramLists';
+import { takePendingTabLink } from '@/core/navigation/pendingTabLink';
+import { MainStack, MainTab, MenuTabStack, MessagesTabStack } from '@/core/navigation/routes';
 
 /** The app's own link scheme. */
 export const APP_PREFIX = `${ANDROID_SCHEMA}://`;

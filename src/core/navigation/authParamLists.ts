@@ -1,6 +1,6 @@
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { AuthStack, AuthStackRoute } from './routes';
+import type { AuthStack, AuthStackRoute } from './authRoutes';
 
 /** Which text the terms screen shows. */
 export type TermsScreenKind = 'terms' | 'privacy' | 'all';

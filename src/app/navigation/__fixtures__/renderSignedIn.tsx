@@ -7,6 +7,8 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { ProjectSettings, UserProfile } from '@/core/models';
+import { MainMenuNavigationContextProvider } from '@/core/navigation/MainMenuNavigationContext';
+import type { RootLinkParamList } from '@/core/navigation/paramLists';
 import { createQueryClient } from '@/core/query/queryClient';
 import {
   ProjectAndUnitsContextProvider,
@@ -22,9 +24,7 @@ import {
 } from '@/messenger/state/MessengerContext';
 import { initUISpecs } from '@/ui/theme/initUISpecs';
 
-import { MainMenuNavigationContextProvider } from '../MainMenuNavigationContext';
 import { MainNavigator } from '../MainNavigator';
-import type { RootLinkParamList } from '../paramLists';
 
 // Start-up registers the kit's named styles before any view is drawn.
 initUISpecs();

@@ -1,6 +1,6 @@
 import { Linking, Platform } from 'react-native';
 
-import { openAddress } from '@/core/app/openAddress';
+import { openAddress } from '@/app/openAddress';
 import { config } from '@/core/config';
 
 /**

@@ -4,15 +4,14 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { usePlatform } from '@/core/device/usePlatform';
+import type { MainTabParamList, MenuSectionRoute } from '@/core/navigation/paramLists';
+import { MainTab, MenuTabStack } from '@/core/navigation/routes';
 import { MainMenuHeader } from '@/project-info/components/menu/MainMenuHeader';
 import { MenuItemsBlock } from '@/project-info/components/menu/MenuItemsBlock';
 import { MenuProfileBlock } from '@/project-info/components/menu/MenuProfileBlock';
 import { BottomSheetDialogHeader } from '@/ui/sheets/BottomSheetDialogHeader';
 import type { BottomSheetDialog } from '@/ui/sheets/useBottomSheetDialog';
 import { Colors } from '@/ui/theme/colors';
-
-import type { MainTabParamList, MenuSectionRoute } from '../paramLists';
-import { MainTab, MenuTabStack } from '../routes';
 
 const SNAP_POINTS = ['90%'];
 // Android lets the tab switch draw before the sheet slides away.

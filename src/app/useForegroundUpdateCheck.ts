@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { AppState } from 'react-native';
 
-import { useAppVersionControl } from '@/core/update/useAppVersionControl';
+import { useAppVersionControl } from '@/app/update/useAppVersionControl';
 
 /** The forced-update check once at start and again each time the app comes back to the foreground. */
 export function useForegroundUpdateCheck(): void {

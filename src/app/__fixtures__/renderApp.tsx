@@ -2,13 +2,13 @@ import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { cleanup, render } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { RootView } from '@/core/root/RootView';
+import { RootView } from '@/app/root/RootView';
+import { useInitData } from '@/core/state/useInitData';
 import { useProjectAndUnits, type ProjectAndUnitsContextValue } from '@/core/state/ProjectAndUnitsContext';
 import { useSettings, type GlobalStatus, type SettingsContextValue } from '@/core/state/SettingsContext';
 import { initUISpecs } from '@/ui/theme/initUISpecs';
 
 import { App } from '../App';
-import { useInitData } from '../useInitData';
 
 type Seen = ReturnType<typeof useInitData> & { settings: SettingsContextValue; units: ProjectAndUnitsContextValue };
 

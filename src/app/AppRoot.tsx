@@ -1,4 +1,4 @@
-import { App } from '@/core/app/App';
+import { App } from '@/app/App';
 
 import { RootView } from './root/RootView';
 import { SessionGate } from './root/SessionGate';
