@@ -175,3 +175,20 @@ jest.mock('expo-speech-recognition', () => {
     __emit: (name: string, event: unknown) => listeners.get(name)?.forEach((listener) => listener(event)),
   };
 });
+
+// The sheet library shows iOS sheets through a native manager Jest lacks. Tests read the last sheet
+// shown and choose an entry as the user would.
+type MockSheet = { options: { options: string[]; cancelButtonIndex?: number }; choose: (label?: string) => void };
+jest.mock('@expo/react-native-action-sheet', () => {
+  const sheets: MockSheet[] = [];
+  const showActionSheetWithOptions = jest.fn(
+    (options: MockSheet['options'], callback: (index?: number) => void) => {
+      sheets.push({ options, choose: (label) => callback(label === undefined ? undefined : options.options.indexOf(label)) });
+    },
+  );
+  return {
+    ActionSheetProvider: ({ children }: { children: unknown }) => children,
+    useActionSheet: () => ({ showActionSheetWithOptions }),
+    __sheets: sheets,
+  };
+});
