@@ -1,7 +1,4 @@
-import type {
-  ExpoSpeechRecognitionNativeEventMap,
-  ExpoSpeechRecognitionOptions,
-} from 'expo-speech-recognition';
+import type { ExpoSpeechRecognitionNativeEventMap, ExpoSpeechRecognitionOptions } from 'expo-speech-recognition';
 
 export type SpeechEventMap = Pick<
   ExpoSpeechRecognitionNativeEventMap,
@@ -17,8 +14,5 @@ export type SpeechRecognizer = {
   start(options: ExpoSpeechRecognitionOptions): void;
   stop(): void;
   abort(): void;
-  addListener<Name extends keyof SpeechEventMap>(
-    name: Name,
-    listener: SpeechListeners[Name],
-  ): { remove(): void };
+  addListener<Name extends keyof SpeechEventMap>(name: Name, listener: SpeechListeners[Name]): { remove(): void };
 };

@@ -2,7 +2,7 @@ import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { getDocumentAsync } from 'expo-document-picker';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Alert, Platform } from 'react-native';
 
 import { createQueryClient } from '@/core/query/queryClient';
@@ -30,12 +30,17 @@ const file = (name: string, megabytes: number): PickedFile => ({
   type: 'application/pdf',
   size: megabytes * 1_000_000,
 });
-const files = (count: number, megabytes: number) => Array.from({ length: count }, (_, i) => file(`f${i}.pdf`, megabytes));
+const files = (count: number, megabytes: number) =>
+  Array.from({ length: count }, (_, i) => file(`f${i}.pdf`, megabytes));
 
-let shown: PickedFile[] = [];
+const shown = () => shownLists[shownLists.length - 1] ?? [];
+// What the list's owner holds, as the grid last rendered it.
+const shownLists: PickedFile[][] = [];
 function Harness({ initial }: { initial: PickedFile[] }) {
   const [list, setList] = useState(initial);
-  shown = list;
+  useEffect(() => {
+    shownLists.push(list);
+  }, [list]);
   return <AttachmentsList attachedFiles={list} setAttachedFiles={setList} />;
 }
 
@@ -56,7 +61,7 @@ describe('limits', () => {
     ['a file of 30 MB and one more', 1, [file('big.pdf', 30), file('small.pdf', 1)]],
   ])('%s: the alert shows and %d files stay', async (_case, kept, initial) => {
     renderList(initial);
-    await waitFor(() => expect(shown).toHaveLength(kept));
+    await waitFor(() => expect(shown()).toHaveLength(kept));
     expect(alert).toHaveBeenCalledTimes(1);
     expect(alert).toHaveBeenCalledWith('Error', LIMIT_TEXT, expect.anything(), expect.anything());
   });
@@ -67,7 +72,7 @@ describe('limits', () => {
   ])('%s: within the limits, no alert', (_case, initial) => {
     renderList(initial);
     expect(alert).not.toHaveBeenCalled();
-    expect(shown).toHaveLength(initial.length);
+    expect(shown()).toHaveLength(initial.length);
   });
 });
 
@@ -86,7 +91,7 @@ describe('layout and removal', () => {
     renderList([file('report', 1.5), file('plan.final.pdf', 1)]);
     expect(screen.getByText('REPORT · 1.43 MB')).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('remove report'));
-    expect(shown.map((entry) => entry.name)).toEqual(['plan.final.pdf']);
+    expect(shown().map((entry) => entry.name)).toEqual(['plan.final.pdf']);
   });
 });
 
@@ -111,11 +116,11 @@ describe('the Android sheet', () => {
 
   it('adds what the file entry picks', async () => {
     const picked = { uri: 'file:///a.pdf', name: 'a.pdf', mimeType: 'application/pdf', size: 10, lastModified: 0 };
-    jest.mocked(getDocumentAsync).mockResolvedValueOnce({ canceled: false, assets: [picked], output: null });
+    jest.mocked(getDocumentAsync).mockResolvedValueOnce({ canceled: false, assets: [picked] });
     renderList([]);
     fireEvent.press(screen.getByText('Add attachment'));
     await act(async () => lastSheet()?.choose('Attach file'));
-    await waitFor(() => expect(shown.map((entry) => entry.name)).toEqual(['a.pdf']));
+    await waitFor(() => expect(shown().map((entry) => entry.name)).toEqual(['a.pdf']));
     expect(getDocumentAsync).toHaveBeenCalledWith(expect.objectContaining({ type: '*/*', multiple: true }));
   });
 });

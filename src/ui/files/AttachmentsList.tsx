@@ -6,12 +6,7 @@ import { usePlatform } from '@/core/device/usePlatform';
 import { showAlert } from '@/ui/alerts/showAlert';
 
 import { AddAttachment } from './AddAttachment';
-import {
-  MAX_ATTACHMENTS,
-  breaksAttachmentLimits,
-  totalMegabytes,
-  trimToAttachmentLimits,
-} from './attachmentLimits';
+import { MAX_ATTACHMENTS, breaksAttachmentLimits, totalMegabytes, trimToAttachmentLimits } from './attachmentLimits';
 import { copyReclamationAttachmentList, type PickedFile } from './pickedFile';
 import { useCameraPicking } from './pickers/useCameraPicking';
 import { ReclamationAttachmentItem } from './ReclamationAttachmentItem';

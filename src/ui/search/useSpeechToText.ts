@@ -99,7 +99,11 @@ export function useSpeechToText(
       }),
       speechRecognizer.addListener('error', (event) => {
         setIsSpeechStart(false);
-        handlersRef.current.onSpeechErrorHandler?.({ code: event.error, message: event.message, nativeCode: event.code });
+        handlersRef.current.onSpeechErrorHandler?.({
+          code: event.error,
+          message: event.message,
+          nativeCode: event.code,
+        });
       }),
     ];
     return () => {

@@ -1,10 +1,17 @@
-import fc from 'fast-check';
+import { anything, array, assert, dictionary, property, string } from 'fast-check';
 
 import { formatFileSize } from '../formatFileSize';
 
 import { mapFilePayloadToFileResources, mapUploadedFileDtoToFilePayload } from './filePayload';
 
-const answerFile = { id: 5, title: 'plan.final.pdf', format: 'pdf', link: 'http://127.0.0.1:1/f', size: 2048, expired_at: 1700000000000 };
+const answerFile = {
+  id: 5,
+  title: 'plan.final.pdf',
+  format: 'pdf',
+  link: 'http://127.0.0.1:1/f',
+  size: 2048,
+  expired_at: 1700000000000,
+};
 
 describe('mapUploadedFileDtoToFilePayload', () => {
   it('keeps the wire names, writes the size as text and reads the expiry as a number', () => {
@@ -27,8 +34,8 @@ describe('mapUploadedFileDtoToFilePayload', () => {
   );
 
   it('never throws, whatever the answer holds', () => {
-    fc.assert(
-      fc.property(fc.anything(), fc.array(fc.dictionary(fc.string(), fc.anything())), (data, files) => {
+    assert(
+      property(anything(), array(dictionary(string(), anything())), (data, files) => {
         mapFilePayloadToFileResources(mapUploadedFileDtoToFilePayload(data));
         mapFilePayloadToFileResources(mapUploadedFileDtoToFilePayload({ files }));
       }),

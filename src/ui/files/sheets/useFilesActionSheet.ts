@@ -17,7 +17,11 @@ type FilesActionSheetOptions = {
 };
 
 /** Opens the picker of the chosen entry and hands the picked files over; nothing is uploaded. */
-export function useFilesActionSheet({ onLoadingUpdates, onUploadDocuments, onOpenCameraPress }: FilesActionSheetOptions) {
+export function useFilesActionSheet({
+  onLoadingUpdates,
+  onUploadDocuments,
+  onOpenCameraPress,
+}: FilesActionSheetOptions) {
   const { isIos } = usePlatform();
   const { onOpenDocumentPicker } = useDocumentPicking(onLoadingUpdates, undefined, onUploadDocuments, false, true);
   const { onOpenImgOrVideoPicker } = useImgVideoPicking(onLoadingUpdates, undefined, onUploadDocuments, false, false);
