@@ -25,7 +25,25 @@ const config: ExpoConfig = {
   },
   android: { package: 'app.velmora.client', googleServicesFile },
   web: { bundler: 'metro', output: 'single' },
-  plugins: [...firebasePlugins],
+  plugins: [
+    ...firebasePlugins,
+    [
+      'expo-image-picker',
+      {
+        photosPermission: 'Velmora attaches the photos and videos you choose to your requests and messages.',
+        cameraPermission: 'Velmora takes photos and videos to attach to your requests and messages.',
+        microphonePermission: 'Velmora records sound with the videos you take.',
+      },
+    ],
+    'expo-document-picker',
+    [
+      'expo-speech-recognition',
+      {
+        microphonePermission: 'Velmora listens while you speak a search.',
+        speechRecognitionPermission: 'Velmora turns what you say into search text.',
+      },
+    ],
+  ],
 };
 
 export default config;

@@ -113,3 +113,82 @@ jest.mock('expo-splash-screen', () => ({
 // The bottom-sheet kit's own test double: its animations run worklets whose closures reanimated's
 // mock walks, and they reach native modules Jest lacks. Sheets render their content in place.
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+
+jest.mock('expo-image-picker', () => ({
+  launchImageLibraryAsync: jest.fn(async () => ({ canceled: true, assets: null })),
+  launchCameraAsync: jest.fn(async () => ({ canceled: true, assets: null })),
+  requestCameraPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
+}));
+jest.mock('expo-document-picker', () => ({
+  getDocumentAsync: jest.fn(async () => ({ canceled: true, assets: null })),
+}));
+jest.mock('@react-native-documents/viewer', () => ({ viewDocument: jest.fn(async () => null) }));
+
+// The documents folder in memory; downloads really fetch, and like the phone's they reject on an
+// answer other than 2xx, here after writing what arrived, so that clean-up is put to the test.
+jest.mock('expo-file-system', () => {
+  const files = new Map<string, Uint8Array>();
+  class File {
+    uri: string;
+    constructor(uri: string) {
+      this.uri = uri;
+    }
+    get exists() {
+      return files.has(this.uri);
+    }
+    delete() {
+      files.delete(this.uri);
+    }
+    async move(target: File) {
+      const content = files.get(this.uri);
+      if (!content) throw new Error(`no file at ${this.uri}`);
+      files.set(target.uri, content);
+      files.delete(this.uri);
+      this.uri = target.uri;
+    }
+    static downloadFileAsync = jest.fn(async (url: string, target: File) => {
+      const answer = await fetch(url);
+      files.set(target.uri, new Uint8Array(await answer.arrayBuffer()));
+      if (!answer.ok) throw new Error(`response has status ${answer.status}`);
+      return target;
+    });
+  }
+  return { File, Paths: { document: { uri: 'file:///documents/' } }, __files: files };
+});
+
+jest.mock('expo-speech-recognition', () => {
+  const listeners = new Map<string, Set<(event: unknown) => void>>();
+  return {
+    ExpoSpeechRecognitionModule: {
+      isRecognitionAvailable: jest.fn(() => true),
+      requestPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
+      start: jest.fn(),
+      stop: jest.fn(),
+      abort: jest.fn(),
+      addListener: jest.fn((name: string, listener: (event: unknown) => void) => {
+        const set = listeners.get(name) ?? new Set();
+        set.add(listener);
+        listeners.set(name, set);
+        return { remove: () => set.delete(listener) };
+      }),
+    },
+    __emit: (name: string, event: unknown) => listeners.get(name)?.forEach((listener) => listener(event)),
+  };
+});
+
+// The sheet library shows iOS sheets through a native manager Jest lacks. Tests read the last sheet
+// shown and choose an entry as the user would.
+type MockSheet = { options: { options: string[]; cancelButtonIndex?: number }; choose: (label?: string) => void };
+jest.mock('@expo/react-native-action-sheet', () => {
+  const sheets: MockSheet[] = [];
+  const showActionSheetWithOptions = jest.fn(
+    (options: MockSheet['options'], callback: (index?: number) => void) => {
+      sheets.push({ options, choose: (label) => callback(label === undefined ? undefined : options.options.indexOf(label)) });
+    },
+  );
+  return {
+    ActionSheetProvider: ({ children }: { children: unknown }) => children,
+    useActionSheet: () => ({ showActionSheetWithOptions }),
+    __sheets: sheets,
+  };
+});

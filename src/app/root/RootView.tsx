@@ -1,3 +1,4 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
@@ -26,7 +27,7 @@ export function RootView({ children }: PropsWithChildren) {
           <GestureHandlerRootView style={styles.fill} testID="app-root">
             <NavigationContainer linking={deepLinking}>
               <BottomSheetModalProvider>
-                {children}
+                <ActionSheetProvider>{children}</ActionSheetProvider>
                 <Toast config={toastConfig} {...toastHostSettings} bottomOffset={toastHostSettings.topOffset} />
                 <AlertHost />
               </BottomSheetModalProvider>

@@ -1,0 +1,36 @@
+import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { takeWithCamera } from './platformPickers';
+import { showPermissionDeniedAlert, showPickerResultAlert } from './pickerAlerts';
+import type { LoadingUpdates } from './pickerResults';
+import { storagePermissionAllowsPicking } from './storagePermission';
+import { usePickHandOver, type PickCallbacks } from './usePickHandOver';
+
+const TAG = 'useCameraPicking';
+
+export function useCameraPicking(onPicked: PickCallbacks['onPicked'], onLoadingUpdates: LoadingUpdates | undefined) {
+  const { t } = useTranslation();
+  const handOver = usePickHandOver({ onLoadingUpdates, onPicked });
+
+  const onOpenCamera = useCallback(async () => {
+    // A refusal on Android below 13 shows the same alert as the other pickers, so the press is answered.
+    if (!(await storagePermissionAllowsPicking())) {
+      showPermissionDeniedAlert(t, TAG);
+      return;
+    }
+    const result = await takeWithCamera();
+    if (result.errorCode || result.errorMessage) {
+      onLoadingUpdates?.(false, 0);
+      showPickerResultAlert(t, TAG, result);
+      return;
+    }
+    if (!result.assets?.length) {
+      onLoadingUpdates?.(false, 0);
+      return;
+    }
+    await handOver(result.assets, 'none');
+  }, [handOver, onLoadingUpdates, t]);
+
+  return { onOpenCamera };
+}
