@@ -113,3 +113,11 @@ jest.mock('expo-splash-screen', () => ({
 // The bottom-sheet kit's own test double: its animations run worklets whose closures reanimated's
 // mock walks, and they reach native modules Jest lacks. Sheets render their content in place.
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+
+// The web view draws nothing in Jest; its handlers stay on the element for tests to fire.
+jest.mock('react-native-webview', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  const WebView = (props: object) => createElement(View, { testID: 'web-view', ...props });
+  return { __esModule: true, default: WebView, WebView };
+});
