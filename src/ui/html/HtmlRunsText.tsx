@@ -1,8 +1,8 @@
 import { useMemo, type ReactNode, type Ref } from 'react';
-import { Linking, Text, type TextProps, type TextStyle } from 'react-native';
+import { Linking, Platform, Text, type TextProps, type TextStyle } from 'react-native';
 
 import type { HtmlStyleEntry, HtmlStyleSheet } from './defaultStyles';
-import { htmlToRuns, type HtmlRun } from './htmlRuns';
+import { htmlToRuns, runsText, type HtmlRun } from './htmlRuns';
 import { CONTENT_LINK_SCHEMES, openableLink } from './linkPolicy';
 
 const NUMERIC_ENTRIES = ['fontSize', 'lineHeight', 'letterSpacing'] as const;
@@ -61,10 +61,14 @@ export type HtmlRunsTextProps = Omit<TextProps, 'children'> & {
 
 /** One outer native text holding the runs of the HTML. */
 export function HtmlRunsText({ html, sheet, allowLinks, ref, ...textProps }: HtmlRunsTextProps) {
-  const runs = useMemo(() => renderRuns(htmlToRuns(html, sheet, allowLinks), ''), [html, sheet, allowLinks]);
+  const runs = useMemo(() => htmlToRuns(html, sheet, allowLinks), [html, sheet, allowLinks]);
+  const views = useMemo(() => renderRuns(runs, ''), [runs]);
+  // Browsers drop a final line break that the phone shows as an empty line; keep the line there too.
+  const keepLastBreak = Platform.OS === 'web' && runsText(runs).endsWith('\n');
   return (
     <Text ref={ref} {...textProps}>
-      {runs}
+      {views}
+      {keepLastBreak ? '\u200b' : null}
     </Text>
   );
 }
