@@ -7,7 +7,7 @@ const app = {
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/android/', '/ios/', '<rootDir>/backend/'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@gorhom/.*|nitro-core|until-async|mixpanel-react-native|uuid|@rails/actioncable|react-native-.*|@react-native-firebase/.*|@notifee/.*|.*\\.mjs$))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@gorhom/.*|nitro-core|until-async|mixpanel-react-native|uuid|@rails/actioncable|react-native-.*|@react-native-firebase/.*|@notifee/.*|htmlparser2|domhandler|domutils|domelementtype|dom-serializer|entities|.*\\.mjs$))',
     '\\.pnpm',
   ],
 };

@@ -192,3 +192,11 @@ jest.mock('@expo/react-native-action-sheet', () => {
     __sheets: sheets,
   };
 });
+
+// The web view draws nothing in Jest; its handlers stay on the element for tests to fire.
+jest.mock('react-native-webview', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  const WebView = (props: object) => createElement(View, { testID: 'web-view', ...props });
+  return { __esModule: true, default: WebView, WebView };
+});

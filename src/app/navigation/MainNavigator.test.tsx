@@ -41,11 +41,21 @@ describe('the signed-in stack', () => {
   it('shows a placeholder with the route name for every screen not built yet', async () => {
     const { navigation } = renderSignedIn();
     await waitFor(() => expect(navigation.isReady()).toBe(true));
-    const routes = MAIN_STACK_PRESENTATIONS.map(([name]) => name).filter((name) => name !== MainStack.MAIN);
+    const built: string[] = [MainStack.MAIN, MainStack.TERMS];
+    const routes = MAIN_STACK_PRESENTATIONS.map(([name]) => name).filter((name) => !built.includes(name));
     for (const route of routes) {
       act(() => navigation.dispatch({ type: 'NAVIGATE', payload: { name: route, params: {} } }));
       expect(await screen.findByTestId(`placeholder-${route}`)).toBeTruthy();
     }
+  });
+
+  it('opens the terms screen on its route', async () => {
+    const { navigation } = renderSignedIn();
+    await waitFor(() => expect(navigation.isReady()).toBe(true));
+    act(() =>
+      navigation.dispatch({ type: 'NAVIGATE', payload: { name: MainStack.TERMS, params: { screen: 'privacy' } } }),
+    );
+    expect(await screen.findByTestId('terms-screen')).toBeTruthy();
   });
 });
 

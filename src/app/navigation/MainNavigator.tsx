@@ -1,6 +1,7 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { TermsScreen } from '@/account/screens/Terms/TermsScreen';
 import { usePlatform } from '@/core/device/usePlatform';
 import { MAIN_STACK_PRESENTATIONS, type MainStackPresentation } from '@/core/navigation/mainStackRoutes';
 import type { MainStackParamList } from '@/core/navigation/paramLists';
@@ -14,6 +15,7 @@ const Stack = createNativeStackNavigator<MainStackParamList>();
 /** The built screens; every other route shows its placeholder until its subsystem replaces it. */
 const SCREENS: Partial<Record<MainStackRoute, ComponentType>> = {
   [MainStack.MAIN]: TabNavigator,
+  [MainStack.TERMS]: TermsScreen,
 };
 
 export function routeOptions(

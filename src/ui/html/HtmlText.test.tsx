@@ -1,0 +1,50 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { defaultContextValues, HtmlText, HtmlTextContext } from './HtmlText';
+import { RichHtmlText } from './RichHtmlText';
+
+const openURL = jest.spyOn(Linking, 'openURL');
+
+beforeEach(() => openURL.mockClear());
+
+it('shows the rendered text in one outer text that takes the caller’s properties', () => {
+  render(
+    <HtmlText numberOfLines={2} testID="html">
+      {'<p>Hello &amp; <b>welcome</b></p>'}
+    </HtmlText>,
+  );
+  const outer = screen.getByTestId('html');
+  expect(outer).toHaveTextContent('Hello & welcome', { exact: false });
+  expect(outer.props.numberOfLines).toBe(2);
+});
+
+it('leaves a link unpressable by default', () => {
+  const onPress = jest.fn();
+  render(<HtmlText onPress={onPress}>{'<a href="https://example.com">Open</a>'}</HtmlText>);
+  fireEvent.press(screen.getByText('Open'));
+  expect(openURL).not.toHaveBeenCalled();
+});
+
+it.each([
+  ['https://example.com/a', true],
+  ['mailto:help@example.com', true],
+  ['javascript:alert(1)', false],
+  ['intent://scan#Intent;end', false],
+])('with links allowed, %s opens: %s', async (href, opens) => {
+  render(
+    <HtmlTextContext value={{ ...defaultContextValues, allowLinks: true }}>
+      <HtmlText>{`<a href="${href}">Open</a>`}</HtmlText>
+    </HtmlTextContext>,
+  );
+  fireEvent.press(screen.getByText('Open'));
+  await act(() => Promise.resolve());
+  if (opens) expect(openURL).toHaveBeenCalledWith(href);
+  else expect(openURL).not.toHaveBeenCalled();
+});
+
+it('draws a rich text block in the given colour', () => {
+  render(<RichHtmlText html="<h1>Title</h1><p>Body</p>" textColor="#123456" />);
+  expect(screen.getByText('Title')).toHaveStyle({ fontSize: 32, fontWeight: '700', color: '#123456' });
+  expect(screen.getByText('Body')).toBeTruthy();
+});

@@ -1,0 +1,113 @@
+import { ElementType, parseDocument } from 'htmlparser2';
+
+import type { HtmlStyleEntry, HtmlStyleSheet } from './defaultStyles';
+import { parseInlineStyle } from './inlineStyle';
+import { HTML_TAG_RULES } from './tagRules';
+
+type HtmlNode = ReturnType<typeof parseDocument>['children'][number];
+type HtmlElement = Extract<HtmlNode, { attribs: unknown }>;
+
+const isElement = (node: HtmlNode | HtmlElement['parent']): node is HtmlElement => node !== null && 'attribs' in node;
+
+/** A styled piece of the rendered text; a plain string is text in its parent's style. */
+export type HtmlStyledRun = { style: HtmlStyleEntry; href?: string; children: HtmlRun[] };
+export type HtmlRun = string | HtmlStyledRun;
+
+const ROOT_FONT_SIZE = 16;
+const EM = /^([+-]?\d+(?:\.\d+)?)em$/;
+const PT = /^([+-]?\d+(?:\.\d+)?)pt$/;
+const PRE = /(<pre\b[^>]*>)([\s\S]*?)(<\/pre\s*>)/gi;
+
+/** Anything handed in as the content, read as text. */
+export function readAsText(value: unknown): string {
+  if (value === null || value === undefined || typeof value === 'boolean') return '';
+  if (Array.isArray(value)) return value.map(readAsText).join('');
+  return String(value);
+}
+
+// The markup inside pre elements is shown as written, so its tags are escaped before parsing.
+function keepPreText(html: string): string {
+  return html.replace(PRE, (_, open: string, body: string, close: string) => open + body.replace(/</g, '&lt;') + close);
+}
+
+function normalize(entry: HtmlStyleEntry, parentFontSize: number): HtmlStyleEntry {
+  const out: Record<string, unknown> = {};
+  for (const [key, raw] of Object.entries(entry)) {
+    let value: unknown = raw;
+    const em = typeof value === 'string' ? EM.exec(value) : null;
+    if (em) value = Number(em[1]) * parentFontSize;
+    const pt = typeof value === 'string' ? PT.exec(value) : null;
+    if (pt) value = Number(pt[1]);
+    out[key] = value;
+    // Large type needs air between its lines unless the style sets its own.
+    if (key === 'fontSize' && typeof value === 'number' && value > 23 && entry.lineHeight === undefined) {
+      out.lineHeight = value + 4;
+    }
+  }
+  return out as HtmlStyleEntry;
+}
+
+/** The element's style: the sheet's entry, then its own "style" attribute over it. */
+export function elementStyle(
+  tag: string,
+  inline: string | undefined,
+  sheet: HtmlStyleSheet,
+  parentFontSize: number,
+): { style: HtmlStyleEntry; childFontSize: number } {
+  const entries = [sheet[tag], parseInlineStyle(inline)].filter((entry) => entry !== undefined);
+  const style = Object.assign({}, ...entries.map((entry) => normalize(entry, parentFontSize))) as HtmlStyleEntry;
+  const size = style.fontSize;
+  return { style, childFontSize: typeof size === 'number' && size !== 0 ? size : parentFontSize };
+}
+
+function listPrefix(element: HtmlElement): string {
+  const parent = element.parent;
+  if (!isElement(parent)) return '';
+  if (parent.name === 'ul') return '• ';
+  if (parent.name !== 'ol') return '';
+  const items = parent.children.filter((child) => isElement(child) && child.name === 'li');
+  return `${items.indexOf(element) + 1}. `;
+}
+
+type RenderSettings = { sheet: HtmlStyleSheet; allowLinks: boolean };
+
+function renderElement(element: HtmlElement, settings: RenderSettings, parentFontSize: number): HtmlRun[] {
+  const tag = element.name.toLowerCase();
+  const rule = HTML_TAG_RULES[tag] ?? {};
+  if (rule.content !== undefined) return [rule.content];
+
+  const { style, childFontSize } = elementStyle(tag, element.attribs.style, settings.sheet, parentFontSize);
+  // Hidden elements (script, style, title…) would otherwise show their source text.
+  if (style.display === 'none') return [];
+
+  const prefix = listPrefix(element);
+  const inner = [...(prefix ? [prefix] : []), ...renderChildren(element.children, settings, childFontSize)];
+  const href = rule.canHandleHref && settings.allowLinks ? element.attribs.href : undefined;
+  const body: HtmlRun[] =
+    Object.keys(style).length > 0 || href ? [{ style, ...(href ? { href } : null), children: inner }] : inner;
+
+  return [
+    ...(rule.beforeContent ? [rule.beforeContent] : []),
+    ...body,
+    ...(rule.afterContent ? [rule.afterContent] : []),
+  ];
+}
+
+function renderChildren(nodes: readonly HtmlNode[], settings: RenderSettings, parentFontSize: number): HtmlRun[] {
+  return nodes.flatMap((node) => {
+    if (node.type === ElementType.Text) return [node.data];
+    if (isElement(node)) return renderElement(node, settings, parentFontSize);
+    return [];
+  });
+}
+
+/** Turns HTML into styled runs of native text, in document order. Pure: same input, same runs. */
+export function htmlToRuns(html: string, sheet: HtmlStyleSheet, allowLinks = false): HtmlRun[] {
+  const document = parseDocument(keepPreText(html), { decodeEntities: true });
+  return renderChildren(document.children, { sheet, allowLinks }, ROOT_FONT_SIZE);
+}
+
+/** The plain text of runs, as it shows. */
+export function runsText(runs: readonly HtmlRun[]): string {
+  return runs.map((run) => (typeof run === 'string' ? run : runsText(run.children))).join('');
+}
