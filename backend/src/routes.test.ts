@@ -227,6 +227,26 @@ describe('files/batch_create', () => {
     expect(answer).toMatchObject({ status, body: { error: { message: expect.any(String) } } });
   });
 
+  it.each([
+    ['a body that is no form', 'multipart/form-data; boundary=xyz', 'not a form'],
+    [
+      'a part cut short',
+      'multipart/form-data; boundary=xyz',
+      `--xyz\r\nContent-Disposition: form-data; name="${field}"; filename="a.txt"\r\n\r\nabc`,
+    ],
+    ['no boundary', 'multipart/form-data', '--xyz\r\n\r\n'],
+  ])('answers %s with 400 and the error body', async (_, contentType, body) => {
+    const response = await fetch(`${backend.url}files/batch_create`, {
+      method: 'POST',
+      headers: { ...sessionHeaderValues(owner), 'content-type': contentType },
+      body,
+    });
+
+    expect(response.status).toBe(400);
+    expect(await response.json()).toEqual({ error: { message: expect.any(String) } });
+    expect(backend.state.uploads).toEqual([]);
+  });
+
   it('serves the committed PDF and refuses paths outside the uploads folder', async () => {
     const pdf = await fetch(`${backend.url}uploads/documents/brochure.pdf`);
     expect(pdf.headers.get('content-type')).toBe('application/pdf');
