@@ -1,10 +1,12 @@
 import type { OverrideSpec, RecordedRequest } from './src/controls';
+import { REDACTED } from './src/redaction';
 import { createBackend } from './src/server';
 import type { Session } from './src/sessions';
 import { demoAccounts, type DemoAccount } from './src/state';
 import type { BackendState } from './src/types';
 
 export type { OverrideSpec, RecordedRequest, Session, BackendState, DemoAccount };
+export { REDACTED };
 
 export interface TestBackend {
   /** REST base with a trailing "/", e.g. "http://127.0.0.1:PORT/". */
@@ -23,7 +25,7 @@ export interface TestBackend {
   /** Answers method + path (as the app names it; leading "/" and query ignored) with this instead. */
   override(method: string, path: string, canned: OverrideSpec): void;
   clearOverrides(): void;
-  /** Every request received, oldest first (test-control requests excluded). */
+  /** The last 1,000 requests received, oldest first (test-control requests excluded), passwords and tokens redacted. */
   readonly requests: RecordedRequest[];
   /** To subscribers of `channel` whose other identifier parameters equal `params`; returns how many got it. */
   broadcast(channel: string, params: Record<string, unknown>, message: unknown): number;
