@@ -78,6 +78,7 @@ async function main(): Promise<void> {
       'Demo accounts:',
       accountLine('owner', demoAccounts.owner),
       accountLine('guest', demoAccounts.guest),
+      accountLine('other', demoAccounts.other),
       'Press Ctrl-C to stop.',
     ].join('\n'),
   );
