@@ -113,3 +113,4 @@ jest.mock('expo-splash-screen', () => ({
 // The bottom-sheet kit's own test double: its animations run worklets whose closures reanimated's
 // mock walks, and they reach native modules Jest lacks. Sheets render their content in place.
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
