@@ -23,7 +23,12 @@ const config: ExpoConfig = {
     // The forced-update check asks whether the App Store page can be opened.
     infoPlist: { LSApplicationQueriesSchemes: ['itms-apps'] },
   },
-  android: { package: 'app.velmora.client', googleServicesFile },
+  android: {
+    package: 'app.velmora.client',
+    googleServicesFile,
+    // The window's mode whenever no screen asks for another (the auth screens pan while shown).
+    softwareKeyboardLayoutMode: 'resize',
+  },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
     ...firebasePlugins,

@@ -28,6 +28,7 @@ async function main(): Promise<void> {
     'Demo accounts:',
     accountLine('owner', demoAccounts.owner),
     accountLine('guest', demoAccounts.guest),
+    accountLine('other', demoAccounts.other),
   ];
   console.log(lines.join('\n'));
   const stop = () => {

@@ -1,10 +1,12 @@
 import type { OverrideSpec, RecordedRequest } from './src/controls';
+import { REDACTED } from './src/redaction';
 import { createBackend } from './src/server';
 import type { Session } from './src/sessions';
-import { demoAccounts, type DemoAccount } from './src/state';
+import { demoAccounts, type DemoAccount, type DemoAccounts } from './src/state';
 import type { BackendState } from './src/types';
 
-export type { OverrideSpec, RecordedRequest, Session, BackendState, DemoAccount };
+export type { OverrideSpec, RecordedRequest, Session, BackendState, DemoAccount, DemoAccounts };
+export { REDACTED };
 
 export interface TestBackend {
   /** REST base with a trailing "/", e.g. "http://127.0.0.1:PORT/". */
@@ -14,7 +16,7 @@ export interface TestBackend {
   close(): Promise<void>;
   /** Fresh seed (no sessions either), no overrides, no latency, empty request log. */
   reset(): void;
-  demo: { owner: DemoAccount; guest: DemoAccount };
+  demo: DemoAccounts;
   /** A session as POST auth/sign_in would answer it, opened without a request. */
   signIn(email: string, password: string): Promise<Session>;
   /** Every access token of that user (all users by default) answers the expired-signature 401; refresh still works. */
@@ -23,7 +25,7 @@ export interface TestBackend {
   /** Answers method + path (as the app names it; leading "/" and query ignored) with this instead. */
   override(method: string, path: string, canned: OverrideSpec): void;
   clearOverrides(): void;
-  /** Every request received, oldest first (test-control requests excluded). */
+  /** The last 1,000 requests received, oldest first (test-control requests excluded), passwords and tokens redacted. */
   readonly requests: RecordedRequest[];
   /** To subscribers of `channel` whose other identifier parameters equal `params`; returns how many got it. */
   broadcast(channel: string, params: Record<string, unknown>, message: unknown): number;
@@ -46,7 +48,7 @@ export async function startTestBackend(options: TestBackendOptions = {}): Promis
     socketUrl: backend.socketUrl,
     close: () => backend.close(),
     reset: () => backend.reset(),
-    demo: { owner: { ...demoAccounts.owner }, guest: { ...demoAccounts.guest } },
+    demo: { owner: { ...demoAccounts.owner }, guest: { ...demoAccounts.guest }, other: { ...demoAccounts.other } },
     signIn: (email, password) => backend.openSession(email, password),
     expireSession: (uid) => backend.sessions.expire(uid),
     setLatency: (ms) => {

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { no } from '../src/i18n/tables/no';
-import { backend, consoleGuard, describe, it, openApp, signInThroughBackend, waitForApp } from './support';
+import { backend, consoleGuard, describe, it, openApp, REDACTED, signInThroughBackend, waitForApp } from './support';
 
 function norwegian(key: keyof typeof no): string {
   const value = no[key];
@@ -65,7 +65,7 @@ describe('signing in', () => {
     const signIns = (await backend.requests()).filter((request) => request.path === 'auth/sign_in');
     assert.deepEqual(
       signIns.map((request) => request.body),
-      [{ email, password }],
+      [{ email, password: REDACTED }],
     );
     assert.ok(await storedToken(page));
 

@@ -200,3 +200,5 @@ jest.mock('react-native-webview', () => {
   const WebView = (props: object) => createElement(View, { testID: 'web-view', ...props });
   return { __esModule: true, default: WebView, WebView };
 });
+
+jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));

@@ -87,6 +87,11 @@ async function check(workDir: string): Promise<void> {
 
   const appGradle = await readFile(path.join(appDir, 'android', 'app', 'build.gradle'), 'utf8');
   if (!appGradle.includes(packageName)) throw new Error(`android/app/build.gradle does not name ${packageName}`);
+  // Screens that switch the keyboard mode at run time go back to this one.
+  const manifest = await readFile(path.join(appDir, 'android', 'app', 'src', 'main', 'AndroidManifest.xml'), 'utf8');
+  if (!manifest.includes('android:windowSoftInputMode="adjustResize"')) {
+    throw new Error('The main activity does not resize for the keyboard (android.softwareKeyboardLayoutMode)');
+  }
   const rootGradle = await readFile(path.join(appDir, 'android', 'build.gradle'), 'utf8');
   if (rootGradle.includes('com.google.gms:google-services')) {
     const copied = path.join(appDir, 'android', 'app', 'google-services.json');

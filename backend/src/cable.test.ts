@@ -1,4 +1,5 @@
 import * as ActionCable from '@rails/actioncable';
+import * as fc from 'fast-check';
 import { WebSocket } from 'ws';
 import { startTestBackend, type TestBackend } from '../testing';
 import { call } from './testSupport';
@@ -133,5 +134,99 @@ describe('the raw protocol', () => {
 
     expect(frames).toEqual([{ type: 'disconnect', reason: 'unauthorized', reconnect: false }]);
     expect(closed).toBe(true);
+  });
+});
+
+describe('hostile frames', () => {
+  const sockets: WebSocket[] = [];
+  afterEach(() => {
+    for (const socket of sockets.splice(0)) socket.terminate();
+  });
+
+  /** A raw socket of the owner, open and welcomed, with a way to wait for a frame. */
+  async function ownerSocket() {
+    const socket = new WebSocket(`${backend.socketUrl}?jid=${tokenOf(backend.demo.owner.email)}`, [
+      'actioncable-v1-json',
+    ]);
+    sockets.push(socket);
+    const frames: Record<string, unknown>[] = [];
+    const waiters = new Set<() => void>();
+    socket.on('message', (data) => {
+      frames.push(JSON.parse(String(data)) as Record<string, unknown>);
+      for (const wake of waiters) wake();
+    });
+    const frame = (matches: (frame: Record<string, unknown>) => boolean) =>
+      new Promise<Record<string, unknown>>((resolve) => {
+        const check = () => {
+          const found = frames.find(matches);
+          if (!found) return;
+          waiters.delete(check);
+          resolve(found);
+        };
+        waiters.add(check);
+        check();
+      });
+    await frame((candidate) => candidate.type === 'welcome');
+    return { socket, frame };
+  }
+
+  it.each(['__proto__', 'constructor', 'toString', 'hasOwnProperty', 'valueOf'])(
+    'rejects a subscription to the channel named %s',
+    async (channel) => {
+      const { socket, frame } = await ownerSocket();
+      const identifier = JSON.stringify({ channel });
+      socket.send(JSON.stringify({ command: 'subscribe', identifier }));
+
+      expect(await frame((candidate) => candidate.identifier === identifier)).toEqual({
+        identifier,
+        type: 'reject_subscription',
+      });
+    },
+  );
+
+  const prototypeName = fc.constantFrom('__proto__', 'constructor', 'toString', 'valueOf', 'hasOwnProperty');
+  const channelName = fc.oneof(
+    prototypeName,
+    fc.constantFrom('MemberChannel', 'Messages::MessageThreadChannel'),
+    fc.string(),
+  );
+  const hugeText = fc.integer({ min: 10_000, max: 1_000_000 }).map((length) => 'x'.repeat(length));
+  const identifierObject = fc
+    .tuple(
+      fc.oneof(channelName, fc.jsonValue(), { arbitrary: hugeText, weight: 1 }),
+      fc.dictionary(fc.oneof(prototypeName, fc.constantFrom('id', 'channel'), fc.string()), fc.jsonValue()),
+    )
+    // Written by hand so that "__proto__" can be an own key of the text.
+    .map(([channel, params]) => {
+      const members = Object.entries(params).map(([key, value]) => `${JSON.stringify(key)}:${JSON.stringify(value)}`);
+      return `{${[...members, `"channel":${JSON.stringify(channel)}`].join(',')}}`;
+    });
+  const identifier = fc.oneof(identifierObject, fc.string(), fc.jsonValue(), { arbitrary: hugeText, weight: 1 });
+  const command = fc.oneof(fc.constantFrom('subscribe', 'unsubscribe', 'message'), fc.jsonValue());
+  const frameText = fc.oneof(
+    { arbitrary: fc.record({ command, identifier }).map((frame) => JSON.stringify(frame)), weight: 4 },
+    fc.string(),
+    fc.jsonValue().map((value) => JSON.stringify(value)),
+    fc.string().map((text) => `{"command":"subscribe","identifier":${text}`),
+  );
+
+  it('stays up and keeps answering whatever frames a client sends', async () => {
+    const { socket, frame } = await ownerSocket();
+    let run = 0;
+
+    await fc.assert(
+      fc.asyncProperty(fc.array(frameText, { maxLength: 10 }), async (texts) => {
+        for (const text of texts) socket.send(text);
+        run += 1;
+        const probe = JSON.stringify({ channel: 'Messages::MessageThreadChannel', id: run });
+        socket.send(JSON.stringify({ command: 'subscribe', identifier: probe }));
+        const answer = await frame((candidate) => candidate.identifier === probe);
+        expect(answer.type).toBe('confirm_subscription');
+      }),
+      { numRuns: 60 },
+    );
+
+    expect(socket.readyState).toBe(WebSocket.OPEN);
+    expect((await call(backend, 'GET', 'app_versions?platform=iOs&app_name=client_app')).status).toBe(200);
   });
 });

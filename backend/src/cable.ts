@@ -8,11 +8,14 @@ export const CABLE_PATH = '/cable';
 const PROTOCOL = 'actioncable-v1-json';
 const PING_INTERVAL_MS = 3000;
 
-/** Channels a client may subscribe to, with the check of their parameters. */
-const CHANNELS: Record<string, (params: Record<string, unknown>) => boolean> = {
-  MemberChannel: () => true,
-  'Messages::MessageThreadChannel': (params) => Number.isSafeInteger(params.id) && Number(params.id) > 0,
-};
+/**
+ * Channels a client may subscribe to, with the check of their parameters. A Map, so that a client's
+ * channel name never reaches an object's prototype ("__proto__", "constructor").
+ */
+const CHANNELS = new Map<string, (params: Record<string, unknown>) => boolean>([
+  ['MemberChannel', () => true],
+  ['Messages::MessageThreadChannel', (params) => Number.isSafeInteger(params.id) && Number(params.id) > 0],
+]);
 
 interface Subscription {
   channel: string;
@@ -131,7 +134,7 @@ export class CableServer {
     const identifier = command.identifier;
     if (command.command === 'subscribe') {
       const subscription = parseIdentifier(identifier);
-      const allowed = subscription && CHANNELS[subscription.channel]?.(subscription.params);
+      const allowed = subscription && CHANNELS.get(subscription.channel)?.(subscription.params);
       if (subscription && allowed) connection.subscriptions.set(identifier, subscription);
       this.send(connection.socket, { identifier, type: allowed ? 'confirm_subscription' : 'reject_subscription' });
     } else if (command.command === 'unsubscribe') {

@@ -1,4 +1,6 @@
 import { startTestBackend, type TestBackend } from '../testing';
+import { MAX_LOGGED_REQUESTS } from './controls';
+import { REDACTED } from './redaction';
 import { createBackend } from './server';
 import { call } from './testSupport';
 
@@ -57,6 +59,52 @@ describe('request log', () => {
         body: { localize: { locale: 'sv' } },
       }),
     ]);
+  });
+
+  it('keeps passwords and tokens out, at any depth, while the request itself gets them', async () => {
+    const { owner } = backend.demo;
+    const signIn = await call(backend, 'POST', 'auth/sign_in?reset_password_token=abc', {
+      body: {
+        email: owner.email,
+        password: owner.password,
+        user: { password_confirmation: 'x', profile: [{ token: 'y' }] },
+      },
+      headers: { 'access-token': 'secret-access', refresh_token: 'secret-refresh', client: 'c1', uid: owner.email },
+    });
+    await call(backend, 'GET', 'profile', { headers: { 'access-token': '' } });
+
+    expect(signIn.status).toBe(200);
+    const [signInRecord, profileRecord] = backend.requests;
+    expect(signInRecord).toMatchObject({
+      query: { reset_password_token: REDACTED },
+      headers: { 'access-token': REDACTED, refresh_token: REDACTED, client: 'c1', uid: owner.email },
+      body: {
+        email: owner.email,
+        password: REDACTED,
+        user: { password_confirmation: REDACTED, profile: [{ token: REDACTED }] },
+      },
+    });
+    expect(JSON.stringify(backend.requests)).not.toMatch(new RegExp(`${owner.password}|secret-`));
+    // An empty value is no secret, and shows that none was sent.
+    expect(profileRecord?.headers['access-token']).toBe('');
+  });
+
+  it(`holds the last ${MAX_LOGGED_REQUESTS} requests only`, async () => {
+    const total = MAX_LOGGED_REQUESTS + 5;
+    for (let n = 0; n < total; n += 1) await call(backend, 'GET', `app_versions?n=${n}`);
+
+    const kept = backend.requests.map((request) => Number(request.query.n));
+    expect(kept).toEqual(Array.from({ length: MAX_LOGGED_REQUESTS }, (_, index) => index + 5));
+  });
+
+  it('is not kept by a back end without test controls', async () => {
+    const plain = await createBackend({ host: '127.0.0.1', port: 0, testControls: false });
+    try {
+      await fetch(`${plain.url}app_versions?platform=iOs&app_name=client_app`);
+      expect(plain.controls.requests).toEqual([]);
+    } finally {
+      await plain.close();
+    }
   });
 
   it('is emptied by reset, which also removes latency and overrides', async () => {

@@ -1,6 +1,8 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { normalisePath } from './paths';
+import { redactHeaders, redactRecord, redactSecrets } from './redaction';
 
+/** A request as received, except that passwords and tokens (query, headers, body) read "[redacted]". */
 export interface RecordedRequest {
   method: string;
   /** As the app names it: no leading "/", no query. */
@@ -28,6 +30,8 @@ interface Override extends OverrideSpec {
 }
 
 const TEST_PREFIX = '__test__/';
+// Enough for any one test; a long-running back end must not grow without end.
+export const MAX_LOGGED_REQUESTS = 1000;
 const recordOf = new WeakMap<FastifyRequest, RecordedRequest>();
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -37,7 +41,11 @@ export class Controls {
   latencyMs: number;
   private overrides: Override[] = [];
 
-  constructor(latencyMs = 0) {
+  /** Without `keepLog` (a back end without test controls) no request is recorded: nothing would read them. */
+  constructor(
+    latencyMs = 0,
+    private readonly keepLog = true,
+  ) {
     this.latencyMs = latencyMs;
   }
 
@@ -59,22 +67,14 @@ export class Controls {
   /** Replaces the logged body of a request whose body no parser reads (multipart). */
   describeBody(request: FastifyRequest, body: unknown): void {
     const record = recordOf.get(request);
-    if (record) record.body = body;
+    if (record) record.body = redactSecrets(body);
   }
 
   install(app: FastifyInstance): void {
     app.addHook('preHandler', async (request, reply) => {
       const path = normalisePath(request.url);
       if (path.startsWith(TEST_PREFIX) || path === TEST_PREFIX.slice(0, -1)) return;
-      const record: RecordedRequest = {
-        method: request.method,
-        path,
-        query: { ...(request.query as Record<string, unknown>) },
-        headers: { ...request.headers },
-        body: request.body,
-      };
-      recordOf.set(request, record);
-      this.requests.push(record);
+      if (this.keepLog) this.record(request, path);
       if (this.latencyMs > 0) await sleep(this.latencyMs);
 
       const override = this.take(request.method, path);
@@ -87,6 +87,19 @@ export class Controls {
       if (override.headers) reply.headers(override.headers);
       await reply.status(override.status ?? 200).send(override.body ?? '');
     });
+  }
+
+  private record(request: FastifyRequest, path: string): void {
+    const record: RecordedRequest = {
+      method: request.method,
+      path,
+      query: redactRecord(request.query as Record<string, unknown>),
+      headers: redactHeaders(request.headers),
+      body: redactSecrets(request.body),
+    };
+    recordOf.set(request, record);
+    this.requests.push(record);
+    if (this.requests.length > MAX_LOGGED_REQUESTS) this.requests.splice(0, this.requests.length - MAX_LOGGED_REQUESTS);
   }
 
   private take(method: string, path: string): Override | undefined {

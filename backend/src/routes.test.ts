@@ -4,6 +4,7 @@ import { call, sessionHeaderValues } from './testSupport';
 let backend: TestBackend;
 let owner: Session;
 let guest: Session;
+let other: Session;
 
 beforeAll(async () => {
   backend = await startTestBackend();
@@ -13,22 +14,28 @@ beforeEach(async () => {
   backend.reset();
   owner = await backend.signIn(backend.demo.owner.email, backend.demo.owner.password);
   guest = await backend.signIn(backend.demo.guest.email, backend.demo.guest.password);
+  other = await backend.signIn(backend.demo.other.email, backend.demo.other.password);
 });
 
 describe('projects and units', () => {
+  const fjordparken = { name: 'Fjordparken', project_id: 101 };
   it.each([
     [
       'owner',
       () => owner,
-      [
-        { id: 1001, identifier: 'A-101' },
-        { id: 1002, identifier: 'B-204' },
-      ],
+      {
+        ...fjordparken,
+        units: [
+          { id: 1001, identifier: 'A-101' },
+          { id: 1002, identifier: 'B-204' },
+        ],
+      },
     ],
-    ['guest', () => guest, [{ id: 1001, identifier: 'A-101' }]],
-  ])('lists the units of the %s only', async (_, sessionOf, units) => {
+    ['guest', () => guest, { ...fjordparken, units: [{ id: 1001, identifier: 'A-101' }] }],
+    ['other owner', () => other, { name: 'Elvebredden', project_id: 102, units: [{ id: 2001, identifier: 'C-301' }] }],
+  ])('lists the units of the %s only', async (_, sessionOf, project) => {
     const answer = await call(backend, 'GET', '/client/units/short_index', { session: sessionOf() });
-    expect(answer.body).toEqual({ data: { projects: [{ name: 'Fjordparken', project_id: 101, units }] } });
+    expect(answer.body).toEqual({ data: { projects: [project] } });
   });
 
   it('answers a unit with its project, floors and absolute plan addresses that are served', async () => {
@@ -65,6 +72,9 @@ describe('projects and units', () => {
     ['a unit under the wrong project', '/client/projects/999/units/1001', () => owner],
     ['a unit that does not exist', '/client/projects/101/units/4242/layout_type', () => owner],
     ['a project of no unit of the user', 'client/projects/999/project_settings', () => owner],
+    ["another user's project", 'client/projects/102/project_settings', () => owner],
+    ["a unit of another user's project", '/client/projects/102/units/2001', () => guest],
+    ["the owner's unit to a user of another project", '/client/projects/101/units/1001', () => other],
   ])('answers 404 with an error body for %s', async (_, path, sessionOf) => {
     const answer = await call(backend, 'GET', path, { session: sessionOf() });
     expect(answer).toMatchObject({ status: 404, body: { error: { message: expect.any(String) } } });
@@ -106,6 +116,9 @@ describe('start-up reads', () => {
     expect((await call(backend, 'GET', path, { session: guest })).body).toEqual({ data: { all: 1 } });
     const mismatched = await call(backend, 'GET', path.replace('101', '102'), { session: owner });
     expect(mismatched.status).toBe(404);
+    const otherPath = 'messages/message_threads/unread_messages_counter?project_id=102&unit_id=2001';
+    expect((await call(backend, 'GET', otherPath, { session: other })).body).toEqual({ data: { all: 5 } });
+    expect((await call(backend, 'GET', otherPath, { session: owner })).status).toBe(404);
   });
 
   it.each([
@@ -225,6 +238,26 @@ describe('files/batch_create', () => {
   ])('refuses %s', async (_, body, status) => {
     const answer = await upload(body(), status === 401 ? undefined : owner);
     expect(answer).toMatchObject({ status, body: { error: { message: expect.any(String) } } });
+  });
+
+  it.each([
+    ['a body that is no form', 'multipart/form-data; boundary=xyz', 'not a form'],
+    [
+      'a part cut short',
+      'multipart/form-data; boundary=xyz',
+      `--xyz\r\nContent-Disposition: form-data; name="${field}"; filename="a.txt"\r\n\r\nabc`,
+    ],
+    ['no boundary', 'multipart/form-data', '--xyz\r\n\r\n'],
+  ])('answers %s with 400 and the error body', async (_, contentType, body) => {
+    const response = await fetch(`${backend.url}files/batch_create`, {
+      method: 'POST',
+      headers: { ...sessionHeaderValues(owner), 'content-type': contentType },
+      body,
+    });
+
+    expect(response.status).toBe(400);
+    expect(await response.json()).toEqual({ error: { message: expect.any(String) } });
+    expect(backend.state.uploads).toEqual([]);
   });
 
   it('serves the committed PDF and refuses paths outside the uploads folder', async () => {

@@ -78,7 +78,7 @@ function installErrorAnswers(app: FastifyInstance): void {
 
 export async function createBackend(options: BackendOptions): Promise<Backend> {
   const state = createSeedState();
-  const controls = new Controls(options.latencyMs ?? 0);
+  const controls = new Controls(options.latencyMs ?? 0, options.testControls);
   const sessions = new SessionStore(state, options.accessTokenTtlMs ?? DAY_MS);
   const app = Fastify({ logger: false, routerOptions: { ignoreDuplicateSlashes: true, ignoreTrailingSlash: true } });
   const cable = new CableServer(state, app.server);

@@ -24,10 +24,18 @@ export interface DemoAccount {
   name: string;
 }
 
+/** The owner and the guest share unit A-101; the other owner has a unit of another project. */
+export interface DemoAccounts {
+  owner: DemoAccount;
+  guest: DemoAccount;
+  other: DemoAccount;
+}
+
 // The fixtures' passwords are demo values for a local stand-in, printed at start; they guard nothing.
-export const demoAccounts: { owner: DemoAccount; guest: DemoAccount } = {
+export const demoAccounts: DemoAccounts = {
   owner: demoAccount(0),
   guest: demoAccount(1),
+  other: demoAccount(2),
 };
 
 function demoAccount(index: number): DemoAccount {

@@ -1,5 +1,7 @@
 import { e2eEnv, type DemoAccounts } from './env';
 
+export { REDACTED } from '../../backend/src/redaction';
+
 /** The four values of a session, as the sign-in answer's headers carry them. */
 export type Session = { accessToken: string; client: string; uid: string; refreshToken: string };
 
@@ -13,7 +15,10 @@ export type OverrideAnswer = {
   times?: number;
 };
 
-/** A request as the back end received it: path without leading "/" and query, headers lower-cased. */
+/**
+ * A request as the back end received it: path without leading "/" and query, headers lower-cased,
+ * passwords and tokens (in query, headers and body) as REDACTED.
+ */
 export type RecordedRequest = {
   method: string;
   path: string;
@@ -81,7 +86,7 @@ export const backend = {
   async clearOverrides(): Promise<void> {
     await control('clear_overrides', {});
   },
-  /** Every request received since the last reset, oldest first. */
+  /** The last 1,000 requests received since the last reset, oldest first. */
   async requests(): Promise<RecordedRequest[]> {
     return parseRequests(await control('requests'));
   },

@@ -1,7 +1,8 @@
 import path from 'node:path';
 
 export type DemoAccount = { email: string; password: string; name: string };
-export type DemoAccounts = { owner: DemoAccount; guest: DemoAccount };
+/** The owner and the guest share unit A-101; the other owner has a unit of another project. */
+export type DemoAccounts = { owner: DemoAccount; guest: DemoAccount; other: DemoAccount };
 
 /** What the runner (e2e/run.ts) hands to every test file. */
 export type E2eEnv = {
@@ -43,7 +44,11 @@ function parseAccount(value: unknown, role: string): DemoAccount {
 function parseDemo(text: string): DemoAccounts {
   const value: unknown = JSON.parse(text);
   const record = typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
-  return { owner: parseAccount(record.owner, 'owner'), guest: parseAccount(record.guest, 'guest') };
+  return {
+    owner: parseAccount(record.owner, 'owner'),
+    guest: parseAccount(record.guest, 'guest'),
+    other: parseAccount(record.other, 'other'),
+  };
 }
 
 let cached: E2eEnv | undefined;

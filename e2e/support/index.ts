@@ -1,5 +1,5 @@
 export { consoleGuard, openApp, PHONE, waitForApp } from './app';
-export { backend, type OverrideAnswer, type RecordedRequest, type Session } from './backend';
+export { backend, REDACTED, type OverrideAnswer, type RecordedRequest, type Session } from './backend';
 export type { ConsoleGuard } from './consoleGuard';
 export type { DemoAccount, DemoAccounts } from './env';
 export { openSignedInOwner, sessionEntries, signInThroughBackend } from './session';

@@ -4,7 +4,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { currentUser, isRecord, type BackendContext } from '../context';
 import { HttpError, notFound } from '../errors';
 import { publicBaseUrl } from '../paths';
-import type { UploadedFile } from '../types';
+import type { BackendState, UploadedFile } from '../types';
 
 export const UPLOAD_FIELD = 'file_resources_attributes[][filename]';
 const PUBLIC_DIR = path.resolve(__dirname, '../../public');
@@ -22,6 +22,41 @@ function extensionOf(name: string): string {
   return dot > 0 ? name.slice(dot + 1).toLowerCase() : '';
 }
 
+// The multipart parser throws bare errors for a form it cannot read: that is the sender's fault.
+// Its own errors (limits) and ours already carry a status.
+function asClientError(error: unknown): unknown {
+  if (error instanceof HttpError || (isRecord(error) && typeof error.statusCode === 'number')) return error;
+  return new HttpError(400, 'The multipart form is malformed');
+}
+
+type PartDescription = { field: string; filename: string; mimetype: string; size: number };
+
+async function readUploads(request: FastifyRequest, state: BackendState) {
+  const stored: UploadedFile[] = [];
+  const parts: PartDescription[] = [];
+  try {
+    for await (const part of request.parts()) {
+      if (part.type !== 'file') continue;
+      const content = await part.toBuffer();
+      parts.push({ field: part.fieldname, filename: part.filename, mimetype: part.mimetype, size: content.length });
+      if (part.fieldname !== UPLOAD_FIELD) {
+        throw new HttpError(422, `Unexpected file field ${part.fieldname}`, { [part.fieldname]: ['is not accepted'] });
+      }
+      stored.push({
+        id: state.nextUploadId++,
+        title: part.filename,
+        format: extensionOf(part.filename),
+        mimetype: part.mimetype,
+        content,
+        expiresAt: Date.now() + LINK_LIFETIME_MS,
+      });
+    }
+  } catch (error) {
+    throw asClientError(error);
+  }
+  return { stored, parts };
+}
+
 function sendFile(request: FastifyRequest, reply: FastifyReply, content: Buffer, type: string, name: string) {
   const download = isRecord(request.query) && request.query.download !== undefined;
   if (download) reply.header('content-disposition', `attachment; filename="${encodeURIComponent(name)}"`);
@@ -32,24 +67,7 @@ export function registerFileRoutes(app: FastifyInstance, ctx: BackendContext): v
   app.post('/files/batch_create', async (request, reply) => {
     currentUser(request);
     if (!request.isMultipart()) throw new HttpError(422, 'Expected a multipart form', { files: ['are missing'] });
-    const stored: UploadedFile[] = [];
-    const parts: { field: string; filename: string; mimetype: string; size: number }[] = [];
-    for await (const part of request.parts()) {
-      if (part.type !== 'file') continue;
-      const content = await part.toBuffer();
-      parts.push({ field: part.fieldname, filename: part.filename, mimetype: part.mimetype, size: content.length });
-      if (part.fieldname !== UPLOAD_FIELD) {
-        throw new HttpError(422, `Unexpected file field ${part.fieldname}`, { [part.fieldname]: ['is not accepted'] });
-      }
-      stored.push({
-        id: ctx.state.nextUploadId++,
-        title: part.filename,
-        format: extensionOf(part.filename),
-        mimetype: part.mimetype,
-        content,
-        expiresAt: Date.now() + LINK_LIFETIME_MS,
-      });
-    }
+    const { stored, parts } = await readUploads(request, ctx.state);
     ctx.controls.describeBody(request, { parts });
     if (stored.length === 0) throw new HttpError(422, 'No files were sent', { [UPLOAD_FIELD]: ["can't be blank"] });
     ctx.state.uploads.push(...stored);

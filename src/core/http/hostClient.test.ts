@@ -6,7 +6,7 @@ import { APP_LANGUAGE_KEY, IS_ONBOARD_KEY } from '@/core/session/keys';
 import { languageStorage } from '@/core/session/languageStorage';
 import { persistedStore } from '@/core/session/persistedStore';
 
-import { settleAfter, requestsTo, storeOwnerSession, setUpTestBackend } from './__fixtures__/testBackend';
+import { REDACTED, settleAfter, requestsTo, storeOwnerSession, setUpTestBackend } from './__fixtures__/testBackend';
 import { EXPIRED_SIGNATURE_MESSAGE, errorMessageOf } from './errorBody';
 import { hostClient } from './hostClient';
 
@@ -43,7 +43,7 @@ describe('request headers', () => {
       'content-type': 'application/json',
       origin: 'x-requested-with',
       'accept-language': 'sv',
-      'access-token': session.accessToken,
+      'access-token': REDACTED,
       client: session.client,
       uid: session.uid,
     });
@@ -123,13 +123,12 @@ describe('an expired session', () => {
     await waitFor(() => expect(authStorage.getAuthData().token).not.toBe(session.accessToken));
     const refreshes = requestsTo(backend(), 'POST', 'admin_auth/refresh_token');
     expect(refreshes).toHaveLength(1);
-    expect(refreshes[0]?.body).toEqual({ username: session.client, refresh_token: session.refreshToken });
+    expect(refreshes[0]?.body).toEqual({ username: session.client, refresh_token: REDACTED });
     expect(refreshes[0]?.headers).not.toHaveProperty('refresh_token');
     expect(authStorage.getAuthData().refreshToken).not.toBe(session.refreshToken);
 
-    await hostClient.get('profile');
-    const last = requestsTo(backend(), 'GET', 'profile').at(-1);
-    expect(last?.headers['access-token']).toBe(authStorage.getAuthData().token);
+    // The old token answers "expired" for good, so only the new one gets this answered.
+    await expect(hostClient.get('profile')).resolves.toMatchObject({ status: 200 });
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { Platform, StyleSheet, Text } from 'react-native';
+import { AndroidSoftInputModes, KeyboardController } from 'react-native-keyboard-controller';
 
 import { Colors } from '@/ui/theme/colors';
 
@@ -7,7 +8,7 @@ import { NewReclamationScene } from './NewReclamationScene';
 
 describe('NewReclamationScene', () => {
   const renderStep = (isDisabled: boolean, onButtonPress = jest.fn()) => {
-    render(
+    const view = render(
       <NewReclamationScene
         title="Describe the issue"
         description="Tell us what is wrong"
@@ -17,11 +18,11 @@ describe('NewReclamationScene', () => {
         isDisabled={isDisabled}
       />,
     );
-    return onButtonPress;
+    return { onButtonPress, view };
   };
 
   it('shows the step and moves on with its button', () => {
-    const onButtonPress = renderStep(false);
+    const { onButtonPress } = renderStep(false);
 
     expect(screen.getByRole('header', { name: 'Describe the issue' })).toBeOnTheScreen();
     expect(screen.getByText('Tell us what is wrong')).toBeOnTheScreen();
@@ -31,11 +32,32 @@ describe('NewReclamationScene', () => {
   });
 
   it('shows the disabled title colour and ignores presses while disabled', () => {
-    const onButtonPress = renderStep(true);
+    const { onButtonPress } = renderStep(true);
 
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));
 
     expect(onButtonPress).not.toHaveBeenCalled();
     expect(StyleSheet.flatten(screen.getByText('Next').props.style).color).toBe(Colors.primaryButtonTextDisabled);
+  });
+
+  describe('keyboard mode', () => {
+    beforeEach(() => jest.mocked(KeyboardController.setInputMode).mockClear());
+    afterEach(() => jest.restoreAllMocks());
+    const { SOFT_INPUT_ADJUST_PAN: pan, SOFT_INPUT_ADJUST_RESIZE: resize } = AndroidSoftInputModes;
+
+    it('lets the Android window resize while the step is shown, and pan again once it closes', () => {
+      jest.replaceProperty(Platform, 'OS', 'android');
+      const { view } = renderStep(false);
+      expect(jest.mocked(KeyboardController.setInputMode).mock.calls).toEqual([[resize]]);
+
+      view.unmount();
+      expect(jest.mocked(KeyboardController.setInputMode).mock.calls).toEqual([[resize], [pan]]);
+    });
+
+    it('leaves the mode alone on iOS', () => {
+      const { view } = renderStep(false);
+      view.unmount();
+      expect(KeyboardController.setInputMode).not.toHaveBeenCalled();
+    });
   });
 });

@@ -1,8 +1,8 @@
 import { useEffect, type ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
-import { setAndroidKeyboardMode } from '@/core/device/androidKeyboardMode';
 import { usePlatform } from '@/core/device/usePlatform';
+import { keyboardMode } from '@/platform/keyboard-mode';
 import { useKeyboardControl } from '@/ui/layout/useKeyboardControl';
 import { Colors } from '@/ui/theme/colors';
 import { velmoraTypography } from '@/ui/theme/typography';
@@ -38,8 +38,9 @@ export function NewReclamationScene({
     if (!isAndroid) {
       return undefined;
     }
-    setAndroidKeyboardMode('resize');
-    return () => setAndroidKeyboardMode('pan');
+    // Resize keeps the step's button just above the keyboard.
+    keyboardMode.set('resize');
+    return () => keyboardMode.set('pan');
   }, [isAndroid]);
 
   return (

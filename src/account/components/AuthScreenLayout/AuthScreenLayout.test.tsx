@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { AndroidSoftInputModes, KeyboardController } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { languageStorage } from '@/core/session/languageStorage';
@@ -12,7 +13,7 @@ import type { BottomButtons } from './BottomButtonsPanel';
 const FOOTER = 'By continuing, I agree to Velmora’s';
 
 function renderLayout(hidePrivacyPolicy: boolean, buttons: BottomButtons) {
-  render(
+  return render(
     <SafeAreaProvider>
       <NavigationContainer>
         <AuthScreenLayout
@@ -55,3 +56,17 @@ it.each([
     expect(pressed).toEqual(['main', 'prompt', 'reset']);
   },
 );
+
+it("pans the Android window while shown and gives it back the build's mode when closed", () => {
+  jest.mocked(KeyboardController.setInputMode).mockClear();
+  jest.mocked(KeyboardController.setDefaultMode).mockClear();
+  const view = renderLayout(false, { mainButton: { label: 'Open mail', onPress: jest.fn() } });
+
+  expect(KeyboardController.setInputMode).toHaveBeenCalledTimes(1);
+  expect(KeyboardController.setInputMode).toHaveBeenCalledWith(AndroidSoftInputModes.SOFT_INPUT_ADJUST_PAN);
+  expect(KeyboardController.setDefaultMode).not.toHaveBeenCalled();
+
+  view.unmount();
+  expect(KeyboardController.setDefaultMode).toHaveBeenCalledTimes(1);
+  expect(KeyboardController.setInputMode).toHaveBeenCalledTimes(1);
+});

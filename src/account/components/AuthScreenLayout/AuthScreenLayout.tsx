@@ -1,7 +1,7 @@
 import { useEffect, type PropsWithChildren, type Ref } from 'react';
 import { ScrollView, StyleSheet, View, type ScrollViewProps } from 'react-native';
 
-import { setAndroidKeyboardMode } from '@/core/device/androidKeyboardMode';
+import { keyboardMode } from '@/platform/keyboard-mode';
 import { useAppInsets } from '@/ui/layout/useAppInsets';
 import { Colors } from '@/ui/theme/colors';
 
@@ -30,10 +30,11 @@ export function AuthScreenLayout({
 }: AuthScreenLayoutProps) {
   const insets = useAppInsets();
 
-  // Pan keeps the focused field in view without shrinking the window under the footer.
+  // Pan keeps the focused field in view without shrinking the window under the footer. The build's
+  // own mode, restored on close, is resize.
   useEffect(() => {
-    setAndroidKeyboardMode('pan');
-    return () => setAndroidKeyboardMode('resize');
+    keyboardMode.set('pan');
+    return () => keyboardMode.restoreDefault();
   }, []);
 
   return (

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
-import { startTestBackend, type TestBackend } from '../../../../backend/testing';
+import { REDACTED, startTestBackend, type TestBackend } from '../../../../backend/testing';
 import { renderAuthStack } from '@/account/testing/renderAuthStack';
 import { hostClient } from '@/core/http/hostClient';
 import { client } from '@/core/http/OrvexClient';
@@ -132,7 +132,7 @@ describe('form rules', () => {
 
     expect(screen.queryByText(EMAIL_MESSAGE)).toBeNull();
     await waitFor(() => expect(signInRequests()).toHaveLength(1));
-    expect(signInRequests()[0]?.body).toEqual({ email: ' owner@example.com ', password: 'Password1' });
+    expect(signInRequests()[0]?.body).toEqual({ email: ' owner@example.com ', password: REDACTED });
   });
 });
 

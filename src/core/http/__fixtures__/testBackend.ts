@@ -42,6 +42,9 @@ export async function storeOwnerSession(backend: TestBackend): Promise<Session> 
   return session;
 }
 
+export { REDACTED } from '../../../../backend/testing';
+
+/** What the back end received there; its log holds passwords and tokens as REDACTED. */
 export function requestsTo(backend: TestBackend, method: string, path: string) {
   return backend.requests.filter((request) => request.method === method && request.path === path);
 }
