@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { Linking, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { AuthStackParamList } from '@/account/navigation/paramLists';
+import type { AuthStackParamList } from '@/core/navigation/authParamLists';
 import { i18n } from '@/i18n';
 
 import { termsContent } from './termsContent';

@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { AuthStackParamList } from '@/account/navigation/paramLists';
+import type { AuthStackParamList } from '@/core/navigation/authParamLists';
 import { TopNavbar } from '@/ui/components/TopNavbar';
 import { HtmlText } from '@/ui/html/HtmlText';
 import { useAppInsets } from '@/ui/layout/useAppInsets';
