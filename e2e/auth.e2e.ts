@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { no } from '../src/i18n/tables/no';
-import { backend, consoleGuard, describe, it, openApp, REDACTED, signInThroughBackend, waitForApp } from './support';
+import { backend, consoleGuard, describe, e2eEnv, it, openApp, REDACTED, signInThroughBackend, waitForApp } from './support';
 
 function norwegian(key: keyof typeof no): string {
   const value = no[key];
@@ -20,6 +20,8 @@ const text = {
   error: norwegian('error'),
 };
 const INVALID_CREDENTIALS = 'Invalid login credentials. Please try again.';
+// REQUEST_TIMEOUT_MESSAGE of src/core/http/failures.ts.
+const TIMED_OUT = 'The server did not answer in time. Please try again.';
 const ONBOARDED_KEY = 'mmkv.default\\IS_ONBOARD';
 
 // The browser logs every refused request; these tests provoke them on purpose.
@@ -48,6 +50,9 @@ async function openSignedOutPastOnboarding(): Promise<Page> {
   await page.getByLabel(text.email, { exact: true }).waitFor();
   return page;
 }
+
+const refreshRequests = async () =>
+  (await backend.requests()).filter((request) => request.path.endsWith('refresh_token'));
 
 const storedToken = (page: Page) => page.evaluate(() => window.localStorage.getItem('NETWORK_STORAGE_KEY-TOKEN'));
 
@@ -105,5 +110,46 @@ describe('signing in', () => {
     await page.getByLabel(text.email, { exact: true }).waitFor();
     assert.equal(await page.getByTestId('home-screen').count(), 0);
     assert.equal(await storedToken(page), null);
+  });
+
+  it('renews a session that expired since the last start and reaches a ready home', async () => {
+    const page = await openSignedOutPastOnboarding();
+    const session = await signInThroughBackend(page, backend.demo.owner.email, backend.demo.owner.password);
+    await waitForReadyHome(page);
+
+    // The next morning: the stored access token has expired, its refresh token still works.
+    await backend.expireSession(session.uid);
+    const refreshesBefore = (await refreshRequests()).length;
+    await page.reload();
+    await waitForApp(page);
+
+    await waitForReadyHome(page);
+    assert.equal((await refreshRequests()).length - refreshesBefore, 1);
+    const renewed = await storedToken(page);
+    assert.ok(renewed);
+    assert.notEqual(renewed, session.accessToken);
+    const reads = (await backend.requests()).filter((request) => request.path === 'client/units/short_index');
+    assert.equal(reads.at(-1)?.headers['access-token'], renewed);
+  });
+
+  it('ends a sign-in that gets no answer with an error, and leaves the form usable', async () => {
+    const page = await openSignedOutPastOnboarding();
+    await backend.override('POST', 'auth/sign_in', { hang: true, times: 1 });
+    const { email, password } = backend.demo.owner;
+    await signInWithForm(page, email, password);
+    await page.getByTestId('activity-blocking-overlay').waitFor();
+
+    const alert = page.getByText(TIMED_OUT);
+    await alert.waitFor({ timeout: e2eEnv().requestTimeoutMs + 15_000 });
+    assert.equal(await page.getByText(text.error, { exact: true }).isVisible(), true);
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await alert.waitFor({ state: 'hidden' });
+    assert.equal(await page.getByTestId('activity-blocking-overlay').count(), 0);
+    assert.equal(await page.getByLabel(text.email, { exact: true }).inputValue(), email);
+    assert.equal(await storedToken(page), null);
+
+    // The same form, pressed again, signs in.
+    await page.getByRole('button', { name: text.logIn, exact: true }).click();
+    await waitForReadyHome(page);
   });
 });

@@ -13,6 +13,9 @@ const E2E_DIR = __dirname;
 // Under dist/, which git, lint and prettier already leave alone.
 const BUILD_DIR = 'dist/e2e';
 const TEST_TIMEOUT_MS = 120_000;
+// Shorter than the 30 s default, so a test of an unanswered request does not wait that long; still
+// far above what a request to the local back end takes on a loaded machine.
+const REQUEST_TIMEOUT_MS = 8_000;
 
 async function testFiles(args: string[]): Promise<string[]> {
   if (args.length > 0) return args.map((file) => path.resolve(file));
@@ -64,7 +67,11 @@ async function main(): Promise<number> {
     const started = Date.now();
     const root = await exportWeb({
       outputDir: BUILD_DIR,
-      settings: { EXPO_PUBLIC_API_HOST: backend.url, EXPO_PUBLIC_SOCKET_BASE_URL: backend.socketUrl },
+      settings: {
+        EXPO_PUBLIC_API_HOST: backend.url,
+        EXPO_PUBLIC_SOCKET_BASE_URL: backend.socketUrl,
+        EXPO_PUBLIC_REQUEST_TIMEOUT_MS: String(REQUEST_TIMEOUT_MS),
+      },
       cacheName: 'e2e',
     });
     console.log(`Web build ready in ${((Date.now() - started) / 1000).toFixed(1)} s`);
@@ -77,6 +84,7 @@ async function main(): Promise<number> {
       [ENV_KEYS.socketUrl]: backend.socketUrl,
       [ENV_KEYS.chromiumPath]: chromiumPath,
       [ENV_KEYS.demo]: JSON.stringify(backend.demo),
+      [ENV_KEYS.requestTimeoutMs]: String(REQUEST_TIMEOUT_MS),
     });
   } finally {
     await web?.close();

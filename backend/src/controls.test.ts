@@ -34,6 +34,31 @@ describe('overrides', () => {
     expect((await call(backend, 'GET', 'profile')).status).toBe(401);
   });
 
+  it('never answer a request told to hang, until the client gives up', async () => {
+    backend.override('POST', 'auth/sign_in', { hang: true, times: 1 });
+
+    const signIn = (signal?: AbortSignal) =>
+      fetch(`${backend.url}auth/sign_in`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: '{}',
+        signal,
+      });
+
+    await expect(signIn(AbortSignal.timeout(300))).rejects.toThrow(/aborted|timeout/i);
+    expect((await signIn()).status).toBe(422);
+  });
+
+  it('close the connections of unanswered requests at a reset', async () => {
+    backend.override('GET', 'profile', { hang: true });
+    const pending = call(backend, 'GET', 'profile');
+    while (backend.requests.length === 0) await new Promise((resolve) => setTimeout(resolve, 10));
+
+    backend.reset();
+
+    await expect(pending).rejects.toThrow('fetch failed');
+  });
+
   it('drop the connection so the client sees a transport failure', async () => {
     backend.override('GET', 'app_versions', { drop: true });
 

@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { Socket } from 'node:net';
 import { normalisePath } from './paths';
 import { redactHeaders, redactRecord, redactSecrets } from './redaction';
 
@@ -20,6 +21,8 @@ export interface OverrideSpec {
   headers?: Record<string, string>;
   /** Destroy the connection instead of answering. */
   drop?: boolean;
+  /** Never answer: the connection stays open until the client gives up or the back end is reset. */
+  hang?: boolean;
   /** How many requests it answers; all when absent. */
   times?: number;
 }
@@ -40,6 +43,7 @@ export class Controls {
   requests: RecordedRequest[] = [];
   latencyMs: number;
   private overrides: Override[] = [];
+  private readonly held = new Set<Socket>();
 
   /** Without `keepLog` (a back end without test controls) no request is recorded: nothing would read them. */
   constructor(
@@ -53,6 +57,13 @@ export class Controls {
     this.requests.length = 0;
     this.latencyMs = 0;
     this.overrides = [];
+    this.releaseHeld();
+  }
+
+  /** Closes the connections of requests that were never answered. */
+  releaseHeld(): void {
+    for (const socket of this.held) socket.destroy();
+    this.held.clear();
   }
 
   override(method: string, path: string, canned: OverrideSpec): void {
@@ -82,6 +93,13 @@ export class Controls {
       if (override.drop) {
         reply.hijack();
         request.raw.socket.destroy();
+        return;
+      }
+      if (override.hang) {
+        reply.hijack();
+        const socket = request.raw.socket;
+        this.held.add(socket);
+        socket.once('close', () => this.held.delete(socket));
         return;
       }
       if (override.headers) reply.headers(override.headers);

@@ -133,6 +133,7 @@ export async function createBackend(options: BackendOptions): Promise<Backend> {
       return sessions.open(user);
     },
     async close() {
+      controls.releaseHeld();
       await cable.close();
       await app.close();
     },

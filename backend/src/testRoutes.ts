@@ -23,6 +23,7 @@ function overrideSpec(body: Record<string, unknown>): OverrideSpec {
     canned.headers = Object.fromEntries(Object.entries(body.headers).map(([name, value]) => [name, String(value)]));
   }
   if (typeof body.drop === 'boolean') canned.drop = body.drop;
+  if (typeof body.hang === 'boolean') canned.hang = body.hang;
   if (typeof body.times === 'number') canned.times = body.times;
   return canned;
 }

@@ -11,6 +11,8 @@ export type OverrideAnswer = {
   headers?: Record<string, string>;
   /** Destroys the connection instead of answering. */
   drop?: boolean;
+  /** Never answers; the connection stays open until the app gives up (or the next reset). */
+  hang?: boolean;
   /** How many requests the override answers; all when unset. */
   times?: number;
 };

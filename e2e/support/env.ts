@@ -11,6 +11,8 @@ export type E2eEnv = {
   socketUrl: string;
   chromiumPath: string;
   demo: DemoAccounts;
+  /** The request time-out the web build was made with, in ms. */
+  requestTimeoutMs: number;
   artifactsDir: string;
 };
 
@@ -20,6 +22,7 @@ export const ENV_KEYS = {
   socketUrl: 'E2E_SOCKET_URL',
   chromiumPath: 'E2E_CHROMIUM_PATH',
   demo: 'E2E_DEMO_ACCOUNTS',
+  requestTimeoutMs: 'E2E_REQUEST_TIMEOUT_MS',
 } as const;
 
 function required(value: string | undefined, name: string): string {
@@ -51,6 +54,12 @@ function parseDemo(text: string): DemoAccounts {
   };
 }
 
+function parseTimeout(text: string): number {
+  const value = Number(text);
+  if (!Number.isInteger(value) || value <= 0) throw new Error(`${ENV_KEYS.requestTimeoutMs}: not a number of ms`);
+  return value;
+}
+
 let cached: E2eEnv | undefined;
 
 export function e2eEnv(): E2eEnv {
@@ -60,6 +69,7 @@ export function e2eEnv(): E2eEnv {
     socketUrl: required(process.env.E2E_SOCKET_URL, ENV_KEYS.socketUrl),
     chromiumPath: required(process.env.E2E_CHROMIUM_PATH, ENV_KEYS.chromiumPath),
     demo: parseDemo(required(process.env.E2E_DEMO_ACCOUNTS, ENV_KEYS.demo)),
+    requestTimeoutMs: parseTimeout(required(process.env.E2E_REQUEST_TIMEOUT_MS, ENV_KEYS.requestTimeoutMs)),
     artifactsDir: path.resolve(__dirname, '..', 'artifacts'),
   };
   return cached;

@@ -1,6 +1,6 @@
 export { consoleGuard, openApp, PHONE, waitForApp } from './app';
 export { backend, REDACTED, type OverrideAnswer, type RecordedRequest, type Session } from './backend';
 export type { ConsoleGuard } from './consoleGuard';
-export type { DemoAccount, DemoAccounts } from './env';
+export { e2eEnv, type DemoAccount, type DemoAccounts } from './env';
 export { openSignedInOwner, sessionEntries, signInThroughBackend } from './session';
 export { describe, it, test } from './test';

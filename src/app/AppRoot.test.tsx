@@ -8,6 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { AppContainer } from './AppRoot';
+import { retryRead } from './query/queryClient';
 import { RootView } from './root/RootView';
 
 function RootProbe() {
@@ -15,7 +16,8 @@ function RootProbe() {
   useSafeAreaInsets();
   useBottomSheetModal();
   const { retry, refetchOnWindowFocus } = queryClient.getDefaultOptions().queries ?? {};
-  return <Text>{`retry ${String(retry)}, refetch on focus ${String(refetchOnWindowFocus)}`}</Text>;
+  const retryText = retry === retryRead ? 'by the app policy' : String(retry);
+  return <Text>{`retry ${retryText}, refetch on focus ${String(refetchOnWindowFocus)}`}</Text>;
 }
 
 describe('root view', () => {
@@ -25,7 +27,7 @@ describe('root view', () => {
         <RootProbe />
       </RootView>,
     );
-    expect(await screen.findByText('retry false, refetch on focus false')).toBeTruthy();
+    expect(await screen.findByText('retry by the app policy, refetch on focus false')).toBeTruthy();
 
     act(() => Toast.show({ type: 'successed_creation', text1: 'Change request created' }));
     expect(await screen.findByText('Change request created')).toBeTruthy();

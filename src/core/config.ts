@@ -25,6 +25,7 @@ const raw = {
   TIMELAPSE_ID: process.env.EXPO_PUBLIC_TIMELAPSE_ID,
   TIMELAPSE_ACCESS_KEY: process.env.EXPO_PUBLIC_TIMELAPSE_ACCESS_KEY,
   TIMELAPSE_SERVICE_URL: process.env.EXPO_PUBLIC_TIMELAPSE_SERVICE_URL,
+  REQUEST_TIMEOUT_MS: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
 };
 
 export type RawConfig = Partial<Record<keyof typeof raw, string>>;
@@ -33,6 +34,9 @@ const LOCAL_HOST = 'http://127.0.0.1:3001/';
 
 const url = z.url({ protocol: /^(https?|wss?)$/ });
 const optionalUrl = z.union([z.literal(''), url]).default('');
+// Timers take at most 2^31 - 1 ms; a longer delay fires at once.
+const MAX_TIMER_MS = 2_147_483_647;
+
 const optionalNumber = z.union([z.literal('').transform(() => undefined), z.coerce.number().int().positive()]).optional();
 
 const schema = z
@@ -67,6 +71,8 @@ const schema = z
     TIMELAPSE_ID: optionalNumber,
     TIMELAPSE_ACCESS_KEY: z.string().default(''),
     TIMELAPSE_SERVICE_URL: optionalUrl,
+    // How long any request may wait for its answer before it fails like a lost connection.
+    REQUEST_TIMEOUT_MS: z.coerce.number().int().positive().max(MAX_TIMER_MS).default(30000),
   })
   .superRefine((value, ctx) => {
     if (value.IS_PRODUCTION && !value.API_HOST.startsWith('https://')) {
@@ -98,4 +104,5 @@ export const {
   MIXPANEL_TOKEN,
   DEFAULT_CLIENT,
   WEB_PORTAL_URL,
+  REQUEST_TIMEOUT_MS,
 } = config;

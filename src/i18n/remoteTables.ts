@@ -1,8 +1,7 @@
+import { REQUEST_TIMEOUT_MS } from '@/core/config';
+
 import type { LanguageCode } from './languages';
 import type { FlatTable } from './resources';
-
-// No answer within this time counts as a failed read, so a language switch never waits forever.
-export const REMOTE_TABLE_TIMEOUT_MS = 15000;
 
 export function remoteTableUrl(baseUrl: string, code: LanguageCode): string {
   // Plain joining: the base address ends with "/".
@@ -23,7 +22,9 @@ export function parseRemoteTable(body: unknown): FlatTable | null {
 export async function fetchRemoteTable(
   baseUrl: string,
   code: LanguageCode,
-  timeoutMs: number = REMOTE_TABLE_TIMEOUT_MS,
+  // No answer within the build's request time-out counts as a failed read, so a language switch
+  // never waits forever.
+  timeoutMs: number = REQUEST_TIMEOUT_MS,
 ): Promise<FlatTable | null> {
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), timeoutMs);

@@ -44,7 +44,7 @@ async function postSignIn({ email, password }: SignInCredentials): Promise<UserP
 export function useSignInQuery() {
   const { clear } = useSettings();
   const { setUnitList } = useProjectAndUnits();
-  const { mutate, isPending, isSuccess, error, data } = useMutation({ mutationFn: postSignIn, retry: false });
+  const { mutate, isPending, isSuccess, error, data } = useMutation({ mutationFn: postSignIn });
   // A second press that lands before the busy state is drawn must not send a second request.
   const inFlight = useRef(false);
 

@@ -181,8 +181,9 @@ describe('start-up reads', () => {
   });
 
   it.each([
-    ['the server message', { status: 500, body: { error: { message: 'Profile is unavailable' } } }, 'Profile is unavailable'],
-    ['the status text when the body has none', { status: 500, body: {} }, 'Request failed with status code 500'],
+    // A 4xx, which is not asked again (a 5xx would be, with the cache's back-off).
+    ['the server message', { status: 404, body: { error: { message: 'Profile is unavailable' } } }, 'Profile is unavailable'],
+    ['the status text when the body has none', { status: 404, body: {} }, 'Request failed with status code 404'],
     ['an answer without data', { status: 200, body: { ok: true } }, 'Unexpected answer from profile'],
   ])('report a failure by %s', async (_case, answer, text) => {
     const backend = backendOf();

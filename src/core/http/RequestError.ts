@@ -1,6 +1,7 @@
 import { isAxiosError } from 'axios';
 
 import { parseErrorBody } from './errorBody';
+import { isTimeout } from './failures';
 
 export enum RequestErrorCode {
   AUTHENTICATION = 'AUTHENTICATION',
@@ -23,7 +24,7 @@ export class RequestError extends Error {
 
   constructor(error: unknown) {
     const fromHttpClient = isAxiosError(error);
-    super(fromHttpClient ? (RequestError.handleErrorMessage(error) ?? '') : RequestError.ownMessage(error));
+    super(fromHttpClient ? RequestError.httpMessage(error) : RequestError.ownMessage(error));
     this.name = 'RequestError';
     this.transportError = error;
     this.code = fromHttpClient ? RequestError.handleResponseStatus(error) : RequestErrorCode.UNKNOWN;
@@ -56,6 +57,13 @@ export class RequestError extends Error {
 
   static createSimpleError(value: unknown): string {
     return JSON.stringify(value) ?? '';
+  }
+
+  /** The server's message; a time-out, which has no answer, says so in its own message. */
+  private static httpMessage(error: unknown): string {
+    const serverMessage = RequestError.handleErrorMessage(error);
+    if (serverMessage) return serverMessage;
+    return isTimeout(error) ? RequestError.ownMessage(error) : '';
   }
 
   private static ownMessage(error: unknown): string {

@@ -6,9 +6,10 @@ import { languageStorage } from '@/core/session/languageStorage';
 
 import { dropContentTypeForFormData } from './axiosConfig';
 import { isExpiredSignature } from './errorBody';
+import { clarifyTimeout, sentAccessToken, TIMEOUT_SETTINGS } from './failures';
 import { FIXED_HEADERS } from './fixedHeaders';
 import { storeSessionFromAnswer } from './sessionHeaders';
-import { createTokenRefresher } from './tokenRefresh';
+import { endRefusedSession, renewExpiredSession, type SendRefresh } from './tokenRefresh';
 
 export const HOST_URL = API_HOST;
 
@@ -24,22 +25,18 @@ function putSessionHeaders(config: InternalAxiosRequestConfig): InternalAxiosReq
 }
 
 function createHostClient(): AxiosInstance {
-  const instance = createAxios({ baseURL: HOST_URL, headers: FIXED_HEADERS });
+  const instance = createAxios({ baseURL: HOST_URL, headers: FIXED_HEADERS, ...TIMEOUT_SETTINGS });
 
   // The refresh token travels only in the body of the refresh request, never as a header.
-  const refresh = createTokenRefresher((body) =>
-    instance.post<unknown>(REFRESH_PATH, body, { isSessionRefresh: true }),
-  );
+  const sendRefresh: SendRefresh = (body) => instance.post<unknown>(REFRESH_PATH, body, { isSessionRefresh: true });
 
   const onFailure = (failure: AxiosError) => {
+    clarifyTimeout(failure);
     if (failure.config?.isSessionRefresh || failure.response?.status !== 401) return;
-    if (!isExpiredSignature(failure.response.data)) {
-      authStorage.cleanData();
-      return;
-    }
-    // A request that left before the last renewal must not refresh the renewed session again.
-    const sentToken = failure.config?.headers.get('access-token');
-    if (sentToken === authStorage.getAuthData().token) void refresh();
+    // A request that left before the last renewal neither refreshes nor ends the renewed session.
+    const sentToken = sentAccessToken(failure);
+    if (isExpiredSignature(failure.response.data)) void renewExpiredSession(sentToken, sendRefresh);
+    else endRefusedSession(sentToken);
   };
 
   instance.interceptors.request.use(putSessionHeaders);

@@ -1,10 +1,16 @@
-import { focusManager, QueryClient } from '@tanstack/react-query';
+import { focusManager, QueryCache, QueryClient, type Query } from '@tanstack/react-query';
 import { AppState, type AppStateStatus } from 'react-native';
+
+import { isExpiredSignatureFailure, isTransientFailure, sentAccessToken } from '@/core/http/failures';
+import { authStorage } from '@/core/session/authStorage';
 
 let focusWired = false;
 
 // Under Jest a cached answer is never collected: its clean-up timer would keep the run open.
 const GC_TIME = process.env.NODE_ENV === 'test' ? Infinity : undefined;
+
+/** How often a read is asked again after a passing failure: the cache's own default count. */
+export const READ_RETRIES = 3;
 
 // The app is "focused" while it is in the foreground, on every platform.
 function wireFocusToAppState(): void {
@@ -17,15 +23,79 @@ function wireFocusToAppState(): void {
 }
 
 /**
- * The app's one server-data cache policy: a failed request is reported, not silently repeated,
- * and coming back to the app refetches nothing by itself.
+ * A read is asked again, with the cache's default back-off, when it got no answer (a lost
+ * connection, a time-out) or a 5xx; an answer 4xx is final, and so is anything else.
  */
+export function retryRead(failureCount: number, error: unknown): boolean {
+  return failureCount < READ_RETRIES && isTransientFailure(error);
+}
+
+/** The read failed for the expired signature of a session that has been renewed since it left. */
+function refusedBeforeRenewal(query: { state: { status: Query['state']['status']; error: unknown } }): boolean {
+  const { status, error } = query.state;
+  if (status !== 'error' || !isExpiredSignatureFailure(error)) return false;
+  const stored = authStorage.getAuthData().token;
+  return stored !== '' && sentAccessToken(error) !== stored;
+}
+
+/**
+ * Runs again every read that failed for the expired signature once a renewed session is stored.
+ * The request that met the 401 itself fails (the HTTP clients repeat nothing); the cache asks again.
+ * Reads in use run at once, the others when a view next uses them.
+ */
+function rerunReadsRefusedBeforeRenewal(client: QueryClient): void {
+  void client.invalidateQueries({ predicate: refusedBeforeRenewal });
+}
+
+/**
+ * The app's server-data cache, with its one policy: the retries above, the re-run after a renewal,
+ * and no refetch of its own when the app comes back to the foreground. It listens to the session
+ * store while a provider holds it (mounted).
+ */
+class ServerDataCache extends QueryClient {
+  private mounts = 0;
+  private stopWatching: (() => void) | undefined;
+
+  override mount(): void {
+    super.mount();
+    this.mounts += 1;
+    if (this.mounts > 1) return;
+    // Every stored session writes the authorised flag, so a renewal is heard here.
+    const subscription = authStorage.authorizedListener((authorised) => {
+      if (authorised) rerunReadsRefusedBeforeRenewal(this);
+    });
+    this.stopWatching = () => subscription.remove();
+  }
+
+  override unmount(): void {
+    super.unmount();
+    this.mounts -= 1;
+    if (this.mounts > 0) return;
+    this.stopWatching?.();
+    this.stopWatching = undefined;
+  }
+}
+
 export function createQueryClient(): QueryClient {
   wireFocusToAppState();
-  return new QueryClient({
+  let cache: ServerDataCache | undefined = undefined;
+  const queryCache = new QueryCache({
+    // A refusal that arrives after the renewal was stored missed the renewal: it runs again now.
+    onError: (error, query) => {
+      if (!isExpiredSignatureFailure(error) || !cache) return;
+      const client = cache;
+      // After the cache has finished recording this failure.
+      void Promise.resolve().then(() => {
+        if (refusedBeforeRenewal(query)) rerunReadsRefusedBeforeRenewal(client);
+      });
+    },
+  });
+  cache = new ServerDataCache({
+    queryCache,
     defaultOptions: {
-      queries: { retry: false, refetchOnWindowFocus: false, gcTime: GC_TIME },
+      queries: { retry: retryRead, refetchOnWindowFocus: false, gcTime: GC_TIME },
       mutations: { retry: false, gcTime: GC_TIME },
     },
   });
+  return cache;
 }

@@ -119,15 +119,30 @@ describe('languageStorage', () => {
 });
 
 describe('loading the session at start-up', () => {
+  type Fresh = {
+    session: typeof import('./protectedSession');
+    storage: AuthStorage;
+    store: typeof import('./persistedStore').persistedStore;
+  };
+
+  /** A fresh copy of the modules, as at a launch. */
+  function launch(): Fresh {
+    let fresh: Fresh | undefined;
+    jest.isolateModules(() => {
+      fresh = {
+        session: require('./protectedSession'),
+        storage: require('./authStorage').authStorage,
+        store: require('./persistedStore').persistedStore,
+      };
+    });
+    return fresh!;
+  }
+
   it('reads the stored session, and a write made meanwhile wins over it', async () => {
     secureValues.set(TOKEN_KEY, 'stored-token');
     secureValues.set(UID_KEY, 'stored-uid');
-    // A fresh copy of the modules, as at a launch.
-    let fresh: { session: typeof import('./protectedSession'); storage: AuthStorage } | undefined;
-    jest.isolateModules(() => {
-      fresh = { session: require('./protectedSession'), storage: require('./authStorage').authStorage };
-    });
-    const { session, storage } = fresh!;
+    const { session, storage, store } = launch();
+    store().set(AUTHORIZED, true);
 
     expect(session.isProtectedSessionLoaded()).toBe(false);
     const loading = session.loadProtectedSession();
@@ -136,5 +151,20 @@ describe('loading the session at start-up', () => {
 
     expect(session.isProtectedSessionLoaded()).toBe(true);
     expect(storage.getAuthData()).toMatchObject({ token: 'stored-token', uid: 'new-uid' });
+  });
+
+  it('removes what protected storage kept from an earlier install at a start without the authorised flag', async () => {
+    // The iOS keychain survives an uninstall; the plain store, with its flag, does not.
+    for (const key of PROTECTED_KEYS) secureValues.set(key, `left-over ${key}`);
+    const { session, storage } = launch();
+
+    const loading = session.loadProtectedSession();
+    // Requests read the session in memory; nothing of the leftovers ever gets there.
+    expect(storage.getAuthData()).toEqual({ client: '', token: '', uid: '', refreshToken: '' });
+    await loading;
+
+    expect(storage.isAuthorized()).toBe(false);
+    expect(storage.getAuthData()).toEqual({ client: '', token: '', uid: '', refreshToken: '' });
+    expect([...secureValues.keys()]).toEqual([]);
   });
 });

@@ -1,7 +1,8 @@
 import { secureStorage } from '@/platform/secure-storage';
 import { reportError } from '@/core/sentry';
 
-import { PROTECTED_KEYS, type ProtectedKey } from './keys';
+import { AUTHORIZED, PROTECTED_KEYS, type ProtectedKey } from './keys';
+import { persistedStore } from './persistedStore';
 
 /*
  * The secure store answers asynchronously, but the session is read synchronously on every request
@@ -9,6 +10,10 @@ import { PROTECTED_KEYS, type ProtectedKey } from './keys';
  * start-up (the root view waits for `loadProtectedSession` before it renders anything), changed in
  * memory at once on every write and written through to the secure store in call order. This keeps
  * the keychain off the script thread, which the blocking getItem/setItem of expo-secure-store would not.
+ *
+ * The protected values outlive the plain store (the iOS keychain survives an uninstall), so a start
+ * without the authorised flag is a signed-out start whatever the keychain holds: the leftovers are
+ * removed, never read, and no request can carry them.
  */
 const values = new Map<ProtectedKey, string>();
 const writtenBeforeLoad = new Set<ProtectedKey>();
@@ -27,10 +32,22 @@ async function loadKey(key: ProtectedKey): Promise<void> {
   if (stored && !writtenBeforeLoad.has(key)) values.set(key, stored);
 }
 
+async function removeLeftovers(): Promise<void> {
+  for (const key of PROTECTED_KEYS) {
+    if (!writtenBeforeLoad.has(key)) writeProtected(key, '');
+  }
+  await protectedWritesSettled();
+}
+
+async function load(): Promise<void> {
+  const signedIn = persistedStore().getBoolean(AUTHORIZED) === true;
+  if (signedIn) await Promise.all(PROTECTED_KEYS.map(loadKey));
+  else await removeLeftovers();
+  loaded = true;
+}
+
 export function loadProtectedSession(): Promise<void> {
-  loading ??= Promise.all(PROTECTED_KEYS.map(loadKey)).then(() => {
-    loaded = true;
-  });
+  loading ??= load();
   return loading;
 }
 

@@ -3,6 +3,7 @@ import { Alert, type AlertButton } from 'react-native';
 
 import { REDACTED, startTestBackend, type TestBackend } from '../../../../backend/testing';
 import { renderAuthStack } from '@/account/testing/renderAuthStack';
+import { REQUEST_TIMEOUT_MESSAGE } from '@/core/http/failures';
 import { hostClient } from '@/core/http/hostClient';
 import { client } from '@/core/http/OrvexClient';
 import { authStorage } from '@/core/session/authStorage';
@@ -164,6 +165,30 @@ describe('sign-in request', () => {
 
     await waitFor(() => expect(alertSpy).toHaveBeenCalledTimes(1));
     expect(alertOf(0)?.[1]).toBe('Network Error');
+  });
+
+  it('ends a request that gets no answer in time with an alert, and leaves the form usable', async () => {
+    await openSignIn();
+    const usualTimeout = hostClient.defaults.timeout;
+    hostClient.defaults.timeout = 300;
+    try {
+      backend.override('POST', 'auth/sign_in', { hang: true, times: 1 });
+      fill(backend.demo.owner.email, backend.demo.owner.password);
+      fireEvent.press(logInButton());
+      await waitFor(() => expect(screen.getByTestId('activity-blocking-overlay')).toBeTruthy());
+
+      await waitFor(() => expect(alertSpy).toHaveBeenCalledTimes(1));
+      expect(alertOf(0)?.slice(0, 2)).toEqual(['Error', REQUEST_TIMEOUT_MESSAGE]);
+      expect(screen.queryByTestId('activity-blocking-overlay')).toBeNull();
+      expect(isDisabled()).toBe(false);
+      expect(authStorage.isAuthorized()).toBe(false);
+    } finally {
+      hostClient.defaults.timeout = usualTimeout;
+    }
+    // The same form signs in at the next press.
+    act(() => alertOf(0)?.[2]?.[0]?.onPress?.());
+    fireEvent.press(logInButton());
+    await waitFor(() => expect(authStorage.isAuthorized()).toBe(true));
   });
 
   it('stores the session of a success and starts the start-up load', async () => {
