@@ -8,7 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { AppContainer } from './AppRoot';
-import { retryRead } from './query/queryClient';
+import { retryRead } from '@/core/query/queryClient';
 import { RootView } from './root/RootView';
 
 function RootProbe() {

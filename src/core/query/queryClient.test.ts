@@ -1,6 +1,6 @@
 import { QueryObserver, type QueryClient, type QueryObserverResult } from '@tanstack/react-query';
 import { waitFor } from '@testing-library/react-native';
-import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
+import { AxiosError, AxiosHeaders, isAxiosError, type InternalAxiosRequestConfig } from 'axios';
 
 import { requestsTo, setUpTestBackend, storeOwnerSession } from '@/core/http/__fixtures__/testBackend';
 import { REQUEST_TIMEOUT_MESSAGE } from '@/core/http/failures';
@@ -79,6 +79,28 @@ describe('reads through the server-data cache', () => {
     });
   }
   const profileReads = () => requestsTo(backend(), 'GET', 'profile');
+  // The back end's log hides tokens, so the tokens sent are read on the way out.
+  const sentProfileTokens: unknown[] = [];
+  let recorder: number | undefined;
+  beforeEach(() => {
+    sentProfileTokens.length = 0;
+    const record = (config?: InternalAxiosRequestConfig) => {
+      if (config?.url === 'profile') sentProfileTokens.push(config.headers.get('access-token'));
+    };
+    recorder = hostClient.interceptors.response.use(
+      (answer) => {
+        record(answer.config);
+        return answer;
+      },
+      (failure: unknown) => {
+        if (isAxiosError(failure)) record(failure.config);
+        return Promise.reject(failure);
+      },
+    );
+  });
+  afterEach(() => {
+    if (recorder !== undefined) hostClient.interceptors.response.eject(recorder);
+  });
 
   it('run again with the renewed session once it is stored, after failing for the expired signature', async () => {
     const expired = await storeOwnerSession(backend());
@@ -89,7 +111,7 @@ describe('reads through the server-data cache', () => {
     await waitFor(() => expect(latest?.status).toBe('success'));
     const renewed = authStorage.getAuthData().token;
     expect(renewed).not.toBe(expired.accessToken);
-    expect(profileReads().map((request) => request.headers['access-token'])).toEqual([expired.accessToken, renewed]);
+    expect(sentProfileTokens).toEqual([expired.accessToken, renewed]);
     expect(requestsTo(backend(), 'POST', 'admin_auth/refresh_token')).toHaveLength(1);
     expect(latest?.data).toMatchObject({ email: backend().demo.owner.email });
   });
@@ -107,10 +129,7 @@ describe('reads through the server-data cache', () => {
     authStorage.setAuthData(newer.accessToken, newer.client, newer.uid, newer.refreshToken);
 
     await waitFor(() => expect(latest?.status).toBe('success'));
-    expect(profileReads().map((request) => request.headers['access-token'])).toEqual([
-      expired.accessToken,
-      newer.accessToken,
-    ]);
+    expect(sentProfileTokens).toEqual([expired.accessToken, newer.accessToken]);
     expect(requestsTo(backend(), 'POST', 'admin_auth/refresh_token')).toHaveLength(0);
   });
 
