@@ -1,6 +1,6 @@
 import notifee from '@notifee/react-native';
 import { adapters } from '@rails/actioncable';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import { Alert } from 'react-native';
 import NodeWebSocket from 'ws';
@@ -10,6 +10,8 @@ import { sentReads } from '@/core/api/__fixtures__/sentReads';
 import { setUpTestBackend, storeOwnerSession } from '@/core/http/__fixtures__/testBackend';
 import { readDeepLinkState, resetDeepLinkState, takeDeepLinkState } from '@/core/navigation/deepLinkState';
 import { authStorage } from '@/core/session/authStorage';
+import { languageStorage } from '@/core/session/languageStorage';
+import { i18n } from '@/i18n';
 import { memberSocketSettings } from '@/messenger/realtime/useMessenger';
 
 import { renderApp, unmountApp } from './__fixtures__/renderApp';
@@ -190,6 +192,43 @@ describe('App session watch', () => {
       'unit 1002',
     ]);
     expect(new Set(guestReads.map((request) => request.headers.uid))).toEqual(new Set([backend.demo.guest.email]));
+  });
+});
+
+describe('App sign-in', () => {
+  async function openSignIn() {
+    authStorage.setOnboardingComplete();
+    languageStorage.setLanguage('en');
+    await act(() => i18n.changeLanguage('en'));
+    const app = renderApp();
+    fireEvent.changeText(await screen.findByLabelText('Email'), backendOf().demo.owner.email);
+    fireEvent.changeText(screen.getByLabelText('Password'), backendOf().demo.owner.password);
+    return app;
+  }
+
+  it.each([
+    ['nothing else happens', false],
+    ['the shell redraws for a language event as soon as the session is stored', true],
+  ])('reaches "Ready" with one start-up load when %s', async (_case, redrawOnSession) => {
+    const backend = backendOf();
+    const { steps } = await openSignIn();
+    const watch = authStorage.authorizedListener((isAuthorized) => {
+      // The shell then shows the signed-in stack before the sign-in screen has seen its answer.
+      if (isAuthorized && redrawOnSession) act(() => void i18n.emit('languageChanged', i18n.language));
+    });
+    try {
+      fireEvent.press(screen.getByRole('button', { name: 'Log In' }));
+      await waitFor(() => expect(screen.getByTestId('home-status')).toHaveTextContent('Ready'), START_UP);
+    } finally {
+      watch.remove();
+    }
+    await settle();
+
+    expect(steps.map((step) => step.status)).toEqual([null, 'Processing', 'Ready']);
+    // Each read once; the flags are kept per project, so the first unit's project reads them again.
+    const reads = sentReads(backend);
+    expect(reads.slice(0, 3)).toEqual(['projects', 'flags', 'profile']);
+    expect(reads.sort()).toEqual(['flags', 'flags', 'layout 1001', 'profile', 'projects', 'settings', 'unit 1001']);
   });
 });
 

@@ -7,6 +7,7 @@ import { authStorage } from '@/core/session/authStorage';
 import { languageStorage } from '@/core/session/languageStorage';
 import { useProjectAndUnits } from '@/core/state/ProjectAndUnitsContext';
 import { useSettings } from '@/core/state/SettingsContext';
+import { useStartupRequest } from '@/core/state/startupRequest';
 import { useLanguage } from '@/i18n/state/LanguageContext';
 import { useNotificationController } from '@/notifications/hooks/useNotificationController';
 import { appBadge } from '@/platform/badge';
@@ -50,6 +51,9 @@ export function App() {
       hideSplash();
     }
   }, [changeLanguage, initData, clearSettings]);
+
+  // A sign-in, sign-up or reset asks for the load; the shell runs it whatever it redrew meanwhile.
+  useStartupRequest(initData);
 
   useEffect(() => {
     if (globalStatus === 'Ready') hideSplash();

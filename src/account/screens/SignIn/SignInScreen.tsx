@@ -10,7 +10,7 @@ import { AuthTextField } from '@/account/components/AuthTextField/AuthTextField'
 import type { AuthScreenProps } from '@/account/navigation/paramLists';
 import { AuthStack } from '@/account/navigation/routes';
 import { hideSplash } from '@/core/app/splash';
-import { useInitData } from '@/core/app/useInitData';
+import { useSettings } from '@/core/state/SettingsContext';
 import { hasDoubleSpaces } from '@/core/text/textChecks';
 import { useLanguage } from '@/i18n/state/LanguageContext';
 import { ActivityBlockingOverlay } from '@/ui/components/ActivityIndicators';
@@ -24,10 +24,10 @@ const isUnusable = (text: string) => text === '' || hasDoubleSpaces(text);
 export function SignInScreen({ navigation }: AuthScreenProps<typeof AuthStack.SIGN_IN>) {
   const { t } = useTranslation();
   const { changeLanguage, currentLanguage } = useLanguage();
-  const { initData, globalStatus } = useInitData();
+  const { globalStatus } = useSettings();
   const signIn = useSignInQuery();
   const { login, isLoading } = signIn;
-  const isOverlayShown = useSignInResponses(signIn, initData, globalStatus);
+  const isOverlayShown = useSignInResponses(signIn, globalStatus);
 
   const schema = useMemo(() => signInSchema('', t('email_invalid'), t('password_match_regex')), [t]);
   // raw: the rules look at the trimmed e-mail, the request carries it as typed.
