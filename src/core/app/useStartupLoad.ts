@@ -1,13 +1,10 @@
 import { useCallback } from 'react';
 
-import { useMembers } from '@/account/state/MembersContext';
 import { useLayoutTypeIdQuery } from '@/core/api/currentUnit';
 import { useFeatureFlagsQuery } from '@/core/api/featureFlags';
 import { useAllProjectAndUnitsQuery } from '@/core/api/projectsAndUnits';
 import { useProjectSettingsQuery } from '@/core/api/projectSettings';
-import { useResetServerCache } from '@/core/api/resetServerCache';
 import { useUserProfileQuery } from '@/core/api/userProfile';
-import { emitAppStateReset } from '@/core/state/appStateReset';
 import { useProjectAndUnits } from '@/core/state/ProjectAndUnitsContext';
 import { useSettings } from '@/core/state/SettingsContext';
 
@@ -17,8 +14,6 @@ import { resetAnalyticsIdentity } from './analyticsIdentity';
 export function useStartupLoad() {
   const { updateGlobalStatus, clear } = useSettings();
   const { setUnitList, setCurrentUnitInfo } = useProjectAndUnits();
-  const { clearMembers } = useMembers();
-  const resetServerCache = useResetServerCache();
 
   const projectsAndUnits = useAllProjectAndUnitsQuery();
   const featureFlags = useFeatureFlagsQuery();
@@ -49,16 +44,14 @@ export function useStartupLoad() {
     refetchUserProfile,
   ]);
 
-  // Nothing of one user may reach the next: the unit's details and every cached answer go too.
+  // The unit's details go too, so "Ready" after the next sign-in waits for that user's own unit.
+  // The end of a session resets every other app-wide state as well (see useSessionWatch).
   const clearSettings = useCallback(() => {
     clear(true, true);
     setUnitList([]);
     setCurrentUnitInfo(undefined);
-    clearMembers();
-    resetServerCache();
-    emitAppStateReset();
     resetAnalyticsIdentity();
-  }, [clear, setUnitList, setCurrentUnitInfo, clearMembers, resetServerCache]);
+  }, [clear, setUnitList, setCurrentUnitInfo]);
 
   return {
     queries: { projectsAndUnits, featureFlags, projectSettings, layoutTypeId, userProfile },

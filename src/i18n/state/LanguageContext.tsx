@@ -4,6 +4,7 @@ import { setDateLanguage } from '@/core/dates/dateLocale';
 import { errorMessageOf } from '@/core/http/errorBody';
 import { client } from '@/core/http/OrvexClient';
 import { languageStorage } from '@/core/session/languageStorage';
+import { useAppStateReset } from '@/core/state/appStateReset';
 import { showAlert } from '@/ui/alerts/showAlert';
 
 import { useUpdateLocale } from '../api/useUpdateLocale';
@@ -25,6 +26,8 @@ export function LanguageContextProvider({ children }: PropsWithChildren) {
   const [isLanguageUpdated, setIsLanguageUpdated] = useState(false);
   const [currentLanguage, setCurrentLanguage] = useState<LanguageCode>(() => languageStorage.getLanguage());
   const { updateLocale } = useUpdateLocale();
+  // The language outlives a session (the store keeps it); the flag belongs to the last user's change.
+  useAppStateReset(() => setIsLanguageUpdated(false));
 
   const changeLanguage = useCallback(
     (code: LanguageCode) => {
