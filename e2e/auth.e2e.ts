@@ -56,6 +56,28 @@ const refreshRequests = async () =>
 
 const storedToken = (page: Page) => page.evaluate(() => window.localStorage.getItem('NETWORK_STORAGE_KEY-TOKEN'));
 
+/** The page goes to the background and comes back, as a phone app does; the app checks for an update. */
+async function returnToForeground(page: Page) {
+  // A script text: the test runner's compiler would name a function given here, which the page cannot run.
+  await page.evaluate(`
+    for (const state of ['hidden', 'visible']) {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, value: state });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }
+  `);
+}
+
+/** Closes the alert of a refused request, if one is open. */
+async function dismissAlert(page: Page) {
+  const ok = page.getByRole('button', { name: 'OK', exact: true });
+  if (await ok.isVisible()) await ok.click();
+}
+
+async function profileBlockText(page: Page): Promise<string> {
+  await page.getByTestId('tab-Menu').click();
+  return page.getByTestId('menu-profile-block').innerText();
+}
+
 describe('signing in', () => {
   it('goes from the first start through onboarding and sign-in to a ready home, and keeps the session on reload', async () => {
     const page = await openApp('/');
@@ -78,6 +100,70 @@ describe('signing in', () => {
     await waitForApp(page);
     await waitForReadyHome(page);
     assert.equal(await page.getByLabel(text.email, { exact: true }).count(), 0);
+  });
+
+  it('asks each read of the start-up load once after a sign-in with the form', async () => {
+    const page = await openSignedOutPastOnboarding();
+    await signInWithForm(page, backend.demo.owner.email, backend.demo.owner.password);
+    await waitForReadyHome(page);
+
+    const reads = (await backend.requests())
+      .filter((request) => request.method === 'GET')
+      .map((request) => request.path);
+    for (const path of ['client/units/short_index', 'profile']) {
+      assert.equal(reads.filter((read) => read === path).length, 1, path);
+    }
+  });
+
+  it('shows a user who signs in after a lost session none of the previous user’s data', async () => {
+    const page = await openSignedOutPastOnboarding();
+    const { owner, guest } = backend.demo;
+    await signInWithForm(page, owner.email, owner.password);
+    await waitForReadyHome(page);
+    const ownerBlock = await profileBlockText(page);
+    assert.ok(ownerBlock.includes(owner.name) && ownerBlock.includes(owner.email), ownerBlock);
+
+    // The back end refuses the session at the next request the app sends.
+    await backend.override('GET', 'app_versions', { status: 401, body: { error: { message: 'You need to sign in' } } });
+    await returnToForeground(page);
+    await page.getByLabel(text.email, { exact: true }).waitFor();
+    await dismissAlert(page);
+    await backend.clearOverrides();
+
+    await signInWithForm(page, guest.email, guest.password);
+    await waitForReadyHome(page);
+    const guestBlock = await profileBlockText(page);
+    assert.ok(guestBlock.includes(guest.name) && guestBlock.includes(guest.email), guestBlock);
+    for (const ownerText of [owner.name, owner.email]) {
+      assert.equal(await page.getByText(ownerText).count(), 0, ownerText);
+    }
+  });
+
+  it('does not open for the next user a unit link that waited for the previous one', async () => {
+    const page = await openSignedOutPastOnboarding();
+    const { owner, guest } = backend.demo;
+    await signInThroughBackend(page, guest.email, guest.password);
+    await waitForReadyHome(page);
+
+    // The owner's second unit is not the guest's, so its link waits; then the session is refused.
+    await backend.override('GET', 'app_versions', { status: 401, body: { error: { message: 'You need to sign in' } } });
+    await page.goto(new URL('/base-layout/project/101/unit/1002', page.url()).toString());
+    await waitForApp(page);
+    await page.getByLabel(text.email, { exact: true }).waitFor();
+    await dismissAlert(page);
+    await backend.clearOverrides();
+
+    await signInWithForm(page, owner.email, owner.password);
+    await waitForReadyHome(page);
+    // The owner starts on the first unit, as after any sign-in, and the linked one is never read.
+    await page.getByTestId('home-unit-name').filter({ hasText: 'A-101' }).waitFor();
+    await page.waitForTimeout(300);
+    assert.equal(await page.getByTestId('home-unit-name').innerText(), 'A-101');
+    const paths = (await backend.requests()).map((request) => request.path);
+    assert.deepEqual(
+      paths.filter((path) => path.startsWith('client/projects/101/units/1002')),
+      [],
+    );
   });
 
   it('shows the server’s message when the password is wrong, and stays signed out', async () => {

@@ -1,6 +1,7 @@
 import notifee from '@notifee/react-native';
 import { adapters } from '@rails/actioncable';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
 import * as SplashScreen from 'expo-splash-screen';
 import { Alert } from 'react-native';
 import NodeWebSocket from 'ws';
@@ -9,10 +10,15 @@ import type { TestBackend } from '../../backend/testing';
 import { sentReads } from '@/core/api/__fixtures__/sentReads';
 import { setUpTestBackend, storeOwnerSession } from '@/core/http/__fixtures__/testBackend';
 import { readDeepLinkState, resetDeepLinkState, takeDeepLinkState } from '@/core/navigation/deepLinkState';
+import { takePendingTabLink } from '@/core/navigation/pendingTabLink';
+import { ESwitcherType, MainStack, MainTab, MenuTabStack } from '@/core/navigation/routes';
+import { APP_STORE_PROVIDERS } from '@/core/root/AppStoreContextProviders';
 import { authStorage } from '@/core/session/authStorage';
+import { languageStorage } from '@/core/session/languageStorage';
+import { i18n } from '@/i18n';
 import { memberSocketSettings } from '@/messenger/realtime/useMessenger';
 
-import { renderApp, unmountApp } from './__fixtures__/renderApp';
+import { renderApp, unmountApp, type EveryAppState } from './__fixtures__/renderApp';
 
 // The whole start-up load against the stand-in; under a loaded test run it can take a few seconds.
 const START_UP = { timeout: 10000 };
@@ -190,6 +196,151 @@ describe('App session watch', () => {
       'unit 1002',
     ]);
     expect(new Set(guestReads.map((request) => request.headers.uid))).toEqual(new Set([backend.demo.guest.email]));
+  });
+});
+
+describe('App sign-in', () => {
+  async function openSignIn() {
+    authStorage.setOnboardingComplete();
+    languageStorage.setLanguage('en');
+    await act(() => i18n.changeLanguage('en'));
+    const app = renderApp();
+    fireEvent.changeText(await screen.findByLabelText('Email'), backendOf().demo.owner.email);
+    fireEvent.changeText(screen.getByLabelText('Password'), backendOf().demo.owner.password);
+    return app;
+  }
+
+  it.each([
+    ['nothing else happens', false],
+    ['the shell redraws for a language event as soon as the session is stored', true],
+  ])('reaches "Ready" with one start-up load when %s', async (_case, redrawOnSession) => {
+    const backend = backendOf();
+    const { steps } = await openSignIn();
+    const watch = authStorage.authorizedListener((isAuthorized) => {
+      // The shell then shows the signed-in stack before the sign-in screen has seen its answer.
+      if (isAuthorized && redrawOnSession) act(() => void i18n.emit('languageChanged', i18n.language));
+    });
+    try {
+      fireEvent.press(screen.getByRole('button', { name: 'Log In' }));
+      await waitFor(() => expect(screen.getByTestId('home-status')).toHaveTextContent('Ready'), START_UP);
+    } finally {
+      watch.remove();
+    }
+    await settle();
+
+    expect(steps.map((step) => step.status)).toEqual([null, 'Processing', 'Ready']);
+    // Each read once; the flags are kept per project, so the first unit's project reads them again.
+    const reads = sentReads(backend);
+    expect(reads.slice(0, 3)).toEqual(['projects', 'flags', 'profile']);
+    expect(reads.sort()).toEqual(['flags', 'flags', 'layout 1001', 'profile', 'projects', 'settings', 'unit 1001']);
+  });
+});
+
+describe('App sign-out', () => {
+  const OWNER_MARK = 'owner-only-7391';
+  const OWNER_NUMBER = 739_184;
+  const record = [{ mark: OWNER_MARK }];
+
+  /** Gives every provider something of the owner's, as the screens of a session would. */
+  function fillEveryState(states: EveryAppState): void {
+    states.CategoriesProvider.setCategories(record);
+    states.CategoryProductsProvider.setCategoryProducts(record);
+    const summary = states.OptionsSummaryContextProvider;
+    summary.setSummaryProducts(record);
+    summary.setTickedItems(record);
+    summary.setUnselectedProducts(record);
+    summary.setIsSigningPopupVisible(true);
+    states.OptionsSummaryCategoriesContextProvider.setSummary({
+      categories: record,
+      completedItems: [],
+      total: OWNER_MARK,
+    });
+    states.OptionsDashboardContextProvider.setContentHeights([OWNER_NUMBER, 1, 2]);
+    states.OptionsDashboardContextProvider.setIsQuickTipVisible(true);
+    states.OptionsTabsContextProvider.setTabs(record);
+    states.OptionsPackagesContextProvider.setPackages(record);
+    states.ChangeRequestContextProvider.setAttachments(record);
+    states.MessengerContextProvider.setUpdateCounter(true);
+    states.MessengerContextProvider.setUnsentMessages({ 5: { text: OWNER_MARK, attachments: [] } });
+    states.MainMenuNavigationContextProvider.navigateToScreen(MenuTabStack.RECLAMATION_LIST, {
+      reclamationId: OWNER_NUMBER,
+    });
+    states.MembersContextProvider.setUnitMembers([{ email: OWNER_MARK, id: OWNER_NUMBER, role: 'primary_owner' }]);
+    const home = states.HomeProvider;
+    home.setSwitcherType(ESwitcherType.monitoring);
+    home.setLastMediaIndex(OWNER_NUMBER);
+    home.setVisuals(record);
+    home.setMonitoring(record);
+    home.setIsUnitPickerOpen(true);
+    states.ReclamationProvider.setReclamationAttachedFiles(record);
+    const product = states.ProductDetailsContextProvider;
+    product.setExtraAmount(OWNER_NUMBER);
+    product.setIsExtraAmountPending(true);
+    product.setCurrentProductId(OWNER_NUMBER);
+    product.setIsSelecting(true);
+    states.TasksProvider.setTasks(record);
+  }
+
+  // Values only; the language flag is left out, since the sign-in screen applies the language as it opens.
+  function valuesOf(states: EveryAppState): unknown {
+    const { isLanguageUpdated: _flag, ...language } = states.LanguageContextProvider;
+    return JSON.parse(JSON.stringify({ ...states, LanguageContextProvider: language }));
+  }
+
+  function cachedText(queryClient: QueryClient): string {
+    return JSON.stringify(
+      queryClient
+        .getQueryCache()
+        .getAll()
+        .map((query) => [query.queryKey, query.state.data]),
+    );
+  }
+
+  it('returns every app-wide state to its first value, and shows the next user nothing of the owner', async () => {
+    const backend = backendOf();
+    const { owner, guest } = backend.demo;
+    authStorage.setOnboardingComplete();
+    languageStorage.setLanguage('en');
+    await act(() => i18n.changeLanguage('en'));
+    await storeOwnerSession(backend);
+    const { current } = renderApp();
+    await waitFor(() => expect(screen.getByTestId('home-status')).toHaveTextContent('Ready'), START_UP);
+    // The probe reads every provider of the root view.
+    expect(Object.keys(current().firstEveryState)).toEqual(APP_STORE_PROVIDERS.map((provider) => provider.name));
+    const first = valuesOf(current().firstEveryState);
+    await waitFor(() => expect(current().units.unitList).toHaveLength(2));
+
+    act(() => fillEveryState(current().everyState));
+    const ownerValues = [OWNER_MARK, String(OWNER_NUMBER), owner.email, owner.name, 'B-204'];
+    const filled = JSON.stringify(current().everyState);
+    expect(ownerValues.filter((value) => !filled.includes(value))).toEqual([]);
+    expect(cachedText(current().queryClient)).toContain(owner.name);
+    // A link to a unit the owner does not have waits; a tab link waits for its tab.
+    act(() =>
+      takeDeepLinkState('base-layout/project/909/unit/9090', {
+        routes: [{ params: { projectId: '909', unitId: '9090' } }],
+      }),
+    );
+
+    act(() => {
+      takePendingTabLink({ routes: [{ name: MainStack.MAIN, state: { routes: [{ name: MainTab.MESSENGER }] } }] });
+      authStorage.cleanData();
+    });
+    await screen.findByLabelText('Email');
+    expect(valuesOf(current().everyState)).toEqual(first);
+    expect(readDeepLinkState()).toEqual({ url: null, urlProjectId: null, urlUnitId: null });
+    expect(current().pendingTabLink).toBeNull();
+    expect(cachedText(current().queryClient)).not.toContain(owner.email);
+
+    fireEvent.changeText(screen.getByLabelText('Email'), guest.email);
+    fireEvent.changeText(screen.getByLabelText('Password'), guest.password);
+    fireEvent.press(screen.getByRole('button', { name: 'Log In' }));
+    await waitFor(() => expect(screen.getByTestId('home-status')).toHaveTextContent('Ready'), START_UP);
+    await settle();
+
+    expect(current().settings.userProfile.email).toBe(guest.email);
+    const seen = `${JSON.stringify(current().everyState)} ${cachedText(current().queryClient)}`;
+    expect(ownerValues.filter((value) => seen.includes(value))).toEqual([]);
   });
 });
 

@@ -10,6 +10,7 @@ import { authStorage } from '@/core/session/authStorage';
 import { languageStorage } from '@/core/session/languageStorage';
 import { useProjectAndUnits } from '@/core/state/ProjectAndUnitsContext';
 import { useSettings } from '@/core/state/SettingsContext';
+import { useStartupRequest } from '@/core/state/startupRequest';
 import { useLanguage } from '@/i18n/state/LanguageContext';
 import { useNotificationController } from '@/notifications/hooks/useNotificationController';
 import { appBadge } from '@/platform/badge';
@@ -51,6 +52,9 @@ export function App() {
       hideSplash();
     }
   }, [changeLanguage, initData, clearSettings]);
+
+  // A sign-in, sign-up or reset asks for the load; the shell runs it whatever it redrew meanwhile.
+  useStartupRequest(initData);
 
   useEffect(() => {
     if (globalStatus === 'Ready') hideSplash();

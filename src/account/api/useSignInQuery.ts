@@ -15,6 +15,7 @@ import {
 import { authStorage } from '@/core/session/authStorage';
 import { useProjectAndUnits } from '@/core/state/ProjectAndUnitsContext';
 import { useSettings } from '@/core/state/SettingsContext';
+import { requestStartupLoad } from '@/core/state/startupRequest';
 
 export const SIGN_IN_PATH = 'auth/sign_in';
 
@@ -44,7 +45,11 @@ async function postSignIn({ email, password }: SignInCredentials): Promise<UserP
 export function useSignInQuery() {
   const { clear } = useSettings();
   const { setUnitList } = useProjectAndUnits();
-  const { mutate, isPending, isSuccess, error, data } = useMutation({ mutationFn: postSignIn });
+  // Asked here rather than by the screen: the shell may replace the screen as soon as the session is stored.
+  const { mutate, isPending, isSuccess, error, data } = useMutation({
+    mutationFn: postSignIn,
+    onSuccess: requestStartupLoad,
+  });
   // A second press that lands before the busy state is drawn must not send a second request.
   const inFlight = useRef(false);
 

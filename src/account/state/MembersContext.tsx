@@ -1,8 +1,9 @@
-import { useCallback, useMemo, useState, type PropsWithChildren } from 'react';
+import { useCallback, useMemo, type PropsWithChildren } from 'react';
 
 import { useAppStateReset } from '@/core/state/appStateReset';
 import { createRequiredContext } from '@/core/state/createRequiredContext';
 import { useSettings } from '@/core/state/SettingsContext';
+import { useUnitScopedState } from '@/core/state/unitScopedState';
 
 /** "primary_owner" (the unit's owner) and "member" (a guest) mean something; other roles do not. */
 export type MemberRole = 'primary_owner' | 'member' | (string & {});
@@ -30,11 +31,14 @@ function hasRole(members: UnitMember[], role: MemberRole, email: string | undefi
   return email !== undefined && email !== '' && members.some((member) => member.role === role && member.email === email);
 }
 
-/** Members of the current unit and the user's role among them; reads the profile of the settings state. */
+/**
+ * Members of the current unit and the user's role among them; reads the profile of the settings
+ * state. Another unit starts with none.
+ */
 export function MembersContextProvider({ children }: PropsWithChildren) {
   const { userProfile } = useSettings();
-  const [unitMembers, setUnitMembers] = useState<UnitMember[]>([]);
-  const clearMembers = useCallback(() => setUnitMembers([]), []);
+  const [unitMembers, setUnitMembers] = useUnitScopedState<UnitMember[]>([]);
+  const clearMembers = useCallback(() => setUnitMembers([]), [setUnitMembers]);
   useAppStateReset(clearMembers);
   const email = userProfile.email;
 
@@ -46,7 +50,7 @@ export function MembersContextProvider({ children }: PropsWithChildren) {
       isPrimaryOwner: hasRole(unitMembers, 'primary_owner', email),
       isGuestUser: hasRole(unitMembers, 'member', email),
     }),
-    [unitMembers, clearMembers, email],
+    [unitMembers, setUnitMembers, clearMembers, email],
   );
 
   return <MembersContext.Provider value={value}>{children}</MembersContext.Provider>;

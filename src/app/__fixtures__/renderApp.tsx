@@ -1,23 +1,75 @@
 import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { cleanup, render } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 
+import { useAuth } from '@/account/state/AuthContext';
+import { useMembers } from '@/account/state/MembersContext';
 import { RootView } from '@/app/root/RootView';
-import { useInitData } from '@/core/state/useInitData';
+import { useChangeRequest } from '@/change-requests/state/ChangeRequestContext';
+import { useMainMenuNavigationContext } from '@/core/navigation/MainMenuNavigationContext';
+import { usePendingTabLink } from '@/core/navigation/pendingTabLink';
 import { useProjectAndUnits, type ProjectAndUnitsContextValue } from '@/core/state/ProjectAndUnitsContext';
 import { useSettings, type GlobalStatus, type SettingsContextValue } from '@/core/state/SettingsContext';
+import { useHome } from '@/home/state/HomeProvider';
+import { useLanguage } from '@/i18n/state/LanguageContext';
+import { useMessengerContext } from '@/messenger/state/MessengerContext';
+import { useCategories } from '@/options/catalogue/state/CategoriesProvider';
+import { useCategoryProducts } from '@/options/catalogue/state/CategoryProductsProvider';
+import { useOptionsPackages } from '@/options/catalogue/state/OptionsPackagesContext';
+import { useOptionsTabs } from '@/options/catalogue/state/OptionsTabsContext';
+import { useProductDetails } from '@/options/catalogue/state/ProductDetailsContext';
+import { useOptionsDashboard } from '@/options/summary/state/OptionsDashboardContext';
+import { useOptionsSummaryCategories } from '@/options/summary/state/OptionsSummaryCategoriesContext';
+import { useOptionsSummary } from '@/options/summary/state/OptionsSummaryContext';
+import { useTasks } from '@/project-info/state/TasksProvider';
+import { useReclamation } from '@/reclamations/state/ReclamationProvider';
 import { initUISpecs } from '@/ui/theme/initUISpecs';
 
 import { App } from '../App';
 
-type Seen = ReturnType<typeof useInitData> & { settings: SettingsContextValue; units: ProjectAndUnitsContextValue };
+/** The value of every provider of the root view, by the provider's name. */
+function useEveryAppState() {
+  return {
+    AuthProvider: useAuth(),
+    SettingsContextProvider: useSettings(),
+    LanguageContextProvider: useLanguage(),
+    ProjectAndUnitsContextProvider: useProjectAndUnits(),
+    CategoriesProvider: useCategories(),
+    CategoryProductsProvider: useCategoryProducts(),
+    OptionsSummaryContextProvider: useOptionsSummary(),
+    OptionsSummaryCategoriesContextProvider: useOptionsSummaryCategories(),
+    OptionsDashboardContextProvider: useOptionsDashboard(),
+    OptionsTabsContextProvider: useOptionsTabs(),
+    OptionsPackagesContextProvider: useOptionsPackages(),
+    ChangeRequestContextProvider: useChangeRequest(),
+    MessengerContextProvider: useMessengerContext(),
+    MainMenuNavigationContextProvider: useMainMenuNavigationContext(),
+    MembersContextProvider: useMembers(),
+    HomeProvider: useHome(),
+    ReclamationProvider: useReclamation(),
+    ProductDetailsContextProvider: useProductDetails(),
+    TasksProvider: useTasks(),
+  };
+}
+
+export type EveryAppState = ReturnType<typeof useEveryAppState>;
+
+type Seen = ReturnType<typeof useInitData> & {
+  settings: SettingsContextValue;
+  units: ProjectAndUnitsContextValue;
+  everyState: EveryAppState;
+  /** Every state as the probe first saw it: the values the providers start with. */
+  firstEveryState: EveryAppState;
+  pendingTabLink: ReturnType<typeof usePendingTabLink>;
+  queryClient: QueryClient;
+};
 
 /** Each status the app went through, with the unit whose details were held at that moment. */
 export type StatusStep = { status: GlobalStatus; unitId: number | undefined };
 
 /**
  * The app shell inside the real root view. A probe beside it sees what every screen sees and
- * starts the load as the sign-in screens do.
+ * can start the load again, as the pull-to-refresh does.
  */
 const shownCaches = new Set<QueryClient>();
 
@@ -37,12 +89,17 @@ export function renderApp() {
   let seen: Seen | undefined;
   const steps: StatusStep[] = [];
 
-  function Probe() {
+  // Handed the values at every render, so a test reads them as soon as the render is done.
+  function Probe({ onRender }: { onRender: (value: Seen) => void }) {
     const initData = useInitData();
     const settings = useSettings();
     const units = useProjectAndUnits();
-    shownCaches.add(useQueryClient());
-    seen = { ...initData, settings, units };
+    const everyState = useEveryAppState();
+    const [firstEveryState] = useState(everyState);
+    const pendingTabLink = usePendingTabLink();
+    const queryClient = useQueryClient();
+    shownCaches.add(queryClient);
+    onRender({ ...initData, settings, units, everyState, firstEveryState, pendingTabLink, queryClient });
     const unitId = units.currentUnitInfo?.id;
     const { globalStatus } = settings;
     useEffect(() => {
@@ -56,7 +113,11 @@ export function renderApp() {
   const view = render(
     <RootView>
       <App />
-      <Probe />
+      <Probe
+        onRender={(value) => {
+          seen = value;
+        }}
+      />
     </RootView>,
   );
   const current = (): Seen => {

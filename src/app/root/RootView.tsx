@@ -9,7 +9,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { deepLinking } from '@/app/navigation/linking';
+import { resetServerCache } from '@/core/api/resetServerCache';
 import { createQueryClient } from '@/core/query/queryClient';
+import { useAppStateReset } from '@/core/state/appStateReset';
 import { AlertHost } from '@/ui/alerts/AlertHost';
 import { toastConfig, toastHostSettings } from '@/ui/alerts/toastConfig';
 
@@ -19,6 +21,7 @@ import { AppStoreContextProviders } from './AppStoreContextProviders';
 export function RootView({ children }: PropsWithChildren) {
   // One cache for the life of the root view, that is of the process.
   const [queryClient] = useState(createQueryClient);
+  useAppStateReset(() => resetServerCache(queryClient));
 
   return (
     <QueryClientProvider client={queryClient}>

@@ -1,6 +1,8 @@
-import { useCallback, useMemo, useState, type Dispatch, type PropsWithChildren, type SetStateAction } from 'react';
+import { useCallback, useMemo, type Dispatch, type PropsWithChildren, type SetStateAction } from 'react';
 
+import { useAppStateReset } from '@/core/state/appStateReset';
 import { createRequiredContext } from '@/core/state/createRequiredContext';
+import { useUnitScopedState } from '@/core/state/unitScopedState';
 
 /** A file a picker returned, not uploaded yet. */
 export type PickedFile = Record<string, unknown>;
@@ -15,10 +17,11 @@ export type ChangeRequestContextValue = {
 export const [ChangeRequestContext, useChangeRequest] =
   createRequiredContext<ChangeRequestContextValue>('ChangeRequestContext');
 
-/** The new-change-request wizard, in memory from app start. */
+/** The new-change-request wizard, in memory from app start; another unit starts it empty. */
 export function ChangeRequestContextProvider({ children }: PropsWithChildren) {
-  const [attachments, setAttachments] = useState<PickedFile[]>([]);
-  const clearData = useCallback(() => setAttachments([]), []);
-  const value = useMemo(() => ({ attachments, setAttachments, clearData }), [attachments, clearData]);
+  const [attachments, setAttachments] = useUnitScopedState<PickedFile[]>([]);
+  const clearData = useCallback(() => setAttachments([]), [setAttachments]);
+  useAppStateReset(clearData);
+  const value = useMemo(() => ({ attachments, setAttachments, clearData }), [attachments, setAttachments, clearData]);
   return <ChangeRequestContext.Provider value={value}>{children}</ChangeRequestContext.Provider>;
 }

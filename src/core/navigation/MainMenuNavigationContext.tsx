@@ -1,5 +1,6 @@
 import { useCallback, useMemo, useState, type PropsWithChildren } from 'react';
 
+import { useAppStateReset } from '@/core/state/appStateReset';
 import { createRequiredContext } from '@/core/state/createRequiredContext';
 
 import type { MenuTabStackRoute } from './routes';
@@ -23,9 +24,12 @@ export const [MainMenuNavigationContext, useMainMenuNavigationContext] =
 
 type NavigationSlot = Pick<MainMenuNavigationContextValue, 'goToScreen' | 'payload'>;
 
+const EMPTY_SLOT: NavigationSlot = { goToScreen: undefined, payload: undefined };
+
 export function MainMenuNavigationContextProvider({ children }: PropsWithChildren) {
   // One state, so the screen and its payload change in one step.
-  const [slot, setSlot] = useState<NavigationSlot>({ goToScreen: undefined, payload: undefined });
+  const [slot, setSlot] = useState<NavigationSlot>(EMPTY_SLOT);
+  useAppStateReset(() => setSlot(EMPTY_SLOT));
   const navigateToScreen = useCallback<MainMenuNavigationContextValue['navigateToScreen']>(
     (goToScreen, payload) => setSlot({ goToScreen, payload }),
     [],

@@ -1,6 +1,7 @@
 import { useMemo, useSyncExternalStore } from 'react';
 
 import type { UnitListItem } from '@/core/models';
+import { onAppStateReset } from '@/core/state/appStateReset';
 import { useProjectAndUnits } from '@/core/state/ProjectAndUnitsContext';
 
 export type DeepLinkSnapshot = {
@@ -49,6 +50,9 @@ export function readDeepLinkState(): DeepLinkSnapshot {
 export function resetDeepLinkState(): void {
   update(EMPTY);
 }
+
+// A link that waited for one user's units must not open for the next user.
+onAppStateReset(resetDeepLinkState);
 
 type LinkRoute = { params?: object; state?: LinkState };
 type LinkState = { routes: readonly LinkRoute[] } | undefined;

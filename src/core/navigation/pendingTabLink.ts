@@ -1,5 +1,7 @@
 import { useSyncExternalStore } from 'react';
 
+import { onAppStateReset } from '@/core/state/appStateReset';
+
 import type { MainTabParamList } from './paramLists';
 import { MainStack, MainTab } from './routes';
 
@@ -50,6 +52,8 @@ export function takePendingTabLink(state: { routes: readonly LinkRoute[] } | und
 export function clearPendingTabLink(): void {
   set(null);
 }
+
+onAppStateReset(clearPendingTabLink);
 
 export function usePendingTabLink(): PendingTabLink | null {
   return useSyncExternalStore(subscribe, getSnapshot, getSnapshot);

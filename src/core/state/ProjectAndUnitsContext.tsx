@@ -2,6 +2,7 @@ import { useMemo, useState, type PropsWithChildren } from 'react';
 
 import type { UnitInfo, UnitListItem } from '@/core/models';
 
+import { useAppStateReset } from './appStateReset';
 import { createRequiredContext } from './createRequiredContext';
 
 export type ProjectAndUnitsContextValue = {
@@ -17,6 +18,10 @@ export const [ProjectAndUnitsContext, useProjectAndUnits] =
 export function ProjectAndUnitsContextProvider({ children }: PropsWithChildren) {
   const [currentUnitInfo, setCurrentUnitInfo] = useState<UnitInfo | undefined>(undefined);
   const [unitList, setUnitList] = useState<UnitListItem[]>([]);
+  useAppStateReset(() => {
+    setCurrentUnitInfo(undefined);
+    setUnitList([]);
+  });
 
   const value = useMemo<ProjectAndUnitsContextValue>(
     () => ({ currentUnitInfo, unitList, setCurrentUnitInfo, setUnitList }),

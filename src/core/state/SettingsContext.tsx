@@ -2,6 +2,7 @@ import { useCallback, useMemo, useState, type PropsWithChildren } from 'react';
 
 import type { FeatureFlag, ProjectSettings, UserProfile } from '@/core/models';
 
+import { useAppStateReset } from './appStateReset';
 import { createRequiredContext } from './createRequiredContext';
 
 export type GlobalStatus = null | 'Processing' | 'Ready';
@@ -42,6 +43,7 @@ export function SettingsContextProvider({ children }: PropsWithChildren) {
     setProjectSettings({});
     updateGlobalStatus(null);
   }, []);
+  useAppStateReset(() => clear(true, true));
 
   const value = useMemo<SettingsContextValue>(
     () => ({

@@ -7,17 +7,20 @@ export function emitAppStateReset(): void {
   for (const listener of [...listeners]) listener();
 }
 
+/** For app-wide stores outside React; returns the unsubscribe. */
+export function onAppStateReset(listener: () => void): () => void {
+  const entry = () => listener();
+  listeners.add(entry);
+  return () => {
+    listeners.delete(entry);
+  };
+}
+
 /** For providers of app-wide state: `onReset` empties what the provider holds of the user. */
 export function useAppStateReset(onReset: () => void): void {
   const latest = useRef(onReset);
   useEffect(() => {
     latest.current = onReset;
   });
-  useEffect(() => {
-    const listener = () => latest.current();
-    listeners.add(listener);
-    return () => {
-      listeners.delete(listener);
-    };
-  }, []);
+  useEffect(() => onAppStateReset(() => latest.current()), []);
 }

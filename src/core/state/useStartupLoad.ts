@@ -1,13 +1,11 @@
 import { useCallback } from 'react';
 
-import { resetAnalyticsIdentity } from '@/core/analytics/analyticsIdentity';
 import { useLayoutTypeIdQuery } from '@/core/api/currentUnit';
 import { useFeatureFlagsQuery } from '@/core/api/featureFlags';
 import { useAllProjectAndUnitsQuery } from '@/core/api/projectsAndUnits';
 import { useProjectSettingsQuery } from '@/core/api/projectSettings';
-import { useResetServerCache } from '@/core/api/resetServerCache';
+import { resetAnalyticsIdentity } from '@/core/analytics/analyticsIdentity';
 import { useUserProfileQuery } from '@/core/api/userProfile';
-import { emitAppStateReset } from '@/core/state/appStateReset';
 import { useProjectAndUnits } from '@/core/state/ProjectAndUnitsContext';
 import { useSettings } from '@/core/state/SettingsContext';
 
@@ -15,7 +13,6 @@ import { useSettings } from '@/core/state/SettingsContext';
 export function useStartupLoad() {
   const { updateGlobalStatus, clear } = useSettings();
   const { setUnitList, setCurrentUnitInfo } = useProjectAndUnits();
-  const resetServerCache = useResetServerCache();
 
   const projectsAndUnits = useAllProjectAndUnitsQuery();
   const featureFlags = useFeatureFlagsQuery();
@@ -46,15 +43,14 @@ export function useStartupLoad() {
     refetchUserProfile,
   ]);
 
-  // Nothing of one user may reach the next: the unit's details and every cached answer go too.
+  // The unit's details go too, so "Ready" after the next sign-in waits for that user's own unit.
+  // The end of a session resets every other app-wide state as well (see useSessionWatch).
   const clearSettings = useCallback(() => {
     clear(true, true);
     setUnitList([]);
     setCurrentUnitInfo(undefined);
-    resetServerCache();
-    emitAppStateReset();
     resetAnalyticsIdentity();
-  }, [clear, setUnitList, setCurrentUnitInfo, resetServerCache]);
+  }, [clear, setUnitList, setCurrentUnitInfo]);
 
   return {
     queries: { projectsAndUnits, featureFlags, projectSettings, layoutTypeId, userProfile },

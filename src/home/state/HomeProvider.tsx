@@ -1,7 +1,9 @@
 import { useMemo, useState, type PropsWithChildren } from 'react';
 
 import { ESwitcherType, type ESwitcherTypeValue } from '@/core/navigation/routes';
+import { useAppStateReset } from '@/core/state/appStateReset';
 import { createRequiredContext } from '@/core/state/createRequiredContext';
+import { useUnitScopedState } from '@/core/state/unitScopedState';
 
 export type HomeMediaItem = Record<string, unknown>;
 
@@ -20,13 +22,20 @@ export type HomeContextValue = {
 
 export const [HomeContext, useHome] = createRequiredContext<HomeContextValue>('HomeContext');
 
-/** The home screen's media and picker state, in memory from app start. */
+/** The home screen's media and picker state, in memory from app start; the media are the current unit's. */
 export function HomeProvider({ children }: PropsWithChildren) {
   const [switcherType, setSwitcherType] = useState<ESwitcherTypeValue>(ESwitcherType.visuals);
-  const [lastMediaIndex, setLastMediaIndex] = useState<number | undefined>(undefined);
-  const [visuals, setVisuals] = useState<HomeMediaItem[]>([]);
-  const [monitoring, setMonitoring] = useState<HomeMediaItem[]>([]);
+  const [lastMediaIndex, setLastMediaIndex] = useUnitScopedState<number | undefined>(undefined);
+  const [visuals, setVisuals] = useUnitScopedState<HomeMediaItem[]>([]);
+  const [monitoring, setMonitoring] = useUnitScopedState<HomeMediaItem[]>([]);
   const [isUnitPickerOpen, setIsUnitPickerOpen] = useState(false);
+  useAppStateReset(() => {
+    setSwitcherType(ESwitcherType.visuals);
+    setLastMediaIndex(undefined);
+    setVisuals([]);
+    setMonitoring([]);
+    setIsUnitPickerOpen(false);
+  });
   const value = useMemo(
     () => ({
       switcherType,
@@ -40,7 +49,7 @@ export function HomeProvider({ children }: PropsWithChildren) {
       isUnitPickerOpen,
       setIsUnitPickerOpen,
     }),
-    [switcherType, lastMediaIndex, visuals, monitoring, isUnitPickerOpen],
+    [switcherType, lastMediaIndex, setLastMediaIndex, visuals, setVisuals, monitoring, setMonitoring, isUnitPickerOpen],
   );
   return <HomeContext.Provider value={value}>{children}</HomeContext.Provider>;
 }

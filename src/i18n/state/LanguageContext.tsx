@@ -3,6 +3,7 @@ import { createContext, useCallback, useContext, useMemo, useState, type PropsWi
 import { setDateLanguage } from '@/core/dates/dateLocale';
 import { client } from '@/core/http/OrvexClient';
 import { languageStorage } from '@/core/session/languageStorage';
+import { useAppStateReset } from '@/core/state/appStateReset';
 
 import { useUpdateLocale } from '../api/useUpdateLocale';
 import { translationRuntime } from '../index';
@@ -24,6 +25,8 @@ export function LanguageContextProvider({ children }: PropsWithChildren) {
   const [isLanguageUpdated, setIsLanguageUpdated] = useState(false);
   const [currentLanguage, setCurrentLanguage] = useState<LanguageCode>(() => languageStorage.getLanguage());
   const { updateLocale } = useUpdateLocale();
+  // The language outlives a session (the store keeps it); the flag belongs to the last user's change.
+  useAppStateReset(() => setIsLanguageUpdated(false));
 
   const changeLanguage = useCallback(
     (code: LanguageCode, onFailed?: (failure: unknown) => void) => {

@@ -1,5 +1,6 @@
 import { useMemo, useState, type Dispatch, type PropsWithChildren, type SetStateAction } from 'react';
 
+import { useAppStateReset } from '@/core/state/appStateReset';
 import { createRequiredContext } from '@/core/state/createRequiredContext';
 
 /** A file a picker returned, not uploaded yet. */
@@ -20,7 +21,12 @@ export const [MessengerContext, useMessengerContext] = createRequiredContext<Mes
 
 export function MessengerContextProvider({ children }: PropsWithChildren) {
   const [updateCounter, setUpdateCounter] = useState(false);
+  // Drafts are kept per thread, so a unit switch keeps them; only the end of the session drops them.
   const [unsentMessages, setUnsentMessages] = useState<Record<number, UnsentMessage>>({});
+  useAppStateReset(() => {
+    setUpdateCounter(false);
+    setUnsentMessages({});
+  });
   const value = useMemo(
     () => ({ updateCounter, setUpdateCounter, unsentMessages, setUnsentMessages }),
     [updateCounter, unsentMessages],

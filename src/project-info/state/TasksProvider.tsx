@@ -1,6 +1,8 @@
-import { useMemo, useState, type PropsWithChildren } from 'react';
+import { useMemo, type PropsWithChildren } from 'react';
 
+import { useAppStateReset } from '@/core/state/appStateReset';
 import { createRequiredContext } from '@/core/state/createRequiredContext';
+import { useUnitScopedState } from '@/core/state/unitScopedState';
 
 export type ProjectTask = Record<string, unknown>;
 
@@ -12,7 +14,8 @@ export type TasksContextValue = {
 export const [TasksContext, useTasks] = createRequiredContext<TasksContextValue>('TasksContext');
 
 export function TasksProvider({ children }: PropsWithChildren) {
-  const [tasks, setTasks] = useState<ProjectTask[]>([]);
-  const value = useMemo(() => ({ tasks, setTasks }), [tasks]);
+  const [tasks, setTasks] = useUnitScopedState<ProjectTask[]>([]);
+  useAppStateReset(() => setTasks([]));
+  const value = useMemo(() => ({ tasks, setTasks }), [tasks, setTasks]);
   return <TasksContext.Provider value={value}>{children}</TasksContext.Provider>;
 }

@@ -1,6 +1,8 @@
-import { useCallback, useMemo, useState, type Dispatch, type PropsWithChildren, type SetStateAction } from 'react';
+import { useCallback, useMemo, type Dispatch, type PropsWithChildren, type SetStateAction } from 'react';
 
+import { useAppStateReset } from '@/core/state/appStateReset';
 import { createRequiredContext } from '@/core/state/createRequiredContext';
+import { useUnitScopedState } from '@/core/state/unitScopedState';
 
 /** A file a picker returned, not uploaded yet. */
 export type PickedFile = Record<string, unknown>;
@@ -14,13 +16,14 @@ export type ReclamationContextValue = {
 
 export const [ReclamationContext, useReclamation] = createRequiredContext<ReclamationContextValue>('ReclamationContext');
 
-/** The new-reclamation wizard, in memory from app start. */
+/** The new-reclamation wizard, in memory from app start; another unit starts it empty. */
 export function ReclamationProvider({ children }: PropsWithChildren) {
-  const [reclamationAttachedFiles, setReclamationAttachedFiles] = useState<PickedFile[]>([]);
-  const clearData = useCallback(() => setReclamationAttachedFiles([]), []);
+  const [reclamationAttachedFiles, setReclamationAttachedFiles] = useUnitScopedState<PickedFile[]>([]);
+  const clearData = useCallback(() => setReclamationAttachedFiles([]), [setReclamationAttachedFiles]);
+  useAppStateReset(clearData);
   const value = useMemo(
     () => ({ reclamationAttachedFiles, setReclamationAttachedFiles, clearData }),
-    [reclamationAttachedFiles, clearData],
+    [reclamationAttachedFiles, setReclamationAttachedFiles, clearData],
   );
   return <ReclamationContext.Provider value={value}>{children}</ReclamationContext.Provider>;
 }

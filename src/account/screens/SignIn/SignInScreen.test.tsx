@@ -9,6 +9,7 @@ import { client } from '@/core/http/OrvexClient';
 import { authStorage } from '@/core/session/authStorage';
 import { languageStorage } from '@/core/session/languageStorage';
 import { persistedStore } from '@/core/session/persistedStore';
+import { takeStartupRequest } from '@/core/state/startupRequest';
 import { i18n } from '@/i18n';
 
 const PASSWORD_MESSAGE = 'From 8 to 30. At least 1 digit and 1 capital letter.';
@@ -41,6 +42,7 @@ beforeEach(async () => {
   authStorage.setOnboardingComplete();
   await i18n.changeLanguage('en');
   alertSpy.mockClear();
+  takeStartupRequest();
 });
 
 const emailField = () => screen.getByLabelText('Email');
@@ -155,6 +157,7 @@ describe('sign-in request', () => {
     // The form keeps both texts for the next attempt.
     expect(emailField().props.value).toBe(backend.demo.owner.email);
     expect(authStorage.isAuthorized()).toBe(false);
+    expect(takeStartupRequest()).toBe(false);
   });
 
   it('shows the transport’s own message when there is no answer', async () => {
@@ -191,7 +194,7 @@ describe('sign-in request', () => {
     await waitFor(() => expect(authStorage.isAuthorized()).toBe(true));
   });
 
-  it('stores the session of a success and starts the start-up load', async () => {
+  it('stores the session of a success and asks the shell for the start-up load once', async () => {
     const view = await openSignIn();
     act(() => view.settings().setCurrentUnitId(7));
     fill(backend.demo.owner.email, backend.demo.owner.password);
@@ -201,12 +204,11 @@ describe('sign-in request', () => {
     const stored = authStorage.getAuthData();
     expect(stored.uid).toBe(backend.demo.owner.email);
     expect(backend.state.accessTokens.get(stored.token)?.client).toBe(stored.client);
-    // What an earlier user left is gone before the request; the load then begins.
+    // What an earlier user left is gone before the request; the load is then asked for, once.
     expect(view.settings().currentUnitId).toBeUndefined();
-    await waitFor(() => expect(view.settings().globalStatus).toBe('Processing'));
-    await waitFor(() =>
-      expect(backend.requests.some((request) => request.path === 'client/units/short_index')).toBe(true),
-    );
+    await waitFor(() => expect(takeStartupRequest()).toBe(true));
+    await act(() => pause(50));
+    expect(takeStartupRequest()).toBe(false);
     expect(alertSpy).not.toHaveBeenCalled();
   });
 

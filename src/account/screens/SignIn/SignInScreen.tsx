@@ -11,7 +11,7 @@ import { showLanguageChangeAlert } from '@/account/components/languageChangeAler
 import type { AuthScreenProps } from '@/core/navigation/authParamLists';
 import { AuthStack } from '@/core/navigation/authRoutes';
 import { hideSplash } from '@/core/device/splash';
-import { useInitData } from '@/core/state/useInitData';
+import { useSettings } from '@/core/state/SettingsContext';
 import { hasDoubleSpaces } from '@/core/text/textChecks';
 import { useLanguage } from '@/i18n/state/LanguageContext';
 import { ActivityBlockingOverlay } from '@/ui/components/ActivityIndicators';
@@ -25,10 +25,10 @@ const isUnusable = (text: string) => text === '' || hasDoubleSpaces(text);
 export function SignInScreen({ navigation }: AuthScreenProps<typeof AuthStack.SIGN_IN>) {
   const { t } = useTranslation();
   const { changeLanguage, currentLanguage } = useLanguage();
-  const { initData, globalStatus } = useInitData();
+  const { globalStatus } = useSettings();
   const signIn = useSignInQuery();
   const { login, isLoading } = signIn;
-  const isOverlayShown = useSignInResponses(signIn, initData, globalStatus);
+  const isOverlayShown = useSignInResponses(signIn, globalStatus);
 
   const schema = useMemo(() => signInSchema('', t('email_invalid'), t('password_match_regex')), [t]);
   // raw: the rules look at the trimmed e-mail, the request carries it as typed.

@@ -9,23 +9,14 @@ type SignInState = ReturnType<typeof useSignInQuery>;
 
 /**
  * How the sign-in screen answers its request: the busy overlay from the start of the request until
- * its failure or "Ready", the start-up load after a success, an alert for every failure.
- * Returns whether the overlay shows.
+ * its failure or "Ready", an alert for every failure. The start-up load after a success is the
+ * shell's, asked for by the sign-in operation. Returns whether the overlay shows.
  */
 export function useSignInResponses(
-  { isLoading, isSuccess, data, error, parsedError }: SignInState,
-  initData: () => void,
+  { isLoading, isSuccess, error, parsedError }: SignInState,
   globalStatus: GlobalStatus,
 ): boolean {
   const { t } = useTranslation();
-
-  // Once per successful answer, however often the start-up load's identity changes.
-  const startedFor = useRef<unknown>(undefined);
-  useEffect(() => {
-    if (!isSuccess || data === undefined || startedFor.current === data) return;
-    startedFor.current = data;
-    initData();
-  }, [isSuccess, data, initData]);
 
   // Keyed on the failure itself, so the same message twice in a row alerts twice.
   const alertedFor = useRef<unknown>(undefined);

@@ -1,6 +1,8 @@
-import { useCallback, useMemo, useState, type PropsWithChildren } from 'react';
+import { useCallback, useMemo, type PropsWithChildren } from 'react';
 
+import { useAppStateReset } from '@/core/state/appStateReset';
 import { createRequiredContext } from '@/core/state/createRequiredContext';
+import { useUnitScopedState } from '@/core/state/unitScopedState';
 
 export type OptionsPackage = Record<string, unknown>;
 
@@ -14,8 +16,9 @@ export const [OptionsPackagesContext, useOptionsPackages] =
   createRequiredContext<OptionsPackagesContextValue>('OptionsPackagesContext');
 
 export function OptionsPackagesContextProvider({ children }: PropsWithChildren) {
-  const [packages, setPackages] = useState<OptionsPackage[]>([]);
-  const clearPackages = useCallback(() => setPackages([]), []);
-  const value = useMemo(() => ({ packages, setPackages, clearPackages }), [packages, clearPackages]);
+  const [packages, setPackages] = useUnitScopedState<OptionsPackage[]>([]);
+  const clearPackages = useCallback(() => setPackages([]), [setPackages]);
+  useAppStateReset(clearPackages);
+  const value = useMemo(() => ({ packages, setPackages, clearPackages }), [packages, setPackages, clearPackages]);
   return <OptionsPackagesContext.Provider value={value}>{children}</OptionsPackagesContext.Provider>;
 }

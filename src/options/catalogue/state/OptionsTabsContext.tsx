@@ -1,6 +1,8 @@
-import { useMemo, useState, type PropsWithChildren } from 'react';
+import { useMemo, type PropsWithChildren } from 'react';
 
+import { useAppStateReset } from '@/core/state/appStateReset';
 import { createRequiredContext } from '@/core/state/createRequiredContext';
+import { useUnitScopedState } from '@/core/state/unitScopedState';
 
 /** One tab of the options catalogue, built from an options category. */
 export type OptionsCategoryTab = Record<string, unknown>;
@@ -13,7 +15,8 @@ export type OptionsTabsContextValue = {
 export const [OptionsTabsContext, useOptionsTabs] = createRequiredContext<OptionsTabsContextValue>('OptionsTabsContext');
 
 export function OptionsTabsContextProvider({ children }: PropsWithChildren) {
-  const [tabs, setTabs] = useState<OptionsCategoryTab[]>([]);
-  const value = useMemo(() => ({ tabs, setTabs }), [tabs]);
+  const [tabs, setTabs] = useUnitScopedState<OptionsCategoryTab[]>([]);
+  useAppStateReset(() => setTabs([]));
+  const value = useMemo(() => ({ tabs, setTabs }), [tabs, setTabs]);
   return <OptionsTabsContext.Provider value={value}>{children}</OptionsTabsContext.Provider>;
 }

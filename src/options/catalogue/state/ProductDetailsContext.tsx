@@ -1,6 +1,8 @@
-import { useMemo, useState, type PropsWithChildren } from 'react';
+import { useMemo, type PropsWithChildren } from 'react';
 
+import { useAppStateReset } from '@/core/state/appStateReset';
 import { createRequiredContext } from '@/core/state/createRequiredContext';
+import { useUnitScopedState } from '@/core/state/unitScopedState';
 
 export type ProductDetailsContextValue = {
   extraAmount: number;
@@ -17,10 +19,16 @@ export const [ProductDetailsContext, useProductDetails] =
   createRequiredContext<ProductDetailsContextValue>('ProductDetailsContext');
 
 export function ProductDetailsContextProvider({ children }: PropsWithChildren) {
-  const [extraAmount, setExtraAmount] = useState(0);
-  const [isExtraAmountPending, setIsExtraAmountPending] = useState(false);
-  const [currentProductId, setCurrentProductId] = useState<number | undefined>(undefined);
-  const [isSelecting, setIsSelecting] = useState(false);
+  const [extraAmount, setExtraAmount] = useUnitScopedState(0);
+  const [isExtraAmountPending, setIsExtraAmountPending] = useUnitScopedState(false);
+  const [currentProductId, setCurrentProductId] = useUnitScopedState<number | undefined>(undefined);
+  const [isSelecting, setIsSelecting] = useUnitScopedState(false);
+  useAppStateReset(() => {
+    setExtraAmount(0);
+    setIsExtraAmountPending(false);
+    setCurrentProductId(undefined);
+    setIsSelecting(false);
+  });
   const value = useMemo(
     () => ({
       extraAmount,
@@ -32,7 +40,16 @@ export function ProductDetailsContextProvider({ children }: PropsWithChildren) {
       isSelecting,
       setIsSelecting,
     }),
-    [extraAmount, isExtraAmountPending, currentProductId, isSelecting],
+    [
+      extraAmount,
+      setExtraAmount,
+      isExtraAmountPending,
+      setIsExtraAmountPending,
+      currentProductId,
+      setCurrentProductId,
+      isSelecting,
+      setIsSelecting,
+    ],
   );
   return <ProductDetailsContext.Provider value={value}>{children}</ProductDetailsContext.Provider>;
 }

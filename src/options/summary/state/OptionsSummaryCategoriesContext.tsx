@@ -1,6 +1,8 @@
-import { useCallback, useMemo, useState, type PropsWithChildren } from 'react';
+import { useCallback, useMemo, type PropsWithChildren } from 'react';
 
+import { useAppStateReset } from '@/core/state/appStateReset';
 import { createRequiredContext } from '@/core/state/createRequiredContext';
+import { useUnitScopedState } from '@/core/state/unitScopedState';
 
 export type WishlistSummaryCategory = Record<string, unknown>;
 
@@ -23,8 +25,9 @@ export const [OptionsSummaryCategoriesContext, useOptionsSummaryCategories] =
   createRequiredContext<OptionsSummaryCategoriesContextValue>('OptionsSummaryCategoriesContext');
 
 export function OptionsSummaryCategoriesContextProvider({ children }: PropsWithChildren) {
-  const [summary, setSummary] = useState<WishlistSummary>(EMPTY_WISHLIST_SUMMARY);
-  const clearSummary = useCallback(() => setSummary(EMPTY_WISHLIST_SUMMARY), []);
-  const value = useMemo(() => ({ summary, setSummary, clearSummary }), [summary, clearSummary]);
+  const [summary, setSummary] = useUnitScopedState<WishlistSummary>(EMPTY_WISHLIST_SUMMARY);
+  const clearSummary = useCallback(() => setSummary(EMPTY_WISHLIST_SUMMARY), [setSummary]);
+  useAppStateReset(clearSummary);
+  const value = useMemo(() => ({ summary, setSummary, clearSummary }), [summary, setSummary, clearSummary]);
   return <OptionsSummaryCategoriesContext.Provider value={value}>{children}</OptionsSummaryCategoriesContext.Provider>;
 }

@@ -1,6 +1,8 @@
-import { useMemo, useState, type PropsWithChildren } from 'react';
+import { useMemo, type PropsWithChildren } from 'react';
 
+import { useAppStateReset } from '@/core/state/appStateReset';
 import { createRequiredContext } from '@/core/state/createRequiredContext';
+import { useUnitScopedState } from '@/core/state/unitScopedState';
 
 export type SummaryProduct = Record<string, unknown>;
 
@@ -19,10 +21,16 @@ export const [OptionsSummaryContext, useOptionsSummary] =
   createRequiredContext<OptionsSummaryContextValue>('OptionsSummaryContext');
 
 export function OptionsSummaryContextProvider({ children }: PropsWithChildren) {
-  const [summaryProducts, setSummaryProducts] = useState<SummaryProduct[]>([]);
-  const [tickedItems, setTickedItems] = useState<SummaryProduct[]>([]);
-  const [unselectedProducts, setUnselectedProducts] = useState<SummaryProduct[]>([]);
-  const [isSigningPopupVisible, setIsSigningPopupVisible] = useState(false);
+  const [summaryProducts, setSummaryProducts] = useUnitScopedState<SummaryProduct[]>([]);
+  const [tickedItems, setTickedItems] = useUnitScopedState<SummaryProduct[]>([]);
+  const [unselectedProducts, setUnselectedProducts] = useUnitScopedState<SummaryProduct[]>([]);
+  const [isSigningPopupVisible, setIsSigningPopupVisible] = useUnitScopedState(false);
+  useAppStateReset(() => {
+    setSummaryProducts([]);
+    setTickedItems([]);
+    setUnselectedProducts([]);
+    setIsSigningPopupVisible(false);
+  });
   const value = useMemo(
     () => ({
       summaryProducts,
@@ -34,7 +42,16 @@ export function OptionsSummaryContextProvider({ children }: PropsWithChildren) {
       isSigningPopupVisible,
       setIsSigningPopupVisible,
     }),
-    [summaryProducts, tickedItems, unselectedProducts, isSigningPopupVisible],
+    [
+      summaryProducts,
+      setSummaryProducts,
+      tickedItems,
+      setTickedItems,
+      unselectedProducts,
+      setUnselectedProducts,
+      isSigningPopupVisible,
+      setIsSigningPopupVisible,
+    ],
   );
   return <OptionsSummaryContext.Provider value={value}>{children}</OptionsSummaryContext.Provider>;
 }
