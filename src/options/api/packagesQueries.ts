@@ -1,4 +1,4 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { useGuardedRefetch } from '@/core/api/guardedRefetch';
@@ -31,6 +31,25 @@ export async function fetchPackages(
     timeout: OPTIONS_REQUEST_TIMEOUT_MS,
   });
   return mapPackagesDtoToModel(requireData(dataOf(answer)));
+}
+
+/**
+ * Reads the packages of these ids into the cache entry of `useGetPackagesQuery`, joining a read
+ * already on its way; rejects when the read fails.
+ */
+export function refetchPackagesInto(
+  queryClient: QueryClient,
+  projectId: number,
+  layoutTypeId: number,
+  unitId: number,
+): Promise<OptionPackages> {
+  // fetchQuery joins a read of the same key that is still running instead of sending another.
+  const queryKey = queryKeys.optionsPackages(projectId, layoutTypeId, unitId);
+  return queryClient.fetchQuery({
+    queryKey,
+    queryFn: ({ signal }) => fetchPackages(projectId, layoutTypeId, unitId, signal),
+    staleTime: 0,
+  });
 }
 
 /** The packages of the current unit; read only when a caller asks for it, never by itself. */

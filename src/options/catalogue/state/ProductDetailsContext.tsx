@@ -1,38 +1,48 @@
 import { useMemo, useState, type PropsWithChildren } from 'react';
 
 import { createRequiredContext } from '@/core/state/createRequiredContext';
+import { useOptionsScope } from '@/options/shared/useOptionsScope';
 
 export type ProductDetailsContextValue = {
-  extraAmount: number;
-  setExtraAmount: (amount: number) => void;
-  isExtraAmountPending: boolean;
-  setIsExtraAmountPending: (pending: boolean) => void;
+  extraAmountCounter: number;
+  setExtraAmountCounter: (amount: number) => void;
+  /** A changed extra quantity has been sent and the data are not yet refreshed. */
+  extraAmountPendingRequest: boolean;
+  setExtraAmountPendingRequest: (pending: boolean) => void;
   currentProductId: number | undefined;
   setCurrentProductId: (id: number | undefined) => void;
-  isSelecting: boolean;
-  setIsSelecting: (selecting: boolean) => void;
+  isSelectingInProcess: boolean;
+  setIsSelectingInProcess: (selecting: boolean) => void;
 };
 
 export const [ProductDetailsContext, useProductDetails] =
   createRequiredContext<ProductDetailsContextValue>('ProductDetailsContext');
 
+/** The small shared state of the product details flow. */
 export function ProductDetailsContextProvider({ children }: PropsWithChildren) {
-  const [extraAmount, setExtraAmount] = useState(0);
-  const [isExtraAmountPending, setIsExtraAmountPending] = useState(false);
+  const [extraAmountCounter, setExtraAmountCounter] = useState(0);
+  const [extraAmountPendingRequest, setExtraAmountPendingRequest] = useState(false);
   const [currentProductId, setCurrentProductId] = useState<number | undefined>(undefined);
-  const [isSelecting, setIsSelecting] = useState(false);
-  const value = useMemo(
+  const [isSelectingInProcess, setIsSelectingInProcess] = useState(false);
+  useOptionsScope(() => {
+    setExtraAmountCounter(0);
+    setExtraAmountPendingRequest(false);
+    setCurrentProductId(undefined);
+    setIsSelectingInProcess(false);
+  });
+
+  const value = useMemo<ProductDetailsContextValue>(
     () => ({
-      extraAmount,
-      setExtraAmount,
-      isExtraAmountPending,
-      setIsExtraAmountPending,
+      extraAmountCounter,
+      setExtraAmountCounter,
+      extraAmountPendingRequest,
+      setExtraAmountPendingRequest,
       currentProductId,
       setCurrentProductId,
-      isSelecting,
-      setIsSelecting,
+      isSelectingInProcess,
+      setIsSelectingInProcess,
     }),
-    [extraAmount, isExtraAmountPending, currentProductId, isSelecting],
+    [extraAmountCounter, extraAmountPendingRequest, currentProductId, isSelectingInProcess],
   );
   return <ProductDetailsContext.Provider value={value}>{children}</ProductDetailsContext.Provider>;
 }
