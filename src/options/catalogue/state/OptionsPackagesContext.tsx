@@ -64,7 +64,6 @@ export function OptionsPackagesContextProvider({ children }: PropsWithChildren) 
   const updating = useRef(false);
   const { tag, isCurrent } = useOptionsScope(() => {
     setPackages([]);
-    setHeldAnswer(undefined);
     setIsPackageUpdating(false);
     setChosenPackageId(undefined);
     lastAction.current = undefined;
@@ -82,7 +81,7 @@ export function OptionsPackagesContextProvider({ children }: PropsWithChildren) 
 
   const { data, isFetching, projectId: heldProjectId, unitId: heldUnitId } = packagesQuery;
   const answerIsCurrent = heldProjectId === currentProjectId && heldUnitId === currentUnitId;
-  // Each answer that has settled for the current unit becomes the held list.
+  // Each new answer that has settled for the current unit becomes the held list; one held before a reset stays dropped.
   if (data && !isFetching && answerIsCurrent && data !== heldAnswer) {
     setHeldAnswer(data);
     setPackages(data.packages ?? []);
