@@ -179,6 +179,8 @@ describe('package choice', () => {
     expect(requestsTo(backend, 'POST', SELECT_PATH)).toHaveLength(1);
     expect(current().packages.isPackageUpdating).toBe(false);
     expect(alerts).toEqual(['Packages are down']);
+    await waitFor(() => expect(current().categories.isFetchInProcess).toBe(false));
+    await waitFor(() => expect(current().summary.isLoading).toBe(false));
   });
 
   it('sends no choice for a signed wishlist', async () => {
