@@ -9,6 +9,7 @@ import { verifyPassword } from './passwords';
 import { registerAccountRoutes } from './routes/account';
 import { INVALID_CREDENTIALS, registerAuthRoutes } from './routes/auth';
 import { registerFileRoutes } from './routes/files';
+import { registerOptionsRoutes } from './routes/options';
 import { registerTranslationRoutes } from './routes/translations';
 import { registerUnitRoutes } from './routes/units';
 import { SessionStore, type Session } from './sessions';
@@ -114,6 +115,7 @@ export async function createBackend(options: BackendOptions): Promise<Backend> {
   registerAccountRoutes(app, ctx);
   registerTranslationRoutes(app, ctx);
   registerFileRoutes(app, ctx);
+  registerOptionsRoutes(app, ctx);
 
   const backend: Backend = {
     app,

@@ -12,7 +12,7 @@ import { setUpTestBackend, storeOwnerSession } from '@/core/http/__fixtures__/te
 import { readDeepLinkState, resetDeepLinkState, takeDeepLinkState } from '@/core/navigation/deepLinkState';
 import { takePendingTabLink } from '@/core/navigation/pendingTabLink';
 import { ESwitcherType, MainStack, MainTab, MenuTabStack } from '@/core/navigation/routes';
-import { APP_STORE_PROVIDERS } from '@/core/root/AppStoreContextProviders';
+import { APP_STORE_PROVIDERS } from '@/app/root/AppStoreContextProviders';
 import { authStorage } from '@/core/session/authStorage';
 import { languageStorage } from '@/core/session/languageStorage';
 import { i18n } from '@/i18n';
@@ -239,26 +239,25 @@ describe('App sign-in', () => {
 describe('App sign-out', () => {
   const OWNER_MARK = 'owner-only-7391';
   const OWNER_NUMBER = 739_184;
+  const OWNER_LAYOUT_TYPE = 301;
   const record = [{ mark: OWNER_MARK }];
 
   /** Gives every provider something of the owner's, as the screens of a session would. */
   function fillEveryState(states: EveryAppState): void {
-    states.CategoriesProvider.setCategories(record);
-    states.CategoryProductsProvider.setCategoryProducts(record);
     const summary = states.OptionsSummaryContextProvider;
     summary.setSummaryProducts(record);
     summary.setTickedItems(record);
     summary.setUnselectedProducts(record);
     summary.setIsSigningPopupVisible(true);
-    states.OptionsSummaryCategoriesContextProvider.setSummary({
-      categories: record,
-      completedItems: [],
-      total: OWNER_MARK,
-    });
+    const categoryProducts = states.CategoryProductsProvider;
+    categoryProducts.setHideNoStandardDeliveryPopup(true);
+    categoryProducts.setStandardProductPreselection(true);
+    categoryProducts.setIsProductSelecting(true);
+    categoryProducts.setIsExtraAmountTooltipVisible(true);
     states.OptionsDashboardContextProvider.setContentHeights([OWNER_NUMBER, 1, 2]);
     states.OptionsDashboardContextProvider.setIsQuickTipVisible(true);
-    states.OptionsTabsContextProvider.setTabs(record);
-    states.OptionsPackagesContextProvider.setPackages(record);
+    states.OptionsTabsContextProvider.updateCurrentIndex(OWNER_NUMBER);
+    states.OptionsPackagesContextProvider.setChosenPackageId(record as never);
     states.ChangeRequestContextProvider.setAttachments(record);
     states.MessengerContextProvider.setUpdateCounter(true);
     states.MessengerContextProvider.setUnsentMessages({ 5: { text: OWNER_MARK, attachments: [] } });
@@ -274,11 +273,19 @@ describe('App sign-out', () => {
     home.setIsUnitPickerOpen(true);
     states.ReclamationProvider.setReclamationAttachedFiles(record);
     const product = states.ProductDetailsContextProvider;
-    product.setExtraAmount(OWNER_NUMBER);
-    product.setIsExtraAmountPending(true);
+    product.setExtraAmountCounter(OWNER_NUMBER);
+    product.setExtraAmountPendingRequest(true);
     product.setCurrentProductId(OWNER_NUMBER);
-    product.setIsSelecting(true);
+    product.setIsSelectingInProcess(true);
     states.TasksProvider.setTasks(record);
+  }
+
+  /** The options states hold only what their loads bring: the owner's catalogue and wishlist. */
+  async function loadOwnerOptions(states: EveryAppState): Promise<void> {
+    const { currentUnitId, currentProjectId } = states.SettingsContextProvider;
+    if (currentUnitId === undefined || currentProjectId === undefined) throw new Error('no current unit');
+    await states.CategoriesProvider.fetchCategories(currentUnitId, currentProjectId, OWNER_LAYOUT_TYPE);
+    await states.OptionsSummaryCategoriesContextProvider.fetchSummaryCategories(currentUnitId, currentProjectId);
   }
 
   // Values only; the language flag is left out, since the sign-in screen applies the language as it opens.
@@ -311,6 +318,7 @@ describe('App sign-out', () => {
     await waitFor(() => expect(current().units.unitList).toHaveLength(2));
 
     act(() => fillEveryState(current().everyState));
+    await act(() => loadOwnerOptions(current().everyState));
     const ownerValues = [OWNER_MARK, String(OWNER_NUMBER), owner.email, owner.name, 'B-204'];
     const filled = JSON.stringify(current().everyState);
     expect(ownerValues.filter((value) => !filled.includes(value))).toEqual([]);

@@ -8,13 +8,14 @@ import { RootView } from '@/app/root/RootView';
 import { useChangeRequest } from '@/change-requests/state/ChangeRequestContext';
 import { useMainMenuNavigationContext } from '@/core/navigation/MainMenuNavigationContext';
 import { usePendingTabLink } from '@/core/navigation/pendingTabLink';
+import { useInitData } from '@/core/state/useInitData';
 import { useProjectAndUnits, type ProjectAndUnitsContextValue } from '@/core/state/ProjectAndUnitsContext';
 import { useSettings, type GlobalStatus, type SettingsContextValue } from '@/core/state/SettingsContext';
 import { useHome } from '@/home/state/HomeProvider';
 import { useLanguage } from '@/i18n/state/LanguageContext';
 import { useMessengerContext } from '@/messenger/state/MessengerContext';
 import { useCategories } from '@/options/catalogue/state/CategoriesProvider';
-import { useCategoryProducts } from '@/options/catalogue/state/CategoryProductsProvider';
+import { useCategoryProductContext } from '@/options/catalogue/state/CategoryProductsProvider';
 import { useOptionsPackages } from '@/options/catalogue/state/OptionsPackagesContext';
 import { useOptionsTabs } from '@/options/catalogue/state/OptionsTabsContext';
 import { useProductDetails } from '@/options/catalogue/state/ProductDetailsContext';
@@ -35,7 +36,7 @@ function useEveryAppState() {
     LanguageContextProvider: useLanguage(),
     ProjectAndUnitsContextProvider: useProjectAndUnits(),
     CategoriesProvider: useCategories(),
-    CategoryProductsProvider: useCategoryProducts(),
+    CategoryProductsProvider: useCategoryProductContext(),
     OptionsSummaryContextProvider: useOptionsSummary(),
     OptionsSummaryCategoriesContextProvider: useOptionsSummaryCategories(),
     OptionsDashboardContextProvider: useOptionsDashboard(),

@@ -42,5 +42,9 @@ describe('useRequestReducer', () => {
 
     act(() => result.current[1]({ type: 'suspense' }));
     expect(result.current[0]).toMatchObject({ status: 'suspense', data: 'second', code: RequestErrorCode.UNKNOWN });
+
+    // A reset keeps nothing of the last answer or failure.
+    act(() => result.current[1]({ type: 'reset' }));
+    expect(result.current[0]).toEqual({ status: 'suspense' });
   });
 });

@@ -14,13 +14,19 @@ export type RequestState<T> = {
 };
 
 export type RequestAction<T> =
+  /** Back to the first state, data and error dropped: for a sign-out or a unit switch. */
+  | { type: 'reset' }
   | { type: 'suspense' }
   | { type: 'loading' }
   | { type: 'success'; data: T }
   | { type: 'error'; code: RequestErrorCode; message: string; validationErrors?: string[] };
 
+const INITIAL_STATE = { status: 'suspense' } as const;
+
 export function requestReducer<T>(state: RequestState<T>, action: RequestAction<T>): RequestState<T> {
   switch (action.type) {
+    case 'reset':
+      return INITIAL_STATE;
     case 'suspense':
     case 'loading':
       return { ...state, status: action.type };
@@ -36,8 +42,6 @@ export function requestReducer<T>(state: RequestState<T>, action: RequestAction<
       };
   }
 }
-
-const INITIAL_STATE = { status: 'suspense' } as const;
 
 export function useRequestReducer<T>(): [RequestState<T>, Dispatch<RequestAction<T>>] {
   return useReducer(requestReducer<T>, INITIAL_STATE);

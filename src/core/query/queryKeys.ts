@@ -17,4 +17,19 @@ export const queryKeys = {
     ['fetchUnreadMessagesCounter', unitId, projectId] as const,
   members: (unitId: number | undefined, projectId: number | undefined) => ['fetchMembers', unitId, projectId] as const,
   inviteMember: (unitId: number | undefined, email: string | undefined) => ['inviteMember', unitId, email] as const,
+  // Options reads: each operation its own root, as several of them hang on the same bare ids.
+  optionsPackages: (projectId: number | undefined, layoutTypeId: number | undefined, unitId: number | undefined) =>
+    ['fetchOptionPackages', projectId, layoutTypeId, unitId] as const,
+  optionsCategoryDetails: (
+    categoryId: number | undefined,
+    projectId: number | undefined,
+    layoutTypeId: number | undefined,
+  ) => ['fetchOptionCategoryDetails', categoryId, projectId, layoutTypeId] as const,
+  optionsDashboard: (
+    projectId: number | undefined,
+    unitId: number | undefined,
+    layoutType: { layoutTypeId?: number } | undefined,
+  ) => ['fetchOptionsDashboard', projectId, unitId, layoutType] as const,
+  optionsTotalPrice: (projectId: number | undefined, unitId: number | undefined) =>
+    ['fetchTotalPrice', projectId, unitId] as const,
 };

@@ -1,55 +1,48 @@
-import { useMemo, type PropsWithChildren } from 'react';
+import { useMemo, useState, type PropsWithChildren } from 'react';
 
-import { useAppStateReset } from '@/core/state/appStateReset';
 import { createRequiredContext } from '@/core/state/createRequiredContext';
-import { useUnitScopedState } from '@/core/state/unitScopedState';
+import { useOptionsScope } from '@/options/shared/useOptionsScope';
 
 export type ProductDetailsContextValue = {
-  extraAmount: number;
-  setExtraAmount: (amount: number) => void;
-  isExtraAmountPending: boolean;
-  setIsExtraAmountPending: (pending: boolean) => void;
+  extraAmountCounter: number;
+  setExtraAmountCounter: (amount: number) => void;
+  /** A changed extra quantity has been sent and the data are not yet refreshed. */
+  extraAmountPendingRequest: boolean;
+  setExtraAmountPendingRequest: (pending: boolean) => void;
   currentProductId: number | undefined;
   setCurrentProductId: (id: number | undefined) => void;
-  isSelecting: boolean;
-  setIsSelecting: (selecting: boolean) => void;
+  isSelectingInProcess: boolean;
+  setIsSelectingInProcess: (selecting: boolean) => void;
 };
 
 export const [ProductDetailsContext, useProductDetails] =
   createRequiredContext<ProductDetailsContextValue>('ProductDetailsContext');
 
+/** The small shared state of the product details flow. */
 export function ProductDetailsContextProvider({ children }: PropsWithChildren) {
-  const [extraAmount, setExtraAmount] = useUnitScopedState(0);
-  const [isExtraAmountPending, setIsExtraAmountPending] = useUnitScopedState(false);
-  const [currentProductId, setCurrentProductId] = useUnitScopedState<number | undefined>(undefined);
-  const [isSelecting, setIsSelecting] = useUnitScopedState(false);
-  useAppStateReset(() => {
-    setExtraAmount(0);
-    setIsExtraAmountPending(false);
+  const [extraAmountCounter, setExtraAmountCounter] = useState(0);
+  const [extraAmountPendingRequest, setExtraAmountPendingRequest] = useState(false);
+  const [currentProductId, setCurrentProductId] = useState<number | undefined>(undefined);
+  const [isSelectingInProcess, setIsSelectingInProcess] = useState(false);
+  useOptionsScope(() => {
+    setExtraAmountCounter(0);
+    setExtraAmountPendingRequest(false);
     setCurrentProductId(undefined);
-    setIsSelecting(false);
+    setIsSelectingInProcess(false);
   });
-  const value = useMemo(
+
+  const value = useMemo<ProductDetailsContextValue>(
     () => ({
-      extraAmount,
-      setExtraAmount,
-      isExtraAmountPending,
-      setIsExtraAmountPending,
+      extraAmountCounter,
+      setExtraAmountCounter,
+      extraAmountPendingRequest,
+      setExtraAmountPendingRequest,
       currentProductId,
       setCurrentProductId,
-      isSelecting,
-      setIsSelecting,
+      isSelectingInProcess,
+      setIsSelectingInProcess,
     }),
-    [
-      extraAmount,
-      setExtraAmount,
-      isExtraAmountPending,
-      setIsExtraAmountPending,
-      currentProductId,
-      setCurrentProductId,
-      isSelecting,
-      setIsSelecting,
-    ],
+    [extraAmountCounter, extraAmountPendingRequest, currentProductId, isSelectingInProcess],
   );
   return <ProductDetailsContext.Provider value={value}>{children}</ProductDetailsContext.Provider>;
 }

@@ -1,0 +1,339 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { currentUser, idParam, isRecord, type BackendContext } from '../context';
+import { HttpError } from '../errors';
+import { absoluteUrls, publicBaseUrl } from '../paths';
+import { membershipOf } from '../state';
+import {
+  categoryDto,
+  dashboardDto,
+  packagesDto,
+  productDto,
+  productTypeDto,
+  summaryDto,
+  totalPriceDto,
+} from './optionsDto';
+import {
+  findProduct,
+  findProductType,
+  isPastDate,
+  itemOfType,
+  optionsStateOf,
+  productsOf,
+  requireChangeable,
+  requireOpenWishlist,
+  requireOwner,
+  resetToStandard,
+  selectProduct,
+  unitOptions,
+  unselectItem,
+  type UnitOptions,
+} from './optionsState';
+import { readWishlistForm, type WishlistItemFields } from './optionsWishlistForm';
+
+const LAYOUT = '/projects/:projectId/layout_types/:layoutTypeId';
+const CLIENT_UNIT = '/client/projects/:projectId/units/:unitId';
+
+function unitIdFrom(request: FastifyRequest): number {
+  const query = isRecord(request.query) ? request.query : {};
+  const body = isRecord(request.body) ? request.body : {};
+  const raw = query.unit_id ?? body.unit_id;
+  const text = typeof raw === 'number' ? String(raw) : raw;
+  if (typeof text !== 'string' || !/^\d+$/.test(text)) {
+    throw new HttpError(422, 'unit_id is invalid', { unit_id: ['is not a number'] });
+  }
+  return Number(text);
+}
+
+export function registerOptionsRoutes(app: FastifyInstance, ctx: BackendContext): void {
+  const base = (request: FastifyRequest) => publicBaseUrl(request.headers.host, ctx.fallbackBaseUrl());
+  const answer = (request: FastifyRequest, data: unknown) => ({ data: absoluteUrls(data, base(request)) });
+
+  /** A catalogue path: project and layout type in the path, the unit in the query or body. */
+  const layoutUnit = (request: FastifyRequest) =>
+    unitOptions(
+      ctx.state,
+      currentUser(request),
+      idParam(request.params, 'projectId'),
+      unitIdFrom(request),
+      idParam(request.params, 'layoutTypeId'),
+    );
+  const clientUnit = (request: FastifyRequest) =>
+    unitOptions(
+      ctx.state,
+      currentUser(request),
+      idParam(request.params, 'projectId'),
+      idParam(request.params, 'unitId'),
+    );
+  /** A write: only the unit's primary owner may send it. */
+  const ownerOnly = (request: FastifyRequest, options: UnitOptions) => {
+    requireOwner(options.unit, currentUser(request));
+    return options;
+  };
+  /** For the paths that name no unit: one of the user's units with this project and layout type. */
+  const anyLayoutUnit = (request: FastifyRequest) => {
+    const user = currentUser(request);
+    const projectId = idParam(request.params, 'projectId');
+    const layoutTypeId = idParam(request.params, 'layoutTypeId');
+    const unit = ctx.state.units.find(
+      (candidate) =>
+        candidate.project_id === projectId &&
+        candidate.layout_type_id === layoutTypeId &&
+        membershipOf(candidate, user.id),
+    );
+    if (!unit) throw new HttpError(404, 'Layout type not found');
+    return unitOptions(ctx.state, user, projectId, unit.id, layoutTypeId);
+  };
+  const offerOf = (request: FastifyRequest) => {
+    const user = currentUser(request);
+    const projectId = idParam(request.params, 'projectId');
+    const layoutTypeId = idParam(request.params, 'layoutTypeId');
+    const offerId = idParam(request.params, 'offerId');
+    for (const unit of ctx.state.units) {
+      if (unit.project_id !== projectId || unit.layout_type_id !== layoutTypeId || !membershipOf(unit, user.id))
+        continue;
+      const options = unitOptions(ctx.state, user, projectId, unit.id, layoutTypeId);
+      const offer = options.wishlist.price_offers.find((candidate) => candidate.id === offerId);
+      if (offer) return { options, offer };
+    }
+    throw new HttpError(404, 'Price offer not found');
+  };
+
+  app.get(`${LAYOUT}/layout_option_categories`, async (request) => {
+    const { catalogue, wishlist } = layoutUnit(request);
+    return answer(request, {
+      layout_option_categories: catalogue.categories.map(categoryDto),
+      option_design_line: catalogue.option_design_line,
+      option_has_packages: catalogue.option_has_packages,
+      selected_package: catalogue.packages.find((pack) => pack.id === wishlist.selected_package_id) ?? null,
+    });
+  });
+
+  // Registered before the category route, whose id would otherwise take "standard_products".
+  app.get(`${LAYOUT}/layout_option_categories/standard_products`, async (request) => {
+    const options = layoutUnit(request);
+    return answer(request, {
+      categories: options.catalogue.categories
+        .filter((category) => category.product_types.length > 0)
+        .map((category) => ({
+          id: category.id,
+          name: category.name,
+          products: category.product_types.flatMap((type) =>
+            productsOf(type)
+              .filter((product) => product.standard)
+              .map((product) => ({
+                ...productDto(options, type, product),
+                layout_product_type_id: type.id,
+                layout_product_type_name: type.name,
+              })),
+          ),
+        })),
+    });
+  });
+
+  app.get(`${LAYOUT}/layout_option_categories/:categoryId`, async (request) => {
+    const { catalogue } = anyLayoutUnit(request);
+    const category = catalogue.categories.find((candidate) => candidate.id === idParam(request.params, 'categoryId'));
+    if (!category) throw new HttpError(404, 'Category not found');
+    return answer(request, {
+      name: category.name,
+      description: category.description,
+      is_introduction: category.is_introduction ?? false,
+      contact_person: category.contact_person ?? null,
+    });
+  });
+
+  app.get(`${LAYOUT}/layout_option_categories/:categoryId/layout_product_types`, async (request) => {
+    const options = layoutUnit(request);
+    const category = options.catalogue.categories.find(
+      (candidate) => candidate.id === idParam(request.params, 'categoryId'),
+    );
+    if (!category) throw new HttpError(404, 'Category not found');
+    return answer(request, {
+      hide_no_standard_delivery_popup: options.wishlist.hide_no_standard_delivery_popup,
+      standard_product_preselection: options.catalogue.standard_product_preselection,
+      layout_product_types: category.product_types.map((type) => productTypeDto(options, category, type)),
+    });
+  });
+
+  app.get(`${LAYOUT}/layout_option_packages`, async (request) => answer(request, packagesDto(layoutUnit(request))));
+
+  app.post(`${LAYOUT}/layout_option_packages/:packageId/:action`, async (request) => {
+    const options = ownerOnly(request, layoutUnit(request));
+    const action = isRecord(request.params) ? request.params.action : undefined;
+    if (action !== 'select' && action !== 'unselect') throw new HttpError(404, 'Not found');
+    requireOpenWishlist(options.wishlist);
+    const pack = options.catalogue.packages.find((candidate) => candidate.id === idParam(request.params, 'packageId'));
+    if (!pack) throw new HttpError(404, 'Package not found');
+    const state = optionsStateOf(ctx.state);
+    if (action === 'select') {
+      resetToStandard(state, options);
+      for (const productId of pack.products) {
+        const { category, type } = findProduct(options.catalogue, productId);
+        if (!isPastDate(category.due_date)) selectProduct(state, options, type.id, productId, {});
+      }
+      options.wishlist.selected_package_id = pack.id;
+    } else if (options.wishlist.selected_package_id === pack.id) {
+      options.wishlist.selected_package_id = null;
+      resetToStandard(state, options);
+    }
+    return { data: { message: `Package ${action}ed` } };
+  });
+
+  app.post(
+    `${LAYOUT}/layout_option_categories/:categoryId/layout_product_types/:typeId/products/:productId/request_price`,
+    async (request) => {
+      const options = ownerOnly(request, layoutUnit(request));
+      requireOpenWishlist(options.wishlist);
+      const { category, type, product } = findProduct(options.catalogue, idParam(request.params, 'productId'));
+      requireChangeable(category, type);
+      if (product.price_type !== 'on_request') throw new HttpError(422, 'The product has a list price');
+      const state = optionsStateOf(ctx.state);
+      selectProduct(state, options, type.id, product.id, { priceRequested: true });
+      options.wishlist.price_offers = options.wishlist.price_offers.filter((offer) => offer.product_id !== product.id);
+      options.wishlist.price_offers.push({
+        id: state.nextId++,
+        product_id: product.id,
+        status: 'requested',
+        price: null,
+        description: '',
+        due_date: null,
+        is_offer_accepted: false,
+      });
+      return { data: { message: 'Price requested' } };
+    },
+  );
+
+  app.patch(
+    `${LAYOUT}/layout_option_categories/:categoryId/layout_product_types/:typeId/products/:productId`,
+    async (request) => {
+      const options = ownerOnly(request, layoutUnit(request));
+      requireOpenWishlist(options.wishlist);
+      const { category, type } = findProductType(options.catalogue, idParam(request.params, 'typeId'));
+      requireChangeable(category, type);
+      const form = await readWishlistForm(request, ctx);
+      const text = form.fields.get('layout_product_type_item[free_text]');
+      if (text === undefined) throw new HttpError(422, 'free_text is missing', { free_text: ["can't be blank"] });
+      const item = itemOfType(options.wishlist, type.id);
+      if (!item || item.layout_product_type_item_id !== idParam(request.params, 'productId')) {
+        throw new HttpError(422, 'The product is not chosen');
+      }
+      item.free_text = text;
+      return { data: { message: 'Free text stored' } };
+    },
+  );
+
+  app.get(`${LAYOUT}/price_offers/:offerId`, async (request) => {
+    const { offer } = offerOf(request);
+    return answer(request, { ...offer, file_resources: [], category_expired: false, price_currency: 'NOK' });
+  });
+
+  app.post(`${LAYOUT}/price_offers/:offerId/:action`, async (request) => {
+    const { options, offer } = offerOf(request);
+    ownerOnly(request, options);
+    requireOpenWishlist(options.wishlist);
+    const action = isRecord(request.params) ? request.params.action : undefined;
+    const next = { cancel: 'cancelled', accept: 'accepted', decline: 'declined' }[String(action)];
+    if (!next) throw new HttpError(404, 'Not found');
+    const allowed = action === 'cancel' ? offer.status === 'requested' : offer.status === 'offered';
+    if (!allowed) throw new HttpError(422, `The offer is ${offer.status}`);
+    offer.status = next;
+    offer.is_offer_accepted = next === 'accepted';
+    const item = options.wishlist.items.find((candidate) => candidate.layout_product_type_item_id === offer.product_id);
+    if (item && next !== 'accepted') options.wishlist.items = options.wishlist.items.filter((entry) => entry !== item);
+    return { message: `Offer ${next}` };
+  });
+
+  app.get(`${CLIENT_UNIT}/wishlist`, async (request) => answer(request, summaryDto(clientUnit(request))));
+
+  app.get(`${CLIENT_UNIT}/wishlist/total_price`, async (request) =>
+    answer(request, totalPriceDto(clientUnit(request))),
+  );
+
+  app.get(`${CLIENT_UNIT}/options`, async (request) => answer(request, dashboardDto(clientUnit(request))));
+
+  app.put(`${CLIENT_UNIT}/wishlist`, async (request) => {
+    const options = ownerOnly(request, clientUnit(request));
+    const form = await readWishlistForm(request, ctx);
+    for (const flag of ['hide_confirmation_modal', 'hide_request_price_confirmation_modal'] as const) {
+      const value = form.fields.get(`wishlist[${flag}]`);
+      if (value !== undefined) options.wishlist[flag] = value === 'true';
+    }
+    if (form.items.length > 0) requireOpenWishlist(options.wishlist);
+    for (const item of form.items) applyItem(options, item);
+    return { data: summaryDto(options) };
+  });
+
+  app.post(`${CLIENT_UNIT}/wishlist/reset_items`, async (request) => {
+    const options = ownerOnly(request, clientUnit(request));
+    requireOpenWishlist(options.wishlist);
+    options.wishlist.selected_package_id = null;
+    resetToStandard(optionsStateOf(ctx.state), options);
+    return { data: { message: 'Reset to standard products' } };
+  });
+
+  app.post(`${CLIENT_UNIT}/hide_no_standard_delivery_popup`, async (request) => {
+    const options = ownerOnly(request, clientUnit(request));
+    options.wishlist.hide_no_standard_delivery_popup = true;
+    return { data: { message: 'Hidden' } };
+  });
+
+  app.patch('/client/units/:unitId/signing_tasks/:taskId/check_status', async (request) => {
+    const user = currentUser(request);
+    const unit = ctx.state.units.find((candidate) => candidate.id === idParam(request.params, 'unitId'));
+    if (!unit || !membershipOf(unit, user.id)) throw new HttpError(404, 'Unit not found');
+    const options = unitOptions(ctx.state, user, unit.project_id, unit.id);
+    requireOwner(unit, user);
+    return {
+      data: {
+        id: idParam(request.params, 'taskId'),
+        status: options.wishlist.status === 'signed' ? 'completed' : 'pending',
+      },
+    };
+  });
+
+  app.put('/profile/complete_option_onboarding', async (request) => {
+    const user = currentUser(request);
+    user.option_onboarding_completed = true;
+    return { data: { message: 'Onboarding completed' } };
+  });
+
+  function applyItem(options: UnitOptions, fields: WishlistItemFields): void {
+    const state = optionsStateOf(ctx.state);
+    const existing = fields.id === undefined ? undefined : options.wishlist.items.find((item) => item.id === fields.id);
+    if (fields.id !== undefined && !existing) throw new HttpError(404, 'Wishlist item not found');
+    const typeId =
+      existing?.layout_product_type_id ??
+      fields.layoutProductTypeId ??
+      (fields.productId === undefined ? undefined : findProduct(options.catalogue, fields.productId).type.id);
+    if (typeId === undefined) throw new HttpError(422, 'The wishlist item names no product');
+    const { category, type } = findProductType(options.catalogue, typeId);
+    requireChangeable(category, type);
+
+    if (fields.status === undefined && existing && fields.extraAmount !== undefined) {
+      if (fields.extraAmount < 0 || fields.extraAmount > (type.max_extra_amount ?? 0) || !type.extra_amount_enabled) {
+        throw new HttpError(422, 'The extra amount is out of bounds', { extra_amount: ['is out of bounds'] });
+      }
+      existing.extra_amount = fields.extraAmount;
+      return;
+    }
+    if (fields.status === 'not_selected') {
+      if (existing) unselectItem(options, existing);
+      return;
+    }
+    if (fields.status === 'completed') {
+      if (!existing) throw new HttpError(422, 'Only a chosen item can be completed');
+      existing.status = 'completed';
+      existing.signing_status = options.wishlist.allow_bank_id ? 'ready_for_signing' : 'not_signed';
+      options.wishlist.submitted_once = true;
+      return;
+    }
+    const productId = existing ? existing.layout_product_type_item_id : (fields.productId ?? null);
+    if (productId !== null && findProduct(options.catalogue, productId).type.id !== type.id) {
+      throw new HttpError(422, 'The product is not of this product type');
+    }
+    selectProduct(state, options, type.id, productId, {
+      extraAmount: fields.extraAmount,
+      priceRequested: fields.priceRequested,
+    });
+  }
+}

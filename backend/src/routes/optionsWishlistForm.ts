@@ -1,0 +1,75 @@
+import type { FastifyRequest } from 'fastify';
+import type { BackendContext } from '../context';
+import { HttpError } from '../errors';
+
+const ITEM_PREFIX = 'wishlist[wishlist_items_attributes][]';
+
+export interface WishlistItemFields {
+  id?: number;
+  layoutProductTypeId?: number;
+  productId?: number;
+  extraAmount?: number;
+  priceRequested?: boolean;
+  status?: string;
+}
+
+export interface WishlistForm {
+  /** Every field that is not part of an item, by name. */
+  fields: Map<string, string>;
+  items: WishlistItemFields[];
+}
+
+function wholeNumber(name: string, value: string): number {
+  if (!/^\d+$/.test(value)) throw new HttpError(422, `${name} is invalid`, { [name]: ['is not a number'] });
+  return Number(value);
+}
+
+const STATUSES = ['in_progress', 'not_selected', 'completed'];
+
+/**
+ * A multipart wishlist form in field order. Items are built as the real back end reads
+ * "…[][name]" fields: a name that the current item already holds starts the next item.
+ */
+export async function readWishlistForm(request: FastifyRequest, ctx: BackendContext): Promise<WishlistForm> {
+  if (!request.isMultipart()) throw new HttpError(400, 'The body must be a multipart form');
+  const fields = new Map<string, string>();
+  const raw: Record<string, string>[] = [];
+  const order: [string, string][] = [];
+  for await (const part of request.parts()) {
+    if (part.type === 'file') {
+      await part.toBuffer();
+      continue;
+    }
+    const value = typeof part.value === 'string' ? part.value : String(part.value);
+    order.push([part.fieldname, value]);
+    if (!part.fieldname.startsWith(ITEM_PREFIX)) {
+      fields.set(part.fieldname, value);
+      continue;
+    }
+    const name = part.fieldname.slice(ITEM_PREFIX.length).replace(/^\[|\]$/g, '');
+    const current = raw[raw.length - 1];
+    if (!current || name in current) raw.push({ [name]: value });
+    else current[name] = value;
+  }
+  ctx.controls.describeBody(request, { fields: order });
+  const items = raw.map((entry) => {
+    if (entry.status !== undefined && !STATUSES.includes(entry.status)) {
+      throw new HttpError(422, 'status is invalid', { status: [`must be one of ${STATUSES.join(', ')}`] });
+    }
+    return {
+      id: entry.id === undefined ? undefined : wholeNumber('id', entry.id),
+      layoutProductTypeId:
+        entry.layout_product_type_id === undefined
+          ? undefined
+          : wholeNumber('layout_product_type_id', entry.layout_product_type_id),
+      productId:
+        entry.layout_product_type_item_id === undefined
+          ? undefined
+          : wholeNumber('layout_product_type_item_id', entry.layout_product_type_item_id),
+      extraAmount: entry.extra_amount === undefined ? undefined : wholeNumber('extra_amount', entry.extra_amount),
+      priceRequested: entry.price_requested === undefined ? undefined : entry.price_requested === 'true',
+      status: entry.status,
+    };
+  });
+  return { fields, items };
+}

@@ -1,0 +1,127 @@
+import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
+
+import { useGuardedRefetch } from '@/core/api/guardedRefetch';
+import { parsedErrorOf } from '@/core/api/readAnswer';
+import { hostClient } from '@/core/http/hostClient';
+import { queryKeys } from '@/core/query/queryKeys';
+import { useProjectAndUnits } from '@/core/state/ProjectAndUnitsContext';
+import { useSettings } from '@/core/state/SettingsContext';
+import { mapPackagesDtoToModel, requireData, type OptionPackages } from '@/options/models';
+
+import { W260 } from './optionsApi';
+import { dataOf } from './readData';
+import { OPTIONS_REQUEST_TIMEOUT_MS } from './requestTimeout';
+
+export type PackageAction = 'select' | 'unselect';
+export type PackageStatusInput = { packageId: number; action: PackageAction };
+
+const packagesPath = (projectId: number, layoutTypeId: number) =>
+  `/projects/${projectId}/layout_types/${layoutTypeId}/layout_option_packages`;
+
+export async function fetchPackages(
+  projectId: number,
+  layoutTypeId: number,
+  unitId: number,
+  signal?: AbortSignal,
+): Promise<OptionPackages> {
+  const answer = await hostClient.get<unknown>(packagesPath(projectId, layoutTypeId), {
+    params: { unit_id: unitId, ...W260 },
+    signal,
+    timeout: OPTIONS_REQUEST_TIMEOUT_MS,
+  });
+  return mapPackagesDtoToModel(requireData(dataOf(answer)));
+}
+
+/**
+ * Reads the packages of these ids into the cache entry of `useGetPackagesQuery`, joining a read
+ * already on its way; rejects when the read fails.
+ */
+export function refetchPackagesInto(
+  queryClient: QueryClient,
+  projectId: number,
+  layoutTypeId: number,
+  unitId: number,
+): Promise<OptionPackages> {
+  // fetchQuery joins a read of the same key that is still running instead of sending another.
+  const queryKey = queryKeys.optionsPackages(projectId, layoutTypeId, unitId);
+  return queryClient.fetchQuery({
+    queryKey,
+    queryFn: ({ signal }) => fetchPackages(projectId, layoutTypeId, unitId, signal),
+    staleTime: 0,
+  });
+}
+
+/** The packages of the current unit; read only when a caller asks for it, never by itself. */
+export function useGetPackagesQuery() {
+  const { currentUnitInfo } = useProjectAndUnits();
+  const queryClient = useQueryClient();
+  const projectId = currentUnitInfo?.project?.id;
+  const layoutTypeId = currentUnitInfo?.layoutTypeId;
+  const unitId = currentUnitInfo?.id;
+  const ready = projectId !== undefined && layoutTypeId !== undefined && unitId !== undefined;
+  const queryKey = queryKeys.optionsPackages(projectId, layoutTypeId, unitId);
+  const query = useQuery({
+    queryKey,
+    queryFn: ({ signal }) => {
+      if (!ready) throw new Error('No current unit');
+      return fetchPackages(projectId, layoutTypeId, unitId, signal);
+    },
+    enabled: false,
+  });
+  const refetch = useGuardedRefetch(ready, query.refetch);
+  const remove = useCallback(() => {
+    queryClient.removeQueries({ queryKey: queryKeys.optionsPackages(projectId, layoutTypeId, unitId), exact: true });
+  }, [queryClient, projectId, layoutTypeId, unitId]);
+
+  return {
+    isLoading: query.isLoading,
+    isFetching: query.isFetching,
+    error: query.error,
+    data: query.data,
+    isSuccess: query.isSuccess,
+    refetch,
+    remove,
+    /** Whom the held answer belongs to. */
+    projectId,
+    unitId,
+  };
+}
+
+/** Chooses or releases a package of the current unit. */
+export function useUpdatePackageStatusQuery() {
+  const { currentProjectId, currentUnitId } = useSettings();
+  const { currentUnitInfo } = useProjectAndUnits();
+  const layoutTypeId = currentUnitInfo?.layoutTypeId;
+  const mutation = useMutation({
+    mutationFn: async ({ packageId, action }: PackageStatusInput): Promise<unknown> => {
+      if (currentProjectId === undefined || currentUnitId === undefined || layoutTypeId === undefined) {
+        throw new Error('No current unit');
+      }
+      const path = `${packagesPath(currentProjectId, layoutTypeId)}/${packageId}/${action}`;
+      const answer = await hostClient.post<unknown>(
+        path,
+        { unit_id: currentUnitId, ...W260 },
+        { timeout: OPTIONS_REQUEST_TIMEOUT_MS },
+      );
+      return answer.data;
+    },
+  });
+  const { mutateAsync, reset } = mutation;
+  const updatePackage = useCallback(
+    async (input: PackageStatusInput) => {
+      await mutateAsync(input);
+    },
+    [mutateAsync],
+  );
+
+  return {
+    isLoading: mutation.isPending,
+    error: mutation.error,
+    data: mutation.data,
+    updatePackage,
+    reset,
+    isSuccess: mutation.isSuccess,
+    parsedError: parsedErrorOf(mutation.error),
+  };
+}

@@ -1,0 +1,7 @@
+export * from './catalogue';
+export * from './dashboard';
+export * from './formatCurrency';
+export * from './requiredMembers';
+export * from './summary';
+export * from './valueSets';
+export { amountOf, type Money } from './wireReaders';
