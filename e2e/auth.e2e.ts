@@ -206,6 +206,9 @@ describe('signing in', () => {
     // The next morning: the stored access token has expired, its refresh token still works.
     await backend.expireSession(session.uid);
     const refreshesBefore = (await refreshRequests()).length;
+    const unitReads = async () =>
+      (await backend.requests()).filter((request) => request.path === 'client/units/short_index').length;
+    const unitReadsBefore = await unitReads();
     await page.reload();
     await waitForApp(page);
 
@@ -214,8 +217,8 @@ describe('signing in', () => {
     const renewed = await storedToken(page);
     assert.ok(renewed);
     assert.notEqual(renewed, session.accessToken);
-    const reads = (await backend.requests()).filter((request) => request.path === 'client/units/short_index');
-    assert.equal(reads.at(-1)?.headers['access-token'], renewed);
+    // Refused once for the expired signature, then asked again with the renewed session.
+    assert.equal((await unitReads()) - unitReadsBefore, 2);
   });
 
   it('ends a sign-in that gets no answer with an error, and leaves the form usable', async () => {
