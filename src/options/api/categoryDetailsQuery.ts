@@ -9,7 +9,6 @@ import { layoutOptionsCategoryDetailsResponseToModel, requireData, type OptionCa
 
 import { W260 } from './optionsApi';
 import { dataOf } from './readData';
-import { OPTIONS_REQUEST_TIMEOUT_MS } from './requestTimeout';
 
 export async function fetchCategoryDetails(
   projectId: number,
@@ -18,7 +17,7 @@ export async function fetchCategoryDetails(
   signal?: AbortSignal,
 ): Promise<OptionCategoryDetails> {
   const path = `/projects/${projectId}/layout_types/${layoutTypeId}/layout_option_categories/${categoryId}`;
-  const answer = await hostClient.get<unknown>(path, { params: W260, signal, timeout: OPTIONS_REQUEST_TIMEOUT_MS });
+  const answer = await hostClient.get<unknown>(path, { params: W260, signal });
   return layoutOptionsCategoryDetailsResponseToModel(requireData(dataOf(answer)));
 }
 

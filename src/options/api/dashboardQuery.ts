@@ -10,7 +10,6 @@ import { mapOptionsDashboardToModel, requireDashboardAnswer, type OptionsDashboa
 
 import { W260 } from './optionsApi';
 import { dataOf } from './readData';
-import { OPTIONS_REQUEST_TIMEOUT_MS } from './requestTimeout';
 
 /** A dashboard this recent serves a new reader without a request. */
 export const DASHBOARD_FRESH_MS = 3000;
@@ -22,7 +21,7 @@ export async function fetchDashboard(
   signal?: AbortSignal,
 ): Promise<OptionsDashboard | null> {
   const path = `client/projects/${projectId}/units/${unitId}/options`;
-  const answer = await hostClient.get<unknown>(path, { params: W260, signal, timeout: OPTIONS_REQUEST_TIMEOUT_MS });
+  const answer = await hostClient.get<unknown>(path, { params: W260, signal });
   const data = dataOf(answer);
   requireDashboardAnswer(data);
   return mapOptionsDashboardToModel(data) ?? null;

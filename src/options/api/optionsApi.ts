@@ -14,8 +14,6 @@ import {
   type WishlistSummary,
 } from '@/options/models';
 
-import { withTimeout } from './requestTimeout';
-
 export const W260 = { only_image_versions: 'w260' } as const;
 
 const errorFactory = RequestError.create;
@@ -24,7 +22,7 @@ const errorFactory = RequestError.create;
 export class OptionsApi {
   checkSigningStatus(unitId: number, taskId: number | string): Promise<unknown> {
     const path = `client/units/${unitId}/signing_tasks/${taskId}/check_status`;
-    return withTimeout(client().patch(path, {}, errorFactory));
+    return client().patch(path, {}, errorFactory);
   }
 
   fetchDashboard(projectId: number, unitId: number): Promise<OptionsDashboard | undefined> {
@@ -33,7 +31,7 @@ export class OptionsApi {
       requireDashboardAnswer(data);
       return mapOptionsDashboardToModel(data);
     };
-    return withTimeout(client().get(path, errorFactory, map, W260));
+    return client().get(path, errorFactory, map, W260);
   }
 
   /** Unit first, project second: the order its callers use. */
@@ -41,7 +39,7 @@ export class OptionsApi {
     const path = `/projects/${projectId}/layout_types/${layoutTypeId}/layout_option_categories`;
     const map = (data: unknown) => categoriesDtoToModel(requireCategoriesAnswer(data));
     const params = { layout_type_id: layoutTypeId, unit_id: unitId, ...W260 };
-    return withTimeout(client().get(path, errorFactory, map, params));
+    return client().get(path, errorFactory, map, params);
   }
 
   fetchSubCategoriesWithProducts(
@@ -52,13 +50,13 @@ export class OptionsApi {
   ): Promise<CategoryProductTypes> {
     const path = `/projects/${projectId}/layout_types/${layoutTypeId}/layout_option_categories/${categoryId}/layout_product_types`;
     const map = (data: unknown) => productTypesDtoToModel(requireProductTypesAnswer(data));
-    return withTimeout(client().get(path, errorFactory, map, { unit_id: unitId, ...W260 }));
+    return client().get(path, errorFactory, map, { unit_id: unitId, ...W260 });
   }
 
   fetchSummary(projectId: number, unitId: number): Promise<WishlistSummary> {
     const path = `/client/projects/${projectId}/units/${unitId}/wishlist`;
     const map = (data: unknown) => mapSummaryCategoriesDtoToModel(data);
-    return withTimeout(client().get(path, errorFactory, map, W260));
+    return client().get(path, errorFactory, map, W260);
   }
 }
 

@@ -11,7 +11,6 @@ import { mapPackagesDtoToModel, requireData, type OptionPackages } from '@/optio
 
 import { W260 } from './optionsApi';
 import { dataOf } from './readData';
-import { OPTIONS_REQUEST_TIMEOUT_MS } from './requestTimeout';
 
 export type PackageAction = 'select' | 'unselect';
 export type PackageStatusInput = { packageId: number; action: PackageAction };
@@ -28,7 +27,6 @@ export async function fetchPackages(
   const answer = await hostClient.get<unknown>(packagesPath(projectId, layoutTypeId), {
     params: { unit_id: unitId, ...W260 },
     signal,
-    timeout: OPTIONS_REQUEST_TIMEOUT_MS,
   });
   return mapPackagesDtoToModel(requireData(dataOf(answer)));
 }
@@ -99,11 +97,7 @@ export function useUpdatePackageStatusQuery() {
         throw new Error('No current unit');
       }
       const path = `${packagesPath(currentProjectId, layoutTypeId)}/${packageId}/${action}`;
-      const answer = await hostClient.post<unknown>(
-        path,
-        { unit_id: currentUnitId, ...W260 },
-        { timeout: OPTIONS_REQUEST_TIMEOUT_MS },
-      );
+      const answer = await hostClient.post<unknown>(path, { unit_id: currentUnitId, ...W260 });
       return answer.data;
     },
   });

@@ -8,7 +8,6 @@ import { useSettings } from '@/core/state/SettingsContext';
 import { mapOptionsTotalPriceToModel, requireData, type OptionsTotalPrice } from '@/options/models';
 
 import { dataOf } from './readData';
-import { OPTIONS_REQUEST_TIMEOUT_MS } from './requestTimeout';
 
 export async function fetchTotalPrice(
   projectId: number,
@@ -16,7 +15,7 @@ export async function fetchTotalPrice(
   signal?: AbortSignal,
 ): Promise<OptionsTotalPrice> {
   const path = `/client/projects/${projectId}/units/${unitId}/wishlist/total_price`;
-  const answer = await hostClient.get<unknown>(path, { signal, timeout: OPTIONS_REQUEST_TIMEOUT_MS });
+  const answer = await hostClient.get<unknown>(path, { signal });
   return mapOptionsTotalPriceToModel(requireData(dataOf(answer)));
 }
 
