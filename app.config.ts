@@ -42,6 +42,14 @@ const config: ExpoConfig = {
     ],
     'expo-document-picker',
     [
+      'expo-media-library',
+      {
+        photosPermission: false,
+        savePhotosPermission: 'Velmora keeps a copy of the photos and videos you take in your photo library.',
+        granularPermissions: ['photo', 'video'],
+      },
+    ],
+    [
       'expo-speech-recognition',
       {
         microphonePermission: 'Velmora listens while you speak a search.',

@@ -122,6 +122,10 @@ jest.mock('expo-image-picker', () => ({
 jest.mock('expo-document-picker', () => ({
   getDocumentAsync: jest.fn(async () => ({ canceled: true, assets: null })),
 }));
+jest.mock('expo-media-library', () => ({
+  requestPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
+  Asset: { create: jest.fn(async () => ({})) },
+}));
 jest.mock('@react-native-documents/viewer', () => ({ viewDocument: jest.fn(async () => null) }));
 
 // The documents folder in memory; downloads really fetch, and like the phone's they reject on an

@@ -7,6 +7,8 @@ import {
   type ImagePickerResult,
 } from 'expo-image-picker';
 
+import { photoLibrary } from '@/platform/photo-library';
+
 import type { PickedFile } from '../pickedFile';
 
 import { pickerErrorResult, type ImgVideoPickerResult } from './pickerResults';
@@ -45,7 +47,9 @@ export async function takeWithCamera(): Promise<ImgVideoPickerResult> {
     // The camera refuses to open without the permission; asking first gives the user the choice.
     const permission = await requestCameraPermissionsAsync();
     if (!permission.granted) return { errorCode: 'permission' };
-    return resultOf(await launchCameraAsync({ mediaTypes: ['images', 'videos'], base64: false, exif: false }));
+    const answer = await launchCameraAsync({ mediaTypes: ['images', 'videos'], base64: false, exif: false });
+    if (!answer.canceled) await Promise.all(answer.assets.map((asset) => photoLibrary.saveCapture(asset.uri)));
+    return resultOf(answer);
   } catch (error) {
     return pickerErrorResult(error);
   }
