@@ -19,7 +19,5 @@ export function SignUpScreen({ navigation, route }: AuthScreenProps<typeof AuthS
   const goToSignIn = () => navigation.navigate(AuthStack.SIGN_IN);
   // Without an e-mail to start from the form cannot be sent: the field is read-only.
   if (!invite?.email) return <InvalidLinkView title={t('sign_up')} onLogIn={goToSignIn} />;
-  return (
-    <SignUpForm email={invite.email} name={invite.name ?? ''} inviteToken={inviteToken} onLogIn={goToSignIn} />
-  );
+  return <SignUpForm email={invite.email} name={invite.name ?? ''} inviteToken={inviteToken} onLogIn={goToSignIn} />;
 }
