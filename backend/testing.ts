@@ -1,11 +1,12 @@
 import type { OverrideSpec, RecordedRequest } from './src/controls';
+import { issueInvitationToken, type Invitation } from './src/invitations';
 import { REDACTED } from './src/redaction';
 import { createBackend } from './src/server';
 import type { Session } from './src/sessions';
 import { demoAccounts, type DemoAccount, type DemoAccounts } from './src/state';
-import type { BackendState } from './src/types';
+import type { BackendState, SentMail } from './src/types';
 
-export type { OverrideSpec, RecordedRequest, Session, BackendState, DemoAccount, DemoAccounts };
+export type { OverrideSpec, RecordedRequest, Session, BackendState, DemoAccount, DemoAccounts, Invitation, SentMail };
 export { REDACTED };
 
 export interface TestBackend {
@@ -31,6 +32,10 @@ export interface TestBackend {
   broadcast(channel: string, params: Record<string, unknown>, message: unknown): number;
   /** To that user's subscriptions of `channel`, on every socket the user has open; returns how many got it. */
   broadcastToUser(email: string, channel: string, message: unknown): number;
+  /** An invitation token as the back end e-mails it (a week by default; negative seconds: already expired). */
+  inviteToken(invitation: Invitation, expiresInSeconds?: number): string;
+  /** The e-mails sent since the last reset, oldest first (reset links with their tokens). */
+  readonly mails: SentMail[];
   /** The in-memory state; tests may change it directly. */
   readonly state: BackendState;
 }
@@ -61,6 +66,10 @@ export async function startTestBackend(options: TestBackendOptions = {}): Promis
     },
     broadcast: (channel, params, message) => backend.cable.broadcast(channel, params, message),
     broadcastToUser: (email, channel, message) => backend.cable.broadcastToUser(email, channel, message),
+    inviteToken: (invitation, expiresInSeconds) => issueInvitationToken(invitation, expiresInSeconds),
+    get mails() {
+      return backend.state.sentMails;
+    },
     get state() {
       return backend.state;
     },

@@ -10,6 +10,7 @@ import { registerAccountRoutes } from './routes/account';
 import { INVALID_CREDENTIALS, registerAuthRoutes } from './routes/auth';
 import { registerFileRoutes } from './routes/files';
 import { registerOptionsRoutes } from './routes/options';
+import { registerRegistrationRoutes } from './routes/registration';
 import { registerTranslationRoutes } from './routes/translations';
 import { registerUnitRoutes } from './routes/units';
 import { SessionStore, type Session } from './sessions';
@@ -111,6 +112,7 @@ export async function createBackend(options: BackendOptions): Promise<Backend> {
 
   const ctx: BackendContext = { state, sessions, controls, cable, fallbackBaseUrl: () => url.replace(/\/$/, '') };
   registerAuthRoutes(app, ctx);
+  registerRegistrationRoutes(app, ctx);
   registerUnitRoutes(app, ctx);
   registerAccountRoutes(app, ctx);
   registerTranslationRoutes(app, ctx);

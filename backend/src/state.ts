@@ -73,6 +73,8 @@ export function createSeedState(): BackendState {
     nextUploadId: 9001,
     accessTokens: new Map(),
     refreshTokens: new Map(),
+    resetPasswordTokens: new Map(),
+    sentMails: [],
   };
 }
 

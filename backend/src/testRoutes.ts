@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { isRecord } from './context';
 import type { OverrideSpec } from './controls';
 import { HttpError } from './errors';
+import { issueInvitationToken } from './invitations';
 import type { Backend } from './server';
 
 function text(body: unknown, name: string): string | undefined {
@@ -70,6 +71,21 @@ export function registerTestRoutes(app: FastifyInstance, backend: Backend): void
   app.post('/__test__/session', options, async (request) => {
     return backend.openSession(requiredText(request.body, 'email'), requiredText(request.body, 'password'));
   });
+
+  // An invitation as the back end would e-mail it; `expires_in` (seconds, negative for a spent one) is optional.
+  app.post('/__test__/invitation', options, async (request) => {
+    const body = isRecord(request.body) ? request.body : {};
+    const invitation = {
+      email: requiredText(body, 'email'),
+      name: text(body, 'name') ?? '',
+      unitId: typeof body.unit_id === 'number' ? body.unit_id : undefined,
+      role: text(body, 'role'),
+    };
+    const expiresIn = typeof body.expires_in === 'number' ? body.expires_in : undefined;
+    return { data: { invite_token: issueInvitationToken(invitation, expiresIn) } };
+  });
+
+  app.get('/__test__/mails', options, async () => ({ data: { mails: backend.state.sentMails } }));
 
   app.get('/__test__/requests', options, async () => ({ data: { requests: backend.controls.requests } }));
 }

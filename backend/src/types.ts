@@ -127,6 +127,18 @@ export interface RefreshTokenRecord {
   userId: number;
 }
 
+export interface ResetPasswordTokenRecord {
+  userId: number;
+  expiresAt: number;
+}
+
+/** An e-mail the back end would have sent; tests read the links from it. */
+export interface SentMail {
+  to: string;
+  kind: 'reset_password';
+  link: string;
+}
+
 export interface BackendState {
   firm: { id: number; name: string };
   users: UserRecord[];
@@ -147,4 +159,7 @@ export interface BackendState {
   nextUploadId: number;
   accessTokens: Map<string, AccessTokenRecord>;
   refreshTokens: Map<string, RefreshTokenRecord>;
+  /** Spent at use; a newer one for the same user replaces it. */
+  resetPasswordTokens: Map<string, ResetPasswordTokenRecord>;
+  sentMails: SentMail[];
 }

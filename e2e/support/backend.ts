@@ -40,6 +40,16 @@ async function control(name: string, body?: Record<string, unknown>): Promise<un
   return text ? (JSON.parse(text) as unknown) : undefined;
 }
 
+/** An e-mail the back end would have sent, with the link it carries. */
+export type SentMail = { to: string; kind: string; link: string };
+
+export type InvitationSpec = { email: string; name: string; unit_id?: number; role?: string; expires_in?: number };
+
+function dataOf(value: unknown): Record<string, unknown> {
+  const data = typeof value === 'object' && value !== null ? (value as { data?: unknown }).data : undefined;
+  return typeof data === 'object' && data !== null ? (data as Record<string, unknown>) : {};
+}
+
 function parseRequests(value: unknown): RecordedRequest[] {
   const data =
     typeof value === 'object' && value !== null ? (value as { data?: { requests?: unknown } }).data : undefined;
@@ -98,6 +108,18 @@ export const backend = {
   },
   async broadcastToUser(email: string, channel: string, message: unknown): Promise<void> {
     await control('broadcast', { email, channel, message });
+  },
+  /** An invitation token the back end signed, as its e-mail carries it. */
+  async inviteToken(invitation: InvitationSpec): Promise<string> {
+    const token = dataOf(await control('invitation', invitation)).invite_token;
+    if (typeof token !== 'string') throw new Error('Back-end control "invitation" did not answer with a token');
+    return token;
+  },
+  /** The e-mails sent since the last reset, oldest first. */
+  async mails(): Promise<SentMail[]> {
+    const mails = dataOf(await control('mails')).mails;
+    if (!Array.isArray(mails)) throw new Error('Back-end control "mails" did not answer with a list');
+    return mails as SentMail[];
   },
   async session(email: string, password: string): Promise<Session> {
     return parseSession(await control('session', { email, password }));

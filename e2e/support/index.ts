@@ -1,5 +1,13 @@
 export { consoleGuard, openApp, PHONE, waitForApp } from './app';
-export { backend, REDACTED, type OverrideAnswer, type RecordedRequest, type Session } from './backend';
+export {
+  backend,
+  REDACTED,
+  type InvitationSpec,
+  type OverrideAnswer,
+  type RecordedRequest,
+  type SentMail,
+  type Session,
+} from './backend';
 export type { ConsoleGuard } from './consoleGuard';
 export { e2eEnv, type DemoAccount, type DemoAccounts } from './env';
 export { openSignedInOwner, sessionEntries, signInThroughBackend } from './session';

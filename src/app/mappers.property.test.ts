@@ -1,6 +1,7 @@
 import * as fc from 'fast-check';
 import { z } from 'zod';
 
+import { decodeInviteToken, type InvitePayload } from '@/account/api/inviteToken';
 import { parseSignInAnswer } from '@/account/api/useSignInQuery';
 import { parseErrorBody, type ErrorBody } from '@/core/http/errorBody';
 import * as schema from '@/core/models/__fixtures__/modelSchemas';
@@ -42,6 +43,12 @@ import { parseMemberChannelEvent, type MemberChannelEvent } from '@/messenger/re
 type Row = [name: string, map: (input: unknown) => unknown, output: z.ZodType, shape?: fc.Arbitrary<unknown>];
 
 const text = z.string().optional();
+
+const jwtSegment = (value: unknown) => Buffer.from(JSON.stringify(value) ?? '').toString('base64url');
+// Invitation tokens whose payload holds members of any kind.
+const inviteTokenWire = wire
+  .wireRecord({ email: wire.wireText, name: wire.wireText })
+  .map((payload) => `${jwtSegment({ alg: 'HS256' })}.${jwtSegment(payload)}.c2ln`);
 
 const rows: Row[] = [
   ['mapAppVersionDtoToModel', mapAppVersionDtoToModel, schema.appVersionSchema, wire.appVersionWire],
@@ -93,6 +100,12 @@ const rows: Row[] = [
     (input) => userProfileDtoToModel(parseSignInAnswer(input)),
     schema.userProfileSchema,
     wire.userProfileWire,
+  ],
+  [
+    'decodeInviteToken',
+    decodeInviteToken,
+    z.strictObject({ email: text, name: text }).optional() satisfies z.ZodType<InvitePayload | undefined>,
+    inviteTokenWire,
   ],
   [
     'mapMessengerUnreadAllCounterDtoToModel',

@@ -1,4 +1,4 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer, type InitialState } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
 import { useEffect } from 'react';
@@ -16,15 +16,18 @@ function SettingsProbe({ onSettings }: { onSettings: (settings: SettingsContextV
   return null;
 }
 
-/** The auth stack inside the app's real providers, with a handle on its navigation and settings. */
-export function renderAuthStack() {
+/**
+ * The auth stack inside the app's real providers, with a handle on its navigation and settings;
+ * `initialState` opens it on given routes, as a link would.
+ */
+export function renderAuthStack(initialState?: InitialState) {
   const navigation = createNavigationContainerRef<AuthStackParamList>();
   let latest: SettingsContextValue | undefined;
   const view = render(
     <QueryClientProvider client={createQueryClient()}>
       <AppStoreContextProviders>
         <SafeAreaProvider>
-          <NavigationContainer ref={navigation}>
+          <NavigationContainer ref={navigation} initialState={initialState}>
             <AuthNavigator />
           </NavigationContainer>
           <SettingsProbe

@@ -1,17 +1,15 @@
 import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
 import { AuthStack } from '@/core/navigation/authRoutes';
-import { ANDROID_SCHEMA, config } from '@/core/config';
+import { config } from '@/core/config';
 import { takeDeepLinkState } from '@/core/navigation/deepLinkState';
+import { APP_PREFIX, RESET_PASSWORD_PATH } from '@/core/navigation/linkPaths';
 import type { RootLinkParamList } from '@/core/navigation/paramLists';
 import { takePendingTabLink } from '@/core/navigation/pendingTabLink';
 import { MainStack, MainTab, MenuTabStack, MessagesTabStack } from '@/core/navigation/routes';
 
-/** The app's own link scheme. */
-export const APP_PREFIX = `${ANDROID_SCHEMA}://`;
-
-/** Where the password-reset e-mail links to, after `APP_PREFIX`. */
-export const RESET_PASSWORD_PATH = 'auth/reset-pass';
+// Features name these too (the reset request sends them), so they live in the core.
+export { APP_PREFIX, RESET_PASSWORD_PATH };
 
 /** The unit prefix: the path of "Main", and the start of every unit link. */
 export const UNIT_PATH = 'base-layout/project/:projectId/unit/:unitId';

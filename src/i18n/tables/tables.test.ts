@@ -15,6 +15,7 @@ const SCREEN_KEYS = [
   'pay_desc',
   'pay_fee',
   'pay_with_bankid',
+  'link_invalid',
 ];
 
 const tables: Record<'en' | 'no' | 'sv', Table> = { en, no, sv };
