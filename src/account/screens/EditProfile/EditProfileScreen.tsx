@@ -62,7 +62,7 @@ export function EditProfileScreen() {
         <View style={styles.card}>
           <EditProfileTextInput
             placeholder={t('name')}
-            defaultValue={values.name}
+            value={values.name}
             onChangeText={setField('name')}
             error={errorOf('name')}
             autoComplete="name"
@@ -73,7 +73,7 @@ export function EditProfileScreen() {
           <Divider />
           <EditProfileTextInput
             placeholder={t('email')}
-            defaultValue={values.email}
+            value={values.email}
             onChangeText={setField('email')}
             error={errorOf('email')}
             keyboardType="email-address"
@@ -86,7 +86,7 @@ export function EditProfileScreen() {
           <Divider />
           <EditProfileTextInput
             placeholder={t('phone_number')}
-            defaultValue={values.phone}
+            value={values.phone}
             onChangeText={setField('phone')}
             error={errorOf('phone')}
             keyboardType="phone-pad"
