@@ -2,7 +2,17 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { no } from '../src/i18n/tables/no';
-import { backend, consoleGuard, describe, e2eEnv, it, openApp, REDACTED, signInThroughBackend, waitForApp } from './support';
+import {
+  backend,
+  consoleGuard,
+  describe,
+  e2eEnv,
+  it,
+  openApp,
+  REDACTED,
+  signInThroughBackend,
+  waitForApp,
+} from './support';
 
 function norwegian(key: keyof typeof no): string {
   const value = no[key];

@@ -9,8 +9,10 @@ import { verifyPassword } from './passwords';
 import { registerAccountRoutes } from './routes/account';
 import { INVALID_CREDENTIALS, registerAuthRoutes } from './routes/auth';
 import { registerFileRoutes } from './routes/files';
+import { registerMemberRoutes } from './routes/members';
 import { registerOptionsRoutes } from './routes/options';
 import { registerRegistrationRoutes } from './routes/registration';
+import { registerProfileRoutes } from './routes/profile';
 import { registerTranslationRoutes } from './routes/translations';
 import { registerUnitRoutes } from './routes/units';
 import { SessionStore, type Session } from './sessions';
@@ -118,6 +120,8 @@ export async function createBackend(options: BackendOptions): Promise<Backend> {
   registerTranslationRoutes(app, ctx);
   registerFileRoutes(app, ctx);
   registerOptionsRoutes(app, ctx);
+  registerProfileRoutes(app, ctx);
+  registerMemberRoutes(app, ctx);
 
   const backend: Backend = {
     app,

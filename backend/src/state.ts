@@ -71,6 +71,8 @@ export function createSeedState(): BackendState {
     translationBase: 'app',
     uploads: [],
     nextUploadId: 9001,
+    invitations: [],
+    nextInvitationId: 7001,
     accessTokens: new Map(),
     refreshTokens: new Map(),
     resetPasswordTokens: new Map(),

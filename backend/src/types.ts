@@ -91,6 +91,13 @@ export type ProjectSettingsRecord = { id: number; project_id: number; created_at
   boolean
 >;
 
+/** An invitation to a unit for an e-mail that has no account yet. */
+export interface InvitationRecord {
+  id: number;
+  unit_id: number;
+  email: string;
+}
+
 export interface FeatureFlagRecord {
   name: string;
   enabled: boolean;
@@ -157,6 +164,8 @@ export interface BackendState {
   translationBase: 'app' | 'none';
   uploads: UploadedFile[];
   nextUploadId: number;
+  invitations: InvitationRecord[];
+  nextInvitationId: number;
   accessTokens: Map<string, AccessTokenRecord>;
   refreshTokens: Map<string, RefreshTokenRecord>;
   /** Spent at use; a newer one for the same user replaces it. */

@@ -340,6 +340,9 @@ describe('App sign-out', () => {
     expect(current().pendingTabLink).toBeNull();
     expect(cachedText(current().queryClient)).not.toContain(owner.email);
 
+    // The shared unit's members would name the owner to the guest by right; only a leak may show it.
+    const shared = backend.state.units.find((unit) => unit.id === 1001);
+    if (shared) shared.members = shared.members.filter((member) => member.role !== 'primary_owner');
     fireEvent.changeText(screen.getByLabelText('Email'), guest.email);
     fireEvent.changeText(screen.getByLabelText('Password'), guest.password);
     fireEvent.press(screen.getByRole('button', { name: 'Log In' }));

@@ -2,6 +2,13 @@ import * as fc from 'fast-check';
 import { z } from 'zod';
 
 import { decodeInviteToken, type InvitePayload } from '@/account/api/inviteToken';
+import {
+  mapInviteMemberDtoToModel,
+  mapMemberDtoToModel,
+  membersResponseToModel,
+  type InviteMemberResult,
+  type UnitMember,
+} from '@/account/api/members';
 import { parseSignInAnswer } from '@/account/api/useSignInQuery';
 import { parseErrorBody, type ErrorBody } from '@/core/http/errorBody';
 import * as schema from '@/core/models/__fixtures__/modelSchemas';
@@ -49,6 +56,22 @@ const jwtSegment = (value: unknown) => Buffer.from(JSON.stringify(value) ?? '').
 const inviteTokenWire = wire
   .wireRecord({ email: wire.wireText, name: wire.wireText })
   .map((payload) => `${jwtSegment({ alg: 'HS256' })}.${jwtSegment(payload)}.c2ln`);
+const unitMemberSchema = z.strictObject({
+  email: z.string(),
+  id: z.union([z.number(), z.string()]),
+  name: z.string().min(1).optional(),
+  phone: text,
+  registered: z.boolean().optional(),
+  role: z.string(),
+}) satisfies z.ZodType<UnitMember>;
+const memberWire = wire.wireRecord({
+  email: wire.wireText,
+  id: wire.wireNumber,
+  name: wire.wireText,
+  phone: wire.wireText,
+  registered: wire.wireBool,
+  role: fc.oneof(fc.constantFrom('primary_owner', 'member'), wire.wireText),
+});
 
 const rows: Row[] = [
   ['mapAppVersionDtoToModel', mapAppVersionDtoToModel, schema.appVersionSchema, wire.appVersionWire],
@@ -100,6 +123,19 @@ const rows: Row[] = [
     (input) => userProfileDtoToModel(parseSignInAnswer(input)),
     schema.userProfileSchema,
     wire.userProfileWire,
+  ],
+  ['mapMemberDtoToModel', mapMemberDtoToModel, unitMemberSchema.optional(), memberWire],
+  [
+    'membersResponseToModel',
+    membersResponseToModel,
+    z.array(unitMemberSchema),
+    wire.wireRecord({ members: wire.wireList(memberWire) }),
+  ],
+  [
+    'mapInviteMemberDtoToModel',
+    mapInviteMemberDtoToModel,
+    z.strictObject({ message: z.string() }) satisfies z.ZodType<InviteMemberResult>,
+    wire.wireRecord({ message: wire.wireText }),
   ],
   [
     'decodeInviteToken',

@@ -2,7 +2,6 @@ import type { FastifyInstance } from 'fastify';
 import { currentUser, headerText, isRecord, type BackendContext } from '../context';
 import { HttpError } from '../errors';
 import { unreadKey } from '../state';
-import { profileDto } from './profileDto';
 import { userUnit } from './units';
 
 const LOCALES = ['en', 'no', 'sv'];
@@ -20,8 +19,6 @@ function queryId(query: unknown, name: string): number {
 }
 
 export function registerAccountRoutes(app: FastifyInstance, ctx: BackendContext): void {
-  app.get('/profile', async (request) => ({ data: profileDto(currentUser(request)) }));
-
   // The app sends its language at every start, signed in or not; only a signed-in caller's locale is kept.
   app.put('/client/localize', { config: { isPublic: true } }, async (request) => {
     const check = ctx.sessions.check(

@@ -1,21 +1,12 @@
-import { useCallback, useMemo, type PropsWithChildren } from 'react';
+import { useCallback, useEffect, useMemo, type PropsWithChildren } from 'react';
 
+import { useUnitMembersQuery, type MemberRole, type UnitMember } from '@/account/api/members';
 import { useAppStateReset } from '@/core/state/appStateReset';
 import { createRequiredContext } from '@/core/state/createRequiredContext';
 import { useSettings } from '@/core/state/SettingsContext';
 import { useUnitScopedState } from '@/core/state/unitScopedState';
 
-/** "primary_owner" (the unit's owner) and "member" (a guest) mean something; other roles do not. */
-export type MemberRole = 'primary_owner' | 'member' | (string & {});
-
-export type UnitMember = {
-  email: string;
-  id: number;
-  name?: string;
-  phone?: string;
-  registered?: boolean;
-  role: MemberRole;
-};
+export type { MemberRole, UnitMember };
 
 export type MembersContextValue = {
   unitMembers: UnitMember[];
@@ -27,30 +18,54 @@ export type MembersContextValue = {
 
 export const [MembersContext, useMembers] = createRequiredContext<MembersContextValue>('MembersContext');
 
-function hasRole(members: UnitMember[], role: MemberRole, email: string | undefined): boolean {
-  return email !== undefined && email !== '' && members.some((member) => member.role === role && member.email === email);
+type HeldMembers = { members: UnitMember[]; held: boolean };
+
+const NONE_HELD: HeldMembers = { members: [], held: false };
+
+const sameEmail = (a: string | undefined, b: string | undefined) =>
+  (a ?? '').trim().toLowerCase() === (b ?? '').trim().toLowerCase();
+
+export type RoleFlags = Pick<MembersContextValue, 'isPrimaryOwner' | 'isGuestUser'>;
+
+/**
+ * Rights fail closed: until a members answer is held and names the user, the user is a guest.
+ * A role other than the two known ones grants no owner entries and is not a guest's.
+ */
+export function roleFlagsOf(members: UnitMember[], held: boolean, email: string | undefined): RoleFlags {
+  const known = held && (email ?? '').trim() !== '';
+  const own = known ? members.filter((member) => sameEmail(member.email, email)) : [];
+  const hasRole = (role: MemberRole) => own.some((member) => member.role === role);
+  return {
+    isPrimaryOwner: hasRole('primary_owner'),
+    isGuestUser: own.length === 0 || hasRole('member'),
+  };
 }
 
 /**
  * Members of the current unit and the user's role among them; reads the profile of the settings
- * state. Another unit starts with none.
+ * state and publishes every members answer of the current unit. Another unit starts with none.
  */
 export function MembersContextProvider({ children }: PropsWithChildren) {
   const { userProfile } = useSettings();
-  const [unitMembers, setUnitMembers] = useUnitScopedState<UnitMember[]>([]);
-  const clearMembers = useCallback(() => setUnitMembers([]), [setUnitMembers]);
+  const [held, setHeld] = useUnitScopedState<HeldMembers>(NONE_HELD);
+  const setUnitMembers = useCallback((members: UnitMember[]) => setHeld({ members, held: true }), [setHeld]);
+  const clearMembers = useCallback(() => setHeld(NONE_HELD), [setHeld]);
   useAppStateReset(clearMembers);
-  const email = userProfile.email;
 
+  const { data } = useUnitMembersQuery();
+  useEffect(() => {
+    if (data) setUnitMembers(data);
+  }, [data, setUnitMembers]);
+
+  const email = userProfile.email;
   const value = useMemo<MembersContextValue>(
     () => ({
-      unitMembers,
+      unitMembers: held.members,
       setUnitMembers,
       clearMembers,
-      isPrimaryOwner: hasRole(unitMembers, 'primary_owner', email),
-      isGuestUser: hasRole(unitMembers, 'member', email),
+      ...roleFlagsOf(held.members, held.held, email),
     }),
-    [unitMembers, setUnitMembers, clearMembers, email],
+    [held, setUnitMembers, clearMembers, email],
   );
 
   return <MembersContext.Provider value={value}>{children}</MembersContext.Provider>;

@@ -1,6 +1,11 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { ChangePasswordScreen } from '@/account/screens/ChangePassword/ChangePasswordScreen';
+import { EditProfileScreen } from '@/account/screens/EditProfile/EditProfileScreen';
+import { MemberInviteScreen } from '@/account/screens/MemberInvite/MemberInviteScreen';
+import { MembersScreen } from '@/account/screens/Members/MembersScreen';
+import { ProfileScreen } from '@/account/screens/Profile/ProfileScreen';
 import { TermsScreen } from '@/account/screens/Terms/TermsScreen';
 import { usePlatform } from '@/core/device/usePlatform';
 import { MAIN_STACK_PRESENTATIONS, type MainStackPresentation } from '@/core/navigation/mainStackRoutes';
@@ -16,6 +21,11 @@ const Stack = createNativeStackNavigator<MainStackParamList>();
 const SCREENS: Partial<Record<MainStackRoute, ComponentType>> = {
   [MainStack.MAIN]: TabNavigator,
   [MainStack.TERMS]: TermsScreen,
+  [MainStack.PROFILE]: ProfileScreen,
+  [MainStack.EDIT_PROFILE]: EditProfileScreen,
+  [MainStack.CHANGE_PASSWORD]: ChangePasswordScreen,
+  [MainStack.MEMBERS]: MembersScreen,
+  [MainStack.MEMBER_INVITE]: MemberInviteScreen,
 };
 
 export function routeOptions(

@@ -1,0 +1,127 @@
+import { useMutation, useQuery } from '@tanstack/react-query';
+import { useCallback, useRef } from 'react';
+
+import { useGuardedRefetch } from '@/core/api/guardedRefetch';
+import { answerRecord, parsedErrorOf } from '@/core/api/readAnswer';
+import { hostClient } from '@/core/http/hostClient';
+import { readBool, readNumberOrText, readRecord, readRecords, readText, type Wire } from '@/core/models';
+import { queryKeys } from '@/core/query/queryKeys';
+import { useSettings } from '@/core/state/SettingsContext';
+
+/** "primary_owner" (the unit's owner) and "member" (a guest) mean something; other roles do not. */
+export type MemberRole = 'primary_owner' | 'member' | (string & {});
+
+export type UnitMember = {
+  email: string;
+  id: number | string;
+  name?: string;
+  phone?: string;
+  registered?: boolean;
+  role: MemberRole;
+};
+
+export interface UnitMemberDto {
+  email?: Wire<string>;
+  id?: Wire<number | string>;
+  name?: Wire<string>;
+  phone?: Wire<string>;
+  registered?: Wire<boolean>;
+  role?: Wire<string>;
+}
+
+export type InviteMemberResult = { message: string };
+
+/** One member of the answer; an entry without an id cannot be listed, so it gives nothing. */
+export function mapMemberDtoToModel(value: unknown): UnitMember | undefined {
+  const dto = readRecord(value);
+  const id = readNumberOrText(dto?.id);
+  if (!dto || id === undefined) return undefined;
+  const name = readText(dto.name);
+  return {
+    email: readText(dto.email) ?? '',
+    id,
+    ...(name ? { name } : null),
+    phone: readText(dto.phone),
+    registered: readBool(dto.registered),
+    role: readText(dto.role) ?? '',
+  };
+}
+
+/** The `data` member of the members answer: its `members` in order. */
+export function membersResponseToModel(value: unknown): UnitMember[] {
+  return readRecords(readRecord(value)?.members).flatMap((entry) => mapMemberDtoToModel(entry) ?? []);
+}
+
+export function mapInviteMemberDtoToModel(value: unknown): InviteMemberResult {
+  return { message: readText(readRecord(value)?.message) ?? '' };
+}
+
+const membersPath = (projectId: number, unitId: number) => `/projects/${projectId}/units/${unitId}/members`;
+const invitePath = (unitId: number) => `/units/${unitId}/members`;
+
+export async function fetchUnitMembers(projectId: number, unitId: number, signal?: AbortSignal): Promise<UnitMember[]> {
+  const path = membersPath(projectId, unitId);
+  const answer = await hostClient.get<unknown>(path, { signal });
+  return membersResponseToModel(answerRecord(answer, path));
+}
+
+/** The members of the current unit; every screen that needs them shares this one entry. */
+export function useUnitMembersQuery() {
+  const { currentProjectId: projectId, currentUnitId: unitId } = useSettings();
+  const enabled = projectId !== undefined && unitId !== undefined;
+  const query = useQuery({
+    queryKey: queryKeys.members(unitId, projectId),
+    queryFn: ({ signal }) => {
+      if (projectId === undefined || unitId === undefined) throw new Error('No current unit');
+      return fetchUnitMembers(projectId, unitId, signal);
+    },
+    enabled,
+  });
+  const refetch = useGuardedRefetch(enabled, query.refetch);
+
+  return {
+    isLoading: query.isLoading,
+    isFetching: query.isFetching,
+    parsedError: parsedErrorOf(query.error),
+    data: query.data,
+    refetch,
+  };
+}
+
+/** The name the neighbouring subsystems know the members read by. */
+export const useMembersQuery = useUnitMembersQuery;
+
+async function postInvitation({ unitId, email }: { unitId: number; email: string }): Promise<InviteMemberResult> {
+  const answer = await hostClient.post<unknown>(invitePath(unitId), { emails: [email] });
+  return mapInviteMemberDtoToModel(answer.data);
+}
+
+/**
+ * Sends one invitation per call: a write, so the cache never repeats it; a call made while one is
+ * on its way is dropped. `onInvited` runs only once the back end accepted it.
+ */
+export function useInviteMemberQuery() {
+  const { currentUnitId: unitId } = useSettings();
+  const { mutate, isPending, isSuccess, error, data } = useMutation({ mutationFn: postInvitation });
+  const inFlight = useRef(false);
+
+  const invite = useCallback(
+    (email: string, callbacks: { onInvited: () => void; onFailed: (message: string) => void }) => {
+      if (inFlight.current || unitId === undefined) return;
+      inFlight.current = true;
+      mutate(
+        { unitId, email },
+        {
+          onSuccess: callbacks.onInvited,
+          onError: (failure) => callbacks.onFailed(parsedErrorOf(failure) ?? ''),
+          onSettled: () => {
+            inFlight.current = false;
+          },
+        },
+      );
+    },
+    [mutate, unitId],
+  );
+
+  return { invite, isLoading: isPending, isSuccess, data, parsedError: parsedErrorOf(error) };
+}

@@ -1,0 +1,123 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useTranslation } from 'react-i18next';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useEditProfileQuery } from '@/account/api/profile';
+import type { MainStackParamList } from '@/core/navigation/paramLists';
+import { MainStack } from '@/core/navigation/routes';
+import { useSettings } from '@/core/state/SettingsContext';
+import { showAlert } from '@/ui/alerts/showAlert';
+import { AppText } from '@/ui/components/AppText';
+import { Divider } from '@/ui/components/Divider';
+import { TextButton } from '@/ui/components/TextButton';
+import { TopNavbar } from '@/ui/components/TopNavbar';
+import { useAppInsets } from '@/ui/layout/useAppInsets';
+import { Colors } from '@/ui/theme/colors';
+import { velmoraTypography } from '@/ui/theme/typography';
+
+import { editProfileFailureText } from './editProfileFailure';
+import { EditProfileTextInput } from './EditProfileTextInput';
+import { useEditProfileForm } from './useEditProfileForm';
+
+export function EditProfileScreen() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
+  const insets = useAppInsets();
+  const { userProfile } = useSettings();
+  const { values, setField, errorOf, hasErrors, isUnchanged } = useEditProfileForm(userProfile);
+  const { editProfile, isLoading } = useEditProfileQuery();
+
+  const onDone = () => {
+    if (hasErrors) return;
+    const { email, name, phone } = values;
+    if (email === userProfile.email && name === userProfile.name && phone === userProfile.phone) {
+      navigation.goBack();
+      return;
+    }
+    editProfile(values, {
+      onSuccess: () => navigation.goBack(),
+      onError: (error) => {
+        const text = editProfileFailureText(error);
+        if (text !== undefined) showAlert('edit-profile', t('notifications'), text, [{ text: 'OK' }]);
+      },
+    });
+  };
+
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top }]} testID="edit-profile-screen">
+      <TopNavbar
+        title={t('edit_profile')}
+        leftElement={<TextButton title={t('cancel')} onPress={() => navigation.goBack()} />}
+        rightElement={
+          <TextButton
+            title={t('done')}
+            onPress={onDone}
+            disabled={isLoading || hasErrors || isUnchanged}
+            testID="edit-profile-done"
+          />
+        }
+      />
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <View style={styles.card}>
+          <EditProfileTextInput
+            placeholder={t('name')}
+            value={values.name}
+            onChangeText={setField('name')}
+            error={errorOf('name')}
+            autoComplete="name"
+            textContentType="name"
+            returnKeyType="next"
+            submitBehavior="submit"
+          />
+          <Divider />
+          <EditProfileTextInput
+            placeholder={t('email')}
+            value={values.email}
+            onChangeText={setField('email')}
+            error={errorOf('email')}
+            keyboardType="email-address"
+            autoComplete="email"
+            textContentType="emailAddress"
+            autoCapitalize="none"
+            returnKeyType="next"
+            submitBehavior="submit"
+          />
+          <Divider />
+          <EditProfileTextInput
+            placeholder={t('phone_number')}
+            value={values.phone}
+            onChangeText={setField('phone')}
+            error={errorOf('phone')}
+            keyboardType="phone-pad"
+            autoComplete="tel"
+            textContentType="telephoneNumber"
+            returnKeyType="done"
+          />
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          style={styles.passwordButton}
+          onPress={() => navigation.navigate(MainStack.CHANGE_PASSWORD)}
+        >
+          <AppText style={styles.passwordText}>{t('change_password')}</AppText>
+        </Pressable>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.pampas },
+  card: { marginHorizontal: 16, marginTop: 16, borderRadius: 12, backgroundColor: Colors.white, overflow: 'hidden' },
+  passwordButton: {
+    marginHorizontal: 16,
+    marginTop: 24,
+    height: 44,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.white,
+  },
+  passwordText: { ...velmoraTypography.RegularBody, color: Colors.textBrand },
+});
