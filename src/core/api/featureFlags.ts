@@ -1,13 +1,11 @@
-import { useQuery } from '@tanstack/react-query';
-
 import { hostClient } from '@/core/http/hostClient';
 import { mapFeatureFlagsDtoToModel, type FeatureFlag, type FeatureFlagsDto } from '@/core/models';
 import { queryKeys } from '@/core/query/queryKeys';
+import { useRead } from '@/core/query/useRead';
 import { useSettings } from '@/core/state/SettingsContext';
 
 import { COPIED_ANSWER } from './copiedAnswer';
-import { useGuardedRefetch } from './guardedRefetch';
-import { answerRecord, parsedErrorOf } from './readAnswer';
+import { answerRecord } from './readAnswer';
 import { currentUid } from './session';
 
 const PATH = 'feature_flags';
@@ -23,23 +21,22 @@ export async function fetchFeatureFlags(signal?: AbortSignal): Promise<FeatureFl
  */
 export function useFeatureFlagsQuery() {
   const { currentProjectId: projectId } = useSettings();
-  const enabled = currentUid() !== '';
-  const query = useQuery({
-    queryKey: queryKeys.featureFlags(projectId),
-    queryFn: ({ signal }) => fetchFeatureFlags(signal),
-    enabled,
+  const uid = currentUid();
+  const read = useRead({
+    key: queryKeys.featureFlags(projectId),
+    args: uid === '' ? undefined : uid,
+    fetch: (_uid, signal) => fetchFeatureFlags(signal),
     refetchOnMount: false,
     ...COPIED_ANSWER,
   });
-  const refetch = useGuardedRefetch(enabled, query.refetch);
 
   return {
-    isLoading: query.isLoading,
-    isSuccess: query.isSuccess,
-    isError: query.isError,
-    error: parsedErrorOf(query.error),
-    data: query.data,
-    refetch,
-    isRefetching: query.isRefetching,
+    isLoading: read.isLoading,
+    isSuccess: read.isSuccess,
+    isError: read.isError,
+    error: read.parsedError,
+    data: read.data,
+    refetch: read.refetch,
+    isRefetching: read.isRefetching,
   };
 }
