@@ -17,15 +17,16 @@ export async function fetchFeatureFlags(signal?: AbortSignal): Promise<FeatureFl
 
 /**
  * The back end's feature flags, kept per current project so a project change reads them again.
- * Sent only with a session: signed out it could only be refused.
+ * Sent once a project is current, so the start-up load reads them once, not before and after;
+ * and only with a session: signed out it could only be refused.
  */
 export function useFeatureFlagsQuery() {
   const { currentProjectId: projectId } = useSettings();
-  const uid = currentUid();
+  const signedIn = currentUid() !== '';
   const read = useRead({
     key: queryKeys.featureFlags(projectId),
-    args: uid === '' ? undefined : uid,
-    fetch: (_uid, signal) => fetchFeatureFlags(signal),
+    args: signedIn ? projectId : undefined,
+    fetch: (_projectId, signal) => fetchFeatureFlags(signal),
     refetchOnMount: false,
     ...COPIED_ANSWER,
   });
