@@ -115,7 +115,6 @@ async function runOnce(browser: Browser, backend: TestBackend, webUrl: string, l
     const signInReady = await readyAt(page);
     const pressAt = await page.evaluate(() => (window as unknown as { __pressAt: number }).__pressAt);
     const signIn: Run = { ms: signInReady - pressAt, ...record };
-    if (process.env.BENCH_TIMELINE) console.log(await timeline(page, backend.url, pressAt));
 
     page.removeAllListeners('request');
     page.removeAllListeners('requestfailed');
@@ -123,26 +122,10 @@ async function runOnce(browser: Browser, backend: TestBackend, webUrl: string, l
     await page.reload();
     const reloadReady = await readyAt(page);
     const reload: Run = { ms: reloadReady - (await firstRequestAt(page, backend.url)), ...record };
-    if (process.env.BENCH_TIMELINE) console.log(await timeline(page, backend.url, 0));
     return { 'sign-in': signIn, reload };
   } finally {
     await context.close();
   }
-}
-
-function timeline(page: Page, api: string, from: number): Promise<string> {
-  return page.evaluate(
-    ([apiUrl, start]) =>
-      performance
-        .getEntriesByType('resource')
-        .filter((entry) => entry.name.startsWith(apiUrl))
-        .map((entry) => {
-          const timing = entry as PerformanceResourceTiming;
-          return `${Math.round(timing.startTime - start)}-${Math.round(timing.responseEnd - start)} ${entry.name.slice(apiUrl.length, apiUrl.length + 50)}`;
-        })
-        .join('\n') + `\nready ${Math.round((window as unknown as { __readyAt: number }).__readyAt - start)}`,
-    [api, from] as const,
-  );
 }
 
 function median(values: number[]): number {
