@@ -52,7 +52,11 @@ function requestName(request: Request, apiUrl: string): string | undefined {
 }
 
 /** The back end requests of the page's next load (or of now on, without one); the old page's are left out. */
-function recordRequests(page: Page, apiUrl: string, afterNavigation: boolean): { requests: string[]; aborted: string[] } {
+function recordRequests(
+  page: Page,
+  apiUrl: string,
+  afterNavigation: boolean,
+): { requests: string[]; aborted: string[] } {
   const record = { requests: [] as string[], aborted: [] as string[] };
   const mine = new Set<Request>();
   let armed = !afterNavigation;
