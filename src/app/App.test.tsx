@@ -73,9 +73,9 @@ describe('App start-up', () => {
 
     expect(screen.getByTestId('home-unit-name')).toHaveTextContent('A-101');
     const order = firstOfEach(sentReads(backend));
-    expect(order.slice(0, 3)).toEqual(['projects', 'flags', 'profile']);
+    expect(order.slice(0, 2)).toEqual(['projects', 'profile']);
     // These follow the unit the home screen picks, in whatever order they answer.
-    expect(order.slice(3).sort()).toEqual(['layout 1001', 'settings', 'unit 1001']);
+    expect(order.slice(2).sort()).toEqual(['flags', 'layout 1001', 'settings', 'unit 1001']);
     expect(current().settings).toMatchObject({
       currentProjectId: 101,
       currentUnitId: 1001,
@@ -105,7 +105,7 @@ describe('App start-up', () => {
     backend.state.units.forEach((unit) => (unit.members = []));
     const { current } = await launchSignedIn(backend);
     await settle();
-    expect(firstOfEach(sentReads(backend)).sort()).toEqual(['flags', 'profile', 'projects']);
+    expect(firstOfEach(sentReads(backend)).sort()).toEqual(['profile', 'projects']);
     expect(current().settings.currentUnitId).toBeUndefined();
     expect(screen.getByTestId('home-unit-name')).toHaveTextContent('');
   });
@@ -229,10 +229,10 @@ describe('App sign-in', () => {
     await settle();
 
     expect(steps.map((step) => step.status)).toEqual([null, 'Processing', 'Ready']);
-    // Each read once; the flags are kept per project, so the first unit's project reads them again.
+    // Each start-up read once.
     const reads = sentReads(backend);
-    expect(reads.slice(0, 3)).toEqual(['projects', 'flags', 'profile']);
-    expect(reads.sort()).toEqual(['flags', 'flags', 'layout 1001', 'profile', 'projects', 'settings', 'unit 1001']);
+    expect(reads.slice(0, 2)).toEqual(['projects', 'profile']);
+    expect(reads.sort()).toEqual(['flags', 'layout 1001', 'profile', 'projects', 'settings', 'unit 1001']);
   });
 });
 

@@ -1,26 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { startTestBackend, type TestBackend } from '../../../backend/testing';
+import { setUpTestBackend } from '@/core/http/__fixtures__/testBackend';
 import { renderAuthStack } from '@/account/testing/renderAuthStack';
-import { hostClient } from '@/core/http/hostClient';
-import { client } from '@/core/http/OrvexClient';
 import { authStorage } from '@/core/session/authStorage';
 import { languageStorage } from '@/core/session/languageStorage';
 import { persistedStore } from '@/core/session/persistedStore';
 import { i18n } from '@/i18n';
 
-let backend: TestBackend;
-
-beforeAll(async () => {
-  // The sign-in screen tells the back end the language when it opens.
-  backend = await startTestBackend();
-  hostClient.defaults.baseURL = backend.url;
-  client().transport.defaults.baseURL = backend.url;
-});
-
-afterAll(async () => {
-  await backend.close();
-});
+// The sign-in screen tells the back end the language when it opens.
+setUpTestBackend();
 
 // Lets the carousel's first layout and the language round trip finish inside act.
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));

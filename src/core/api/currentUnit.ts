@@ -1,6 +1,3 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useCallback } from 'react';
-
 import { hostClient } from '@/core/http/hostClient';
 import {
   mapIUnitLayoutTypeIdDtoToModel,
@@ -11,10 +8,10 @@ import {
   type UnitLayoutTypeIdDto,
 } from '@/core/models';
 import { queryKeys } from '@/core/query/queryKeys';
+import { useRead } from '@/core/query/useRead';
 import { useSettings } from '@/core/state/SettingsContext';
 
-import { useGuardedRefetch } from './guardedRefetch';
-import { answerRecord, parsedErrorOf, UnexpectedAnswerError } from './readAnswer';
+import { answerRecord, UnexpectedAnswerError } from './readAnswer';
 import { currentUid } from './session';
 
 const WITH_FLOORS = { includes: ['floors'] };
@@ -31,66 +28,58 @@ export async function fetchUnitInfo(projectId: number, unitId: number, signal?: 
   return mapUnitDtoToModel(dto);
 }
 
-export async function fetchLayoutTypeId(projectId: number, unitId: number, signal?: AbortSignal): Promise<UnitLayoutTypeId> {
+export async function fetchLayoutTypeId(
+  projectId: number,
+  unitId: number,
+  signal?: AbortSignal,
+): Promise<UnitLayoutTypeId> {
   const path = `${unitPath(projectId, unitId)}/layout_type`;
   const answer = await hostClient.get<unknown>(path, { params: WITH_FLOORS, signal });
   return mapIUnitLayoutTypeIdDtoToModel(answerRecord<UnitLayoutTypeIdDto>(answer, path));
 }
 
+/** Both ids of the current unit, once both are set. */
+function currentUnitIds(projectId: number | undefined, unitId: number | undefined) {
+  return projectId !== undefined && unitId !== undefined ? { projectId, unitId } : undefined;
+}
+
 /** The details of the current unit, with its project and floors. */
 export function useCurrentUnitInfoQuery() {
   const { currentProjectId: projectId, currentUnitId: unitId } = useSettings();
-  const uid = currentUid();
-  const queryClient = useQueryClient();
-  const enabled = projectId !== undefined && unitId !== undefined;
-  const queryKey = queryKeys.currentUnitInfo(projectId, unitId, uid);
-  const query = useQuery({
-    queryKey,
-    queryFn: ({ signal }) => {
-      if (projectId === undefined || unitId === undefined) throw new Error('No current unit');
-      return fetchUnitInfo(projectId, unitId, signal);
-    },
-    enabled,
+  const read = useRead({
+    key: queryKeys.currentUnitInfo(projectId, unitId, currentUid()),
+    args: currentUnitIds(projectId, unitId),
+    fetch: (ids, signal) => fetchUnitInfo(ids.projectId, ids.unitId, signal),
   });
-  const refetch = useGuardedRefetch(enabled, query.refetch);
-  const [, keyProjectId, keyUnitId, keyUid] = queryKey;
-  const remove = useCallback(() => {
-    queryClient.removeQueries({ queryKey: queryKeys.currentUnitInfo(keyProjectId, keyUnitId, keyUid), exact: true });
-  }, [queryClient, keyProjectId, keyUnitId, keyUid]);
 
   return {
-    isLoading: query.isLoading,
-    isFetching: query.isFetching,
-    parsedError: parsedErrorOf(query.error),
-    data: query.data,
-    status: query.status,
-    isSuccess: query.isSuccess,
-    isError: query.isError,
-    refetch,
-    remove,
+    isLoading: read.isLoading,
+    isFetching: read.isFetching,
+    parsedError: read.parsedError,
+    data: read.data,
+    status: read.status,
+    isSuccess: read.isSuccess,
+    isError: read.isError,
+    refetch: read.refetch,
+    remove: read.remove,
   };
 }
 
 /** The layout type of the current unit, read directly by the options screens. */
 export function useLayoutTypeIdQuery() {
   const { currentProjectId: projectId, currentUnitId: unitId } = useSettings();
-  const enabled = projectId !== undefined && unitId !== undefined;
-  const query = useQuery({
-    queryKey: queryKeys.layoutTypeId(unitId, projectId),
-    queryFn: ({ signal }) => {
-      if (projectId === undefined || unitId === undefined) throw new Error('No current unit');
-      return fetchLayoutTypeId(projectId, unitId, signal);
-    },
-    enabled,
+  const read = useRead({
+    key: queryKeys.layoutTypeId(unitId, projectId),
+    args: currentUnitIds(projectId, unitId),
+    fetch: (ids, signal) => fetchLayoutTypeId(ids.projectId, ids.unitId, signal),
     staleTime: LAYOUT_TYPE_FRESH_MS,
   });
-  const refetch = useGuardedRefetch(enabled, query.refetch);
 
   return {
-    isLoading: query.isLoading,
-    isError: query.isError,
-    parsedError: parsedErrorOf(query.error),
-    data: query.data,
-    refetch,
+    isLoading: read.isLoading,
+    isError: read.isError,
+    parsedError: read.parsedError,
+    data: read.data,
+    refetch: read.refetch,
   };
 }

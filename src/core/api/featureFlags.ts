@@ -1,13 +1,11 @@
-import { useQuery } from '@tanstack/react-query';
-
 import { hostClient } from '@/core/http/hostClient';
 import { mapFeatureFlagsDtoToModel, type FeatureFlag, type FeatureFlagsDto } from '@/core/models';
 import { queryKeys } from '@/core/query/queryKeys';
+import { useRead } from '@/core/query/useRead';
 import { useSettings } from '@/core/state/SettingsContext';
 
 import { COPIED_ANSWER } from './copiedAnswer';
-import { useGuardedRefetch } from './guardedRefetch';
-import { answerRecord, parsedErrorOf } from './readAnswer';
+import { answerRecord } from './readAnswer';
 import { currentUid } from './session';
 
 const PATH = 'feature_flags';
@@ -19,27 +17,27 @@ export async function fetchFeatureFlags(signal?: AbortSignal): Promise<FeatureFl
 
 /**
  * The back end's feature flags, kept per current project so a project change reads them again.
- * Sent only with a session: signed out it could only be refused.
+ * Sent once a project is current, so the start-up load reads them once, not before and after;
+ * and only with a session: signed out it could only be refused.
  */
 export function useFeatureFlagsQuery() {
   const { currentProjectId: projectId } = useSettings();
-  const enabled = currentUid() !== '';
-  const query = useQuery({
-    queryKey: queryKeys.featureFlags(projectId),
-    queryFn: ({ signal }) => fetchFeatureFlags(signal),
-    enabled,
+  const signedIn = currentUid() !== '';
+  const read = useRead({
+    key: queryKeys.featureFlags(projectId),
+    args: signedIn ? projectId : undefined,
+    fetch: (_projectId, signal) => fetchFeatureFlags(signal),
     refetchOnMount: false,
     ...COPIED_ANSWER,
   });
-  const refetch = useGuardedRefetch(enabled, query.refetch);
 
   return {
-    isLoading: query.isLoading,
-    isSuccess: query.isSuccess,
-    isError: query.isError,
-    error: parsedErrorOf(query.error),
-    data: query.data,
-    refetch,
-    isRefetching: query.isRefetching,
+    isLoading: read.isLoading,
+    isSuccess: read.isSuccess,
+    isError: read.isError,
+    error: read.parsedError,
+    data: read.data,
+    refetch: read.refetch,
+    isRefetching: read.isRefetching,
   };
 }

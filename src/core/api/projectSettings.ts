@@ -1,13 +1,11 @@
-import { useQuery } from '@tanstack/react-query';
-
 import { hostClient } from '@/core/http/hostClient';
 import { mapProjectSettingsDtoToModel, type ProjectSettings, type ProjectSettingsDto } from '@/core/models';
 import { queryKeys } from '@/core/query/queryKeys';
+import { useRead } from '@/core/query/useRead';
 import { useSettings } from '@/core/state/SettingsContext';
 
 import { COPIED_ANSWER } from './copiedAnswer';
-import { useGuardedRefetch } from './guardedRefetch';
-import { answerRecord, parsedErrorOf } from './readAnswer';
+import { answerRecord } from './readAnswer';
 
 export async function fetchProjectSettings(projectId: number, signal?: AbortSignal): Promise<ProjectSettings> {
   const path = `client/projects/${projectId}/project_settings`;
@@ -18,25 +16,20 @@ export async function fetchProjectSettings(projectId: number, signal?: AbortSign
 /** The page switches of the current project. */
 export function useProjectSettingsQuery() {
   const { currentProjectId: projectId } = useSettings();
-  const enabled = projectId !== undefined;
-  const query = useQuery({
-    queryKey: queryKeys.projectSettings(projectId),
-    queryFn: ({ signal }) => {
-      if (projectId === undefined) throw new Error('No current project');
-      return fetchProjectSettings(projectId, signal);
-    },
-    enabled,
+  const read = useRead({
+    key: queryKeys.projectSettings(projectId),
+    args: projectId,
+    fetch: fetchProjectSettings,
     refetchOnMount: false,
     ...COPIED_ANSWER,
   });
-  const refetch = useGuardedRefetch(enabled, query.refetch);
 
   return {
-    isLoading: query.isLoading,
-    isError: query.isError,
-    error: parsedErrorOf(query.error),
-    data: query.data,
-    refetch,
-    isRefetching: query.isRefetching,
+    isLoading: read.isLoading,
+    isError: read.isError,
+    error: read.parsedError,
+    data: read.data,
+    refetch: read.refetch,
+    isRefetching: read.isRefetching,
   };
 }

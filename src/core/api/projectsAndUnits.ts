@@ -1,11 +1,9 @@
-import { useQuery } from '@tanstack/react-query';
-
 import { hostClient } from '@/core/http/hostClient';
 import { mapAllProjectsAndUnitsDtoToModel, type AllProjectsAndUnitsDto, type ProjectAndUnits } from '@/core/models';
 import { queryKeys } from '@/core/query/queryKeys';
+import { useRead } from '@/core/query/useRead';
 
-import { useGuardedRefetch } from './guardedRefetch';
-import { answerRecord, parsedErrorOf } from './readAnswer';
+import { answerRecord } from './readAnswer';
 import { currentUid } from './session';
 
 const PATH = '/client/units/short_index';
@@ -18,20 +16,18 @@ export async function fetchAllProjectAndUnits(signal?: AbortSignal): Promise<Pro
 /** Every project of the signed-in user with its units. */
 export function useAllProjectAndUnitsQuery() {
   const uid = currentUid();
-  const enabled = uid !== '';
-  const query = useQuery({
-    queryKey: queryKeys.allProjectAndUnits(uid),
-    queryFn: ({ signal }) => fetchAllProjectAndUnits(signal),
-    enabled,
+  const read = useRead({
+    key: queryKeys.allProjectAndUnits(uid),
+    args: uid === '' ? undefined : uid,
+    fetch: (_uid, signal) => fetchAllProjectAndUnits(signal),
   });
-  const refetch = useGuardedRefetch(enabled, query.refetch);
 
   return {
-    isLoading: query.isLoading,
-    parsedError: parsedErrorOf(query.error),
-    data: query.data,
-    status: query.status,
-    isSuccess: query.isSuccess,
-    refetch,
+    isLoading: read.isLoading,
+    parsedError: read.parsedError,
+    data: read.data,
+    status: read.status,
+    isSuccess: read.isSuccess,
+    refetch: read.refetch,
   };
 }

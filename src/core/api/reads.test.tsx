@@ -87,7 +87,7 @@ describe('start-up reads', () => {
     await storeOwnerSession(backend);
     const { current } = renderReads();
     await waitFor(() => expect(current().profile.data?.email).toBe(backend.demo.owner.email));
-    expect(sentReads(backend).sort()).toEqual(['flags', 'profile', 'projects']);
+    expect(sentReads(backend).sort()).toEqual(['profile', 'projects']);
 
     act(() => current().settings.setCurrentProjectId(101));
     await waitFor(() => expect(current().projectSettings.data?.projectId).toBe(101));
@@ -95,8 +95,8 @@ describe('start-up reads', () => {
       await Promise.all([current().unit.refetch(), current().layout.refetch()]);
     });
     await settle();
-    // The flags are kept per project, so naming the project reads them again.
-    expect(sentReads(backend).sort()).toEqual(['flags', 'flags', 'profile', 'projects', 'settings']);
+    // The flags are kept per project, so they wait for one.
+    expect(sentReads(backend).sort()).toEqual(['flags', 'profile', 'projects', 'settings']);
   });
 
   it('map the answers of the stand-in back end', async () => {

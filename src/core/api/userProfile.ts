@@ -1,12 +1,10 @@
-import { useQuery } from '@tanstack/react-query';
-
 import { hostClient } from '@/core/http/hostClient';
 import { userProfileDtoToModel, type UserProfile, type UserProfileDto } from '@/core/models';
 import { queryKeys } from '@/core/query/queryKeys';
+import { useRead } from '@/core/query/useRead';
 
 import { COPIED_ANSWER } from './copiedAnswer';
-import { useGuardedRefetch } from './guardedRefetch';
-import { answerRecord, parsedErrorOf } from './readAnswer';
+import { answerRecord } from './readAnswer';
 import { currentUid } from './session';
 
 const PATH = 'profile';
@@ -19,20 +17,18 @@ export async function fetchUserProfile(signal?: AbortSignal): Promise<UserProfil
 /** The signed-in user's profile; kept per user, so one user's profile never serves the next. */
 export function useUserProfileQuery() {
   const uid = currentUid();
-  const enabled = uid !== '';
-  const query = useQuery({
-    queryKey: queryKeys.userProfile(uid),
-    queryFn: ({ signal }) => fetchUserProfile(signal),
-    enabled,
+  const read = useRead({
+    key: queryKeys.userProfile(uid),
+    args: uid === '' ? undefined : uid,
+    fetch: (_uid, signal) => fetchUserProfile(signal),
     ...COPIED_ANSWER,
   });
-  const refetch = useGuardedRefetch(enabled, query.refetch);
 
   return {
-    isLoading: query.isLoading,
-    isError: query.isError,
-    error: parsedErrorOf(query.error),
-    data: query.data,
-    refetch,
+    isLoading: read.isLoading,
+    isError: read.isError,
+    error: read.parsedError,
+    data: read.data,
+    refetch: read.refetch,
   };
 }

@@ -1,35 +1,69 @@
 /**
  * The app's one table of cache keys: the operation's name first, then the ids it depends on.
  * A key that holds a user's data carries that user, so two users never share an entry.
+ * Screens that refresh or drop answers name a root of `queryRoots` (every entry of that
+ * operation), never a key of their own.
  */
-export const queryKeys = {
-  allProjectAndUnits: (uid: string) => ['fetchAllProjectAndUnits', uid] as const,
-  currentUnitInfo: (projectId: number | undefined, unitId: number | undefined, uid: string) =>
-    ['fetchCurrentUnitInfo', projectId, unitId, uid] as const,
-  // The request names no project, but its answer is kept per project.
-  featureFlags: (projectId: number | undefined) => ['getFeatureFlags', projectId] as const,
-  projectSettings: (projectId: number | undefined) => ['fetchProjectSettings', projectId] as const,
-  layoutTypeId: (unitId: number | undefined, projectId: number | undefined) =>
-    ['fetchLayoutTypeId', unitId, projectId] as const,
-  userProfile: (uid: string) => ['fetchUserProfile', uid] as const,
-  appVersion: () => ['fetchAppVersion'] as const,
-  unreadMessagesCounter: (unitId: number | undefined, projectId: number | undefined) =>
-    ['fetchUnreadMessagesCounter', unitId, projectId] as const,
-  members: (unitId: number | undefined, projectId: number | undefined) => ['fetchMembers', unitId, projectId] as const,
-  inviteMember: (unitId: number | undefined, email: string | undefined) => ['inviteMember', unitId, email] as const,
+export const queryRoots = {
+  allProjectAndUnits: ['fetchAllProjectAndUnits'],
+  currentUnitInfo: ['fetchCurrentUnitInfo'],
+  featureFlags: ['getFeatureFlags'],
+  projectSettings: ['fetchProjectSettings'],
+  layoutTypeId: ['fetchLayoutTypeId'],
+  userProfile: ['fetchUserProfile'],
+  appVersion: ['fetchAppVersion'],
+  unreadMessagesCounter: ['fetchUnreadMessagesCounter'],
+  members: ['fetchMembers'],
+  inviteMember: ['inviteMember'],
   // Options reads: each operation its own root, as several of them hang on the same bare ids.
+  optionsPackages: ['fetchOptionPackages'],
+  optionsCategoryDetails: ['fetchOptionCategoryDetails'],
+  optionsDashboard: ['fetchOptionsDashboard'],
+  optionsTotalPrice: ['fetchTotalPrice'],
+} as const;
+
+const [fetchAllProjectAndUnits] = queryRoots.allProjectAndUnits;
+const [fetchCurrentUnitInfo] = queryRoots.currentUnitInfo;
+const [getFeatureFlags] = queryRoots.featureFlags;
+const [fetchProjectSettings] = queryRoots.projectSettings;
+const [fetchLayoutTypeId] = queryRoots.layoutTypeId;
+const [fetchUserProfile] = queryRoots.userProfile;
+const [fetchAppVersion] = queryRoots.appVersion;
+const [fetchUnreadMessagesCounter] = queryRoots.unreadMessagesCounter;
+const [fetchMembers] = queryRoots.members;
+const [inviteMember] = queryRoots.inviteMember;
+const [fetchOptionPackages] = queryRoots.optionsPackages;
+const [fetchOptionCategoryDetails] = queryRoots.optionsCategoryDetails;
+const [fetchOptionsDashboard] = queryRoots.optionsDashboard;
+const [fetchTotalPrice] = queryRoots.optionsTotalPrice;
+
+export const queryKeys = {
+  allProjectAndUnits: (uid: string) => [fetchAllProjectAndUnits, uid] as const,
+  currentUnitInfo: (projectId: number | undefined, unitId: number | undefined, uid: string) =>
+    [fetchCurrentUnitInfo, projectId, unitId, uid] as const,
+  // The request names no project, but its answer is kept per project.
+  featureFlags: (projectId: number | undefined) => [getFeatureFlags, projectId] as const,
+  projectSettings: (projectId: number | undefined) => [fetchProjectSettings, projectId] as const,
+  layoutTypeId: (unitId: number | undefined, projectId: number | undefined) =>
+    [fetchLayoutTypeId, unitId, projectId] as const,
+  userProfile: (uid: string) => [fetchUserProfile, uid] as const,
+  appVersion: () => [fetchAppVersion] as const,
+  unreadMessagesCounter: (unitId: number | undefined, projectId: number | undefined) =>
+    [fetchUnreadMessagesCounter, unitId, projectId] as const,
+  members: (unitId: number | undefined, projectId: number | undefined) => [fetchMembers, unitId, projectId] as const,
+  inviteMember: (unitId: number | undefined, email: string | undefined) => [inviteMember, unitId, email] as const,
   optionsPackages: (projectId: number | undefined, layoutTypeId: number | undefined, unitId: number | undefined) =>
-    ['fetchOptionPackages', projectId, layoutTypeId, unitId] as const,
+    [fetchOptionPackages, projectId, layoutTypeId, unitId] as const,
   optionsCategoryDetails: (
     categoryId: number | undefined,
     projectId: number | undefined,
     layoutTypeId: number | undefined,
-  ) => ['fetchOptionCategoryDetails', categoryId, projectId, layoutTypeId] as const,
+  ) => [fetchOptionCategoryDetails, categoryId, projectId, layoutTypeId] as const,
   optionsDashboard: (
     projectId: number | undefined,
     unitId: number | undefined,
     layoutType: { layoutTypeId?: number } | undefined,
-  ) => ['fetchOptionsDashboard', projectId, unitId, layoutType] as const,
+  ) => [fetchOptionsDashboard, projectId, unitId, layoutType] as const,
   optionsTotalPrice: (projectId: number | undefined, unitId: number | undefined) =>
-    ['fetchTotalPrice', projectId, unitId] as const,
+    [fetchTotalPrice, projectId, unitId] as const,
 };

@@ -3,7 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { PropsWithChildren } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { startTestBackend, type TestBackend } from '../../../backend/testing';
+import { setUpTestBackend } from '@/core/http/__fixtures__/testBackend';
 import { getDateLocale } from '@/core/dates/dateLocale';
 import { formattedTime } from '@/core/dates/relativeDates';
 import { hostClient } from '@/core/http/hostClient';
@@ -16,7 +16,7 @@ import type { LanguageCode } from '../languages';
 
 import { LanguageContextProvider, useLanguage, type LanguageContextValue } from './LanguageContext';
 
-let backend: TestBackend;
+const backendOf = setUpTestBackend();
 const onFailed = jest.fn();
 
 function useLanguageAndText() {
@@ -43,25 +43,14 @@ async function changeAndWait(current: () => LanguageContextValue, code: Language
 }
 
 const localeUpdates = () =>
-  backend.requests.filter((request) => request.method === 'PUT' && request.path === 'client/localize');
+  backendOf().requests.filter((request) => request.method === 'PUT' && request.path === 'client/localize');
 
 async function waitForLocaleUpdates(count: number) {
   await waitFor(() => expect(localeUpdates()).toHaveLength(count));
   return localeUpdates();
 }
 
-beforeAll(async () => {
-  backend = await startTestBackend();
-  hostClient.defaults.baseURL = backend.url;
-  client().transport.defaults.baseURL = backend.url;
-});
-
-afterAll(async () => {
-  await backend.close();
-});
-
 beforeEach(() => {
-  backend.reset();
   persistedStore().clearAll();
   onFailed.mockClear();
 });
@@ -98,10 +87,10 @@ it('a change reaches the texts, the stored language, both clients, the dates and
   expect(update?.body).toEqual({ localize: { locale: 'sv' } });
   expect(update?.headers['accept-language']).toBe('sv');
 
-  backend.override('GET', 'language_probe', { body: { data: 'ok' } });
+  backendOf().override('GET', 'language_probe', { body: { data: 'ok' } });
   await hostClient.get('language_probe');
   await client().get('language_probe', RequestError.create);
-  const probes = backend.requests.filter((request) => request.path === 'language_probe');
+  const probes = backendOf().requests.filter((request) => request.path === 'language_probe');
   expect(probes.map((request) => request.headers['accept-language'])).toEqual(['sv', 'sv']);
 });
 
@@ -110,12 +99,15 @@ it('choosing the current language again completes and tells the back end again',
   await changeAndWait(current, 'en');
   await changeAndWait(current, 'en');
   const updates = await waitForLocaleUpdates(2);
-  expect(updates.map((update) => update.body)).toEqual([{ localize: { locale: 'en' } }, { localize: { locale: 'en' } }]);
+  expect(updates.map((update) => update.body)).toEqual([
+    { localize: { locale: 'en' } },
+    { localize: { locale: 'en' } },
+  ]);
   expect(onFailed).not.toHaveBeenCalled();
 });
 
 it('a failed back-end update leaves the local change standing, silently', async () => {
-  backend.override('PUT', 'client/localize', { status: 500, body: { error: { message: 'Locale not saved' } } });
+  backendOf().override('PUT', 'client/localize', { status: 500, body: { error: { message: 'Locale not saved' } } });
   const current = renderProvider();
   await changeAndWait(current, 'en');
   await waitForLocaleUpdates(1);

@@ -1,7 +1,7 @@
-import { keepPreviousData, useQuery } from '@tanstack/react-query';
-import { useCallback } from 'react';
+import { keepPreviousData } from '@tanstack/react-query';
 
 import { queryKeys } from '@/core/query/queryKeys';
+import { useRead } from '@/core/query/useRead';
 import { useProjectAndUnits } from '@/core/state/ProjectAndUnitsContext';
 import { useSettings } from '@/core/state/SettingsContext';
 
@@ -24,30 +24,20 @@ export function useUnreadCounterIds(): { projectId: number; unitId: number } | u
 /** The unread messages of the user in the current unit. */
 export function useAllUnreadMessagesCounterQuery() {
   const ids = useUnreadCounterIds();
-  const enabled = ids !== undefined;
-  const query = useQuery({
-    queryKey: queryKeys.unreadMessagesCounter(ids?.unitId, ids?.projectId),
-    queryFn: () => {
-      if (!ids) throw new Error('No current unit to count unread messages for');
-      return fetchUnreadMessagesCounter(ids.projectId, ids.unitId);
-    },
-    enabled,
+  const read = useRead({
+    key: queryKeys.unreadMessagesCounter(ids?.unitId, ids?.projectId),
+    args: ids,
+    fetch: ({ projectId, unitId }) => fetchUnreadMessagesCounter(projectId, unitId),
     // A unit switch keeps showing the last count until the new unit's answer arrives.
     placeholderData: keepPreviousData,
   });
 
-  // The query library would run a disabled query on `refetch`; without ids nothing is asked.
-  const { refetch: refetchQuery } = query;
-  const refetch = useCallback(async () => {
-    if (enabled) await refetchQuery();
-  }, [enabled, refetchQuery]);
-
   return {
-    isLoading: query.isLoading,
-    error: query.error,
-    data: query.data,
-    refetch,
-    isFetching: query.isFetching,
-    dataUpdatedAt: query.dataUpdatedAt,
+    isLoading: read.isLoading,
+    error: read.error,
+    data: read.data,
+    refetch: read.refetch,
+    isFetching: read.isFetching,
+    dataUpdatedAt: read.dataUpdatedAt,
   };
 }

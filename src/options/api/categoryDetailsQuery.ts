@@ -1,9 +1,6 @@
-import { useQuery } from '@tanstack/react-query';
-
-import { useGuardedRefetch } from '@/core/api/guardedRefetch';
-import { parsedErrorOf } from '@/core/api/readAnswer';
 import { hostClient } from '@/core/http/hostClient';
 import { queryKeys } from '@/core/query/queryKeys';
+import { useRead } from '@/core/query/useRead';
 import { useProjectAndUnits } from '@/core/state/ProjectAndUnitsContext';
 import { layoutOptionsCategoryDetailsResponseToModel, requireData, type OptionCategoryDetails } from '@/options/models';
 
@@ -26,23 +23,21 @@ export function useGetCategoryDetailsQuery(categoryId: number | undefined) {
   const { currentUnitInfo } = useProjectAndUnits();
   const projectId = currentUnitInfo?.project?.id;
   const layoutTypeId = currentUnitInfo?.layoutTypeId;
-  const enabled = categoryId !== undefined && projectId !== undefined && layoutTypeId !== undefined;
-  const query = useQuery({
-    queryKey: queryKeys.optionsCategoryDetails(categoryId, projectId, layoutTypeId),
-    queryFn: ({ signal }) => {
-      if (!enabled) throw new Error('No category');
-      return fetchCategoryDetails(projectId, layoutTypeId, categoryId, signal);
-    },
-    enabled,
+  const read = useRead({
+    key: queryKeys.optionsCategoryDetails(categoryId, projectId, layoutTypeId),
+    args:
+      categoryId !== undefined && projectId !== undefined && layoutTypeId !== undefined
+        ? { categoryId, projectId, layoutTypeId }
+        : undefined,
+    fetch: (ids, signal) => fetchCategoryDetails(ids.projectId, ids.layoutTypeId, ids.categoryId, signal),
   });
-  const refetch = useGuardedRefetch(enabled, query.refetch);
 
   return {
-    isLoading: query.isLoading,
-    error: query.error,
-    data: query.data,
-    isSuccess: query.isSuccess,
-    parsedError: parsedErrorOf(query.error),
-    refetch,
+    isLoading: read.isLoading,
+    error: read.error,
+    data: read.data,
+    isSuccess: read.isSuccess,
+    parsedError: read.parsedError,
+    refetch: read.refetch,
   };
 }

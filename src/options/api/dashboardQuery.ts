@@ -1,10 +1,7 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useCallback } from 'react';
-
 import { useLayoutTypeIdQuery } from '@/core/api/currentUnit';
-import { useGuardedRefetch } from '@/core/api/guardedRefetch';
 import { hostClient } from '@/core/http/hostClient';
 import { queryKeys } from '@/core/query/queryKeys';
+import { useRead } from '@/core/query/useRead';
 import { useProjectAndUnits } from '@/core/state/ProjectAndUnitsContext';
 import { mapOptionsDashboardToModel, requireDashboardAnswer, type OptionsDashboard } from '@/options/models';
 
@@ -31,33 +28,24 @@ export async function fetchDashboard(
 export function useGetDashboardQuery() {
   const { currentUnitInfo } = useProjectAndUnits();
   const { data: layoutType } = useLayoutTypeIdQuery();
-  const queryClient = useQueryClient();
   const projectId = currentUnitInfo?.project?.id;
   const unitId = currentUnitInfo?.id;
-  const enabled = projectId !== undefined && unitId !== undefined && layoutType !== undefined;
-  const queryKey = queryKeys.optionsDashboard(projectId, unitId, layoutType);
-  const query = useQuery({
-    queryKey,
-    queryFn: ({ signal }) => {
-      if (!enabled) throw new Error('No current unit');
-      return fetchDashboard(projectId, unitId, signal);
-    },
-    enabled,
+  const read = useRead({
+    key: queryKeys.optionsDashboard(projectId, unitId, layoutType),
+    args:
+      projectId !== undefined && unitId !== undefined && layoutType !== undefined ? { projectId, unitId } : undefined,
+    fetch: (ids, signal) => fetchDashboard(ids.projectId, ids.unitId, signal),
     staleTime: DASHBOARD_FRESH_MS,
   });
-  const refetch = useGuardedRefetch(enabled, query.refetch);
-  const remove = useCallback(() => {
-    queryClient.removeQueries({ queryKey: queryKeys.optionsDashboard(projectId, unitId, layoutType), exact: true });
-  }, [queryClient, projectId, unitId, layoutType]);
 
   return {
-    isLoading: query.isLoading,
-    error: query.error,
-    data: query.data ?? undefined,
-    isSuccess: query.isSuccess,
-    isRefetching: query.isRefetching,
-    isFetching: query.isFetching,
-    refetch,
-    remove,
+    isLoading: read.isLoading,
+    error: read.error,
+    data: read.data ?? undefined,
+    isSuccess: read.isSuccess,
+    isRefetching: read.isRefetching,
+    isFetching: read.isFetching,
+    refetch: read.refetch,
+    remove: read.remove,
   };
 }

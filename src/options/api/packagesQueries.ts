@@ -1,10 +1,10 @@
-import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { useMutation, type QueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { useGuardedRefetch } from '@/core/api/guardedRefetch';
 import { parsedErrorOf } from '@/core/api/readAnswer';
 import { hostClient } from '@/core/http/hostClient';
 import { queryKeys } from '@/core/query/queryKeys';
+import { useRead } from '@/core/query/useRead';
 import { useProjectAndUnits } from '@/core/state/ProjectAndUnitsContext';
 import { useSettings } from '@/core/state/SettingsContext';
 import { mapPackagesDtoToModel, requireData, type OptionPackages } from '@/options/models';
@@ -53,33 +53,27 @@ export function refetchPackagesInto(
 /** The packages of the current unit; read only when a caller asks for it, never by itself. */
 export function useGetPackagesQuery() {
   const { currentUnitInfo } = useProjectAndUnits();
-  const queryClient = useQueryClient();
   const projectId = currentUnitInfo?.project?.id;
   const layoutTypeId = currentUnitInfo?.layoutTypeId;
   const unitId = currentUnitInfo?.id;
-  const ready = projectId !== undefined && layoutTypeId !== undefined && unitId !== undefined;
-  const queryKey = queryKeys.optionsPackages(projectId, layoutTypeId, unitId);
-  const query = useQuery({
-    queryKey,
-    queryFn: ({ signal }) => {
-      if (!ready) throw new Error('No current unit');
-      return fetchPackages(projectId, layoutTypeId, unitId, signal);
-    },
-    enabled: false,
+  const read = useRead({
+    key: queryKeys.optionsPackages(projectId, layoutTypeId, unitId),
+    args:
+      projectId !== undefined && layoutTypeId !== undefined && unitId !== undefined
+        ? { projectId, layoutTypeId, unitId }
+        : undefined,
+    fetch: (ids, signal) => fetchPackages(ids.projectId, ids.layoutTypeId, ids.unitId, signal),
+    manual: true,
   });
-  const refetch = useGuardedRefetch(ready, query.refetch);
-  const remove = useCallback(() => {
-    queryClient.removeQueries({ queryKey: queryKeys.optionsPackages(projectId, layoutTypeId, unitId), exact: true });
-  }, [queryClient, projectId, layoutTypeId, unitId]);
 
   return {
-    isLoading: query.isLoading,
-    isFetching: query.isFetching,
-    error: query.error,
-    data: query.data,
-    isSuccess: query.isSuccess,
-    refetch,
-    remove,
+    isLoading: read.isLoading,
+    isFetching: read.isFetching,
+    error: read.error,
+    data: read.data,
+    isSuccess: read.isSuccess,
+    refetch: read.refetch,
+    remove: read.remove,
     /** Whom the held answer belongs to. */
     projectId,
     unitId,

@@ -1,9 +1,6 @@
-import { useQuery } from '@tanstack/react-query';
-
-import { useGuardedRefetch } from '@/core/api/guardedRefetch';
-import { parsedErrorOf } from '@/core/api/readAnswer';
 import { hostClient } from '@/core/http/hostClient';
 import { queryKeys } from '@/core/query/queryKeys';
+import { useRead } from '@/core/query/useRead';
 import { useSettings } from '@/core/state/SettingsContext';
 import { mapOptionsTotalPriceToModel, requireData, type OptionsTotalPrice } from '@/options/models';
 
@@ -21,24 +18,19 @@ export async function fetchTotalPrice(
 
 /** The total of the chosen items not yet completed, for the catalogue's footer. */
 export function useGetTotalPriceQuery() {
-  const { currentProjectId, currentUnitId } = useSettings();
-  const enabled = currentProjectId !== undefined && currentUnitId !== undefined;
-  const query = useQuery({
-    queryKey: queryKeys.optionsTotalPrice(currentProjectId, currentUnitId),
-    queryFn: ({ signal }) => {
-      if (!enabled) throw new Error('No current unit');
-      return fetchTotalPrice(currentProjectId, currentUnitId, signal);
-    },
-    enabled,
+  const { currentProjectId: projectId, currentUnitId: unitId } = useSettings();
+  const read = useRead({
+    key: queryKeys.optionsTotalPrice(projectId, unitId),
+    args: projectId !== undefined && unitId !== undefined ? { projectId, unitId } : undefined,
+    fetch: (ids, signal) => fetchTotalPrice(ids.projectId, ids.unitId, signal),
   });
-  const refetch = useGuardedRefetch(enabled, query.refetch);
 
   return {
-    isLoading: query.isLoading,
-    isSuccess: query.isSuccess,
-    parsedError: parsedErrorOf(query.error),
-    data: query.data,
-    status: query.status,
-    refetch,
+    isLoading: read.isLoading,
+    isSuccess: read.isSuccess,
+    parsedError: read.parsedError,
+    data: read.data,
+    status: read.status,
+    refetch: read.refetch,
   };
 }

@@ -1,11 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
-import { REDACTED, startTestBackend, type TestBackend } from '../../../../backend/testing';
+import { REDACTED, setUpTestBackend } from '@/core/http/__fixtures__/testBackend';
 import { renderAuthStack } from '@/account/testing/renderAuthStack';
 import { REQUEST_TIMEOUT_MESSAGE } from '@/core/http/failures';
 import { hostClient } from '@/core/http/hostClient';
-import { client } from '@/core/http/OrvexClient';
 import { authStorage } from '@/core/session/authStorage';
 import { languageStorage } from '@/core/session/languageStorage';
 import { persistedStore } from '@/core/session/persistedStore';
@@ -16,26 +15,15 @@ const PASSWORD_MESSAGE = 'From 8 to 30. At least 1 digit and 1 capital letter.';
 const EMAIL_MESSAGE = 'Email is not valid';
 const INVALID_CREDENTIALS = 'Invalid login credentials. Please try again.';
 
-let backend: TestBackend;
+const backendOf = setUpTestBackend();
 const alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-
-beforeAll(async () => {
-  backend = await startTestBackend();
-  hostClient.defaults.baseURL = backend.url;
-  client().transport.defaults.baseURL = backend.url;
-});
 
 // The alert stays open until closed; close what a test left open, so the next test's alert shows.
 afterEach(() => {
   for (const [, , , options] of alertSpy.mock.calls) act(() => options?.onDismiss?.());
 });
 
-afterAll(async () => {
-  await backend.close();
-});
-
 beforeEach(async () => {
-  backend.reset();
   authStorage.cleanData();
   persistedStore().clearAll();
   languageStorage.setLanguage('en');
@@ -48,7 +36,7 @@ beforeEach(async () => {
 const emailField = () => screen.getByLabelText('Email');
 const passwordField = () => screen.getByLabelText('Password');
 const logInButton = () => screen.getByRole('button', { name: 'Log In' });
-const signInRequests = () => backend.requests.filter((request) => request.path === 'auth/sign_in');
+const signInRequests = () => backendOf().requests.filter((request) => request.path === 'auth/sign_in');
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -57,7 +45,7 @@ async function openSignIn() {
   await screen.findByLabelText('Email');
   // The screen applies the stored language again when it opens and tells the back end; let that settle.
   await act(async () => {
-    while (!backend.requests.some((request) => request.path === 'client/localize')) await pause(10);
+    while (!backendOf().requests.some((request) => request.path === 'client/localize')) await pause(10);
     await pause(50);
   });
   return view;
@@ -144,7 +132,7 @@ describe('sign-in request', () => {
 
   it('shows the server’s message in an alert at every failure, and hides the overlay', async () => {
     await openSignIn();
-    fill(backend.demo.owner.email, 'WrongPassword1');
+    fill(backendOf().demo.owner.email, 'WrongPassword1');
 
     for (const attempt of [0, 1]) {
       fireEvent.press(logInButton());
@@ -155,15 +143,15 @@ describe('sign-in request', () => {
       act(() => buttons?.[0]?.onPress?.());
     }
     // The form keeps both texts for the next attempt.
-    expect(emailField().props.value).toBe(backend.demo.owner.email);
+    expect(emailField().props.value).toBe(backendOf().demo.owner.email);
     expect(authStorage.isAuthorized()).toBe(false);
     expect(takeStartupRequest()).toBe(false);
   });
 
   it('shows the transport’s own message when there is no answer', async () => {
     await openSignIn();
-    backend.override('POST', 'auth/sign_in', { drop: true });
-    fill(backend.demo.owner.email, backend.demo.owner.password);
+    backendOf().override('POST', 'auth/sign_in', { drop: true });
+    fill(backendOf().demo.owner.email, backendOf().demo.owner.password);
     fireEvent.press(logInButton());
 
     await waitFor(() => expect(alertSpy).toHaveBeenCalledTimes(1));
@@ -175,8 +163,8 @@ describe('sign-in request', () => {
     const usualTimeout = hostClient.defaults.timeout;
     hostClient.defaults.timeout = 300;
     try {
-      backend.override('POST', 'auth/sign_in', { hang: true, times: 1 });
-      fill(backend.demo.owner.email, backend.demo.owner.password);
+      backendOf().override('POST', 'auth/sign_in', { hang: true, times: 1 });
+      fill(backendOf().demo.owner.email, backendOf().demo.owner.password);
       fireEvent.press(logInButton());
       await waitFor(() => expect(screen.getByTestId('activity-blocking-overlay')).toBeTruthy());
 
@@ -197,13 +185,13 @@ describe('sign-in request', () => {
   it('stores the session of a success and asks the shell for the start-up load once', async () => {
     const view = await openSignIn();
     act(() => view.settings().setCurrentUnitId(7));
-    fill(backend.demo.owner.email, backend.demo.owner.password);
+    fill(backendOf().demo.owner.email, backendOf().demo.owner.password);
     fireEvent.press(logInButton());
 
     await waitFor(() => expect(authStorage.isAuthorized()).toBe(true));
     const stored = authStorage.getAuthData();
-    expect(stored.uid).toBe(backend.demo.owner.email);
-    expect(backend.state.accessTokens.get(stored.token)?.client).toBe(stored.client);
+    expect(stored.uid).toBe(backendOf().demo.owner.email);
+    expect(backendOf().state.accessTokens.get(stored.token)?.client).toBe(stored.client);
     // What an earlier user left is gone before the request; the load is then asked for, once.
     expect(view.settings().currentUnitId).toBeUndefined();
     await waitFor(() => expect(takeStartupRequest()).toBe(true));
@@ -214,8 +202,8 @@ describe('sign-in request', () => {
 
   it('sends one request for two quick presses and keeps the button disabled while it runs', async () => {
     await openSignIn();
-    backend.setLatency(300);
-    fill(backend.demo.owner.email, 'WrongPassword1');
+    backendOf().setLatency(300);
+    fill(backendOf().demo.owner.email, 'WrongPassword1');
 
     fireEvent.press(logInButton());
     fireEvent.press(logInButton());

@@ -6,7 +6,7 @@ import { BackHandler, Pressable, RefreshControl, StyleSheet, View } from 'react-
 
 import { isPageOn } from '@/core/models';
 import type { MenuSectionRoute } from '@/core/navigation/paramLists';
-import { queryKeys } from '@/core/query/queryKeys';
+import { queryRoots } from '@/core/query/queryKeys';
 import { useSettings } from '@/core/state/SettingsContext';
 import { AppText } from '@/ui/components/AppText';
 import { Colors } from '@/ui/theme/colors';
@@ -22,7 +22,7 @@ export type MenuItemsBlockProps = {
 /** The body of the menu sheet: its header, then a row per enabled section. */
 export function MenuItemsBlock({ header, navigate, onBottomSheetClose }: MenuItemsBlockProps) {
   const { t } = useTranslation();
-  const { projectSettings, currentProjectId } = useSettings();
+  const { projectSettings } = useSettings();
   const queryClient = useQueryClient();
   const [refreshing, setRefreshing] = useState(false);
 
@@ -38,11 +38,13 @@ export function MenuItemsBlock({ header, navigate, onBottomSheetClose }: MenuIte
 
   const onRefresh = useCallback(() => {
     setRefreshing(true);
+    // The reads in use are the current project's; one already on its way is joined.
+    const join = { cancelRefetch: false };
     void Promise.allSettled([
-      queryClient.refetchQueries({ queryKey: queryKeys.featureFlags(currentProjectId) }),
-      queryClient.refetchQueries({ queryKey: queryKeys.projectSettings(currentProjectId) }),
+      queryClient.refetchQueries({ queryKey: queryRoots.featureFlags, type: 'active' }, join),
+      queryClient.refetchQueries({ queryKey: queryRoots.projectSettings, type: 'active' }, join),
     ]).finally(() => setRefreshing(false));
-  }, [queryClient, currentProjectId]);
+  }, [queryClient]);
 
   const sections = MENU_SECTIONS.filter((section) => isPageOn(projectSettings, section.page));
 

@@ -1,0 +1,83 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { PropsWithChildren } from 'react';
+
+import { requestsTo, setUpTestBackend, storeOwnerSession } from '@/core/http/__fixtures__/testBackend';
+import { hostClient } from '@/core/http/hostClient';
+
+import { createQueryClient } from './queryClient';
+import { queryKeys, queryRoots } from './queryKeys';
+import { useRead } from './useRead';
+
+const backend = setUpTestBackend();
+let queryClient: ReturnType<typeof createQueryClient>;
+beforeEach(() => {
+  queryClient = createQueryClient();
+});
+afterEach(() => queryClient.clear());
+
+const profile = (signal: AbortSignal) => hostClient.get<unknown>('profile', { signal }).then((answer) => answer.data);
+
+function renderRead(props: { uid: string | undefined; manual?: boolean }) {
+  const wrapper = ({ children }: PropsWithChildren) => (
+    <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+  );
+  return renderHook(
+    ({ uid, manual }: { uid: string | undefined; manual?: boolean }) =>
+      useRead({ key: queryKeys.userProfile(uid ?? ''), args: uid, fetch: (_uid, signal) => profile(signal), manual }),
+    { wrapper, initialProps: props },
+  );
+}
+
+const profileReads = () => requestsTo(backend(), 'GET', 'profile');
+
+describe('a read built by the helper', () => {
+  beforeEach(async () => {
+    await storeOwnerSession(backend());
+  });
+
+  it('joins the request on its way when asked to run again, and aborts nothing', async () => {
+    const { result } = renderRead({ uid: 'owner' });
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    backend().setLatency(100);
+
+    // The query library cancels a running refresh of an answered read unless told to join it.
+    await act(async () => {
+      const first = result.current.refetch();
+      await waitFor(() => expect(profileReads()).toHaveLength(2));
+      await Promise.all([first, result.current.refetch()]);
+    });
+    expect(profileReads()).toHaveLength(2);
+  });
+
+  it.each([
+    ['without its args, also when asked', { uid: undefined }, 0],
+    ['when manual, only when asked', { uid: 'owner', manual: true }, 1],
+  ])('runs %s', async (_case, props, asked) => {
+    const { result } = renderRead(props);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(profileReads()).toHaveLength(0);
+
+    await act(() => result.current.refetch());
+    expect(profileReads()).toHaveLength(asked);
+  });
+
+  it('gives the server’s message as the failure text', async () => {
+    backend().override('GET', 'profile', { status: 404, body: { error: { message: 'No such profile' } } });
+    const { result } = renderRead({ uid: 'owner' });
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(result.current.parsedError).toBe('No such profile');
+  });
+
+  it('drops only the answer of its own key; the root names them all', async () => {
+    queryClient.setQueryData(queryKeys.userProfile('other'), { kept: true });
+    const { result } = renderRead({ uid: 'owner' });
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+
+    act(() => result.current.remove());
+    expect(queryClient.getQueryData(queryKeys.userProfile('owner'))).toBeUndefined();
+    expect(queryClient.getQueriesData({ queryKey: queryRoots.userProfile })).toEqual([
+      [queryKeys.userProfile('other'), { kept: true }],
+    ]);
+  });
+});
