@@ -1,11 +1,11 @@
-import { useMutation, useQuery } from '@tanstack/react-query';
+import { useMutation } from '@tanstack/react-query';
 import { useCallback, useRef } from 'react';
 
-import { useGuardedRefetch } from '@/core/api/guardedRefetch';
 import { answerRecord, parsedErrorOf } from '@/core/api/readAnswer';
 import { hostClient } from '@/core/http/hostClient';
 import { readBool, readNumberOrText, readRecord, readRecords, readText, type Wire } from '@/core/models';
 import { queryKeys } from '@/core/query/queryKeys';
+import { useRead } from '@/core/query/useRead';
 import { useSettings } from '@/core/state/SettingsContext';
 
 /** "primary_owner" (the unit's owner) and "member" (a guest) mean something; other roles do not. */
@@ -68,23 +68,17 @@ export async function fetchUnitMembers(projectId: number, unitId: number, signal
 /** The members of the current unit; every screen that needs them shares this one entry. */
 export function useUnitMembersQuery() {
   const { currentProjectId: projectId, currentUnitId: unitId } = useSettings();
-  const enabled = projectId !== undefined && unitId !== undefined;
-  const query = useQuery({
-    queryKey: queryKeys.members(unitId, projectId),
-    queryFn: ({ signal }) => {
-      if (projectId === undefined || unitId === undefined) throw new Error('No current unit');
-      return fetchUnitMembers(projectId, unitId, signal);
-    },
-    enabled,
+  const read = useRead({
+    key: queryKeys.members(unitId, projectId),
+    args: projectId !== undefined && unitId !== undefined ? { projectId, unitId } : undefined,
+    fetch: (ids, signal) => fetchUnitMembers(ids.projectId, ids.unitId, signal),
   });
-  const refetch = useGuardedRefetch(enabled, query.refetch);
-
   return {
-    isLoading: query.isLoading,
-    isFetching: query.isFetching,
-    parsedError: parsedErrorOf(query.error),
-    data: query.data,
-    refetch,
+    isLoading: read.isLoading,
+    isFetching: read.isFetching,
+    parsedError: read.parsedError,
+    data: read.data,
+    refetch: read.refetch,
   };
 }
 
