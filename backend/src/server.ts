@@ -10,6 +10,7 @@ import { registerAccountRoutes } from './routes/account';
 import { INVALID_CREDENTIALS, registerAuthRoutes } from './routes/auth';
 import { registerFileRoutes } from './routes/files';
 import { registerOptionsRoutes } from './routes/options';
+import { registerOwnershipRoutes } from './routes/ownership';
 import { registerTranslationRoutes } from './routes/translations';
 import { registerUnitRoutes } from './routes/units';
 import { SessionStore, type Session } from './sessions';
@@ -116,6 +117,7 @@ export async function createBackend(options: BackendOptions): Promise<Backend> {
   registerTranslationRoutes(app, ctx);
   registerFileRoutes(app, ctx);
   registerOptionsRoutes(app, ctx);
+  registerOwnershipRoutes(app, ctx);
 
   const backend: Backend = {
     app,
