@@ -8,7 +8,7 @@ import { useSettings } from '@/core/state/SettingsContext';
 
 export type TransferOwnershipMember = { email: string; name: string; phone: string };
 
-export type TransferOwnership = { email: string; id: number | undefined; name: string };
+export type TransferOwnership = { email: string; id?: number; name: string };
 
 export const transferOwnershipPath = (projectId: number, unitId: number) =>
   `client/projects/${projectId}/units/${unitId}/change_ownership`;

@@ -28,7 +28,9 @@ export type MembersContextValue = {
 export const [MembersContext, useMembers] = createRequiredContext<MembersContextValue>('MembersContext');
 
 function hasRole(members: UnitMember[], role: MemberRole, email: string | undefined): boolean {
-  return email !== undefined && email !== '' && members.some((member) => member.role === role && member.email === email);
+  return (
+    email !== undefined && email !== '' && members.some((member) => member.role === role && member.email === email)
+  );
 }
 
 /**

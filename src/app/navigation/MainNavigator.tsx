@@ -1,7 +1,9 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { LanguageScreen } from '@/account/screens/Language/LanguageScreen';
 import { TermsScreen } from '@/account/screens/Terms/TermsScreen';
+import { TransferOwnershipScreen } from '@/account/screens/TransferOwnership/TransferOwnershipScreen';
 import { usePlatform } from '@/core/device/usePlatform';
 import { MAIN_STACK_PRESENTATIONS, type MainStackPresentation } from '@/core/navigation/mainStackRoutes';
 import type { MainStackParamList } from '@/core/navigation/paramLists';
@@ -16,6 +18,8 @@ const Stack = createNativeStackNavigator<MainStackParamList>();
 const SCREENS: Partial<Record<MainStackRoute, ComponentType>> = {
   [MainStack.MAIN]: TabNavigator,
   [MainStack.TERMS]: TermsScreen,
+  [MainStack.LANGUAGE]: LanguageScreen,
+  [MainStack.TRANSFER_OWNERSHIP]: TransferOwnershipScreen,
 };
 
 export function routeOptions(
