@@ -4,6 +4,7 @@ import { z } from 'zod';
 import { handleUnitIds, mapDeleteAccountDtoToModel, type DeleteAccountResult } from '@/account/api/profileApi';
 import { mapTransferOwnershipDtoToModel, type TransferOwnership } from '@/account/api/transferOwnership';
 import { parseSignInAnswer } from '@/account/api/useSignInQuery';
+import { mapMembersAnswer } from '@/account/screens/ManageAccount/useMembersRead';
 import { parseErrorBody, type ErrorBody } from '@/core/http/errorBody';
 import * as schema from '@/core/models/__fixtures__/modelSchemas';
 import * as wire from '@/core/models/__fixtures__/wireArbitraries';
@@ -139,6 +140,27 @@ const rows: Row[] = [
     mapDeleteAccountDtoToModel,
     z.strictObject({ message: z.string() }) satisfies z.ZodType<DeleteAccountResult>,
     wire.wireRecord({ message: wire.wireText }),
+  ],
+  [
+    'mapMembersAnswer',
+    mapMembersAnswer,
+    z.array(
+      z.strictObject({
+        id: z.number(),
+        email: z.string(),
+        name: text,
+        phone: text,
+        registered: z.boolean().optional(),
+        role: z.string(),
+      }),
+    ),
+    wire.wireRecord({
+      data: wire.wireRecord({
+        members: wire.wireList(
+          wire.wireRecord({ id: wire.wireNumber, email: wire.wireText, name: wire.wireText, role: wire.wireText }),
+        ),
+      }),
+    }),
   ],
   ['handleUnitIds', handleUnitIds, z.array(z.number()), wire.wireRecord({ unit_ids: wire.wireList(wire.wireNumber) })],
   ['parseDate', parseDate, z.date().optional(), wire.wireDate],

@@ -51,15 +51,15 @@ export function useTransferFlow(onStopped: () => void) {
       // The list held now, from before this read answers, still names the transferred unit.
       const { unitList: units, currentUnitId: transferredId, refetchUnits } = latest.current;
       void refetchUnits();
-      const next = units.find((unit) => unit.id !== transferredId);
-      if (!next) {
+      const next = units.find((unit) => unit.id !== undefined && unit.id !== transferredId);
+      if (next?.id === undefined || next.projectId === undefined) {
         signOut();
         return;
       }
       setCurrentProjectId(next.projectId);
       setCurrentUnitId(next.id);
       homeTimer.current = setTimeout(
-        () => navigation.navigate(MainStack.MAIN, { screen: MainTab.HOME }),
+        () => navigation.popTo(MainStack.MAIN, { screen: MainTab.HOME }),
         HOME_AFTER_TRANSFER_MS,
       );
     },
