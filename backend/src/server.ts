@@ -13,6 +13,7 @@ import { registerMemberRoutes } from './routes/members';
 import { registerOptionsRoutes } from './routes/options';
 import { registerRegistrationRoutes } from './routes/registration';
 import { registerProfileRoutes } from './routes/profile';
+import { registerOwnershipRoutes } from './routes/ownership';
 import { registerTranslationRoutes } from './routes/translations';
 import { registerUnitRoutes } from './routes/units';
 import { SessionStore, type Session } from './sessions';
@@ -122,6 +123,7 @@ export async function createBackend(options: BackendOptions): Promise<Backend> {
   registerOptionsRoutes(app, ctx);
   registerProfileRoutes(app, ctx);
   registerMemberRoutes(app, ctx);
+  registerOwnershipRoutes(app, ctx);
 
   const backend: Backend = {
     app,

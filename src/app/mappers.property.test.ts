@@ -9,6 +9,8 @@ import {
   type InviteMemberResult,
   type UnitMember,
 } from '@/account/api/members';
+import { handleUnitIds, mapDeleteAccountDtoToModel, type DeleteAccountResult } from '@/account/api/profileApi';
+import { mapTransferOwnershipDtoToModel, type TransferOwnership } from '@/account/api/transferOwnership';
 import { parseSignInAnswer } from '@/account/api/useSignInQuery';
 import { parseErrorBody, type ErrorBody } from '@/core/http/errorBody';
 import * as schema from '@/core/models/__fixtures__/modelSchemas';
@@ -171,6 +173,23 @@ const rows: Row[] = [
       .optional() satisfies z.ZodType<ErrorBody | undefined>,
     wire.wireRecord({ error: wire.wireRecord({ message: wire.wireText, validation_errors: fc.jsonValue() }) }),
   ],
+  [
+    'mapTransferOwnershipDtoToModel',
+    mapTransferOwnershipDtoToModel,
+    z.strictObject({
+      email: z.string(),
+      id: z.number().optional(),
+      name: z.string(),
+    }) satisfies z.ZodType<TransferOwnership>,
+    wire.wireRecord({ email: wire.wireText, id: wire.wireNumber, name: wire.wireText }),
+  ],
+  [
+    'mapDeleteAccountDtoToModel',
+    mapDeleteAccountDtoToModel,
+    z.strictObject({ message: z.string() }) satisfies z.ZodType<DeleteAccountResult>,
+    wire.wireRecord({ message: wire.wireText }),
+  ],
+  ['handleUnitIds', handleUnitIds, z.array(z.number()), wire.wireRecord({ unit_ids: wire.wireList(wire.wireNumber) })],
   ['parseDate', parseDate, z.date().optional(), wire.wireDate],
   ['readText', readText, text, wire.wireText],
   ['readNumber', readNumber, z.number().optional(), wire.wireNumber],

@@ -49,6 +49,8 @@ describe('the signed-in stack', () => {
       MainStack.CHANGE_PASSWORD,
       MainStack.MEMBERS,
       MainStack.MEMBER_INVITE,
+      MainStack.LANGUAGE,
+      MainStack.TRANSFER_OWNERSHIP,
     ];
     const routes = MAIN_STACK_PRESENTATIONS.map(([name]) => name).filter((name) => !built.includes(name));
     for (const route of routes) {

@@ -6,7 +6,9 @@ import { EditProfileScreen } from '@/account/screens/EditProfile/EditProfileScre
 import { MemberInviteScreen } from '@/account/screens/MemberInvite/MemberInviteScreen';
 import { MembersScreen } from '@/account/screens/Members/MembersScreen';
 import { ProfileScreen } from '@/account/screens/Profile/ProfileScreen';
+import { LanguageScreen } from '@/account/screens/Language/LanguageScreen';
 import { TermsScreen } from '@/account/screens/Terms/TermsScreen';
+import { TransferOwnershipScreen } from '@/account/screens/TransferOwnership/TransferOwnershipScreen';
 import { usePlatform } from '@/core/device/usePlatform';
 import { MAIN_STACK_PRESENTATIONS, type MainStackPresentation } from '@/core/navigation/mainStackRoutes';
 import type { MainStackParamList } from '@/core/navigation/paramLists';
@@ -26,6 +28,8 @@ const SCREENS: Partial<Record<MainStackRoute, ComponentType>> = {
   [MainStack.CHANGE_PASSWORD]: ChangePasswordScreen,
   [MainStack.MEMBERS]: MembersScreen,
   [MainStack.MEMBER_INVITE]: MemberInviteScreen,
+  [MainStack.LANGUAGE]: LanguageScreen,
+  [MainStack.TRANSFER_OWNERSHIP]: TransferOwnershipScreen,
 };
 
 export function routeOptions(

@@ -123,7 +123,7 @@ describe('the menu sheet', () => {
     await screen.findByTestId('placeholder-Documents');
 
     await user.press(screen.getByTestId('menu-profile-block'));
-    expect(await screen.findByTestId('placeholder-ManageAccount')).toBeTruthy();
+    expect(await screen.findByTestId('manage-account-screen')).toBeTruthy();
     expect(menuStackOf(navigation.getRootState())).toEqual(['ManageAccount']);
   });
 
@@ -138,7 +138,7 @@ describe('the menu sheet', () => {
     await waitFor(() => expect(isSelected(`tab-${tab}`)).toBe(true));
 
     await user.press(screen.getByTestId('menu-profile-block'));
-    expect(await screen.findByTestId('placeholder-ManageAccount')).toBeTruthy();
+    expect(await screen.findByTestId('manage-account-screen')).toBeTruthy();
     expect(isSelected('tab-Menu')).toBe(true);
     expect(menuStackOf(navigation.getRootState()).at(-1)).toBe('ManageAccount');
   });

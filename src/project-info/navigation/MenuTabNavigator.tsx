@@ -1,6 +1,7 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { ManageAccountScreen } from '@/account/screens/ManageAccount/ManageAccountScreen';
 import type { MenuTabStackParamList } from '@/core/navigation/paramLists';
 import { PlaceholderScreen } from '@/ui/components/PlaceholderScreen';
 import { MenuTabStack } from '@/core/navigation/routes';
@@ -34,6 +35,7 @@ const ROUTES: readonly MenuRoute[] = [
 /** The built screens; the others show their placeholder until their subsystem replaces it. */
 const SCREENS: Partial<Record<MenuRoute, ComponentType>> = {
   [MenuTabStack.MENU]: MainMenuScreen,
+  [MenuTabStack.MANAGE]: ManageAccountScreen,
 };
 
 const ANIMATED: readonly MenuRoute[] = [MenuTabStack.RECLAMATION_DETAIL, MenuTabStack.CHANGE_REQUEST_DETAIL];

@@ -18,6 +18,7 @@ import {
 } from '@/core/state/ProjectAndUnitsContext';
 import { SettingsContextProvider, useSettings, type SettingsContextValue } from '@/core/state/SettingsContext';
 import '@/i18n';
+import { LanguageContextProvider } from '@/i18n/state/LanguageContext';
 import {
   MessengerContextProvider,
   useMessengerContext,
@@ -80,25 +81,27 @@ export function renderSignedIn(seed: SignedInSeed = {}, linking?: LinkingOptions
   const screen = render(
     <QueryClientProvider client={queryClient}>
       <SettingsContextProvider>
-        <ProjectAndUnitsContextProvider>
-          <MessengerContextProvider>
-            <MainMenuNavigationContextProvider>
-              <MembersContextProvider>
-                <Seed seed={seed} onState={onState}>
-                  <SafeAreaProvider>
-                    <GestureHandlerRootView style={{ flex: 1 }}>
-                      <NavigationContainer ref={navigation} linking={linking}>
-                        <BottomSheetModalProvider>
-                          <MainNavigator />
-                        </BottomSheetModalProvider>
-                      </NavigationContainer>
-                    </GestureHandlerRootView>
-                  </SafeAreaProvider>
-                </Seed>
-              </MembersContextProvider>
-            </MainMenuNavigationContextProvider>
-          </MessengerContextProvider>
-        </ProjectAndUnitsContextProvider>
+        <LanguageContextProvider>
+          <MembersContextProvider>
+            <ProjectAndUnitsContextProvider>
+              <MessengerContextProvider>
+                <MainMenuNavigationContextProvider>
+                  <Seed seed={seed} onState={onState}>
+                    <SafeAreaProvider>
+                      <GestureHandlerRootView style={{ flex: 1 }}>
+                        <NavigationContainer ref={navigation} linking={linking}>
+                          <BottomSheetModalProvider>
+                            <MainNavigator />
+                          </BottomSheetModalProvider>
+                        </NavigationContainer>
+                      </GestureHandlerRootView>
+                    </SafeAreaProvider>
+                  </Seed>
+                </MainMenuNavigationContextProvider>
+              </MessengerContextProvider>
+            </ProjectAndUnitsContextProvider>
+          </MembersContextProvider>
+        </LanguageContextProvider>
       </SettingsContextProvider>
     </QueryClientProvider>,
   );

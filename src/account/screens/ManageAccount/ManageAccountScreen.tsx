@@ -1,0 +1,110 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { signOut } from '@/account/components/signOut';
+import { useUnitMembersQuery } from '@/account/api/members';
+import { useMembers } from '@/account/state/MembersContext';
+import { logEvent } from '@/core/analytics';
+import { usePlatform } from '@/core/device/usePlatform';
+import type { MainStackParamList } from '@/core/navigation/paramLists';
+import { MainStack } from '@/core/navigation/routes';
+import { useSettings } from '@/core/state/SettingsContext';
+import { showAlert } from '@/ui/alerts/showAlert';
+import { AppText } from '@/ui/components/AppText';
+import { useAppInsets } from '@/ui/layout/useAppInsets';
+import { Colors } from '@/ui/theme/colors';
+import { velmoraTypography } from '@/ui/theme/typography';
+
+import { AccountActionRows } from './AccountActionRows';
+import { ManageLinksBlock } from './ManageLinksBlock';
+import { ManageProfileBlock } from './ManageProfileBlock';
+import { ManageSettingsBlock } from './ManageSettingsBlock';
+import { useDeleteAccountData } from './useDeleteAccountData';
+
+export function ManageAccountScreen() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
+  const insets = useAppInsets();
+  const { versionName, versionCode } = usePlatform();
+  const { userProfile } = useSettings();
+  const { unitMembers, isPrimaryOwner } = useMembers();
+  const membersRead = useUnitMembersQuery();
+  const [refreshing, setRefreshing] = useState(false);
+  const { deleteAccount, deleteResult } = useDeleteAccountData();
+
+  useEffect(() => {
+    logEvent('Manage account page view', { Email: userProfile.email ?? '', Name: userProfile.name ?? '' });
+  }, [userProfile]);
+
+  // The account is gone whatever the answer said: the only way on is the sign-out.
+  useEffect(() => {
+    if (!deleteResult) return;
+    showAlert(
+      'ManageAccountScreen.deleted',
+      t('delete_account'),
+      t('account_deleted_success'),
+      [{ text: t('confirm'), onPress: signOut }],
+      { cancelable: false },
+    );
+  }, [deleteResult, t]);
+
+  const onRefresh = () => {
+    setRefreshing(true);
+    // The members state publishes the answer itself.
+    void membersRead.refetch().finally(() => setRefreshing(false));
+  };
+
+  const onTransfer = () => {
+    logEvent('Transfer ownership button clicked');
+    navigation.navigate(MainStack.TRANSFER_OWNERSHIP, { members: unitMembers });
+  };
+
+  const onSignOut = () =>
+    showAlert('ManageAccountScreen.signOut', t('sign_out'), t('sign_out_text'), [
+      { text: t('cancel'), style: 'cancel' },
+      {
+        text: t('confirm'),
+        onPress: () => {
+          logEvent('Signout button clicked', { Email: userProfile.email ?? '' });
+          signOut();
+        },
+      },
+    ]);
+
+  const onDelete = () =>
+    showAlert('ManageAccountScreen.delete', t('delete_account'), t('sure_delete_acc'), [
+      { text: t('cancel') },
+      { text: t('confirm'), onPress: deleteAccount },
+    ]);
+
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top }]} testID="manage-account-screen">
+      <AppText accessibilityRole="header" style={styles.title}>
+        {t('manage_account')}
+      </AppText>
+      <ScrollView refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}>
+        <ManageProfileBlock onClick={() => navigation.navigate(MainStack.PROFILE)} />
+        <ManageSettingsBlock members={unitMembers} />
+        <ManageLinksBlock />
+        <AccountActionRows
+          showTransfer={isPrimaryOwner}
+          onTransfer={onTransfer}
+          onSignOut={onSignOut}
+          onDelete={onDelete}
+        />
+      </ScrollView>
+      <AppText style={[styles.version, { paddingBottom: insets.bottom + 8 }]}>
+        {`${t('version')} ${versionName} (${versionCode})`}
+      </AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.pampas },
+  title: { ...velmoraTypography.BoldLargeTitle, color: Colors.textPrimary, marginHorizontal: 16, marginTop: 8 },
+  version: { ...velmoraTypography.RegularFootnote, color: Colors.textSecondary, textAlign: 'center', paddingTop: 8 },
+});
