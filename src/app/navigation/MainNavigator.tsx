@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import { TermsScreen } from '@/account/screens/Terms/TermsScreen';
 import { usePlatform } from '@/core/device/usePlatform';
+import { CategoriesTabsScreen } from '@/options/catalogue/screens/CategoriesTabs/CategoriesTabsScreen';
 import { MAIN_STACK_PRESENTATIONS, type MainStackPresentation } from '@/core/navigation/mainStackRoutes';
 import type { MainStackParamList } from '@/core/navigation/paramLists';
 import { PlaceholderScreen } from '@/ui/components/PlaceholderScreen';
@@ -16,6 +17,7 @@ const Stack = createNativeStackNavigator<MainStackParamList>();
 const SCREENS: Partial<Record<MainStackRoute, ComponentType>> = {
   [MainStack.MAIN]: TabNavigator,
   [MainStack.TERMS]: TermsScreen,
+  [MainStack.CATEGORIES_TABS]: CategoriesTabsScreen,
 };
 
 export function routeOptions(
