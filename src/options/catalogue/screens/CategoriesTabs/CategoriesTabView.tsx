@@ -69,7 +69,7 @@ export function CategoriesTabView() {
             <Pressable
               key={route.key}
               accessibilityRole="tab"
-              accessibilityState={{ selected: shown }}
+              aria-selected={shown}
               onPress={() => onTabPress(index)}
               style={styles.tab}
               testID={`options-tab-${index}`}
