@@ -11,6 +11,8 @@ import {
   type LayoutProductType,
 } from './catalogue';
 import { mapOptionsDashboardToModel, mapOptionsTotalPriceToModel, type DashboardProduct } from './dashboard';
+import { unitMembersOf } from '@/options/shared/useIsGuestUser';
+
 import { mapSummaryCategoriesDtoToModel, type SummaryItem } from './summary';
 import {
   ITEM_TYPES,
@@ -107,6 +109,7 @@ const WIRE_NAMES = [
   'products',
   'quantity',
   'requested',
+  'role',
   'rule_itemable_id',
   'rule_itemable_type',
   'rule_kind',
@@ -194,6 +197,14 @@ function checkDashboardProduct(product: DashboardProduct): void {
 
 /** [mapper, checker of its output]: each mapper gives its model's types for any JSON, and never throws. */
 export const OPTIONS_MAPPER_TABLE: [string, (dto: unknown) => unknown, Check][] = [
+  [
+    'unitMembersOf',
+    unitMembersOf,
+    (model) =>
+      expectList(model as ReturnType<typeof unitMembersOf>, (member: ReturnType<typeof unitMembersOf>[number]) => {
+        expect(isText(member.email) && isText(member.role) && isNumber(member.id)).toBe(true);
+      }),
+  ],
   [
     'categoriesDtoToModel',
     categoriesDtoToModel,
