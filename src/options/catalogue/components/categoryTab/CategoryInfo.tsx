@@ -72,7 +72,9 @@ export function CategoryInfo({ categoryDetails, categoryDueDate, isDisplayDiffer
           style={styles.line}
         >
           <AppText style={styles.text}>{t('contact_information')}</AppText>
-          <ChevronDownIcon style={open.contact ? styles.turned : undefined} />
+          <View style={open.contact ? styles.turned : undefined}>
+            <ChevronDownIcon />
+          </View>
         </Pressable>
       ) : null}
       {open.contact && contactPerson.id !== 0
