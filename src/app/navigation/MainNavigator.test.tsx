@@ -41,7 +41,7 @@ describe('the signed-in stack', () => {
   it('shows a placeholder with the route name for every screen not built yet', async () => {
     const { navigation } = renderSignedIn();
     await waitFor(() => expect(navigation.isReady()).toBe(true));
-    const built: string[] = [MainStack.MAIN, MainStack.TERMS];
+    const built: string[] = [MainStack.MAIN, MainStack.TERMS, MainStack.CATEGORIES_TABS];
     const routes = MAIN_STACK_PRESENTATIONS.map(([name]) => name).filter((name) => !built.includes(name));
     for (const route of routes) {
       act(() => navigation.dispatch({ type: 'NAVIGATE', payload: { name: route, params: {} } }));
