@@ -51,6 +51,7 @@ describe('the signed-in stack', () => {
       MainStack.MEMBER_INVITE,
       MainStack.LANGUAGE,
       MainStack.TRANSFER_OWNERSHIP,
+      MainStack.CATEGORIES_TABS,
     ];
     const routes = MAIN_STACK_PRESENTATIONS.map(([name]) => name).filter((name) => !built.includes(name));
     for (const route of routes) {

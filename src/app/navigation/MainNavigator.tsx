@@ -10,6 +10,7 @@ import { LanguageScreen } from '@/account/screens/Language/LanguageScreen';
 import { TermsScreen } from '@/account/screens/Terms/TermsScreen';
 import { TransferOwnershipScreen } from '@/account/screens/TransferOwnership/TransferOwnershipScreen';
 import { usePlatform } from '@/core/device/usePlatform';
+import { CategoriesTabsScreen } from '@/options/catalogue/screens/CategoriesTabs/CategoriesTabsScreen';
 import { MAIN_STACK_PRESENTATIONS, type MainStackPresentation } from '@/core/navigation/mainStackRoutes';
 import type { MainStackParamList } from '@/core/navigation/paramLists';
 import { PlaceholderScreen } from '@/ui/components/PlaceholderScreen';
@@ -30,6 +31,7 @@ const SCREENS: Partial<Record<MainStackRoute, ComponentType>> = {
   [MainStack.MEMBER_INVITE]: MemberInviteScreen,
   [MainStack.LANGUAGE]: LanguageScreen,
   [MainStack.TRANSFER_OWNERSHIP]: TransferOwnershipScreen,
+  [MainStack.CATEGORIES_TABS]: CategoriesTabsScreen,
 };
 
 export function routeOptions(

@@ -99,6 +99,7 @@ type MainStackParams = {
   [MainStack.HOME_FLOOR_PLAN_VIEWER]: { floorPlans: Floor[]; initIndex: number };
   [MainStack.CATEGORIES_TABS]: (UnitLinkParams & { layoutTypeId?: string; categoryId?: number | string }) | undefined;
   [MainStack.GROUPED_PRODUCTS_DETAILS_SCREEN]: {
+    title?: string;
     categoryId: number;
     layoutProductTypeId: number;
     isExpired?: boolean;
@@ -112,7 +113,9 @@ type MainStackParams = {
   [MainStack.PRODUCT_DETAIL]: {
     selectable?: boolean;
     productDetailInputParams: unknown;
+    maxExtraAmount?: number;
     wishlistItemExtraAmount?: number;
+    quantity?: number;
   };
   [MainStack.OPTIONS_SUMMARY]: undefined;
   [MainStack.OPTIONS_SIGNING]: { singingUri: string };

@@ -11,6 +11,7 @@ import {
   type LayoutProductType,
 } from './catalogue';
 import { mapOptionsDashboardToModel, mapOptionsTotalPriceToModel, type DashboardProduct } from './dashboard';
+
 import { mapSummaryCategoriesDtoToModel, type SummaryItem } from './summary';
 import {
   ITEM_TYPES,
@@ -107,6 +108,7 @@ const WIRE_NAMES = [
   'products',
   'quantity',
   'requested',
+  'role',
   'rule_itemable_id',
   'rule_itemable_type',
   'rule_kind',

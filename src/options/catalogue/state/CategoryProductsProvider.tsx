@@ -14,7 +14,8 @@ export type CategoryProductContextValue = {
   /** One entry per category loaded, in the order of first loading; each list ordered by product type id. */
   categoriesWithProducts: CategoryWithProducts[];
   isLoading: boolean | undefined;
-  fetchCategoryProducts: (projectId: number, layoutTypeId: number, categoryId: number, unitId: number) => void;
+  /** Settles once the load has ended, whether it succeeded or not. */
+  fetchCategoryProducts: (projectId: number, layoutTypeId: number, categoryId: number, unitId: number) => Promise<void>;
   hideNoStandardDeliveryPopup: boolean | undefined;
   setHideNoStandardDeliveryPopup: (hide: boolean) => void;
   standardProductPreselection: boolean | undefined;
@@ -63,7 +64,7 @@ export function CategoryProductsProvider({ children }: PropsWithChildren) {
     (projectId: number, layoutTypeId: number, categoryId: number, unitId: number) => {
       const scope = tag(projectId, unitId);
       setIsLoading(true);
-      optionsApi()
+      return optionsApi()
         .fetchSubCategoriesWithProducts(projectId, layoutTypeId, categoryId, unitId)
         .then(
           (answer) => {
@@ -133,8 +134,10 @@ export function useCategoryProducts(categoryId?: number) {
   const refresh = useCallback(
     (otherCategoryId?: number) => {
       const id = otherCategoryId ?? categoryId;
-      if (projectId === undefined || unitId === undefined || layoutTypeId === undefined || id === undefined) return;
-      fetchCategoryProducts(projectId, layoutTypeId, id, unitId);
+      if (projectId === undefined || unitId === undefined || layoutTypeId === undefined || id === undefined) {
+        return Promise.resolve();
+      }
+      return fetchCategoryProducts(projectId, layoutTypeId, id, unitId);
     },
     [categoryId, projectId, unitId, layoutTypeId, fetchCategoryProducts],
   );

@@ -118,9 +118,13 @@ describe('categories and tabs', () => {
 describe('category products', () => {
   it('keeps the categories in the order of first loading, each ordered by product type id', async () => {
     const { current } = await openState('owner');
-    act(() => current().products.fetchCategoryProducts(101, 301, 12, 1001));
+    act(() => {
+      void current().products.fetchCategoryProducts(101, 301, 12, 1001);
+    });
     await waitFor(() => expect(current().products.categoriesWithProducts).toHaveLength(1));
-    act(() => current().products.fetchCategoryProducts(101, 301, 11, 1001));
+    act(() => {
+      void current().products.fetchCategoryProducts(101, 301, 11, 1001);
+    });
     await waitFor(() => expect(current().products.categoriesWithProducts).toHaveLength(2));
 
     const [bathroom, kitchen] = current().products.categoriesWithProducts;

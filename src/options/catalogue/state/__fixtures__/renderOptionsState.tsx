@@ -1,4 +1,4 @@
-import { QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
 import type { PropsWithChildren } from 'react';
 
@@ -51,28 +51,33 @@ function useOptionsState() {
 }
 
 /** The options providers in the root view's order, under the settings and unit state they read. */
+export function optionsStateWrapper(queryClient: QueryClient) {
+  return function OptionsStateWrapper({ children }: PropsWithChildren) {
+    return (
+      <QueryClientProvider client={queryClient}>
+        <SettingsContextProvider>
+          <ProjectAndUnitsContextProvider>
+            <CategoriesProvider>
+              <CategoryProductsProvider>
+                <OptionsSummaryCategoriesContextProvider>
+                  <OptionsTabsContextProvider>
+                    <OptionsPackagesContextProvider>
+                      <ProductDetailsContextProvider>{children}</ProductDetailsContextProvider>
+                    </OptionsPackagesContextProvider>
+                  </OptionsTabsContextProvider>
+                </OptionsSummaryCategoriesContextProvider>
+              </CategoryProductsProvider>
+            </CategoriesProvider>
+          </ProjectAndUnitsContextProvider>
+        </SettingsContextProvider>
+      </QueryClientProvider>
+    );
+  };
+}
+
 export function renderOptionsState() {
   const queryClient = createQueryClient();
-  const wrapper = ({ children }: PropsWithChildren) => (
-    <QueryClientProvider client={queryClient}>
-      <SettingsContextProvider>
-        <ProjectAndUnitsContextProvider>
-          <CategoriesProvider>
-            <CategoryProductsProvider>
-              <OptionsSummaryCategoriesContextProvider>
-                <OptionsTabsContextProvider>
-                  <OptionsPackagesContextProvider>
-                    <ProductDetailsContextProvider>{children}</ProductDetailsContextProvider>
-                  </OptionsPackagesContextProvider>
-                </OptionsTabsContextProvider>
-              </OptionsSummaryCategoriesContextProvider>
-            </CategoryProductsProvider>
-          </CategoriesProvider>
-        </ProjectAndUnitsContextProvider>
-      </SettingsContextProvider>
-    </QueryClientProvider>
-  );
-  const rendered = renderHook(useOptionsState, { wrapper });
+  const rendered = renderHook(useOptionsState, { wrapper: optionsStateWrapper(queryClient) });
   const current = () => rendered.result.current;
 
   /** Makes the unit current, as the unit picker and the unit details read do. */

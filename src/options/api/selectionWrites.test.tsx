@@ -1,0 +1,141 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+
+import { requestsTo, setUpTestBackend } from '@/core/http/__fixtures__/testBackend';
+import { createQueryClient } from '@/core/query/queryClient';
+import { authStorage } from '@/core/session/authStorage';
+import { useProjectAndUnits } from '@/core/state/ProjectAndUnitsContext';
+import { useSettings } from '@/core/state/SettingsContext';
+import { selectProductInputOf } from '@/options/catalogue/rules/selection';
+import { optionsStateWrapper, unitInfoOf, UNITS } from '@/options/catalogue/state/__fixtures__/renderOptionsState';
+import { useOptionsPackages } from '@/options/catalogue/state/OptionsPackagesContext';
+
+import { optionsApi } from './optionsApi';
+import {
+  useHideOptionsConfirmationModalQuery,
+  useRequestPriceQuery,
+  useResetProductsToStandard,
+  useSelectProductQuery,
+} from './selectionWrites';
+
+const backendOf = setUpTestBackend();
+const WISHLIST = 'client/projects/101/units/1001/wishlist';
+const ITEM = 'wishlist[wishlist_items_attributes][]';
+
+function useWrites() {
+  return {
+    settings: useSettings(),
+    units: useProjectAndUnits(),
+    packages: useOptionsPackages(),
+    select: useSelectProductQuery(),
+    price: useRequestPriceQuery(),
+    hide: useHideOptionsConfirmationModalQuery(),
+    reset: useResetProductsToStandard(),
+  };
+}
+
+async function openWrites(role: 'owner' | 'guest') {
+  const backend = backendOf();
+  const { email, password } = backend.demo[role];
+  const session = await backend.signIn(email, password);
+  authStorage.setAuthData(session.accessToken, session.client, session.uid, session.refreshToken);
+  const queryClient = createQueryClient();
+  const rendered = renderHook(useWrites, { wrapper: optionsStateWrapper(queryClient) });
+  act(() => {
+    rendered.result.current.settings.setCurrentProjectId(UNITS.open.projectId);
+    rendered.result.current.settings.setCurrentUnitId(UNITS.open.unitId);
+    rendered.result.current.units.setCurrentUnitInfo(unitInfoOf(UNITS.open));
+  });
+  backend.requests.length = 0;
+  return { current: () => rendered.result.current, unmount: rendered.unmount };
+}
+
+async function productTypeOf(typeId: number) {
+  const answer = await optionsApi().fetchSubCategoriesWithProducts(101, 301, 11, 1001);
+  const type = answer.layoutProductTypes.find((candidate) => candidate.id === typeId);
+  if (!type?.id) throw new Error(`no product type ${typeId}`);
+  return { ...type, id: type.id };
+}
+
+describe('the choice writes', () => {
+  it("selects a product with its product type's own stored extra amount, in the back end's field order", async () => {
+    const { current, unmount } = await openWrites('owner');
+    const floor = await productTypeOf(112);
+    const heated = floor.products.find((product) => product.productId === 1122);
+    if (!heated) throw new Error('no heated tile');
+    act(() => current().packages.setChosenPackageId(0));
+
+    await act(() => current().select.selectProduct(selectProductInputOf(heated, floor)));
+
+    const [sent] = requestsTo(backendOf(), 'PUT', WISHLIST);
+    expect(sent?.query).toEqual({ only_image_versions: 'w260' });
+    expect(sent?.body).toEqual({
+      fields: [
+        [`${ITEM}[layout_product_type_item_id]`, '1122'],
+        [`${ITEM}[extra_amount]`, '2'],
+        [`${ITEM}[price_requested]`, 'false'],
+        [`${ITEM}[status]`, 'in_progress'],
+      ],
+    });
+    await waitFor(() => expect(current().select.isSuccess).toBe(true));
+    expect(current().packages.chosenPackageId).toBeUndefined();
+    const reloaded = await productTypeOf(112);
+    expect(reloaded.products.find((product) => product.isInWishlist)?.productId).toBe(1122);
+    expect(reloaded.wishlistItemExtraAmount).toBe(2);
+    unmount();
+  });
+
+  it('asks the price of a product on request with the unit in the body', async () => {
+    const { current, unmount } = await openWrites('owner');
+
+    await act(() => current().price.requestPrice({ categoryId: 11, layoutProductTypeId: 113, productId: 1135 }));
+
+    const path =
+      'projects/101/layout_types/301/layout_option_categories/11/layout_product_types/113/products/1135/request_price';
+    expect(requestsTo(backendOf(), 'POST', path).map((request) => request.body)).toEqual([
+      { only_image_versions: 'w260', unit_id: 1001 },
+    ]);
+    unmount();
+  });
+
+  it('stores a hidden confirmation as one flag field, without a query', async () => {
+    const { current, unmount } = await openWrites('owner');
+
+    await act(() => current().hide.hideModal('hide_request_price_confirmation_modal'));
+
+    const [sent] = requestsTo(backendOf(), 'PUT', WISHLIST);
+    expect(sent?.query).toEqual({});
+    expect(sent?.body).toEqual({ fields: [['wishlist[hide_request_price_confirmation_modal]', 'true']] });
+    unmount();
+  });
+
+  it('resets to the standard products with the picture query and no body', async () => {
+    const { current, unmount } = await openWrites('owner');
+
+    await act(() => current().reset.resetProductsToStandard());
+
+    const sent = requestsTo(backendOf(), 'POST', `${WISHLIST}/reset_items`);
+    expect(sent.map((request) => request.query)).toEqual([{ only_image_versions: 'w260' }]);
+    await waitFor(() => expect(current().reset.isSuccess).toBe(true));
+    unmount();
+  });
+
+  it("ends a guest's refused choice with the server's message", async () => {
+    const { current, unmount } = await openWrites('guest');
+    const worktop = await productTypeOf(111);
+    const laminate = worktop.products[0];
+    if (!laminate) throw new Error('no product');
+
+    await act(async () => {
+      await expect(current().select.selectProduct(selectProductInputOf(laminate, worktop))).rejects.toBeTruthy();
+    });
+
+    await waitFor(() =>
+      expect(current().select).toMatchObject({
+        isLoading: false,
+        isSuccess: false,
+        parsedError: "A guest cannot change the unit's options",
+      }),
+    );
+    unmount();
+  });
+});

@@ -1,0 +1,109 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { productRowFlags, type ProductListFlags } from '@/options/catalogue/rules/selection';
+import { ItemType, PriceType, amountOf, type CategoryProduct, type WishlistItemStatus } from '@/options/models';
+import { useMembers } from '@/account/state/MembersContext';
+import { AppText } from '@/ui/components/AppText';
+import { Colors } from '@/ui/theme/colors';
+import { velmoraTypography } from '@/ui/theme/typography';
+
+import { FreeTextField, FreeTextScreenNavigatedFrom } from './FreeTextField';
+import { ProductImg } from './ProductImg';
+import { SelectButton } from './SelectButton';
+import { useProductPriceText } from './useProductPriceText';
+
+export type ProductItemProps = ProductListFlags & {
+  item: CategoryProduct;
+  wishListItemStatus: WishlistItemStatus;
+  onDetailsProduct: () => void;
+  onSelectProduct: (product: CategoryProduct) => void;
+  categoryId: number;
+  layoutProductTypeId: number;
+  selectInProcess: boolean;
+  isExpired: boolean;
+  wishlistItemExtraAmount: number;
+  isWishlistItemSigned: boolean;
+};
+
+/** One product of a product type: picture, title, price text, select button and wish text. */
+export function ProductItem({
+  item,
+  wishListItemStatus,
+  onDetailsProduct,
+  onSelectProduct,
+  categoryId,
+  layoutProductTypeId,
+  selectInProcess,
+  isExpired,
+  wishlistItemExtraAmount,
+  isWishlistItemSigned,
+  ...listFlags
+}: ProductItemProps) {
+  const { isGuestUser } = useMembers();
+  const { productPriceText } = useProductPriceText();
+  const flags = productRowFlags(item, listFlags);
+  const isPseudo = item.productId === -1;
+  const priceText = productPriceText({
+    standard: item.standard ?? false,
+    priceType: item.priceType ?? PriceType.FIXED,
+    offerAccepted: flags.isOfferAccepted,
+    price: amountOf(item.fullPrice),
+    offerPrice: item.priceOffer.price === undefined ? undefined : amountOf(item.priceOffer.price),
+    extraAmount: wishlistItemExtraAmount,
+  });
+  return (
+    <Pressable
+      disabled={selectInProcess}
+      onPress={onDetailsProduct}
+      style={styles.row}
+      testID={`product-${item.productId ?? 'none'}`}
+    >
+      <View style={[styles.line, isPseudo ? styles.centred : styles.top]}>
+        <ProductImg
+          imageUrl={item.preview}
+          isNoStandardDeliveryProduct={item.itemType === ItemType.NO_STANDARD_DELIVERY}
+          isAddedToPackage={item.addedToPackage === true}
+        />
+        <View style={styles.texts}>
+          <AppText numberOfLines={1} style={styles.title}>
+            {item.title ?? ''}
+          </AppText>
+          {isPseudo ? null : <AppText style={styles.price}>{priceText}</AppText>}
+        </View>
+        {flags.showSelectButton ? (
+          <SelectButton
+            productItem={item}
+            wishListItemStatus={wishListItemStatus}
+            loading={selectInProcess}
+            isDisabled={flags.isBlockedByRule}
+            isExpired={isExpired}
+            isWishlistItemSigned={isWishlistItemSigned}
+            onSelect={onSelectProduct}
+            style={styles.button}
+          />
+        ) : null}
+      </View>
+      {item.allowFreeText === true ? (
+        <FreeTextField
+          product={item}
+          categoryId={categoryId}
+          layoutProductTypeId={layoutProductTypeId}
+          from={FreeTextScreenNavigatedFrom.CATEGORY}
+          shouldSelectProduct
+          isDisabled={flags.isBlockedByRule || isGuestUser}
+        />
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { paddingVertical: 10 },
+  line: { flexDirection: 'row', gap: 12 },
+  centred: { alignItems: 'center' },
+  top: { alignItems: 'flex-start' },
+  texts: { flex: 1 },
+  title: { ...velmoraTypography.BoldSubheadline, color: Colors.textPrimary },
+  price: { ...velmoraTypography.RegularFootnote, color: Colors.textSecondary, marginTop: 2 },
+  button: { minWidth: 110 },
+});

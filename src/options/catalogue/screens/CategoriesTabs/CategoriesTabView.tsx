@@ -1,0 +1,114 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { isDesignLineLock, isTabPressAllowed } from '@/options/catalogue/rules/storeTabs';
+import { useCategories } from '@/options/catalogue/state/CategoriesProvider';
+import {
+  useOptionsTabs as useOptionsTabsState,
+  type OptionsTabScene,
+} from '@/options/catalogue/state/OptionsTabsContext';
+import { AppText } from '@/ui/components/AppText';
+import { Colors } from '@/ui/theme/colors';
+import { velmoraTypography } from '@/ui/theme/typography';
+
+import { CategoryTabView } from '../../components/categoryTab/CategoryTabView';
+
+function Scene({ scene }: { scene: OptionsTabScene | undefined }) {
+  if (scene?.kind === 'category' && scene.categoryId !== undefined)
+    return <CategoryTabView categoryId={scene.categoryId} />;
+  // The introduction and packages steps draw their own screens.
+  return <View style={styles.fill} testID={`options-step-${scene?.kind ?? 'none'}`} />;
+}
+
+/** The store's tabs: a scrolling tab bar over a pager whose pages are built when first shown. */
+export function CategoriesTabView() {
+  const { width } = useWindowDimensions();
+  const { currentIndex, updateCurrentIndex, routes, scenes } = useOptionsTabsState();
+  const categories = useCategories();
+  const locked = isDesignLineLock(categories);
+  const pager = useRef<ScrollView>(null);
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([currentIndex]));
+  if (!built.has(currentIndex)) setBuilt(new Set([...built, currentIndex]));
+
+  useEffect(() => {
+    pager.current?.scrollTo({ x: currentIndex * width, animated: false });
+  }, [currentIndex, width]);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offset = event.nativeEvent.contentOffset.x;
+    const index = Math.round(offset / width);
+    // Only a settled page counts; the pages in between pass by.
+    if (Math.abs(offset - index * width) < 1 && index !== currentIndex && index >= 0 && index < routes.length) {
+      updateCurrentIndex(index);
+    }
+  };
+
+  const onTabPress = (index: number) => {
+    if (isTabPressAllowed(index, locked, categories.isExistIntroduction)) updateCurrentIndex(index);
+  };
+
+  return (
+    <View style={styles.fill}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.bar}
+        contentContainerStyle={styles.barContent}
+      >
+        {routes.map((route, index) => {
+          const shown = index === currentIndex;
+          return (
+            <Pressable
+              key={route.key}
+              accessibilityRole="tab"
+              aria-selected={shown}
+              onPress={() => onTabPress(index)}
+              style={styles.tab}
+              testID={`options-tab-${index}`}
+            >
+              <AppText numberOfLines={1} style={[styles.label, shown && styles.labelShown]}>
+                {route.title}
+              </AppText>
+              <View style={[styles.indicator, shown && styles.indicatorShown]} />
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+      <ScrollView
+        ref={pager}
+        horizontal
+        pagingEnabled
+        scrollEnabled={!locked}
+        showsHorizontalScrollIndicator={false}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        style={styles.fill}
+      >
+        {routes.map((route, index) => (
+          <View key={route.key} style={{ width }}>
+            {built.has(index) ? <Scene scene={scenes?.[index]} /> : null}
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  bar: { flexGrow: 0, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.borderColor },
+  barContent: { paddingLeft: 16, paddingRight: 16, gap: 24 },
+  tab: { paddingTop: 12 },
+  label: { ...velmoraTypography.BoldSubheadline, color: Colors.textSecondary, paddingBottom: 8 },
+  labelShown: { color: Colors.textPrimary },
+  indicator: { height: 3, backgroundColor: 'transparent' },
+  indicatorShown: { backgroundColor: Colors.textBrand },
+});

@@ -1,0 +1,159 @@
+import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { errorMessageOf } from '@/core/http/errorBody';
+import { useProjectAndUnits } from '@/core/state/ProjectAndUnitsContext';
+import { useResetProductsToStandard } from '@/options/api/selectionWrites';
+import { useGetTotalPriceQuery } from '@/options/api/totalPriceQuery';
+import { footerForm, isContinueDisabled, isDesignLineLock } from '@/options/catalogue/rules/storeTabs';
+import { useCategories } from '@/options/catalogue/state/CategoriesProvider';
+import { useOptionsPackages } from '@/options/catalogue/state/OptionsPackagesContext';
+import { formatCurrency, SUMMARY_TOTAL_SUFFIX } from '@/options/models';
+import { useMembers } from '@/account/state/MembersContext';
+import { useOptionsSummaryCategories } from '@/options/summary/state/OptionsSummaryCategoriesContext';
+import { showAlert } from '@/ui/alerts/showAlert';
+import { AppText } from '@/ui/components/AppText';
+import { Divider } from '@/ui/components/Divider';
+import { PrimaryButton } from '@/ui/components/PrimaryButton';
+import { Colors } from '@/ui/theme/colors';
+import { velmoraTypography } from '@/ui/theme/typography';
+
+import { AddToCartIcon, ArrowIcon } from '../../components/icons';
+import { useTrailingPress } from './useTrailingPress';
+
+export type FooterBarProps = {
+  isIntroduction: boolean;
+  isPackages: boolean;
+  goToNextIndex: () => void;
+  goToPreviousIndex: () => void;
+  goToSummary: () => void;
+};
+
+/** The store's footer: "Get started", the quick selection's "Continue", or the arrows and the cart. */
+export function FooterBar({
+  isIntroduction,
+  isPackages,
+  goToNextIndex,
+  goToPreviousIndex,
+  goToSummary,
+}: FooterBarProps) {
+  const { t } = useTranslation();
+  const categories = useCategories();
+  const { packages, chosenPackageId } = useOptionsPackages();
+  const { currentUnitInfo } = useProjectAndUnits();
+  const { summaryCategoriesState, fetchSummaryCategories } = useOptionsSummaryCategories();
+  const { isGuestUser } = useMembers();
+  const total = useGetTotalPriceQuery();
+  const reset = useResetProductsToStandard();
+  const locked = isDesignLineLock(categories);
+  const next = useTrailingPress(goToNextIndex);
+  const previous = useTrailingPress(goToPreviousIndex);
+  const cart = useTrailingPress(goToSummary);
+
+  const { isSuccess: resetDone, reset: clearReset } = reset;
+  useEffect(() => {
+    if (resetDone && summaryCategoriesState.status === 'success') {
+      clearReset();
+      goToSummary();
+    }
+  }, [resetDone, summaryCategoriesState.status, clearReset, goToSummary]);
+
+  const onContinue = () => {
+    if (chosenPackageId === 1) {
+      goToNextIndex();
+      return;
+    }
+    if (chosenPackageId !== 0 || isGuestUser || reset.isLoading) return;
+    const unitId = currentUnitInfo?.id;
+    const projectId = currentUnitInfo?.project?.id;
+    reset.resetProductsToStandard().then(
+      async () => {
+        await total.refetch();
+        if (unitId !== undefined && projectId !== undefined) await fetchSummaryCategories(unitId, projectId);
+      },
+      (failure: unknown) => showAlert('FooterBar.reset', t('error'), errorMessageOf(failure)),
+    );
+  };
+
+  const form = footerForm(isIntroduction, isPackages, packages.length);
+  const totalText = formatCurrency(total.data?.inProgressTotalPrice, SUMMARY_TOTAL_SUFFIX);
+  return (
+    <View style={styles.footer}>
+      <Divider style={styles.divider} />
+      {form === 'getStarted' ? (
+        <PrimaryButton
+          title={t('options_store.introduction_screen.button.get_started')}
+          onPress={next}
+          testID="footer-get-started"
+        />
+      ) : null}
+      {form === 'continue' ? (
+        <PrimaryButton
+          title={t('continue')}
+          disabled={isContinueDisabled(chosenPackageId, isGuestUser)}
+          busy={reset.isLoading}
+          onPress={onContinue}
+          testID="footer-continue"
+        />
+      ) : null}
+      {form === 'arrows' ? (
+        <View style={styles.row}>
+          <View style={styles.arrows}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('back')}
+              onPress={previous}
+              style={styles.arrow}
+              testID="footer-previous"
+            >
+              <ArrowIcon direction="left" />
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('next')}
+              accessibilityState={{ disabled: locked }}
+              disabled={locked}
+              onPress={next}
+              style={[styles.arrow, locked && styles.disabled]}
+              testID="footer-next"
+            >
+              <ArrowIcon direction="right" />
+            </Pressable>
+          </View>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityState={{ disabled: locked }}
+            disabled={locked}
+            onPress={cart}
+            style={[styles.cart, locked && styles.disabled]}
+            testID="footer-cart"
+          >
+            <AddToCartIcon />
+            <AppText numberOfLines={1} style={styles.total} testID="footer-total">
+              {totalText}
+            </AppText>
+          </Pressable>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  footer: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 16, backgroundColor: Colors.white },
+  divider: { marginLeft: -16, marginRight: -16, marginBottom: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  arrows: { flexDirection: 'row', gap: 12 },
+  arrow: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    backgroundColor: Colors.zumthorBlue,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  disabled: { opacity: 0.4 },
+  cart: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 },
+  total: { ...velmoraTypography.BoldHeadline, color: Colors.textPrimary },
+});
