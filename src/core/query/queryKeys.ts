@@ -32,4 +32,13 @@ export const queryKeys = {
   ) => ['fetchOptionsDashboard', projectId, unitId, layoutType] as const,
   optionsTotalPrice: (projectId: number | undefined, unitId: number | undefined) =>
     ['fetchTotalPrice', projectId, unitId] as const,
+  // Change requests: the list and the offers share the root "fetchChangeRequests".
+  changeRequestsOfUnit: (unitId: number | undefined) => ['fetchChangeRequests', unitId] as const,
+  changeRequestSettings: (projectId: number | undefined) => ['fetchChangeRequestSettings', projectId] as const,
+  changeRequests: (unitId: number | undefined, projectId: number | undefined, search: string) =>
+    ['fetchChangeRequests', unitId, projectId, search] as const,
+  changeRequestDetails: (unitId: number | undefined, changeRequestId: number | undefined) =>
+    ['fetchChangeRequestDetails', unitId, changeRequestId] as const,
+  changeRequestOffers: (unitId: number | undefined, changeRequestId: number | undefined, pageSize: number) =>
+    ['fetchChangeRequests', unitId, changeRequestId, pageSize] as const,
 };
