@@ -1,5 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { useEffect, useState, type PropsWithChildren } from 'react';
+import { useEffect, type PropsWithChildren } from 'react';
 
 import { MembersContextProvider, useMembers, type UnitMember } from '@/account/state/MembersContext';
 import type { UnitInfo } from '@/core/models';
@@ -32,17 +32,16 @@ afterEach(() => {
 });
 
 function Seed({ seed, children }: PropsWithChildren<{ seed: UnitSeed }>) {
-  const { setCurrentProjectId, setCurrentUnitId, setUserProfile } = useSettings();
-  const { setCurrentUnitInfo } = useProjectAndUnits();
+  const { setCurrentProjectId, setCurrentUnitId, setUserProfile, currentUnitId } = useSettings();
+  const { setCurrentUnitInfo, currentUnitInfo } = useProjectAndUnits();
   const { setUnitMembers } = useMembers();
-  const [ready, setReady] = useState(false);
+  const ready = currentUnitInfo !== undefined && currentUnitId === currentUnitInfo.id;
   useEffect(() => {
     const unit = seed.unit ?? OWNER_UNIT;
     setCurrentProjectId(unit.project?.id);
     setCurrentUnitId(unit.id);
     setUserProfile({ email: seed.email ?? 'owner@velmora.test' });
     setCurrentUnitInfo(unit);
-    setReady(true);
   }, [seed, setCurrentProjectId, setCurrentUnitId, setUserProfile, setCurrentUnitInfo]);
   // Members are scoped to the unit, so they go in once the unit is set.
   useEffect(() => {
