@@ -2,6 +2,14 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import type { ComponentType } from 'react';
 
 import { TermsScreen } from '@/account/screens/Terms/TermsScreen';
+import {
+  ChangeRequestDetails,
+  ChangeRequestOfferDecline,
+  ChangeRequestOfferDeclineDetails,
+  ChangeRequestOfferDetails,
+  ChangeRequestOffersList,
+  ChangeRequestStatusHistory,
+} from '@/change-requests/screens';
 import { usePlatform } from '@/core/device/usePlatform';
 import { MAIN_STACK_PRESENTATIONS, type MainStackPresentation } from '@/core/navigation/mainStackRoutes';
 import type { MainStackParamList } from '@/core/navigation/paramLists';
@@ -16,6 +24,12 @@ const Stack = createNativeStackNavigator<MainStackParamList>();
 const SCREENS: Partial<Record<MainStackRoute, ComponentType>> = {
   [MainStack.MAIN]: TabNavigator,
   [MainStack.TERMS]: TermsScreen,
+  [MainStack.CHANGE_REQUEST_DETAIL]: ChangeRequestDetails,
+  [MainStack.CHANGE_REQUEST_OFFERS_LIST]: ChangeRequestOffersList,
+  [MainStack.CHANGE_REQUEST_OFFER_DETAIL]: ChangeRequestOfferDetails,
+  [MainStack.CHANGE_REQUEST_OFFER_STATUS_HISTORY]: ChangeRequestStatusHistory,
+  [MainStack.CHANGE_REQUEST_OFFER_DECLINE_DETAILS]: ChangeRequestOfferDeclineDetails,
+  [MainStack.DECLINE_OFFER]: ChangeRequestOfferDecline,
 };
 
 export function routeOptions(

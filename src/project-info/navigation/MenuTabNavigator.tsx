@@ -1,6 +1,7 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { ChangeRequestDetails, ChangeRequestListScreen } from '@/change-requests/screens';
 import type { MenuTabStackParamList } from '@/core/navigation/paramLists';
 import { PlaceholderScreen } from '@/ui/components/PlaceholderScreen';
 import { MenuTabStack } from '@/core/navigation/routes';
@@ -34,6 +35,8 @@ const ROUTES: readonly MenuRoute[] = [
 /** The built screens; the others show their placeholder until their subsystem replaces it. */
 const SCREENS: Partial<Record<MenuRoute, ComponentType>> = {
   [MenuTabStack.MENU]: MainMenuScreen,
+  [MenuTabStack.CHANGE_REQUESTS]: ChangeRequestListScreen,
+  [MenuTabStack.CHANGE_REQUEST_DETAIL]: ChangeRequestDetails,
 };
 
 const ANIMATED: readonly MenuRoute[] = [MenuTabStack.RECLAMATION_DETAIL, MenuTabStack.CHANGE_REQUEST_DETAIL];
