@@ -9,7 +9,7 @@ import { FileFormatIcon } from '@/ui/icons/FileFormatIcon';
 import { Colors } from '@/ui/theme/colors';
 import { velmoraTypography } from '@/ui/theme/typography';
 
-import { useFormatFileSize } from './useFormatFileSize';
+import { formatFileSize } from './formatFileSize';
 import { useOpenFile } from './useOpenFile';
 
 const PICTURES = new Set(['png', 'jpg', 'jpeg', 'heic']);
@@ -17,7 +17,6 @@ const PICTURES = new Set(['png', 'jpg', 'jpeg', 'heic']);
 /** One stored file of a details screen: a picture tile, or a card with name, type and size. */
 export function ReclamationDetailsAttachment({ file }: { file: FileResource }) {
   const { isDownloading, openFile } = useOpenFile(file);
-  const { formatFileSize } = useFormatFileSize();
   const extension = (file.metadata.extension ?? '').trim().toLowerCase();
   const url = file.links?.url;
   const isPicture = PICTURES.has(extension) && Boolean(url);
