@@ -41,7 +41,16 @@ describe('the signed-in stack', () => {
   it('shows a placeholder with the route name for every screen not built yet', async () => {
     const { navigation } = renderSignedIn();
     await waitFor(() => expect(navigation.isReady()).toBe(true));
-    const built: string[] = [MainStack.MAIN, MainStack.TERMS];
+    const built: string[] = [
+      MainStack.MAIN,
+      MainStack.TERMS,
+      MainStack.CHANGE_REQUEST_DETAIL,
+      MainStack.CHANGE_REQUEST_OFFERS_LIST,
+      MainStack.CHANGE_REQUEST_OFFER_DETAIL,
+      MainStack.CHANGE_REQUEST_OFFER_STATUS_HISTORY,
+      MainStack.CHANGE_REQUEST_OFFER_DECLINE_DETAILS,
+      MainStack.DECLINE_OFFER,
+    ];
     const routes = MAIN_STACK_PRESENTATIONS.map(([name]) => name).filter((name) => !built.includes(name));
     for (const route of routes) {
       act(() => navigation.dispatch({ type: 'NAVIGATE', payload: { name: route, params: {} } }));
@@ -80,13 +89,15 @@ describe('links through the navigation container', () => {
   });
 
   it('opens a change request over the tab bar', async () => {
-    renderSignedIn(
+    const { navigation } = renderSignedIn(
       {},
       openedBy('velmora://base-layout/project/7/unit/42/change-request/view?changeRequestId=4&tab=offers'),
     );
-    expect(await screen.findByTestId('placeholder-ChangeRequestDetail')).toHaveTextContent(
-      /changeRequestId: 4.*tab: offers/,
-    );
+    expect(await screen.findByTestId('change-request-details')).toBeTruthy();
+    expect(navigation.getCurrentRoute()).toMatchObject({
+      name: MainStack.CHANGE_REQUEST_DETAIL,
+      params: { changeRequestId: 4, tab: 'offers' },
+    });
   });
 
   it('ignores an address under no prefix of the table', async () => {

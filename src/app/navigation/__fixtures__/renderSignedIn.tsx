@@ -6,6 +6,7 @@ import { useEffect, type PropsWithChildren } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { MembersContextProvider } from '@/account/state/MembersContext';
 import type { ProjectSettings, UserProfile } from '@/core/models';
 import { MainMenuNavigationContextProvider } from '@/core/navigation/MainMenuNavigationContext';
 import type { RootLinkParamList } from '@/core/navigation/paramLists';
@@ -82,17 +83,19 @@ export function renderSignedIn(seed: SignedInSeed = {}, linking?: LinkingOptions
         <ProjectAndUnitsContextProvider>
           <MessengerContextProvider>
             <MainMenuNavigationContextProvider>
-              <Seed seed={seed} onState={onState}>
-                <SafeAreaProvider>
-                  <GestureHandlerRootView style={{ flex: 1 }}>
-                    <NavigationContainer ref={navigation} linking={linking}>
-                      <BottomSheetModalProvider>
-                        <MainNavigator />
-                      </BottomSheetModalProvider>
-                    </NavigationContainer>
-                  </GestureHandlerRootView>
-                </SafeAreaProvider>
-              </Seed>
+              <MembersContextProvider>
+                <Seed seed={seed} onState={onState}>
+                  <SafeAreaProvider>
+                    <GestureHandlerRootView style={{ flex: 1 }}>
+                      <NavigationContainer ref={navigation} linking={linking}>
+                        <BottomSheetModalProvider>
+                          <MainNavigator />
+                        </BottomSheetModalProvider>
+                      </NavigationContainer>
+                    </GestureHandlerRootView>
+                  </SafeAreaProvider>
+                </Seed>
+              </MembersContextProvider>
             </MainMenuNavigationContextProvider>
           </MessengerContextProvider>
         </ProjectAndUnitsContextProvider>
