@@ -8,6 +8,7 @@ import { errorBody, HttpError } from './errors';
 import { verifyPassword } from './passwords';
 import { registerAccountRoutes } from './routes/account';
 import { INVALID_CREDENTIALS, registerAuthRoutes } from './routes/auth';
+import { registerChangeRequestRoutes } from './routes/changeRequests';
 import { registerFileRoutes } from './routes/files';
 import { registerMemberRoutes } from './routes/members';
 import { registerOptionsRoutes } from './routes/options';
@@ -124,6 +125,7 @@ export async function createBackend(options: BackendOptions): Promise<Backend> {
   registerProfileRoutes(app, ctx);
   registerMemberRoutes(app, ctx);
   registerOwnershipRoutes(app, ctx);
+  registerChangeRequestRoutes(app, ctx);
 
   const backend: Backend = {
     app,

@@ -12,6 +12,18 @@ import {
 import { handleUnitIds, mapDeleteAccountDtoToModel, type DeleteAccountResult } from '@/account/api/profileApi';
 import { mapTransferOwnershipDtoToModel, type TransferOwnership } from '@/account/api/transferOwnership';
 import { parseSignInAnswer } from '@/account/api/useSignInQuery';
+import {
+  floorPlanVersionsMapper,
+  mapChangeRequestDetailsDtoToModel,
+  mapChangeRequestDtoToModel,
+  mapChangeRequestOfferDtoToModel,
+  mapChangeRequestOffersDtoToModel,
+  mapChangeRequestSettingsDtoToModel,
+  mapChangeRequestsDtoToModel,
+  mapChangeRequestStatusDtoToModel,
+  mapFloorDrawVersionDtoToModel,
+} from '@/change-requests/models';
+import * as changeRequests from '@/change-requests/models/__fixtures__/schemas';
 import { parseErrorBody, type ErrorBody } from '@/core/http/errorBody';
 import * as schema from '@/core/models/__fixtures__/modelSchemas';
 import * as wire from '@/core/models/__fixtures__/wireArbitraries';
@@ -29,6 +41,8 @@ import {
   mapIUnitLayoutTypeIdDtoToModel,
   mapProjectSettingsDtoToModel,
   mapProjectsAndUnitsToUnitList,
+  mapReclamationDtoToModel,
+  mapReclamationsDtoToModel,
   mapUnitDtoToModel,
   mapUnitProjectToModel,
   parseDate,
@@ -190,6 +204,80 @@ const rows: Row[] = [
     wire.wireRecord({ message: wire.wireText }),
   ],
   ['handleUnitIds', handleUnitIds, z.array(z.number()), wire.wireRecord({ unit_ids: wire.wireList(wire.wireNumber) })],
+  [
+    'mapReclamationDtoToModel',
+    mapReclamationDtoToModel,
+    changeRequests.reclamationSchema,
+    changeRequests.reclamationWire,
+  ],
+  [
+    'mapReclamationsDtoToModel',
+    mapReclamationsDtoToModel,
+    z.array(changeRequests.reclamationSchema),
+    wire.wireRecord({ reclamations: wire.wireList(changeRequests.reclamationWire) }),
+  ],
+  [
+    'mapChangeRequestStatusDtoToModel',
+    mapChangeRequestStatusDtoToModel,
+    changeRequests.statusEntrySchema,
+    changeRequests.statusEntryWire,
+  ],
+  ['mapFloorDrawVersionDtoToModel', mapFloorDrawVersionDtoToModel, changeRequests.floorDrawVersionSchema],
+  [
+    'mapChangeRequestDetailsDtoToModel',
+    mapChangeRequestDetailsDtoToModel,
+    changeRequests.changeRequestInfoSchema,
+    changeRequests.detailsWire,
+  ],
+  [
+    'floorPlanVersionsMapper of the mapped drawings and floors',
+    (input) =>
+      floorPlanVersionsMapper(
+        mapChangeRequestDetailsDtoToModel(Array.isArray(input) ? input[0] : input).floorDrawVersions,
+        Array.isArray(input) ? mapFloorDtosToModels(input[1]) : undefined,
+      ),
+    z.array(
+      z.strictObject({
+        version: z.number(),
+        floorPlans: z
+          .array(
+            z.strictObject({ floorName: z.string().optional(), planId: z.number().optional(), planUrl: z.string() }),
+          )
+          .optional(),
+      }),
+    ),
+    fc.tuple(changeRequests.detailsWire, wire.wireList(wire.floorWire)),
+  ],
+  [
+    'mapChangeRequestSettingsDtoToModel',
+    mapChangeRequestSettingsDtoToModel,
+    changeRequests.settingsSchema,
+    changeRequests.settingsWire,
+  ],
+  [
+    'mapChangeRequestDtoToModel',
+    mapChangeRequestDtoToModel,
+    changeRequests.changeRequestSchema,
+    changeRequests.changeRequestWire,
+  ],
+  [
+    'mapChangeRequestsDtoToModel',
+    mapChangeRequestsDtoToModel,
+    z.array(changeRequests.changeRequestSchema),
+    wire.wireRecord({ change_requests: wire.wireList(changeRequests.changeRequestWire) }),
+  ],
+  [
+    'mapChangeRequestOfferDtoToModel',
+    mapChangeRequestOfferDtoToModel,
+    changeRequests.offerSchema,
+    changeRequests.offerWire,
+  ],
+  [
+    'mapChangeRequestOffersDtoToModel',
+    mapChangeRequestOffersDtoToModel,
+    z.array(changeRequests.offerSchema),
+    wire.wireRecord({ offers: wire.wireList(changeRequests.offerWire) }),
+  ],
   ['parseDate', parseDate, z.date().optional(), wire.wireDate],
   ['readText', readText, text, wire.wireText],
   ['readNumber', readNumber, z.number().optional(), wire.wireNumber],

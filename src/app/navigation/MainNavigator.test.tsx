@@ -52,6 +52,12 @@ describe('the signed-in stack', () => {
       MainStack.LANGUAGE,
       MainStack.TRANSFER_OWNERSHIP,
       MainStack.CATEGORIES_TABS,
+      MainStack.CHANGE_REQUEST_DETAIL,
+      MainStack.CHANGE_REQUEST_OFFERS_LIST,
+      MainStack.CHANGE_REQUEST_OFFER_DETAIL,
+      MainStack.CHANGE_REQUEST_OFFER_STATUS_HISTORY,
+      MainStack.CHANGE_REQUEST_OFFER_DECLINE_DETAILS,
+      MainStack.DECLINE_OFFER,
     ];
     const routes = MAIN_STACK_PRESENTATIONS.map(([name]) => name).filter((name) => !built.includes(name));
     for (const route of routes) {
@@ -91,13 +97,15 @@ describe('links through the navigation container', () => {
   });
 
   it('opens a change request over the tab bar', async () => {
-    renderSignedIn(
+    const { navigation } = renderSignedIn(
       {},
       openedBy('velmora://base-layout/project/7/unit/42/change-request/view?changeRequestId=4&tab=offers'),
     );
-    expect(await screen.findByTestId('placeholder-ChangeRequestDetail')).toHaveTextContent(
-      /changeRequestId: 4.*tab: offers/,
-    );
+    expect(await screen.findByTestId('change-request-details')).toBeTruthy();
+    expect(navigation.getCurrentRoute()).toMatchObject({
+      name: MainStack.CHANGE_REQUEST_DETAIL,
+      params: { changeRequestId: 4, tab: 'offers' },
+    });
   });
 
   it('ignores an address under no prefix of the table', async () => {

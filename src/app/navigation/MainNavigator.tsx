@@ -9,6 +9,14 @@ import { ProfileScreen } from '@/account/screens/Profile/ProfileScreen';
 import { LanguageScreen } from '@/account/screens/Language/LanguageScreen';
 import { TermsScreen } from '@/account/screens/Terms/TermsScreen';
 import { TransferOwnershipScreen } from '@/account/screens/TransferOwnership/TransferOwnershipScreen';
+import {
+  ChangeRequestDetails,
+  ChangeRequestOfferDecline,
+  ChangeRequestOfferDeclineDetails,
+  ChangeRequestOfferDetails,
+  ChangeRequestOffersList,
+  ChangeRequestStatusHistory,
+} from '@/change-requests/screens';
 import { usePlatform } from '@/core/device/usePlatform';
 import { CategoriesTabsScreen } from '@/options/catalogue/screens/CategoriesTabs/CategoriesTabsScreen';
 import { MAIN_STACK_PRESENTATIONS, type MainStackPresentation } from '@/core/navigation/mainStackRoutes';
@@ -32,6 +40,12 @@ const SCREENS: Partial<Record<MainStackRoute, ComponentType>> = {
   [MainStack.LANGUAGE]: LanguageScreen,
   [MainStack.TRANSFER_OWNERSHIP]: TransferOwnershipScreen,
   [MainStack.CATEGORIES_TABS]: CategoriesTabsScreen,
+  [MainStack.CHANGE_REQUEST_DETAIL]: ChangeRequestDetails,
+  [MainStack.CHANGE_REQUEST_OFFERS_LIST]: ChangeRequestOffersList,
+  [MainStack.CHANGE_REQUEST_OFFER_DETAIL]: ChangeRequestOfferDetails,
+  [MainStack.CHANGE_REQUEST_OFFER_STATUS_HISTORY]: ChangeRequestStatusHistory,
+  [MainStack.CHANGE_REQUEST_OFFER_DECLINE_DETAILS]: ChangeRequestOfferDeclineDetails,
+  [MainStack.DECLINE_OFFER]: ChangeRequestOfferDecline,
 };
 
 export function routeOptions(

@@ -6,6 +6,8 @@ export * from './layoutType';
 export * from './profile';
 export * from './project';
 export * from './projectSettings';
+export * from './reclamation';
+export * from './statuses';
 export * from './unit';
 export {
   isWireRecord,

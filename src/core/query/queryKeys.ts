@@ -20,6 +20,9 @@ export const queryRoots = {
   optionsCategoryDetails: ['fetchOptionCategoryDetails'],
   optionsDashboard: ['fetchOptionsDashboard'],
   optionsTotalPrice: ['fetchTotalPrice'],
+  changeRequests: ['fetchChangeRequests'],
+  changeRequestSettings: ['fetchChangeRequestSettings'],
+  changeRequestDetails: ['fetchChangeRequestDetails'],
 } as const;
 
 const [fetchAllProjectAndUnits] = queryRoots.allProjectAndUnits;
@@ -36,6 +39,9 @@ const [fetchOptionPackages] = queryRoots.optionsPackages;
 const [fetchOptionCategoryDetails] = queryRoots.optionsCategoryDetails;
 const [fetchOptionsDashboard] = queryRoots.optionsDashboard;
 const [fetchTotalPrice] = queryRoots.optionsTotalPrice;
+const [fetchChangeRequests] = queryRoots.changeRequests;
+const [fetchChangeRequestSettings] = queryRoots.changeRequestSettings;
+const [fetchChangeRequestDetails] = queryRoots.changeRequestDetails;
 
 export const queryKeys = {
   allProjectAndUnits: (uid: string) => [fetchAllProjectAndUnits, uid] as const,
@@ -66,4 +72,13 @@ export const queryKeys = {
   ) => [fetchOptionsDashboard, projectId, unitId, layoutType] as const,
   optionsTotalPrice: (projectId: number | undefined, unitId: number | undefined) =>
     [fetchTotalPrice, projectId, unitId] as const,
+  // The list and the offers share their root, so one invalidation refreshes both after an offer's answer.
+  changeRequestsOfUnit: (unitId: number | undefined) => [fetchChangeRequests, unitId] as const,
+  changeRequestSettings: (projectId: number | undefined) => [fetchChangeRequestSettings, projectId] as const,
+  changeRequests: (unitId: number | undefined, projectId: number | undefined, search: string) =>
+    [fetchChangeRequests, unitId, projectId, search] as const,
+  changeRequestDetails: (unitId: number | undefined, changeRequestId: number | undefined) =>
+    [fetchChangeRequestDetails, unitId, changeRequestId] as const,
+  changeRequestOffers: (unitId: number | undefined, changeRequestId: number | undefined, pageSize: number) =>
+    [fetchChangeRequests, unitId, changeRequestId, pageSize] as const,
 };

@@ -2,6 +2,7 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import type { ComponentType } from 'react';
 
 import { ManageAccountScreen } from '@/account/screens/ManageAccount/ManageAccountScreen';
+import { ChangeRequestDetails, ChangeRequestListScreen } from '@/change-requests/screens';
 import type { MenuTabStackParamList } from '@/core/navigation/paramLists';
 import { PlaceholderScreen } from '@/ui/components/PlaceholderScreen';
 import { MenuTabStack } from '@/core/navigation/routes';
@@ -36,6 +37,8 @@ const ROUTES: readonly MenuRoute[] = [
 const SCREENS: Partial<Record<MenuRoute, ComponentType>> = {
   [MenuTabStack.MENU]: MainMenuScreen,
   [MenuTabStack.MANAGE]: ManageAccountScreen,
+  [MenuTabStack.CHANGE_REQUESTS]: ChangeRequestListScreen,
+  [MenuTabStack.CHANGE_REQUEST_DETAIL]: ChangeRequestDetails,
 };
 
 const ANIMATED: readonly MenuRoute[] = [MenuTabStack.RECLAMATION_DETAIL, MenuTabStack.CHANGE_REQUEST_DETAIL];

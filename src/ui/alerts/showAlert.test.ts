@@ -92,7 +92,9 @@ describe('showAlert on phones', () => {
   it('puts the alert up through the native alert', () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 
-    showPlatformAlert('screen.error', 'Error', 'Network failed', [{ text: 'OK', style: 'cancel' }], { cancelable: true });
+    showPlatformAlert('screen.error', 'Error', 'Network failed', [{ text: 'OK', style: 'cancel' }], {
+      cancelable: true,
+    });
 
     expect(alert).toHaveBeenCalledWith(
       'Error',

@@ -1,7 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { CREATION_TOAST_VISIBILITY_TIME, showCreationToast, toastConfig, toastHostSettings, ToastKind } from './toastConfig';
+import {
+  CREATION_TOAST_VISIBILITY_TIME,
+  showCreationToast,
+  toastConfig,
+  toastHostSettings,
+  ToastKind,
+} from './toastConfig';
 
 // The host keeps the last toast drawn while it slides away; our views mark it hidden then.
 function isShown(testID: string): boolean {

@@ -34,7 +34,9 @@ const pictures = new Map<string, Picture>([
   ['png', PNGIcon],
   ['jpg', JPGIcon],
   ['jpeg', JPGIcon],
-  ...(['mp4', 'mov', '3gp', 'avi', 'm4v', 'mpeg', 'avif', 'quicktime'] as const).map((key) => [key, VideoIcon] as const),
+  ...(['mp4', 'mov', '3gp', 'avi', 'm4v', 'mpeg', 'avif', 'quicktime'] as const).map(
+    (key) => [key, VideoIcon] as const,
+  ),
 ]);
 
 export function fileFormatPicture(extension: string | null | undefined): Picture {

@@ -13,7 +13,13 @@ export function QuickTipIcon(props: SvgProps) {
         fill={Colors.orange}
       />
       <Path d="M27 46H37M29 49.5H35" stroke={Colors.textPrimary} strokeWidth={2} strokeLinecap="round" />
-      <Path d="M32 25V33M29 30L32 33L35 30" stroke={Colors.white} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        d="M32 25V33M29 30L32 33L35 30"
+        stroke={Colors.white}
+        strokeWidth={2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }

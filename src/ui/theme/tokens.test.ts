@@ -53,6 +53,8 @@ describe('initUISpecs', () => {
     expect(kitTextStyle('BoldCaption1')).toEqual({ fontSize: 12, fontWeight: '500' });
     expect(velmoraTypography.BoldCaption1.lineHeight).toBe(16);
     expect([kitSpacing('card'), kitSpacing('gridGutter'), kitSpacing('page')]).toEqual([12, 16, 20]);
-    expect((['br6', 'br8', 'br12', 'br16', 'br40'] as const).map((name) => kitRadius(name))).toEqual([6, 8, 12, 16, 40]);
+    expect((['br6', 'br8', 'br12', 'br16', 'br40'] as const).map((name) => kitRadius(name))).toEqual([
+      6, 8, 12, 16, 40,
+    ]);
   });
 });

@@ -19,7 +19,15 @@ function OfficeIcon({ id, bands, gradient, letter, ...props }: OfficeIconProps) 
         <Stop offset="1" stopColor={gradient[1]} />
       </LinearGradient>
       {bands.map((color, index) => (
-        <Rect key={color} x={7} y={2 + index * bandHeight} width={15} height={bandHeight} rx={index === 0 || index === bands.length - 1 ? 1.5 : 0} fill={color} />
+        <Rect
+          key={color}
+          x={7}
+          y={2 + index * bandHeight}
+          width={15}
+          height={bandHeight}
+          rx={index === 0 || index === bands.length - 1 ? 1.5 : 0}
+          fill={color}
+        />
       ))}
       <Rect x={7} y={7} width={9} height={13} fill="#000000" opacity={0.1} />
       <Rect x={7} y={6.5} width={8} height={13} fill="#000000" opacity={0.1} />

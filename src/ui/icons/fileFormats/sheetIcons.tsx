@@ -19,7 +19,12 @@ export function JPGIcon(props: SvgProps) {
 export function DocxIcon(props: SvgProps) {
   return (
     <SheetIcon sheet="#4E8DF5" fold="#A6C5FA" {...props}>
-      <Path d="M7.5 11H16.5M7.5 13.75H16.5M7.5 16.5H16.5M7.5 19.25H13" stroke="#FFFFFF" strokeWidth={1.2} strokeLinecap="round" />
+      <Path
+        d="M7.5 11H16.5M7.5 13.75H16.5M7.5 16.5H16.5M7.5 19.25H13"
+        stroke="#FFFFFF"
+        strokeWidth={1.2}
+        strokeLinecap="round"
+      />
     </SheetIcon>
   );
 }

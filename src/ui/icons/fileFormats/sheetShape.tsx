@@ -3,7 +3,8 @@ import Svg, { Path, Text as SvgText } from 'react-native-svg';
 
 import type { SvgProps } from '@/ui/icons/svgProps';
 
-export const SHEET_PATH = 'M5.5 1H15L21 7V21.5C21 22.33 20.33 23 19.5 23H5.5C4.67 23 4 22.33 4 21.5V2.5C4 1.67 4.67 1 5.5 1Z';
+export const SHEET_PATH =
+  'M5.5 1H15L21 7V21.5C21 22.33 20.33 23 19.5 23H5.5C4.67 23 4 22.33 4 21.5V2.5C4 1.67 4.67 1 5.5 1Z';
 export const FOLD_PATH = 'M15 1L21 7H16.5C15.67 7 15 6.33 15 5.5V1Z';
 
 type SheetIconProps = SvgProps & { sheet: string; fold: string; label?: string; children?: ReactNode };

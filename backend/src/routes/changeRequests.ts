@@ -1,0 +1,195 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import fixture from '../../fixtures/change_requests.json';
+import { currentUser, idParam, isRecord, type BackendContext } from '../context';
+import { HttpError } from '../errors';
+import { absoluteUrls, publicBaseUrl } from '../paths';
+import { membershipOf } from '../state';
+import type { BackendState, UnitRecord, UserRecord } from '../types';
+
+type Fixture = typeof fixture;
+type ChangeRequestRecord = Fixture['change_requests'][number];
+type OfferRecord = ChangeRequestRecord['offers'][number];
+type EventLog = { status: string; localized_status: string; created_at: string; comment?: string };
+
+interface ChangeRequestsState {
+  settings: Fixture['settings'];
+  changeRequests: ChangeRequestRecord[];
+}
+
+// Keyed on the units list, which a reset replaces, so a reset also reseeds the change requests.
+const statesByUnits = new WeakMap<UnitRecord[], ChangeRequestsState>();
+
+function changeRequestsStateOf(state: BackendState): ChangeRequestsState {
+  let held = statesByUnits.get(state.units);
+  if (!held) {
+    const seed = structuredClone(fixture);
+    held = { settings: seed.settings, changeRequests: seed.change_requests };
+    statesByUnits.set(state.units, held);
+  }
+  return held;
+}
+
+const LABELS: Record<string, string> = {
+  pending: 'Pending',
+  in_progress: 'In progress',
+  offer_sent: 'Offer sent',
+  offer_expired: 'Offer expired',
+  offer_declined: 'Offer declined',
+  offer_cancelled: 'Offer cancelled',
+  request_declined: 'Request declined',
+  offer_approved: 'Offer approved',
+};
+/** "status_asc" follows the status table's own order. */
+const STATUS_ORDER = Object.keys(LABELS);
+const ANSWERS = ['offer_approved', 'offer_declined'];
+const COMMENT_MAX = 300;
+export const GUEST_REFUSED_CHANGE = 'A guest cannot answer offers of this unit';
+
+function queryOf(request: FastifyRequest): Record<string, unknown> {
+  return isRecord(request.query) ? request.query : {};
+}
+
+function positive(value: unknown, fallback: number, max: number): number {
+  const number = typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : fallback;
+  return Math.min(Math.max(number, 1), max);
+}
+
+function pageOf<T>(request: FastifyRequest, items: T[]): T[] {
+  const query = queryOf(request);
+  const page = positive(query.page, 1, 10_000);
+  const perPage = positive(query.per_page, 20, 100);
+  return items.slice((page - 1) * perPage, page * perPage);
+}
+
+function memberUnit(state: BackendState, user: UserRecord, unitId: number): UnitRecord {
+  const unit = state.units.find((candidate) => candidate.id === unitId);
+  if (!unit || !membershipOf(unit, user.id)) throw new HttpError(404, 'Unit not found');
+  return unit;
+}
+
+function listDto(record: ChangeRequestRecord) {
+  return {
+    id: record.id,
+    identifier: record.identifier,
+    description: record.description,
+    created_at: record.created_at,
+    localized_status: LABELS[record.status] ?? record.status,
+    status: record.status,
+    message_thread_unread_count: record.message_thread_unread_count,
+  };
+}
+
+function detailsDto(record: ChangeRequestRecord) {
+  const { offers: _offers, unit_id: _unitId, created_at: _createdAt, ...fields } = record;
+  return { ...fields, localized_status: LABELS[record.status] ?? record.status };
+}
+
+function matches(record: ChangeRequestRecord, search: string): boolean {
+  const wanted = search.trim().toLowerCase();
+  return (
+    wanted === '' ||
+    record.identifier.toLowerCase().includes(wanted) ||
+    record.description.toLowerCase().includes(wanted)
+  );
+}
+
+function byStatus(a: OfferRecord, b: OfferRecord): number {
+  return STATUS_ORDER.indexOf(a.status) - STATUS_ORDER.indexOf(b.status) || b.id - a.id;
+}
+
+/** A multipart form's text fields, in order. */
+async function formFields(request: FastifyRequest, ctx: BackendContext): Promise<Map<string, string>> {
+  if (!request.isMultipart()) throw new HttpError(400, 'The body must be a multipart form');
+  const fields = new Map<string, string>();
+  const order: [string, string][] = [];
+  for await (const part of request.parts()) {
+    if (part.type === 'file') {
+      await part.toBuffer();
+      continue;
+    }
+    const value = typeof part.value === 'string' ? part.value : String(part.value);
+    order.push([part.fieldname, value]);
+    fields.set(part.fieldname, value);
+  }
+  ctx.controls.describeBody(request, { fields: order });
+  return fields;
+}
+
+export function registerChangeRequestRoutes(app: FastifyInstance, ctx: BackendContext): void {
+  const base = (request: FastifyRequest) => publicBaseUrl(request.headers.host, ctx.fallbackBaseUrl());
+  const answer = (request: FastifyRequest, data: unknown) => ({ data: absoluteUrls(data, base(request)) });
+  const unitRequests = (request: FastifyRequest) => {
+    const unit = memberUnit(ctx.state, currentUser(request), idParam(request.params, 'unitId'));
+    const all = changeRequestsStateOf(ctx.state).changeRequests.filter((record) => record.unit_id === unit.id);
+    return { unit, all };
+  };
+  const oneRequest = (request: FastifyRequest) => {
+    const { unit, all } = unitRequests(request);
+    const record = all.find((candidate) => candidate.id === idParam(request.params, 'changeRequestId'));
+    if (!record) throw new HttpError(404, 'Change request not found');
+    return { unit, record };
+  };
+
+  app.get('/client/projects/:projectId/project_change_requests_settings', async (request) => {
+    const user = currentUser(request);
+    const projectId = idParam(request.params, 'projectId');
+    if (!ctx.state.units.some((unit) => unit.project_id === projectId && membershipOf(unit, user.id))) {
+      throw new HttpError(404, 'Project not found');
+    }
+    const settings = changeRequestsStateOf(ctx.state).settings.find((entry) => entry.project_id === projectId);
+    if (!settings) throw new HttpError(404, 'Change request settings not found');
+    return { data: settings };
+  });
+
+  app.get('/client/units/:unitId/change_requests/change_requests', async (request) => {
+    const { all } = unitRequests(request);
+    const search = queryOf(request).search;
+    const found = all
+      .filter((record) => matches(record, typeof search === 'string' ? search : ''))
+      .sort((a, b) => b.created_at.localeCompare(a.created_at));
+    return answer(request, { change_requests: pageOf(request, found).map(listDto) });
+  });
+
+  app.get('/client/units/:unitId/change_requests/change_requests/:changeRequestId', async (request) => {
+    return answer(request, detailsDto(oneRequest(request).record));
+  });
+
+  app.get('/client/units/:unitId/change_requests/change_requests/:changeRequestId/offers', async (request) => {
+    const offers = [...oneRequest(request).record.offers].sort(byStatus);
+    return answer(request, { offers: pageOf(request, offers) });
+  });
+
+  app.patch(
+    '/client/units/:unitId/change_requests/change_requests/:changeRequestId/offers/:offerId/change_status',
+    async (request) => {
+      const { unit, record } = oneRequest(request);
+      const user = currentUser(request);
+      // The role comes from the unit's own membership record, never from the app.
+      if (membershipOf(unit, user.id)?.role !== 'primary_owner') throw new HttpError(403, GUEST_REFUSED_CHANGE);
+      const offer = record.offers.find((candidate) => candidate.id === idParam(request.params, 'offerId'));
+      if (!offer) throw new HttpError(404, 'Offer not found');
+      const fields = await formFields(request, ctx);
+      const status = fields.get('change_request_offer[status]') ?? '';
+      const comment = fields.get('change_request_offer[comment]');
+      if (!ANSWERS.includes(status)) {
+        throw new HttpError(422, 'status is invalid', { status: [`must be one of ${ANSWERS.join(', ')}`] });
+      }
+      if (comment !== undefined && comment.length > COMMENT_MAX) {
+        throw new HttpError(422, 'comment is too long', { comment: [`is longer than ${COMMENT_MAX} characters`] });
+      }
+      if (offer.status !== 'offer_sent') throw new HttpError(422, 'The offer is no longer open');
+      const entry: EventLog = {
+        status,
+        localized_status: LABELS[status] ?? status,
+        created_at: new Date().toISOString(),
+      };
+      if (comment) entry.comment = comment;
+      offer.status = status;
+      offer.localized_status = entry.localized_status;
+      (offer.event_logs as EventLog[]).push(entry);
+      record.status = status;
+      (record.event_logs as EventLog[]).push({ ...entry });
+      return { data: { id: offer.id, status: offer.status } };
+    },
+  );
+}

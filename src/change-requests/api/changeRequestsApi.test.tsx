@@ -1,0 +1,129 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+
+import { requestsTo, setUpTestBackend, storeOwnerSession } from '@/core/http/__fixtures__/testBackend';
+import { authStorage } from '@/core/session/authStorage';
+
+import { unitProviders } from '../__fixtures__/unitProviders';
+import { useChangeRequestDetailsQuery } from './changeRequestDetailsQuery';
+import { useChangeRequestOffersQuery, useUpdateChangeRequestOfferStatusQuery } from './changeRequestOffersQuery';
+import { useChangeRequestSettings } from './changeRequestSettingsQuery';
+import { useChangeRequestsQuery } from './changeRequestsQuery';
+import { flattenPages } from './pages';
+
+const backendOf = setUpTestBackend();
+const LIST = 'client/units/1001/change_requests/change_requests';
+
+function renderWithUnit<T>(hook: () => T) {
+  const { Providers } = unitProviders();
+  return renderHook(hook, { wrapper: Providers });
+}
+
+describe('the change-request list', () => {
+  it('pages by 20 with the search sent as typed, and ends on the short page', async () => {
+    const backend = backendOf();
+    await storeOwnerSession(backend);
+    const { result } = renderWithUnit(() => useChangeRequestsQuery(20, ''));
+    await waitFor(() => expect(result.current.pages).toHaveLength(1));
+    expect(result.current.hasNextPage).toBe(true);
+    await act(() => result.current.fetchNextPage());
+    await waitFor(() => expect(flattenPages(result.current.pages)).toHaveLength(24));
+    expect(result.current.hasNextPage).toBe(false);
+    expect(requestsTo(backend, 'GET', LIST).map((request) => request.query)).toEqual([
+      { page: '1', per_page: '20', search: '', sort_by: 'default' },
+      { page: '2', per_page: '20', search: '', sort_by: 'default' },
+    ]);
+  });
+
+  it('asks for the next page after a full page, and an empty page ends it', async () => {
+    const backend = backendOf();
+    await storeOwnerSession(backend);
+    const { result } = renderWithUnit(() => useChangeRequestsQuery(12, ''));
+    await waitFor(() => expect(result.current.pages).toHaveLength(1));
+    await act(() => result.current.fetchNextPage());
+    await waitFor(() => expect(result.current.pages).toHaveLength(2));
+    expect(result.current.hasNextPage).toBe(true);
+    await act(() => result.current.fetchNextPage());
+    await waitFor(() => expect(result.current.pages).toHaveLength(3));
+    expect(result.current.pages?.[2]?.items).toEqual([]);
+    expect(result.current.hasNextPage).toBe(false);
+  });
+
+  it('reads the settings of the current project', async () => {
+    const backend = backendOf();
+    await storeOwnerSession(backend);
+    const { result } = renderWithUnit(() => useChangeRequestSettings());
+    await waitFor(() => expect(result.current.data).toBeDefined());
+    expect(result.current.data?.termsConditionsData.showConfirmationCheckbox).toBe(true);
+  });
+
+  it('fails the settings read when the terms are missing', async () => {
+    const backend = backendOf();
+    await storeOwnerSession(backend);
+    backend.override('GET', 'client/projects/101/project_change_requests_settings', {
+      body: { data: { open_date: '2024-01-01' } },
+    });
+    const { result } = renderWithUnit(() => useChangeRequestSettings());
+    await waitFor(() => expect(result.current.error).toBeTruthy(), { timeout: 10_000 });
+    expect(result.current.data).toBeUndefined();
+  });
+});
+
+describe('details and offers', () => {
+  it('share one request between two views of the same change request', async () => {
+    const backend = backendOf();
+    await storeOwnerSession(backend);
+    const { result } = renderWithUnit(() => [useChangeRequestDetailsQuery(3103), useChangeRequestDetailsQuery(3103)]);
+    await waitFor(() => expect(result.current[1]?.data?.identifier).toBe('CR-1001/3'));
+    expect(requestsTo(backend, 'GET', `${LIST}/3103`)).toHaveLength(1);
+    expect(result.current[0]?.data?.floorDrawVersions).toHaveLength(2);
+  });
+
+  it('keep separate offer pages per page size and per change request', async () => {
+    const backend = backendOf();
+    await storeOwnerSession(backend);
+    const { result } = renderWithUnit(() => ({
+      details: useChangeRequestOffersQuery(50, 3103),
+      list: useChangeRequestOffersQuery(25, 3103),
+      other: useChangeRequestOffersQuery(25, 3109),
+    }));
+    await waitFor(() => expect(result.current.other.pages).toHaveLength(1));
+    await waitFor(() => expect(result.current.list.pages).toHaveLength(1));
+    expect(flattenPages(result.current.details.pages).map((offer) => offer.id)).toEqual([4101, 4102]);
+    expect(flattenPages(result.current.other.pages).map((offer) => offer.id)).toEqual([4107]);
+    expect(
+      requestsTo(backend, 'GET', `${LIST}/3103/offers`)
+        .map((request) => request.query.per_page)
+        .sort(),
+    ).toEqual(['25', '50']);
+  });
+
+  it('send one answer for two presses and leave out an empty comment', async () => {
+    const backend = backendOf();
+    await storeOwnerSession(backend);
+    const { result } = renderWithUnit(() => useUpdateChangeRequestOfferStatusQuery(3109, 4107));
+    let outcomes: boolean[] = [];
+    await act(async () => {
+      outcomes = await Promise.all([
+        result.current.updateStatus('offer_declined', ''),
+        result.current.updateStatus('offer_declined', ''),
+      ]);
+    });
+    expect(outcomes.sort()).toEqual([false, true]);
+    const sent = requestsTo(backend, 'PATCH', `${LIST}/3109/offers/4107/change_status`);
+    expect(sent.map((request) => request.body)).toEqual([
+      { fields: [['change_request_offer[status]', 'offer_declined']] },
+    ]);
+  });
+
+  it('reject when the back end refuses the answer', async () => {
+    const backend = backendOf();
+    const { email, password } = backend.demo.guest;
+    const session = await backend.signIn(email, password);
+    authStorage.setAuthData(session.accessToken, session.client, session.uid, session.refreshToken);
+    const { result } = renderWithUnit(() => useUpdateChangeRequestOfferStatusQuery(3109, 4107));
+    await act(async () => {
+      await expect(result.current.updateStatus('offer_approved')).rejects.toBeTruthy();
+    });
+    await waitFor(() => expect(result.current.parsedError).toBe('A guest cannot answer offers of this unit'));
+  });
+});

@@ -1,0 +1,35 @@
+import { hostClient } from '@/core/http/hostClient';
+import { queryKeys } from '@/core/query/queryKeys';
+import { usePagedRead } from '@/core/query/usePagedRead';
+import { useProjectAndUnits } from '@/core/state/ProjectAndUnitsContext';
+
+import { mapChangeRequestsDtoToModel, type ChangeRequest } from '../models';
+import { dataOf } from './dataOf';
+import { nextPageOf, type Page } from './pages';
+
+export async function fetchChangeRequestsPage(
+  unitId: number,
+  page: number,
+  pageSize: number,
+  search: string,
+  signal?: AbortSignal,
+): Promise<Page<ChangeRequest>> {
+  const answer = await hostClient.get<unknown>(`client/units/${unitId}/change_requests/change_requests`, {
+    params: { page, per_page: pageSize, search, sort_by: 'default' },
+    signal,
+  });
+  return { items: mapChangeRequestsDtoToModel(dataOf(answer)), nextPage: page + 1 };
+}
+
+/** The current unit's change requests, page by page; every search text has its own pages. */
+export function useChangeRequestsQuery(pageSize: number, search: string) {
+  const { currentUnitInfo } = useProjectAndUnits();
+  const unitId = currentUnitInfo?.id;
+  // Only the unit id: a project id alone would put "undefined" in the path.
+  return usePagedRead({
+    key: queryKeys.changeRequests(unitId, currentUnitInfo?.project?.id, search),
+    args: unitId,
+    fetchPage: (id, page, signal) => fetchChangeRequestsPage(id, page, pageSize, search, signal),
+    nextPage: (lastPage: Page<ChangeRequest>) => nextPageOf(lastPage, pageSize),
+  });
+}

@@ -1,0 +1,86 @@
+import { useNavigation } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { MainStack } from '@/core/navigation/routes';
+import { AppText } from '@/ui/components/AppText';
+import { getCustomCacheKey } from '@/ui/components/CachedImage';
+import { useAppInsets } from '@/ui/layout/useAppInsets';
+import { Colors } from '@/ui/theme/colors';
+import { velmoraTypography } from '@/ui/theme/typography';
+
+import type { FloorPlanVersion } from '../models';
+import { planBoxHeight } from './planBoxFit';
+
+export type FloorPlanBlockProps = {
+  /** Ascending by version; the last one is shown. */
+  floorPlanUrl: FloorPlanVersion[];
+  withVersions?: boolean;
+};
+
+/** The newest drawing version's first plan; a press opens the viewer on every version given. */
+export function FloorPlanBlock({ floorPlanUrl, withVersions }: FloorPlanBlockProps) {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const window = useWindowDimensions();
+  const insets = useAppInsets();
+  const [picture, setPicture] = useState<{ url: string; width: number; height: number }>();
+  const last = floorPlanUrl.at(-1);
+  const plan = last?.floorPlans?.[0];
+  const url = plan?.planUrl ?? '';
+  const loaded = picture?.url === url ? picture : undefined;
+  const height = planBoxHeight({ ...window, top: insets.top, bottom: insets.bottom }, loaded);
+  return (
+    <View style={styles.block} testID="floor-plan-block">
+      <AppText style={styles.title}>{t('reclamation_details.mark_on_floor_plan.title')}</AppText>
+      <Pressable
+        accessibilityRole="button"
+        disabled={floorPlanUrl.length === 0}
+        onPress={() =>
+          navigation.navigate(MainStack.CHANGE_REQUEST_FLOOR_PLAN_DRAWER, {
+            imgs: floorPlanUrl,
+            mode: 'imageView',
+            withVersions,
+          })
+        }
+        style={[styles.box, { height }]}
+        testID="floor-plan-box"
+      >
+        {url ? (
+          <Image
+            source={{ uri: url, cacheKey: getCustomCacheKey(url) }}
+            contentFit="contain"
+            style={StyleSheet.absoluteFill}
+            onLoad={(event) => setPicture({ url, width: event.source.width, height: event.source.height })}
+          />
+        ) : null}
+        {url && !loaded ? (
+          <ActivityIndicator size="large" color={Colors.accentPrimary} style={StyleSheet.absoluteFill} />
+        ) : null}
+        {floorPlanUrl.length > 1 && url && last ? (
+          <View style={styles.label} testID="floor-plan-version-label">
+            <AppText style={styles.labelText}>{`${t('version')} ${last.version} · ${plan?.floorName ?? ''}`}</AppText>
+          </View>
+        ) : null}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 24 },
+  title: { ...velmoraTypography.BoldBody, color: Colors.textPrimary, marginBottom: 12 },
+  box: { borderRadius: 16, backgroundColor: Colors.milk, overflow: 'hidden', justifyContent: 'center' },
+  label: {
+    position: 'absolute',
+    top: 8,
+    left: 8,
+    backgroundColor: Colors.white,
+    borderRadius: 12,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+  },
+  labelText: { ...velmoraTypography.BoldSubheadline, color: Colors.textPrimary },
+});

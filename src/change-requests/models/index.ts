@@ -1,0 +1,5 @@
+export * from './applicationPeriod';
+export * from './changeRequestDetails';
+export * from './changeRequestList';
+export * from './changeRequestOffers';
+export { MissingMemberError } from './requiredMembers';

@@ -1,0 +1,24 @@
+import { isWireRecord, readRecords, type WireRecord } from '@/core/models';
+
+/** An answer without a member the screens cannot do without; the read fails with it. */
+export class MissingMemberError extends Error {
+  constructor(readonly member: string) {
+    super(`The answer has no ${member}`);
+    this.name = 'MissingMemberError';
+  }
+}
+
+export function requireRecord(value: unknown, member: string): WireRecord {
+  if (!isWireRecord(value)) throw new MissingMemberError(member);
+  return value;
+}
+
+export function requireList(record: WireRecord, member: string): WireRecord[] {
+  if (!Array.isArray(record[member])) throw new MissingMemberError(member);
+  return readRecords(record[member]);
+}
+
+/** Each file of a `file_resources` list needs its `filename` record. */
+export function requireFiles(record: WireRecord): void {
+  for (const file of requireList(record, 'file_resources')) requireRecord(file.filename, 'filename');
+}

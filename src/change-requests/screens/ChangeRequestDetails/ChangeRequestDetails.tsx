@@ -1,0 +1,154 @@
+import { StackActions, useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+
+import type { ChangeRequestDetailParams, MenuTabStackParamList } from '@/core/navigation/paramLists';
+import { MainStack, MainTab, MenuTabStack } from '@/core/navigation/routes';
+import { useFloors } from '@/core/navigation/useFloors';
+import { ActivityBlockingIndicator } from '@/ui/components/ActivityIndicators';
+import { AttachmentsBlock } from '@/ui/files/AttachmentsBlock';
+import { Colors } from '@/ui/theme/colors';
+
+import { useChangeRequestDetailsQuery } from '../../api/changeRequestDetailsQuery';
+import { useChangeRequestOffersQuery } from '../../api/changeRequestOffersQuery';
+import { flattenPages } from '../../api/pages';
+import { DescriptionBlock } from '../../components/DescriptionBlock';
+import { DetailsHeader } from '../../components/DetailsHeader';
+import { FloorPlanBlock } from '../../components/FloorPlanBlock';
+import { OffersBlock } from '../../components/OffersBlock';
+import { allDrawingsRendered, floorPlanVersionsMapper, type FloorPlanVersion } from '../../models';
+import { useArrivalJumps } from './useArrivalJumps';
+import { useRenderedDrawings } from './useRenderedDrawings';
+
+const OFFERS_PAGE_SIZE = 50;
+
+type DetailsRoute = RouteProp<{ ChangeRequestDetail: ChangeRequestDetailParams }, 'ChangeRequestDetail'>;
+
+export function ChangeRequestDetails() {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const ownNavigation = useNavigation<NativeStackNavigationProp<MenuTabStackParamList, 'ChangeRequestDetail'>>();
+  const { params } = useRoute<DetailsRoute>();
+  const changeRequestId = params.changeRequestId;
+  const { floors } = useFloors();
+  const [refreshing, setRefreshing] = useState(false);
+
+  const detailsQuery = useChangeRequestDetailsQuery(changeRequestId);
+  const offersQuery = useChangeRequestOffersQuery(OFFERS_PAGE_SIZE, changeRequestId);
+  const details = detailsQuery.data;
+  const offers = flattenPages(offersQuery.pages);
+  const activeOffer = details ? offers[0] : undefined;
+  const backTitle = params.backTitle ?? t('change_requests_header_title_all_requests');
+
+  const { refetch: readDetails } = detailsQuery;
+  const { refetch: readOffers } = offersQuery;
+  useFocusEffect(
+    useCallback(() => {
+      void readDetails();
+      void readOffers();
+    }, [readDetails, readOffers]),
+  );
+  useRenderedDrawings(details?.floorDrawVersions, detailsQuery.dataUpdatedAt, `${changeRequestId}`, readDetails);
+
+  const setParams = useCallback(
+    (next: Partial<ChangeRequestDetailParams>) => ownNavigation.setParams(next),
+    [ownNavigation],
+  );
+  useArrivalJumps({ params, setParams, details, offersLoaded: !offersQuery.isLoading, activeOffer });
+
+  const versions = useMemo((): FloorPlanVersion[] => {
+    const drawings = details?.floorDrawVersions;
+    if (!drawings || !allDrawingsRendered(drawings)) return [];
+    const all = floorPlanVersionsMapper(drawings, floors);
+    if (activeOffer?.status !== 'offer_approved') return all;
+    const approved = all.find((version) => version.version === activeOffer.versionNumber);
+    return [approved ?? { version: activeOffer.versionNumber ?? 0, floorPlans: [] }];
+  }, [details?.floorDrawVersions, floors, activeOffer]);
+
+  const openDeclineDetails = useCallback(() => {
+    const comment = details?.statusHistory.at(-1)?.comment ?? '';
+    navigation.navigate(MainStack.CHANGE_REQUEST_OFFER_DECLINE_DETAILS, { declineDescription: comment });
+  }, [details, navigation]);
+  const openOfferDecline = useCallback(() => {
+    navigation.navigate(MainStack.CHANGE_REQUEST_OFFER_DECLINE_DETAILS, {
+      declineDescription: activeOffer?.currentStatus?.comment ?? '',
+    });
+  }, [activeOffer, navigation]);
+
+  const onBackPress = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else {
+      navigation.dispatch(
+        StackActions.replace(MainStack.MAIN, {
+          screen: MainTab.MENU,
+          params: { screen: MenuTabStack.CHANGE_REQUESTS },
+        }),
+      );
+    }
+  };
+  const threadId = details?.messageThreadId;
+  const onRefresh = () => {
+    setRefreshing(true);
+    void Promise.allSettled([readDetails(), readOffers()]).then(() => setRefreshing(false));
+  };
+  const firstLoad = (detailsQuery.isLoading || offersQuery.isLoading) && !details;
+
+  return (
+    <View style={styles.screen} testID="change-request-details">
+      <DetailsHeader
+        backTitle={backTitle}
+        title={details?.identifier ?? ''}
+        status={details?.status}
+        localizedStatus={details?.localizedStatus}
+        onBackPress={onBackPress}
+        onDeclinedDetails={openDeclineDetails}
+        isMessagesEnabled={threadId !== undefined}
+        unreadMessagesCount={details?.messageThreadUnreadCounter}
+        onMessagesPress={() => {
+          if (threadId !== undefined) {
+            navigation.navigate(MainStack.MENU_MESSENGER_THREAD, {
+              threadId,
+              threadName: details?.identifier,
+              changeRequestId,
+            });
+          }
+        }}
+      />
+      {firstLoad ? (
+        <View style={styles.fill}>
+          <ActivityBlockingIndicator />
+        </View>
+      ) : details ? (
+        <ScrollView
+          style={styles.fill}
+          contentContainerStyle={styles.content}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        >
+          <OffersBlock
+            activeOffer={activeOffer}
+            requestId={changeRequestId}
+            showViewAll={offers.length > 1}
+            onDeclinedDetails={openOfferDecline}
+            onViewAll={() =>
+              navigation.navigate(MainStack.CHANGE_REQUEST_OFFERS_LIST, { changeRequestId, backTitle: t('details') })
+            }
+          />
+          <DescriptionBlock description={details.description} />
+          {details.attachments.length > 0 ? <AttachmentsBlock attachments={details.attachments} /> : null}
+          {details.floorDrawVersions && versions.length > 0 ? (
+            <FloorPlanBlock floorPlanUrl={versions} withVersions />
+          ) : null}
+        </ScrollView>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  fill: { flex: 1 },
+  content: { paddingBottom: 40 },
+});

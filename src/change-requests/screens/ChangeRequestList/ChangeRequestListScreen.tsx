@@ -1,0 +1,167 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Keyboard, Platform, RefreshControl, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
+
+import type { MenuTabStackParamList } from '@/core/navigation/paramLists';
+import { MainStack, MenuTabStack } from '@/core/navigation/routes';
+import { QuickTipModal } from '@/ui/alerts/QuickTipModal';
+import { CreateButton } from '@/ui/components/CreateButton';
+import { Divider } from '@/ui/components/Divider';
+import { MenuFlowAnimatedHeader } from '@/ui/components/MenuFlowAnimatedHeader';
+import { SearchField } from '@/ui/search/SearchField';
+import { Colors } from '@/ui/theme/colors';
+
+import { useChangeRequestSettings } from '../../api/changeRequestSettingsQuery';
+import { useChangeRequestsQuery } from '../../api/changeRequestsQuery';
+import { flattenPages } from '../../api/pages';
+import { ChangeRequestListItem } from '../../components/ChangeRequestListItem';
+import { ChangeRequestsEmptyView } from '../../components/ChangeRequestsEmptyView';
+import { ClosedPeriodTooltip } from '../../components/ClosedPeriodTooltip';
+import { ConfirmTermsAlert } from '../../components/ConfirmTermsAlert';
+import { applicationPeriodOf, type ChangeRequest } from '../../models';
+import { useMembers } from '@/account/state/MembersContext';
+import { useKeyboardState } from './useKeyboardState';
+import { useQuickTip } from './useQuickTip';
+
+const PAGE_SIZE = 20;
+
+export function ChangeRequestListScreen() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NativeStackNavigationProp<MenuTabStackParamList>>();
+  const rootNavigation = useNavigation();
+  const { isGuestUser } = useMembers();
+  const [search, setSearch] = useState('');
+  const [closedTipAllowed, setClosedTipAllowed] = useState(true);
+  const [termsVisible, setTermsVisible] = useState(false);
+  const [pulled, setPulled] = useState(false);
+  const keyboard = useKeyboardState();
+  const scrollY = useSharedValue(0);
+  const onScroll = useAnimatedScrollHandler((event) => {
+    scrollY.set(event.contentOffset.y);
+  });
+
+  const settings = useChangeRequestSettings();
+  const list = useChangeRequestsQuery(PAGE_SIZE, search);
+  const rows = flattenPages(list.pages);
+  const period = applicationPeriodOf(settings.data);
+  const quickTip = useQuickTip(settings.data !== undefined && period.isOpen);
+
+  const { refetch: refetchList } = list;
+  const { refetch: refetchSettings } = settings;
+  useFocusEffect(
+    useCallback(() => {
+      void refetchList();
+      void refetchSettings();
+    }, [refetchList, refetchSettings]),
+  );
+
+  const onRefresh = () => {
+    setPulled(true);
+    void Promise.allSettled([refetchList(), refetchSettings()]).then(() => setPulled(false));
+  };
+  const refreshing = pulled || (list.isLoading && list.pages === undefined);
+  const showClosedTip = rows.length > 0 && period.isClosed && closedTipAllowed && settings.data !== undefined;
+  const loaded = list.pages !== undefined;
+
+  const openDetails = useCallback(
+    (changeRequestId: number) => navigation.navigate(MenuTabStack.CHANGE_REQUEST_DETAIL, { changeRequestId }),
+    [navigation],
+  );
+  const terms = settings.data?.termsConditionsData;
+
+  const listView = (
+    <Animated.FlatList
+      data={rows}
+      keyExtractor={(item: ChangeRequest, index: number) => `${item.id ?? ''}_${index}`}
+      renderItem={({ item }: { item: ChangeRequest }) => (
+        <ChangeRequestListItem request={item} onItemClicked={openDetails} />
+      )}
+      onScroll={onScroll}
+      scrollEventThrottle={70}
+      keyboardShouldPersistTaps="handled"
+      onEndReachedThreshold={0.8}
+      onEndReached={() => {
+        if (list.hasNextPage && !list.isFetchingNextPage) void list.fetchNextPage();
+      }}
+      refreshControl={
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          enabled={!(Platform.OS === 'android' && list.isLoading)}
+        />
+      }
+      ListHeaderComponent={
+        <View style={styles.header}>
+          <SearchField value={search} onChangeText={setSearch} />
+          {showClosedTip ? (
+            <ClosedPeriodTooltip onCloseTipPress={() => setClosedTipAllowed(false)} />
+          ) : (
+            <Divider style={styles.divider} />
+          )}
+        </View>
+      }
+      ListEmptyComponent={
+        <ChangeRequestsEmptyView
+          search={search}
+          showNoSearchResultView={search !== ''}
+          isDisplay={loaded && rows.length === 0}
+          isKeyboardOpen={keyboard.isOpen}
+          keyboardHeight={keyboard.height}
+        />
+      }
+      contentContainerStyle={styles.content}
+      testID="change-request-list"
+    />
+  );
+
+  return (
+    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <View style={styles.screen} testID="change-request-list-screen">
+        <MenuFlowAnimatedHeader
+          headerText={t('change_requests')}
+          scrollView={listView}
+          contentOffsetY={scrollY}
+          isAnimated
+        />
+        {settings.data !== undefined && period.isOpen ? (
+          <CreateButton
+            text={t('create_new_change_request')}
+            disabled={isGuestUser}
+            onPress={() => setTermsVisible(true)}
+          />
+        ) : null}
+        {settings.data !== undefined ? (
+          <ConfirmTermsAlert
+            title={terms?.name ?? t('confirm_new_change_request_title')}
+            text={terms?.description ?? t('confirm_new_change_request_text')}
+            checkLabel={terms?.confirmationInfo ?? t('confirm_new_change_request_check_label')}
+            showCheckBox={terms?.showConfirmationCheckbox ?? false}
+            isShowDialog={termsVisible}
+            onCanceled={() => setTermsVisible(false)}
+            onConfirmed={() => {
+              setTermsVisible(false);
+              rootNavigation.navigate(MainStack.NEW_CHANGE_REQUEST);
+            }}
+          />
+        ) : null}
+        <QuickTipModal
+          modalVisible={quickTip.visible}
+          setModalVisible={quickTip.setVisible}
+          headerText={t('quick_tip_header')}
+          modalDescription={t('quick_tip_recommend_web')}
+          buttonText={t('ok')}
+        />
+      </View>
+    </TouchableWithoutFeedback>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  header: { paddingTop: 8 },
+  divider: { marginLeft: 0, marginTop: 8 },
+  content: { flexGrow: 1, paddingBottom: 140 },
+});

@@ -1,0 +1,148 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { parsedErrorOf } from '@/core/api/readAnswer';
+import type { MainStackParamList } from '@/core/navigation/paramLists';
+import { MainStack } from '@/core/navigation/routes';
+import { useFloors } from '@/core/navigation/useFloors';
+import { showAlert } from '@/ui/alerts/showAlert';
+import { AppText } from '@/ui/components/AppText';
+import { Divider } from '@/ui/components/Divider';
+import { TextButton } from '@/ui/components/TextButton';
+import { TopNavbar } from '@/ui/components/TopNavbar';
+import { AttachmentsBlock } from '@/ui/files/AttachmentsBlock';
+import { useAppInsets } from '@/ui/layout/useAppInsets';
+import { ReclamationStatusView } from '@/ui/status/ReclamationStatusView';
+import { Colors } from '@/ui/theme/colors';
+import { velmoraTypography } from '@/ui/theme/typography';
+
+import { useChangeRequestDetailsQuery } from '../../api/changeRequestDetailsQuery';
+import { useUpdateChangeRequestOfferStatusQuery } from '../../api/changeRequestOffersQuery';
+import { DescriptionBlock } from '../../components/DescriptionBlock';
+import { FloorPlanBlock } from '../../components/FloorPlanBlock';
+import { floorPlanVersionsMapper, type FloorPlanVersion } from '../../models';
+import { useMembers } from '@/account/state/MembersContext';
+import { MainInfoBlock } from './MainInfoBlock';
+import { offerOfParam } from './offerParam';
+
+export function ChangeRequestOfferDetails() {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const { params } = useRoute<RouteProp<MainStackParamList, 'ChangeRequestOfferDetails'>>();
+  const offer = offerOfParam(params.offer);
+  const { requestId } = params;
+  const insets = useAppInsets();
+  const { isGuestUser } = useMembers();
+  const { floors } = useFloors();
+  const { data: details } = useChangeRequestDetailsQuery(requestId);
+  const { updateStatus, isLoading } = useUpdateChangeRequestOfferStatusQuery(requestId, offer?.id);
+  const [accepting, setAccepting] = useState(false);
+  // Steps back at most once, however many answers arrive.
+  const steppedBack = useRef(false);
+
+  const versions = useMemo((): FloorPlanVersion[] | undefined => {
+    const drawings = details?.floorDrawVersions;
+    if (!drawings || !floors || !offer) return undefined;
+    const match = floorPlanVersionsMapper(drawings, floors).find((version) => version.version === offer.versionNumber);
+    return [{ version: offer.versionNumber ?? 0, floorPlans: match?.floorPlans ?? [] }];
+  }, [details?.floorDrawVersions, floors, offer]);
+
+  if (!offer) {
+    return (
+      <View style={[styles.screen, { paddingTop: insets.top }]}>
+        <TopNavbar
+          showDivider
+          title={t('options_store.offer_details.header.title')}
+          leftElement={<TextButton title={t('close')} onPress={() => navigation.goBack()} />}
+        />
+      </View>
+    );
+  }
+
+  const openDeclineDetails = () =>
+    navigation.navigate(MainStack.CHANGE_REQUEST_OFFER_DECLINE_DETAILS, {
+      declineDescription: offer.currentStatus?.comment ?? '',
+    });
+  const accept = async () => {
+    setAccepting(true);
+    try {
+      const sent = await updateStatus('offer_approved');
+      if (sent && !steppedBack.current) {
+        steppedBack.current = true;
+        navigation.goBack();
+      }
+    } catch (error) {
+      showAlert('ChangeRequestOfferDetails', t('error'), parsedErrorOf(error) ?? t('something_went_wrong'));
+    } finally {
+      setAccepting(false);
+    }
+  };
+  const busy = accepting || isLoading;
+  const acceptDisabled = isGuestUser || busy;
+
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top }]} testID="offer-details">
+      <TopNavbar
+        showDivider
+        title={t('options_store.offer_details.header.title')}
+        leftElement={<TextButton title={t('close')} onPress={() => navigation.goBack()} />}
+      />
+      <ScrollView contentContainerStyle={{ paddingBottom: 120 + insets.bottom }}>
+        <View style={styles.pill}>
+          <ReclamationStatusView
+            status={offer.status}
+            localizedStatus={offer.localizedStatus}
+            onDeclinedDetails={openDeclineDetails}
+          />
+        </View>
+        <Divider style={styles.divider} />
+        <MainInfoBlock offer={offer} />
+        {offer.description ? <DescriptionBlock description={offer.description} /> : null}
+        {offer.attachments.length > 0 ? <AttachmentsBlock attachments={offer.attachments} /> : null}
+        {versions ? <FloorPlanBlock floorPlanUrl={versions} withVersions /> : null}
+      </ScrollView>
+      {offer.status === 'offer_sent' ? (
+        <View style={[styles.actions, { bottom: insets.bottom + 8 }]}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityState={{ disabled: isGuestUser || busy }}
+            disabled={isGuestUser || busy}
+            onPress={() => navigation.navigate(MainStack.DECLINE_OFFER, { offerId: offer.id ?? 0, requestId })}
+            style={[styles.button, styles.decline]}
+            testID="offer-decline"
+          >
+            <AppText style={[styles.buttonText, { color: Colors.dangerLight }, (isGuestUser || busy) && styles.pale]}>
+              {t('decline_issue')}
+            </AppText>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityState={{ disabled: acceptDisabled }}
+            disabled={acceptDisabled}
+            onPress={() => void accept()}
+            style={[styles.button, styles.accept]}
+            testID="offer-accept"
+          >
+            <AppText style={[styles.buttonText, { color: Colors.textBrand }, acceptDisabled && styles.pale]}>
+              {t('offer_accept')}
+            </AppText>
+          </Pressable>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  pill: { paddingVertical: 16 },
+  divider: { marginLeft: 0 },
+  actions: { position: 'absolute', left: 16, right: 16, flexDirection: 'row', gap: 12 },
+  button: { flex: 1, height: 48, borderRadius: 32, alignItems: 'center', justifyContent: 'center' },
+  decline: { backgroundColor: Colors.dangerLightBg },
+  accept: { backgroundColor: Colors.zumthorBlue },
+  buttonText: { ...velmoraTypography.BoldHeadline },
+  pale: { opacity: 0.4 },
+});
