@@ -96,7 +96,8 @@ describe('change requests', () => {
     await page.getByTestId('active-offer').click();
     await page.getByTestId('offer-accept').click();
     await page.getByTestId('offer-details').waitFor({ state: 'detached' });
-    await page.getByTestId('change-request-details').getByTestId('offer-icon-accepted').waitFor();
+    // The change request now carries the approved offer's status.
+    await page.getByTestId('change-request-details').getByText('Offer approved').first().waitFor();
     const sent = (await backend.requests()).filter((request) => request.method === 'PATCH');
     assert.equal(sent.length, 1);
   });

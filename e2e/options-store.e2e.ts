@@ -8,19 +8,6 @@ const WISHLIST = 'client/projects/101/units/1001/wishlist';
 const TEXT = { select: 'Velg', selected: 'Valgt', request: 'Forespør', requested: 'Forespurt' };
 const STORE_LINK = '/base-layout/project/101/unit/1001/options-catalogue/301/category/11';
 
-/** The unit's members as the members read answers them; the stand-in has no such route of its own. */
-async function serveMembers(): Promise<void> {
-  const { owner, guest } = backend.demo;
-  await backend.override('GET', 'projects/101/units/1001/members', {
-    body: {
-      data: [
-        { id: 11, email: owner.email, role: 'primary_owner' },
-        { id: 12, email: guest.email, role: 'member' },
-      ],
-    },
-  });
-}
-
 /** The tour is asked of a user who has not seen it; these tests are about the store behind it. */
 async function completeTour(email: string, password: string): Promise<void> {
   const session = await backend.session(email, password);
@@ -40,7 +27,6 @@ async function completeTour(email: string, password: string): Promise<void> {
 /** Signs in, waits for the current unit, then follows the store's link inside the running app. */
 async function openStore(role: 'owner' | 'guest'): Promise<Page> {
   const { email, password } = backend.demo[role];
-  await serveMembers();
   await completeTour(email, password);
   const page = await openApp('/');
   await signInThroughBackend(page, email, password);
