@@ -8,6 +8,7 @@ import { errorBody, HttpError } from './errors';
 import { verifyPassword } from './passwords';
 import { registerAccountRoutes } from './routes/account';
 import { INVALID_CREDENTIALS, registerAuthRoutes } from './routes/auth';
+import { registerChangeRequestCreateRoutes } from './routes/changeRequestCreate';
 import { registerFileRoutes } from './routes/files';
 import { registerOptionsRoutes } from './routes/options';
 import { registerTranslationRoutes } from './routes/translations';
@@ -116,6 +117,7 @@ export async function createBackend(options: BackendOptions): Promise<Backend> {
   registerTranslationRoutes(app, ctx);
   registerFileRoutes(app, ctx);
   registerOptionsRoutes(app, ctx);
+  registerChangeRequestCreateRoutes(app, ctx);
 
   const backend: Backend = {
     app,
