@@ -2,6 +2,8 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import type { ComponentType } from 'react';
 
 import { TermsScreen } from '@/account/screens/Terms/TermsScreen';
+import { ChangeRequestFloorPlanDrawer } from '@/change-requests/components/FloorPlanDrawer/ChangeRequestFloorPlanDrawer';
+import { NewChangeRequestScreen } from '@/change-requests/screens/NewChangeRequest/NewChangeRequestScreen';
 import { usePlatform } from '@/core/device/usePlatform';
 import { MAIN_STACK_PRESENTATIONS, type MainStackPresentation } from '@/core/navigation/mainStackRoutes';
 import type { MainStackParamList } from '@/core/navigation/paramLists';
@@ -16,6 +18,8 @@ const Stack = createNativeStackNavigator<MainStackParamList>();
 const SCREENS: Partial<Record<MainStackRoute, ComponentType>> = {
   [MainStack.MAIN]: TabNavigator,
   [MainStack.TERMS]: TermsScreen,
+  [MainStack.NEW_CHANGE_REQUEST]: NewChangeRequestScreen,
+  [MainStack.CHANGE_REQUEST_FLOOR_PLAN_DRAWER]: ChangeRequestFloorPlanDrawer,
 };
 
 export function routeOptions(
