@@ -23,7 +23,13 @@ const ZOOM_BACK_MS = 250;
  */
 function createDragTracker() {
   let stroke: Stroke | undefined;
+  let finish: (stroke: Stroke) => void = () => undefined;
   return {
+    /** What a finished drag becomes, with the tool chosen now. */
+    onFinish(next: (stroke: Stroke) => void) {
+      finish = next;
+    },
+    finish: (done: Stroke) => finish(done),
     hold(next: Stroke | undefined) {
       stroke = next;
       return next;
@@ -64,6 +70,10 @@ export function DrawPlace({
   const { scale, savedScale, focalX, focalY } = zoom;
 
   useEffect(() => {
+    drag.onFinish((done) => onDrawedShape(pencilType, shapeOfStroke(pencilType, done)));
+  }, [drag, pencilType, onDrawedShape]);
+
+  useEffect(() => {
     if (!isDonePressed) return;
     if (scale.get() === 1) {
       setIsZoomedBack(true);
@@ -83,6 +93,7 @@ export function DrawPlace({
     const areaPoint = (x: number, y: number): DrawPoint =>
       toAreaPoint({ x, y }, { scale: scale.get(), focalX: focalX.get(), focalY: focalY.get() });
     return Gesture.Pan()
+      .withTestId('draw-place-pan')
       .enabled(drawerMode === 'drawer')
       .maxPointers(1)
       .minDistance(1)
@@ -94,10 +105,10 @@ export function DrawPlace({
       })
       .onEnd((_event, success) => {
         const held = drag.held();
-        if (success && held) onDrawedShape(pencilType, shapeOfStroke(pencilType, held));
+        if (success && held) drag.finish(held);
       })
       .onFinalize(() => keep(undefined));
-  }, [drag, drawerMode, pencilType, onDrawedShape, scale, focalX, focalY]);
+  }, [drag, drawerMode, scale, focalX, focalY]);
   const gesture = useMemo(() => Gesture.Simultaneous(zoom.pinchGesture, pan), [zoom.pinchGesture, pan]);
 
   const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Keyboard, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { errorMessageOf } from '@/core/http/errorBody';
+import { MainStack } from '@/core/navigation/routes';
 import { useFloors } from '@/core/navigation/useFloors';
 import { showAlert } from '@/ui/alerts/showAlert';
 import { showCreationToast } from '@/ui/alerts/toastConfig';
@@ -37,10 +38,12 @@ export function NewChangeRequestScreen() {
   const stepCount = isFloorPlanExist ? 3 : 2;
   const next = () => setStepIndex((index) => Math.min(index + 1, stepCount - 1));
 
+  // Opened on its own (a restored page), it has nothing beneath to go back to.
+  const close = () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate(MainStack.MAIN));
   const cancel = () => {
     Keyboard.dismiss();
     clearData();
-    navigation.goBack();
+    close();
   };
 
   const create = () =>
@@ -50,7 +53,7 @@ export function NewChangeRequestScreen() {
         onSuccess: () => {
           clearData();
           showCreationToast(t('new_change_request.success_message'));
-          navigation.goBack();
+          close();
         },
         onError: (error) => showAlert('NewChangeRequestScreen', t('error'), errorMessageOf(error)),
       },
