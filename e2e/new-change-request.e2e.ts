@@ -90,8 +90,9 @@ describe('a new change request', () => {
       filename_remote_url: string;
     }[];
     assert.equal(moreRecords.length, 0);
+    assert.ok(record, 'the drawn floor has its record');
     // The unit's own floor comes first among its floors with a plan.
-    assert.deepEqual([record?.floor_id, record?.floor_type], [601, 'UnitFloor']);
+    assert.deepEqual([record.floor_id, record.floor_type], [601, 'UnitFloor']);
     assert.deepEqual(
       record.draw_data.shapes.map(({ type }) => type),
       ['rect'],

@@ -35,7 +35,7 @@ afterEach(() => {
   caches.clear();
 });
 
-export const OWNER = { email: 'owner@velmora.test', id: 11, role: 'primary_owner' } satisfies UnitMember;
+export const OWNER: UnitMember = { email: 'owner@velmora.test', id: 11, role: 'primary_owner' };
 
 export type ScreensSeed = { unitId: number; floors: Floor[]; members: UnitMember[] };
 
