@@ -185,11 +185,12 @@ jest.mock('expo-speech-recognition', () => {
 type MockSheet = { options: { options: string[]; cancelButtonIndex?: number }; choose: (label?: string) => void };
 jest.mock('@expo/react-native-action-sheet', () => {
   const sheets: MockSheet[] = [];
-  const showActionSheetWithOptions = jest.fn(
-    (options: MockSheet['options'], callback: (index?: number) => void) => {
-      sheets.push({ options, choose: (label) => callback(label === undefined ? undefined : options.options.indexOf(label)) });
-    },
-  );
+  const showActionSheetWithOptions = jest.fn((options: MockSheet['options'], callback: (index?: number) => void) => {
+    sheets.push({
+      options,
+      choose: (label) => callback(label === undefined ? undefined : options.options.indexOf(label)),
+    });
+  });
   return {
     ActionSheetProvider: ({ children }: { children: unknown }) => children,
     useActionSheet: () => ({ showActionSheetWithOptions }),
@@ -198,6 +199,10 @@ jest.mock('@expo/react-native-action-sheet', () => {
 });
 
 // The web view draws nothing in Jest; its handlers stay on the element for tests to fire.
+jest.mock('react-native-view-shot', () => ({
+  captureRef: jest.fn(async () => 'file:///tmp/snapshot.png'),
+}));
+
 jest.mock('react-native-webview', () => {
   const { createElement } = require('react');
   const { View } = require('react-native');

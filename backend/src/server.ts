@@ -9,6 +9,7 @@ import { verifyPassword } from './passwords';
 import { registerAccountRoutes } from './routes/account';
 import { INVALID_CREDENTIALS, registerAuthRoutes } from './routes/auth';
 import { registerChangeRequestRoutes } from './routes/changeRequests';
+import { registerChangeRequestCreateRoutes } from './routes/changeRequestCreate';
 import { registerFileRoutes } from './routes/files';
 import { registerMemberRoutes } from './routes/members';
 import { registerOptionsRoutes } from './routes/options';
@@ -126,6 +127,7 @@ export async function createBackend(options: BackendOptions): Promise<Backend> {
   registerMemberRoutes(app, ctx);
   registerOwnershipRoutes(app, ctx);
   registerChangeRequestRoutes(app, ctx);
+  registerChangeRequestCreateRoutes(app, ctx);
 
   const backend: Backend = {
     app,

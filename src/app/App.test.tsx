@@ -258,7 +258,18 @@ describe('App sign-out', () => {
     states.OptionsDashboardContextProvider.setIsQuickTipVisible(true);
     states.OptionsTabsContextProvider.updateCurrentIndex(OWNER_NUMBER);
     states.OptionsPackagesContextProvider.setChosenPackageId(record as never);
-    states.ChangeRequestContextProvider.setAttachments(record);
+    const changeRequest = states.ChangeRequestContextProvider;
+    changeRequest.setDescription(OWNER_MARK);
+    changeRequest.setAttachments([{ uri: OWNER_MARK }]);
+    changeRequest.addShape({ type: 'rect', floorPlanId: OWNER_NUMBER, shape: { width: OWNER_NUMBER } });
+    changeRequest.setUpdatedFloorPlans([
+      {
+        draw_data: { drawPlace: { height: 1, width: 1 }, shapes: [] },
+        floor_id: OWNER_NUMBER,
+        floor_type: 'Floor',
+        filename_remote_url: OWNER_MARK,
+      },
+    ]);
     states.MessengerContextProvider.setUpdateCounter(true);
     states.MessengerContextProvider.setUnsentMessages({ 5: { text: OWNER_MARK, attachments: [] } });
     states.MainMenuNavigationContextProvider.navigateToScreen(MenuTabStack.RECLAMATION_LIST, {

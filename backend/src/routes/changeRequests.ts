@@ -4,6 +4,8 @@ import { currentUser, idParam, isRecord, type BackendContext } from '../context'
 import { HttpError } from '../errors';
 import { absoluteUrls, publicBaseUrl } from '../paths';
 import { membershipOf } from '../state';
+
+import { createdChangeRequests } from './changeRequestCreate';
 import type { BackendState, UnitRecord, UserRecord } from '../types';
 
 type Fixture = typeof fixture;
@@ -120,8 +122,12 @@ export function registerChangeRequestRoutes(app: FastifyInstance, ctx: BackendCo
   const answer = (request: FastifyRequest, data: unknown) => ({ data: absoluteUrls(data, base(request)) });
   const unitRequests = (request: FastifyRequest) => {
     const unit = memberUnit(ctx.state, currentUser(request), idParam(request.params, 'unitId'));
-    const all = changeRequestsStateOf(ctx.state).changeRequests.filter((record) => record.unit_id === unit.id);
-    return { unit, all };
+    const seeded = changeRequestsStateOf(ctx.state).changeRequests.filter((record) => record.unit_id === unit.id);
+    // Requests the app created carry the same members as the seeded ones, and no offers yet.
+    const created = createdChangeRequests(ctx.state, unit.id).map(
+      (record) => ({ offers: [], ...record }) as unknown as ChangeRequestRecord,
+    );
+    return { unit, all: [...seeded, ...created] };
   };
   const oneRequest = (request: FastifyRequest) => {
     const { unit, all } = unitRequests(request);

@@ -58,6 +58,8 @@ describe('the signed-in stack', () => {
       MainStack.CHANGE_REQUEST_OFFER_STATUS_HISTORY,
       MainStack.CHANGE_REQUEST_OFFER_DECLINE_DETAILS,
       MainStack.DECLINE_OFFER,
+      MainStack.NEW_CHANGE_REQUEST,
+      MainStack.CHANGE_REQUEST_FLOOR_PLAN_DRAWER,
     ];
     const routes = MAIN_STACK_PRESENTATIONS.map(([name]) => name).filter((name) => !built.includes(name));
     for (const route of routes) {

@@ -17,6 +17,8 @@ import {
   ChangeRequestOffersList,
   ChangeRequestStatusHistory,
 } from '@/change-requests/screens';
+import { ChangeRequestFloorPlanDrawer } from '@/change-requests/components/FloorPlanDrawer/ChangeRequestFloorPlanDrawer';
+import { NewChangeRequestScreen } from '@/change-requests/screens/NewChangeRequest/NewChangeRequestScreen';
 import { usePlatform } from '@/core/device/usePlatform';
 import { CategoriesTabsScreen } from '@/options/catalogue/screens/CategoriesTabs/CategoriesTabsScreen';
 import { MAIN_STACK_PRESENTATIONS, type MainStackPresentation } from '@/core/navigation/mainStackRoutes';
@@ -46,6 +48,8 @@ const SCREENS: Partial<Record<MainStackRoute, ComponentType>> = {
   [MainStack.CHANGE_REQUEST_OFFER_STATUS_HISTORY]: ChangeRequestStatusHistory,
   [MainStack.CHANGE_REQUEST_OFFER_DECLINE_DETAILS]: ChangeRequestOfferDeclineDetails,
   [MainStack.DECLINE_OFFER]: ChangeRequestOfferDecline,
+  [MainStack.NEW_CHANGE_REQUEST]: NewChangeRequestScreen,
+  [MainStack.CHANGE_REQUEST_FLOOR_PLAN_DRAWER]: ChangeRequestFloorPlanDrawer,
 };
 
 export function routeOptions(

@@ -1,0 +1,176 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Platform, StyleSheet, View } from 'react-native';
+
+import { ActivityBlockingOverlay } from '@/ui/components/ActivityIndicators';
+import { PrimaryButton } from '@/ui/components/PrimaryButton';
+import { useAppInsets } from '@/ui/layout/useAppInsets';
+import { Colors } from '@/ui/theme/colors';
+
+import {
+  shapesOfFloor,
+  undoLastShapeOfFloor,
+  type DrawPlaceSize,
+  type FloorPlanImage,
+  type PencilType,
+  type ShapeData,
+} from '../../models/floorPlan';
+import { useChangeRequest } from '../../state/ChangeRequestContext';
+import { useMembers } from '@/account/state/MembersContext';
+
+import { DrawerActionShapePanel } from './DrawerActionShapePanel';
+import { DrawerFloorsTabs } from './DrawerFloorsTabs';
+import { readDrawerParams } from './drawerParams';
+import { DrawerShortHeader } from './DrawerShortHeader';
+import { DrawPlace } from './DrawPlace';
+import { shapeOutline } from './shapeGeometry';
+import { useFloorPlanZoom } from './useFloorPlanZoom';
+import { useFloorSnapshot } from './useFloorSnapshot';
+
+const FOOTER_HEIGHT = 76;
+
+/** Floor plans in versions to look at, or the wizard's plans to draw on ("drawer" mode). */
+export function ChangeRequestFloorPlanDrawer() {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const route = useRoute();
+  const { top, bottom } = useAppInsets();
+  const params = useMemo(() => readDrawerParams(route.params), [route.params]);
+  const isDrawer = params.mode === 'drawer';
+  const { shapeHistory, addShape, saveHistory } = useChangeRequest();
+  const { isGuestUser: isGuest } = useMembers();
+
+  const [currentVersion, setCurrentVersion] = useState(() =>
+    params.withVersions ? (params.versions.at(-1)?.version ?? 1) : 1,
+  );
+  const [floorPlanIndex, setFloorPlanIndex] = useState(0);
+  const [selectedIndex, setSelectedIndex] = useState(0);
+  const [pencilType, setPencilType] = useState<PencilType>('arrow');
+  const [drawPlace, setDrawPlace] = useState<DrawPlaceSize>();
+  const [isDonePressed, setIsDonePressed] = useState(false);
+  const [isZoomedBack, setIsZoomedBack] = useState(false);
+  const [historyAtOpening] = useState(shapeHistory);
+  const snapshotView = useRef<View>(null);
+  const zoom = useFloorPlanZoom(drawPlace);
+  const { snapshotAndRecord, isBusy } = useFloorSnapshot(snapshotView);
+
+  const versionFloors = params.withVersions
+    ? (params.versions.find((entry) => entry.version === currentVersion)?.floorPlans ?? [])
+    : undefined;
+  const tabFloors = versionFloors ?? (params.withVersions ? [] : params.images);
+  const picture = tabFloors[floorPlanIndex]?.planUrl ?? '';
+  // Entries of a version list carry no floor to draw on.
+  const floor: FloorPlanImage | undefined = params.withVersions ? undefined : params.images[floorPlanIndex];
+  // The drafted shapes belong over the plain plans only, never over a stored drawing.
+  const floorShapes = useMemo(
+    () => (isDrawer && floor ? shapesOfFloor(shapeHistory, floor.planId) : []),
+    [isDrawer, floor, shapeHistory],
+  );
+
+  const recordShownFloor = () => {
+    if (!floor) return Promise.resolve(false);
+    return snapshotAndRecord({
+      floor,
+      drawPlace,
+      scene: {
+        width: drawPlace?.width ?? 0,
+        height: drawPlace?.height ?? 0,
+        imageUrl: picture,
+        outlines: floorShapes.map((entry) => shapeOutline(entry.type, entry.shape)),
+        zoom: { scale: zoom.scale.get(), focalX: zoom.focalX.get(), focalY: zoom.focalY.get() },
+      },
+    });
+  };
+
+  const chooseFloor = async (index: number) => {
+    setSelectedIndex(index);
+    // A floor whose snapshot failed stays shown, so its shapes are not left without a record.
+    if (isDrawer && floorShapes.length > 0 && !(await recordShownFloor())) {
+      setSelectedIndex(floorPlanIndex);
+      return;
+    }
+    setFloorPlanIndex(index);
+  };
+
+  const latestRecord = useRef(recordShownFloor);
+  useEffect(() => {
+    latestRecord.current = recordShownFloor;
+  });
+  useEffect(() => {
+    if (!isZoomedBack) return;
+    void latestRecord.current().then((recorded) => {
+      if (recorded) {
+        navigation.goBack();
+        return;
+      }
+      setIsZoomedBack(false);
+      setIsDonePressed(false);
+    });
+  }, [isZoomedBack, navigation]);
+
+  const onDrawedShape = (type: PencilType, shape: ShapeData) => {
+    if (isDrawer && floor) addShape({ type, floorPlanId: floor.planId, shape });
+  };
+  const undo = () => {
+    if (floor) saveHistory(undoLastShapeOfFloor(shapeHistory, floor.planId));
+  };
+  const cancel = () => {
+    saveHistory(historyAtOpening);
+    navigation.goBack();
+  };
+
+  return (
+    <View
+      style={[styles.screen, { paddingTop: Platform.OS === 'ios' ? 12 : top + 12, paddingBottom: bottom }]}
+      testID="floor-plan-drawer"
+    >
+      <DrawerShortHeader onCancel={cancel} showDivider={isDrawer} />
+      <DrawerFloorsTabs
+        floors={tabFloors}
+        versions={params.withVersions ? params.versions.map((entry) => entry.version) : undefined}
+        selectedIndex={selectedIndex}
+        onCurrentTab={(index) => void chooseFloor(index)}
+        currentVersion={currentVersion}
+        onVersionChange={setCurrentVersion}
+      />
+      <View style={styles.body}>
+        <View ref={snapshotView} collapsable={false} style={styles.snapshot}>
+          <DrawPlace
+            img={picture}
+            pencilType={pencilType}
+            drawedShapes={floorShapes}
+            drawPlace={drawPlace}
+            onImageSize={setDrawPlace}
+            onDrawedShape={onDrawedShape}
+            drawerMode={params.mode}
+            zoom={zoom}
+            isDonePressed={isDonePressed}
+            setIsZoomedBack={setIsZoomedBack}
+          />
+        </View>
+        {isDrawer ? <DrawerActionShapePanel onPenSelected={setPencilType} onUndoClick={undo} /> : null}
+      </View>
+      <View style={styles.footer}>
+        {isDrawer ? (
+          <PrimaryButton
+            title={t('done')}
+            disabled={shapeHistory.length === 0 || isGuest || isBusy || isDonePressed}
+            onPress={() => setIsDonePressed(true)}
+            styles={styles.done}
+            testID="drawer-done"
+          />
+        ) : null}
+      </View>
+      {isBusy ? <ActivityBlockingOverlay /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  body: { flex: 1 },
+  snapshot: { flex: 1, backgroundColor: Colors.white },
+  footer: { height: FOOTER_HEIGHT, paddingHorizontal: 16, justifyContent: 'center' },
+  done: { height: 44 },
+});
