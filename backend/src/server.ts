@@ -9,6 +9,7 @@ import { verifyPassword } from './passwords';
 import { registerAccountRoutes } from './routes/account';
 import { INVALID_CREDENTIALS, registerAuthRoutes } from './routes/auth';
 import { registerFileRoutes } from './routes/files';
+import { registerHomeRoutes } from './routes/home';
 import { registerOptionsRoutes } from './routes/options';
 import { registerTranslationRoutes } from './routes/translations';
 import { registerUnitRoutes } from './routes/units';
@@ -116,6 +117,7 @@ export async function createBackend(options: BackendOptions): Promise<Backend> {
   registerTranslationRoutes(app, ctx);
   registerFileRoutes(app, ctx);
   registerOptionsRoutes(app, ctx);
+  registerHomeRoutes(app, ctx);
 
   const backend: Backend = {
     app,

@@ -32,4 +32,20 @@ export const queryKeys = {
   ) => ['fetchOptionsDashboard', projectId, unitId, layoutType] as const,
   optionsTotalPrice: (projectId: number | undefined, unitId: number | undefined) =>
     ['fetchTotalPrice', projectId, unitId] as const,
+  // Home dashboard and the reads of its cards.
+  projectProgress: (projectId: number | undefined) => ['fetchProjectProgress', projectId] as const,
+  timeline: (projectId: number | undefined) => ['fetchTimeline', projectId] as const,
+  projectMonitoring: (projectId: number | undefined) => ['fetchProjectMonitoring', projectId] as const,
+  projectVisuals: (projectId: number | undefined) => ['fetchProjectVisuals', projectId] as const,
+  firmInformation: (projectId: number | undefined) => ['fetchFirmInformation', projectId] as const,
+  layoutOptions: (
+    projectId: number | undefined,
+    unitId: number | undefined,
+    layoutType: { layoutTypeId?: number } | undefined,
+  ) => ['fetchLayoutOptions', projectId, unitId, layoutType] as const,
+  reclamations: (unitId: number | undefined, search: string, pageSize: number) =>
+    ['fetchReclamations', unitId, search, pageSize] as const,
+  upcomingMeetings: (unitId: number | undefined) => ['fetchUpcomingMeetings', unitId] as const,
+  updates: (unitId: number | undefined, projectId: number | undefined, pageSize: number) =>
+    ['fetchUpdates', unitId, projectId, pageSize] as const,
 };
