@@ -82,7 +82,12 @@ export async function createBackend(options: BackendOptions): Promise<Backend> {
   const state = createSeedState();
   const controls = new Controls(options.latencyMs ?? 0, options.testControls);
   const sessions = new SessionStore(state, options.accessTokenTtlMs ?? DAY_MS);
-  const app = Fastify({ logger: false, routerOptions: { ignoreDuplicateSlashes: true, ignoreTrailingSlash: true } });
+  // Closing does not wait for clients that keep a connection open (a test's aborted reads).
+  const app = Fastify({
+    logger: false,
+    forceCloseConnections: true,
+    routerOptions: { ignoreDuplicateSlashes: true, ignoreTrailingSlash: true },
+  });
   const cable = new CableServer(state, app.server);
   let url = '';
 

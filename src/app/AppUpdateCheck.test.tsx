@@ -16,13 +16,19 @@ const alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 type ShownAlert = { title: string; message?: string; buttons: AlertButton[]; options?: AlertOptions };
 
 function shownAlerts(): ShownAlert[] {
-  return alertSpy.mock.calls.map(([title, message, buttons, options]) => ({ title, message, buttons: buttons ?? [], options }));
+  return alertSpy.mock.calls.map(([title, message, buttons, options]) => ({
+    title,
+    message,
+    buttons: buttons ?? [],
+    options,
+  }));
 }
 
 const updateAlerts = () => shownAlerts().filter((alert) => alert.title === 'Notice!');
 
 function publish(backend: TestBackend, versionName: string, versionCode: number) {
-  for (const version of backend.state.appVersions) Object.assign(version, { version_name: versionName, version_code: versionCode });
+  for (const version of backend.state.appVersions)
+    Object.assign(version, { version_name: versionName, version_code: versionCode });
 }
 
 const versionRequests = (backend: TestBackend) => backend.requests.filter((request) => request.path === 'app_versions');

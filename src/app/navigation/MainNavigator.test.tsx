@@ -41,7 +41,12 @@ describe('the signed-in stack', () => {
   it('shows a placeholder with the route name for every screen not built yet', async () => {
     const { navigation } = renderSignedIn();
     await waitFor(() => expect(navigation.isReady()).toBe(true));
-    const built: string[] = [MainStack.MAIN, MainStack.TERMS];
+    const built: string[] = [
+      MainStack.MAIN,
+      MainStack.TERMS,
+      MainStack.PROPERTY_DETAILS,
+      MainStack.HOME_FLOOR_PLAN_VIEWER,
+    ];
     const routes = MAIN_STACK_PRESENTATIONS.map(([name]) => name).filter((name) => !built.includes(name));
     for (const route of routes) {
       act(() => navigation.dispatch({ type: 'NAVIGATE', payload: { name: route, params: {} } }));

@@ -3,6 +3,8 @@ import type { ComponentType } from 'react';
 
 import { TermsScreen } from '@/account/screens/Terms/TermsScreen';
 import { usePlatform } from '@/core/device/usePlatform';
+import { HomeFloorPlanViewer } from '@/home/screens/FloorPlanViewer/HomeFloorPlanViewer';
+import { HomePropertyDetailsInfoScreen } from '@/home/screens/PropertyDetails/HomePropertyDetailsInfoScreen';
 import { MAIN_STACK_PRESENTATIONS, type MainStackPresentation } from '@/core/navigation/mainStackRoutes';
 import type { MainStackParamList } from '@/core/navigation/paramLists';
 import { PlaceholderScreen } from '@/ui/components/PlaceholderScreen';
@@ -16,6 +18,8 @@ const Stack = createNativeStackNavigator<MainStackParamList>();
 const SCREENS: Partial<Record<MainStackRoute, ComponentType>> = {
   [MainStack.MAIN]: TabNavigator,
   [MainStack.TERMS]: TermsScreen,
+  [MainStack.PROPERTY_DETAILS]: HomePropertyDetailsInfoScreen,
+  [MainStack.HOME_FLOOR_PLAN_VIEWER]: HomeFloorPlanViewer,
 };
 
 export function routeOptions(

@@ -31,7 +31,11 @@ export async function fetchUnitInfo(projectId: number, unitId: number, signal?: 
   return mapUnitDtoToModel(dto);
 }
 
-export async function fetchLayoutTypeId(projectId: number, unitId: number, signal?: AbortSignal): Promise<UnitLayoutTypeId> {
+export async function fetchLayoutTypeId(
+  projectId: number,
+  unitId: number,
+  signal?: AbortSignal,
+): Promise<UnitLayoutTypeId> {
   const path = `${unitPath(projectId, unitId)}/layout_type`;
   const answer = await hostClient.get<unknown>(path, { params: WITH_FLOORS, signal });
   return mapIUnitLayoutTypeIdDtoToModel(answerRecord<UnitLayoutTypeIdDto>(answer, path));

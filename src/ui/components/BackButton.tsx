@@ -10,7 +10,14 @@ export type BackButtonProps = {
 
 export function BackButton({ onPress, style, arrowColor }: BackButtonProps) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="back" hitSlop={8} onPress={onPress} style={style} testID="back-button">
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="back"
+      hitSlop={8}
+      onPress={onPress}
+      style={style}
+      testID="back-button"
+    >
       <BackArrowIcon stroke={arrowColor} />
     </Pressable>
   );

@@ -16,7 +16,12 @@ export type MenuFlowAnimatedHeaderProps = {
   isAnimated?: boolean;
 };
 
-export function MenuFlowAnimatedHeader({ headerText, scrollView, contentOffsetY, isAnimated }: MenuFlowAnimatedHeaderProps) {
+export function MenuFlowAnimatedHeader({
+  headerText,
+  scrollView,
+  contentOffsetY,
+  isAnimated,
+}: MenuFlowAnimatedHeaderProps) {
   const { top } = useAppInsets();
   const animated = Boolean(isAnimated && contentOffsetY);
 

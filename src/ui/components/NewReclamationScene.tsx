@@ -32,7 +32,9 @@ export function NewReclamationScene({
 }: NewReclamationSceneProps) {
   const { isAndroid, isIPhone14Family, isIPhone15Family } = usePlatform();
   const { keyboardOffset } = useKeyboardControl();
-  const verticalOffset = isAndroid ? ANDROID_BUTTON_OFFSET : keyboardOffset(isIPhone14Family || isIPhone15Family ? 120 : 110);
+  const verticalOffset = isAndroid
+    ? ANDROID_BUTTON_OFFSET
+    : keyboardOffset(isIPhone14Family || isIPhone15Family ? 120 : 110);
 
   useEffect(() => {
     if (!isAndroid) {

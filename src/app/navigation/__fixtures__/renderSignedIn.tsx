@@ -7,6 +7,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { ProjectSettings, UserProfile } from '@/core/models';
+import { MembersContextProvider } from '@/account/state/MembersContext';
 import { MainMenuNavigationContextProvider } from '@/core/navigation/MainMenuNavigationContext';
 import type { RootLinkParamList } from '@/core/navigation/paramLists';
 import { createQueryClient } from '@/core/query/queryClient';
@@ -16,12 +17,17 @@ import {
   type ProjectAndUnitsContextValue,
 } from '@/core/state/ProjectAndUnitsContext';
 import { SettingsContextProvider, useSettings, type SettingsContextValue } from '@/core/state/SettingsContext';
+import { HomeProvider } from '@/home/state/HomeProvider';
 import '@/i18n';
 import {
   MessengerContextProvider,
   useMessengerContext,
   type MessengerContextValue,
 } from '@/messenger/state/MessengerContext';
+import { CategoriesProvider } from '@/options/catalogue/state/CategoriesProvider';
+import { OptionsPackagesContextProvider } from '@/options/catalogue/state/OptionsPackagesContext';
+import { OptionsTabsContextProvider } from '@/options/catalogue/state/OptionsTabsContext';
+import { OptionsSummaryCategoriesContextProvider } from '@/options/summary/state/OptionsSummaryCategoriesContext';
 import { initUISpecs } from '@/ui/theme/initUISpecs';
 
 import { MainNavigator } from '../MainNavigator';
@@ -67,6 +73,23 @@ function Seed({ seed, onState, children }: SeedProps) {
   return children;
 }
 
+/** The app-wide states the home screen reads and clears, in the root view's order. */
+function HomeStateProviders({ children }: PropsWithChildren) {
+  return (
+    <CategoriesProvider>
+      <OptionsSummaryCategoriesContextProvider>
+        <OptionsTabsContextProvider>
+          <OptionsPackagesContextProvider>
+            <MembersContextProvider>
+              <HomeProvider>{children}</HomeProvider>
+            </MembersContextProvider>
+          </OptionsPackagesContextProvider>
+        </OptionsTabsContextProvider>
+      </OptionsSummaryCategoriesContextProvider>
+    </CategoriesProvider>
+  );
+}
+
 /** The signed-in stack under the providers it reads, as the root view nests them. */
 export function renderSignedIn(seed: SignedInSeed = {}, linking?: LinkingOptions<RootLinkParamList>) {
   let latest: AppStateProbe | undefined;
@@ -82,17 +105,19 @@ export function renderSignedIn(seed: SignedInSeed = {}, linking?: LinkingOptions
         <ProjectAndUnitsContextProvider>
           <MessengerContextProvider>
             <MainMenuNavigationContextProvider>
-              <Seed seed={seed} onState={onState}>
-                <SafeAreaProvider>
-                  <GestureHandlerRootView style={{ flex: 1 }}>
-                    <NavigationContainer ref={navigation} linking={linking}>
-                      <BottomSheetModalProvider>
-                        <MainNavigator />
-                      </BottomSheetModalProvider>
-                    </NavigationContainer>
-                  </GestureHandlerRootView>
-                </SafeAreaProvider>
-              </Seed>
+              <HomeStateProviders>
+                <Seed seed={seed} onState={onState}>
+                  <SafeAreaProvider>
+                    <GestureHandlerRootView style={{ flex: 1 }}>
+                      <NavigationContainer ref={navigation} linking={linking}>
+                        <BottomSheetModalProvider>
+                          <MainNavigator />
+                        </BottomSheetModalProvider>
+                      </NavigationContainer>
+                    </GestureHandlerRootView>
+                  </SafeAreaProvider>
+                </Seed>
+              </HomeStateProviders>
             </MainMenuNavigationContextProvider>
           </MessengerContextProvider>
         </ProjectAndUnitsContextProvider>
