@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { renderSignedIn } from '@/app/navigation/__fixtures__/renderSignedIn';
+import { renderSignedIn } from './__fixtures__/renderSignedIn';
 import { requestsTo, setUpTestBackend, storeOwnerSession } from '@/core/http/__fixtures__/testBackend';
 import type { ProjectSettings } from '@/core/models';
 
