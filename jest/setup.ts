@@ -112,7 +112,8 @@ jest.mock('expo-splash-screen', () => ({
 
 // The bottom-sheet kit's own test double: its animations run worklets whose closures reanimated's
 // mock walks, and they reach native modules Jest lacks. Sheets render their content in place.
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+// Marked as an ES module so that the default import is the sheet, not the whole double.
+jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
 
 jest.mock('expo-image-picker', () => ({
   launchImageLibraryAsync: jest.fn(async () => ({ canceled: true, assets: null })),
@@ -211,3 +212,11 @@ jest.mock('react-native-webview', () => {
 });
 
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
+
+// expo-image's prefetch would load the pictures over the network in Jest and hold the test back
+// end's connections open; the disk cache does not exist here anyway.
+jest.mock('expo-image', () => {
+  const actual = jest.requireActual<typeof import('expo-image')>('expo-image');
+  actual.Image.prefetch = jest.fn(async () => true);
+  return actual;
+});

@@ -12,6 +12,7 @@ import { registerChangeRequestRoutes } from './routes/changeRequests';
 import { registerChangeRequestCreateRoutes } from './routes/changeRequestCreate';
 import { registerFileRoutes } from './routes/files';
 import { registerMemberRoutes } from './routes/members';
+import { registerHomeRoutes } from './routes/home';
 import { registerOptionsRoutes } from './routes/options';
 import { registerRegistrationRoutes } from './routes/registration';
 import { registerProfileRoutes } from './routes/profile';
@@ -87,7 +88,12 @@ export async function createBackend(options: BackendOptions): Promise<Backend> {
   const state = createSeedState();
   const controls = new Controls(options.latencyMs ?? 0, options.testControls);
   const sessions = new SessionStore(state, options.accessTokenTtlMs ?? DAY_MS);
-  const app = Fastify({ logger: false, routerOptions: { ignoreDuplicateSlashes: true, ignoreTrailingSlash: true } });
+  // Closing does not wait for clients that keep a connection open (a test's aborted reads).
+  const app = Fastify({
+    logger: false,
+    forceCloseConnections: true,
+    routerOptions: { ignoreDuplicateSlashes: true, ignoreTrailingSlash: true },
+  });
   const cable = new CableServer(state, app.server);
   let url = '';
 
@@ -128,6 +134,7 @@ export async function createBackend(options: BackendOptions): Promise<Backend> {
   registerOwnershipRoutes(app, ctx);
   registerChangeRequestRoutes(app, ctx);
   registerChangeRequestCreateRoutes(app, ctx);
+  registerHomeRoutes(app, ctx);
 
   const backend: Backend = {
     app,

@@ -76,13 +76,16 @@ describe('App start-up', () => {
     expect(order.slice(0, 2)).toEqual(['projects', 'profile']);
     // These follow the unit the home screen picks, in whatever order they answer.
     expect(order.slice(2).sort()).toEqual(['flags', 'layout 1001', 'settings', 'unit 1001']);
-    expect(current().settings).toMatchObject({
-      currentProjectId: 101,
-      currentUnitId: 1001,
-      featureSettingFlags: [{ name: 'reclamations', enabled: true }],
-      userProfile: { email: backend.demo.owner.email },
-      projectSettings: { projectId: 101 },
-    });
+    // "Ready" does not wait for the project settings; they follow.
+    await waitFor(() =>
+      expect(current().settings).toMatchObject({
+        currentProjectId: 101,
+        currentUnitId: 1001,
+        featureSettingFlags: [{ name: 'reclamations', enabled: true }],
+        userProfile: { email: backend.demo.owner.email },
+        projectSettings: { projectId: 101 },
+      }),
+    );
     expect(hideSplash).toHaveBeenCalled();
     expect(notifee.setBadgeCount).toHaveBeenCalledWith(0);
     expect(alertTitles()).not.toContain('Improve your experience with Velmora on your tablet');
@@ -277,11 +280,13 @@ describe('App sign-out', () => {
     });
     states.MembersContextProvider.setUnitMembers([{ email: OWNER_MARK, id: OWNER_NUMBER, role: 'primary_owner' }]);
     const home = states.HomeProvider;
-    home.setSwitcherType(ESwitcherType.monitoring);
+    home.setSelectedSwitcherType(ESwitcherType.monitoring);
     home.setLastMediaIndex(OWNER_NUMBER);
-    home.setVisuals(record);
-    home.setMonitoring(record);
-    home.setIsUnitPickerOpen(true);
+    home.setVisualsList([{ id: OWNER_NUMBER, filename: { downloadUrl: OWNER_MARK } }]);
+    home.setMonitoringList([
+      { id: OWNER_NUMBER, filename: { downloadUrl: OWNER_MARK, type: '', url: '', w684: '' }, videoFile: [] },
+    ]);
+    home.setIsHouseSelectBtmSheetOpened(true);
     states.ReclamationProvider.setReclamationAttachedFiles(record);
     const product = states.ProductDetailsContextProvider;
     product.setExtraAmountCounter(OWNER_NUMBER);

@@ -56,7 +56,22 @@ import {
   type UserProfileDto,
 } from '@/core/models';
 import type { FlatTable } from '@/i18n/resources';
+import * as home from '@/home/models/__fixtures__/homeSchemas';
+import {
+  mapFirmDtoToModel,
+  mapMonitoringCommentDtoToModel,
+  mapMonitoringDtoToModel,
+  mapPhaseDtoToModel,
+  mapPhasesDateDtoToModel,
+  mapProgressProjectToModel,
+  mapVisualsDtoToModel,
+  projectMonitoringResponseToModel,
+  visualsResponseToModel,
+} from '@/home/models';
 import { parseRemoteTable } from '@/i18n/remoteTables';
+import { mapUpcomingMeetingsDtoToModel } from '@/meetings/api/useUpcomingMeetingsQuery';
+import { mapLayoutOptionsDtoToModel } from '@/options/api/useLayoutOptionsQuery';
+import { mapUpdatesDtoToModel } from '@/project-info/api/useUpdatesQuery';
 import { mapMessengerUnreadAllCounterDtoToModel, type MessengerUnreadAllCounter } from '@/messenger/api/unreadCounter';
 import { parseMemberChannelEvent, type MemberChannelEvent } from '@/messenger/realtime/memberChannel';
 
@@ -278,6 +293,48 @@ const rows: Row[] = [
     z.array(changeRequests.offerSchema),
     wire.wireRecord({ offers: wire.wireList(changeRequests.offerWire) }),
   ],
+  [
+    'mapProgressProjectToModel',
+    mapProgressProjectToModel,
+    home.progressSchema,
+    wire.wireRecord({ progress: wire.wireNumber }),
+  ],
+  ['mapPhaseDtoToModel', mapPhaseDtoToModel, home.phaseSchema, home.phaseWire],
+  ['mapPhasesDateDtoToModel', mapPhasesDateDtoToModel, home.timelineSchema, home.timelineWire],
+  ['mapVisualsDtoToModel', mapVisualsDtoToModel, home.visualSchema.optional(), home.visualWire],
+  [
+    'visualsResponseToModel',
+    visualsResponseToModel,
+    z.array(home.visualSchema).optional(),
+    wire.wireRecord({ visuals: wire.wireList(home.visualWire) }),
+  ],
+  [
+    'mapMonitoringCommentDtoToModel',
+    mapMonitoringCommentDtoToModel,
+    home.monitoringCommentSchema.optional(),
+    home.commentWire,
+  ],
+  ['mapMonitoringDtoToModel', mapMonitoringDtoToModel, home.monitoringSchema.optional(), home.monitoringWire],
+  [
+    'projectMonitoringResponseToModel',
+    projectMonitoringResponseToModel,
+    z.array(home.monitoringSchema).optional(),
+    wire.wireRecord({ illustrations: wire.wireList(home.monitoringWire) }),
+  ],
+  [
+    'mapFirmDtoToModel',
+    mapFirmDtoToModel,
+    home.firmSchema,
+    wire.wireRecord({ firm: wire.wireRecord({ title: wire.wireText }) }),
+  ],
+  ['mapLayoutOptionsDtoToModel', mapLayoutOptionsDtoToModel, home.layoutOptionsSchema, home.layoutOptionsWire],
+  [
+    'mapUpcomingMeetingsDtoToModel',
+    mapUpcomingMeetingsDtoToModel,
+    z.array(home.upcomingMeetingSchema),
+    home.meetingsWire,
+  ],
+  ['mapUpdatesDtoToModel', mapUpdatesDtoToModel, z.array(home.projectUpdateSchema), home.updatesWire],
   ['parseDate', parseDate, z.date().optional(), wire.wireDate],
   ['readText', readText, text, wire.wireText],
   ['readNumber', readNumber, z.number().optional(), wire.wireNumber],

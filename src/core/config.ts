@@ -37,14 +37,19 @@ const optionalUrl = z.union([z.literal(''), url]).default('');
 // Timers take at most 2^31 - 1 ms; a longer delay fires at once.
 const MAX_TIMER_MS = 2_147_483_647;
 
-const optionalNumber = z.union([z.literal('').transform(() => undefined), z.coerce.number().int().positive()]).optional();
+const optionalNumber = z
+  .union([z.literal('').transform(() => undefined), z.coerce.number().int().positive()])
+  .optional();
 
 const schema = z
   .object({
     // The translation tables are fetched by plain concatenation, so the host keeps its trailing slash.
     API_HOST: url.default(LOCAL_HOST).transform((value) => (value.endsWith('/') ? value : `${value}/`)),
     SOCKET_BASE_URL: url.default('ws://127.0.0.1:3001/cable'),
-    IS_PRODUCTION: z.enum(['true', 'false']).default('false').transform((value) => value === 'true'),
+    IS_PRODUCTION: z
+      .enum(['true', 'false'])
+      .default('false')
+      .transform((value) => value === 'true'),
     ANDROID_SCHEMA: z
       .string()
       .regex(/^[a-z][a-z0-9+.-]*$/, 'must be a lower-case URL scheme')
@@ -56,7 +61,12 @@ const schema = z
     LINK_ORIGINS: z
       .string()
       .default('')
-      .transform((value) => value.split(',').map((item) => item.trim()).filter(Boolean))
+      .transform((value) =>
+        value
+          .split(',')
+          .map((item) => item.trim())
+          .filter(Boolean),
+      )
       .pipe(z.array(url)),
     APP_STORE_URL: optionalUrl,
     PLAY_STORE_URL: optionalUrl,

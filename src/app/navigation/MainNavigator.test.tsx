@@ -60,6 +60,8 @@ describe('the signed-in stack', () => {
       MainStack.DECLINE_OFFER,
       MainStack.NEW_CHANGE_REQUEST,
       MainStack.CHANGE_REQUEST_FLOOR_PLAN_DRAWER,
+      MainStack.PROPERTY_DETAILS,
+      MainStack.HOME_FLOOR_PLAN_VIEWER,
     ];
     const routes = MAIN_STACK_PRESENTATIONS.map(([name]) => name).filter((name) => !built.includes(name));
     for (const route of routes) {

@@ -21,6 +21,8 @@ import { ChangeRequestFloorPlanDrawer } from '@/change-requests/components/Floor
 import { NewChangeRequestScreen } from '@/change-requests/screens/NewChangeRequest/NewChangeRequestScreen';
 import { usePlatform } from '@/core/device/usePlatform';
 import { CategoriesTabsScreen } from '@/options/catalogue/screens/CategoriesTabs/CategoriesTabsScreen';
+import { HomeFloorPlanViewer } from '@/home/screens/FloorPlanViewer/HomeFloorPlanViewer';
+import { HomePropertyDetailsInfoScreen } from '@/home/screens/PropertyDetails/HomePropertyDetailsInfoScreen';
 import { MAIN_STACK_PRESENTATIONS, type MainStackPresentation } from '@/core/navigation/mainStackRoutes';
 import type { MainStackParamList } from '@/core/navigation/paramLists';
 import { PlaceholderScreen } from '@/ui/components/PlaceholderScreen';
@@ -50,6 +52,8 @@ const SCREENS: Partial<Record<MainStackRoute, ComponentType>> = {
   [MainStack.DECLINE_OFFER]: ChangeRequestOfferDecline,
   [MainStack.NEW_CHANGE_REQUEST]: NewChangeRequestScreen,
   [MainStack.CHANGE_REQUEST_FLOOR_PLAN_DRAWER]: ChangeRequestFloorPlanDrawer,
+  [MainStack.PROPERTY_DETAILS]: HomePropertyDetailsInfoScreen,
+  [MainStack.HOME_FLOOR_PLAN_VIEWER]: HomeFloorPlanViewer,
 };
 
 export function routeOptions(

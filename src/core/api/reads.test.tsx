@@ -111,7 +111,14 @@ describe('start-up reads', () => {
     await waitFor(() => expect(current().layout.data?.layoutTypeId).toEqual(expect.any(Number)));
 
     expect(current().projects.data).toEqual([
-      { name: expect.any(String), projectId: 101, units: [{ id: 1001, identifier: 'A-101' }, { id: 1002, identifier: 'B-204' }] },
+      {
+        name: expect.any(String),
+        projectId: 101,
+        units: [
+          { id: 1001, identifier: 'A-101' },
+          { id: 1002, identifier: 'B-204' },
+        ],
+      },
     ]);
     expect(current().unit.data?.project?.id).toBe(101);
     expect(current().unit.data?.floors.length).toBeGreaterThan(0);
@@ -182,7 +189,11 @@ describe('start-up reads', () => {
 
   it.each([
     // A 4xx, which is not asked again (a 5xx would be, with the cache's back-off).
-    ['the server message', { status: 404, body: { error: { message: 'Profile is unavailable' } } }, 'Profile is unavailable'],
+    [
+      'the server message',
+      { status: 404, body: { error: { message: 'Profile is unavailable' } } },
+      'Profile is unavailable',
+    ],
     ['the status text when the body has none', { status: 404, body: {} }, 'Request failed with status code 404'],
     ['an answer without data', { status: 200, body: { ok: true } }, 'Unexpected answer from profile'],
   ])('report a failure by %s', async (_case, answer, text) => {

@@ -5,7 +5,8 @@ import { formatNotificationTime, formattedDate, formattedTime } from './relative
 
 // Wednesday 7 February 2024, 14:30 in the phone's time zone.
 const NOW = new Date(2024, 1, 7, 14, 30, 0);
-const at = (day: number, hours: number, minutes: number, seconds = 0) => new Date(2024, 1, day, hours, minutes, seconds);
+const at = (day: number, hours: number, minutes: number, seconds = 0) =>
+  new Date(2024, 1, day, hours, minutes, seconds);
 const minutesBefore = (minutes: number) => new Date(NOW.getTime() - minutes * 60000);
 
 async function useLanguage(code: LanguageCode) {
@@ -65,13 +66,16 @@ describe('in English', () => {
     expect(formatNotificationTime(date, now)).toBe(expected);
   });
 
-  it.each(['not a date', Number.NaN, new Date(Number.NaN)])('gives the empty text for the invalid input %p', (value) => {
-    expect(formattedTime(value, NOW)).toBe('');
-    expect(formattedDate(value, NOW)).toBe('');
-    expect(formatNotificationTime(value, NOW)).toBe('');
-  });
+  it.each(['not a date', Number.NaN, new Date(Number.NaN)])(
+    'gives the empty text for the invalid input %p',
+    (value) => {
+      expect(formattedTime(value, NOW)).toBe('');
+      expect(formattedDate(value, NOW)).toBe('');
+      expect(formatNotificationTime(value, NOW)).toBe('');
+    },
+  );
 
-  it('accepts the back end\'s ISO date texts', () => {
+  it("accepts the back end's ISO date texts", () => {
     expect(formattedDate(at(7, 9, 5).toISOString(), NOW)).toBe('Today 09:05');
   });
 });
@@ -89,13 +93,13 @@ describe.each<[LanguageCode, string]>([
     expect(formattedTime(at(6, 21, 15), NOW)).toBe(yesterdayEvening);
   });
 
-  it('formattedTime uses the language\'s words for now, ago and at', () => {
+  it("formattedTime uses the language's words for now, ago and at", () => {
     expect(formattedTime(at(7, 14, 29, 30), NOW)).toBe(text(code, 'now_time'));
     expect(formattedTime(minutesBefore(5), NOW)).toBe(`5m ${text(code, 'ago_time')}`);
     expect(formattedTime(at(7, 12, 30), NOW)).toBe(`${text(code, 'at_time')} 12:30`);
   });
 
-  it('formattedDate uses the language\'s words for today and yesterday', () => {
+  it("formattedDate uses the language's words for today and yesterday", () => {
     expect(formattedDate(at(7, 9, 5), NOW)).toBe(`${text(code, 'today')} 09:05`);
     expect(formattedDate(at(6, 9, 30), NOW)).toBe(`${text(code, 'yesterday')} 09:30`);
     expect(formattedDate(at(1, 9, 30), NOW)).toBe('01.02.2024');

@@ -41,7 +41,11 @@ describe('OrvexClient', () => {
     const sessionHeaders = { 'access-token': REDACTED, client: session.client, uid: session.uid };
     expect(read?.headers).toMatchObject({ ...sessionHeaders, 'accept-language': 'no', origin: 'x-requested-with' });
     expect(read?.headers).not.toHaveProperty('content-type');
-    expect(write?.headers).toMatchObject({ ...sessionHeaders, 'accept-language': 'en', 'content-type': 'application/json' });
+    expect(write?.headers).toMatchObject({
+      ...sessionHeaders,
+      'accept-language': 'en',
+      'content-type': 'application/json',
+    });
     expect(write?.body).toEqual({ name: 'New' });
     for (const request of [read, write]) expect(request?.headers).not.toHaveProperty('refresh_token');
   });
@@ -81,9 +85,9 @@ describe('unwrapping the answer body', () => {
     const mapper = (value: unknown) => ({ mapped: value });
 
     await expect(orvex.get('profile', RequestError.create, mapper)).resolves.toEqual({ mapped: { name: 'Owner' } });
-    await expect(orvex.postOneLayerDataResponse('client/profile/deactivate', RequestError.create, undefined, mapper)).resolves.toEqual(
-      { mapped: body },
-    );
+    await expect(
+      orvex.postOneLayerDataResponse('client/profile/deactivate', RequestError.create, undefined, mapper),
+    ).resolves.toEqual({ mapped: body });
     const [deactivate] = requestsTo(backend(), 'POST', 'client/profile/deactivate');
     expect(deactivate?.headers['content-type']).toBe('application/json');
   });
@@ -119,7 +123,9 @@ describe('resending after 401 and 403', () => {
   it('returns what the resend brings when it succeeds', async () => {
     await storeOwnerSession(backend());
     backend().override('GET', 'profile', { status: 403, body: {}, times: 1 });
-    await expect(orvex.get('profile', RequestError.create)).resolves.toMatchObject({ email: backend().demo.owner.email });
+    await expect(orvex.get('profile', RequestError.create)).resolves.toMatchObject({
+      email: backend().demo.owner.email,
+    });
     expect(requestsTo(backend(), 'GET', 'profile')).toHaveLength(2);
   });
 

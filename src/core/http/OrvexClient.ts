@@ -73,7 +73,13 @@ export class OrvexClient {
     return this.sendWithBody('PUT', url, data, 'application/json', errorFactory, mapper, params);
   }
 
-  putFile<T = unknown>(url: string, data: unknown, errorFactory: ErrorFactory, mapper?: Mapper<T>, params?: QueryParams) {
+  putFile<T = unknown>(
+    url: string,
+    data: unknown,
+    errorFactory: ErrorFactory,
+    mapper?: Mapper<T>,
+    params?: QueryParams,
+  ) {
     return this.sendWithBody('PUT', url, data, 'image/png;', errorFactory, mapper, params);
   }
 
@@ -114,7 +120,13 @@ export class OrvexClient {
   }
 
   /** Multipart: the transport sets "multipart/form-data" with its boundary. */
-  postFormData<T = unknown>(url: string, data: FormData, errorFactory: ErrorFactory, mapper?: Mapper<T>, params?: QueryParams) {
+  postFormData<T = unknown>(
+    url: string,
+    data: FormData,
+    errorFactory: ErrorFactory,
+    mapper?: Mapper<T>,
+    params?: QueryParams,
+  ) {
     return this.sendWithBody('POST', url, data, undefined, errorFactory, mapper, params);
   }
 
@@ -128,7 +140,9 @@ export class OrvexClient {
     params: QueryParams | undefined,
   ): Promise<T> {
     const headers = contentType ? { 'Content-Type': contentType } : undefined;
-    return this.send({ method, url, params, data, headers }, errorFactory, (answer) => this.responseParse(answer, mapper));
+    return this.send({ method, url, params, data, headers }, errorFactory, (answer) =>
+      this.responseParse(answer, mapper),
+    );
   }
 
   private async send<T>(

@@ -45,7 +45,12 @@ describe('RequestError from a failed request', () => {
   it.each([
     ['401', { status: 401, body: { error: { message: 'Signed out' } } }, RequestErrorCode.AUTHENTICATION, 'Signed out'],
     ['403', { status: 403, body: { error: { message: 'No access' } } }, RequestErrorCode.UNKNOWN, 'No access'],
-    ['404', { status: 404, body: { error: { message: 'Unit not found' } } }, RequestErrorCode.NOT_FOUND, 'Unit not found'],
+    [
+      '404',
+      { status: 404, body: { error: { message: 'Unit not found' } } },
+      RequestErrorCode.NOT_FOUND,
+      'Unit not found',
+    ],
     ['500 without an error member', { status: 500, body: { oops: true } }, RequestErrorCode.UNKNOWN, ''],
     ['no answer at all', { drop: true }, RequestErrorCode.UNKNOWN, ''],
   ] as const)('%s', async (_case, answer, code, message) => {

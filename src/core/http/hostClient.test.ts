@@ -87,9 +87,19 @@ describe('storing the session an answer brings', () => {
 
   it.each([
     ['signed out, no refresh token', false, three, { token: 'new-token', refreshToken: '' }],
-    ['signed out, all four', false, { ...three, refresh_token: 'new-refresh' }, { token: 'new-token', refreshToken: 'new-refresh' }],
+    [
+      'signed out, all four',
+      false,
+      { ...three, refresh_token: 'new-refresh' },
+      { token: 'new-token', refreshToken: 'new-refresh' },
+    ],
     ['signed in, no refresh token', true, three, 'unchanged'],
-    ['signed in, all four', true, { ...three, refresh_token: 'new-refresh' }, { token: 'new-token', refreshToken: 'new-refresh' }],
+    [
+      'signed in, all four',
+      true,
+      { ...three, refresh_token: 'new-refresh' },
+      { token: 'new-token', refreshToken: 'new-refresh' },
+    ],
     ['signed in, an empty uid', true, { ...three, uid: '', refresh_token: 'new-refresh' }, 'unchanged'],
   ] as const)('%s', async (_case, signedIn, headers, expected) => {
     if (signedIn) await storeOwnerSession(backend());

@@ -1,4 +1,10 @@
-import { create as createAxios, isAxiosError, type AxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+import {
+  create as createAxios,
+  isAxiosError,
+  type AxiosError,
+  type AxiosInstance,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 
 import { API_HOST } from '@/core/config';
 import { authStorage } from '@/core/session/authStorage';

@@ -1,7 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { Floor } from '@/core/models';
-
 import type { AuthStackParamList } from './authParamLists';
 import type { AuthStack } from './authRoutes';
 import type {
@@ -27,7 +25,7 @@ type UnitLinkParams = { projectId?: string; unitId?: string };
 
 export type HomeTabParams = {
   initMediaContentIndex?: number;
-  isShowTimeline?: boolean;
+  isShowTimeline?: { isShow: boolean; unitId: number };
   switcherType?: ESwitcherTypeValue;
   visual?: unknown;
 };
@@ -66,7 +64,7 @@ type MainTabParams = {
   [MainTab.MENU]: NavigatorScreenParams<MenuTabStackParamList> | undefined;
 };
 
-export type ReclamationDetailParams = { reclamationId: number; onRefresh?: () => void };
+export type ReclamationDetailParams = { reclamationId: number; backTitle?: string; onRefresh?: () => void };
 
 export type ChangeRequestDetailParams = UnitLinkParams & {
   changeRequestId: number;
@@ -96,7 +94,7 @@ type MainStackParams = {
   [MainStack.PROPERTY_DETAILS]: undefined;
   [MainStack.MONITORING_COMMENTS]: { data: unknown };
   [MainStack.UPDATES_DETAILS]: { updateId: number; updateName?: string; backTitle?: string };
-  [MainStack.HOME_FLOOR_PLAN_VIEWER]: { floorPlans: Floor[]; initIndex: number };
+  [MainStack.HOME_FLOOR_PLAN_VIEWER]: { floorPlans: { url: string }[]; initIndex: number };
   [MainStack.CATEGORIES_TABS]: (UnitLinkParams & { layoutTypeId?: string; categoryId?: number | string }) | undefined;
   [MainStack.GROUPED_PRODUCTS_DETAILS_SCREEN]: {
     title?: string;

@@ -23,6 +23,15 @@ export const queryRoots = {
   changeRequests: ['fetchChangeRequests'],
   changeRequestSettings: ['fetchChangeRequestSettings'],
   changeRequestDetails: ['fetchChangeRequestDetails'],
+  projectProgress: ['fetchProjectProgress'],
+  timeline: ['fetchTimeline'],
+  projectMonitoring: ['fetchProjectMonitoring'],
+  projectVisuals: ['fetchProjectVisuals'],
+  firmInformation: ['fetchFirmInformation'],
+  layoutOptions: ['fetchLayoutOptions'],
+  reclamations: ['fetchReclamations'],
+  upcomingMeetings: ['fetchUpcomingMeetings'],
+  updates: ['fetchUpdates'],
 } as const;
 
 const [fetchAllProjectAndUnits] = queryRoots.allProjectAndUnits;
@@ -42,6 +51,15 @@ const [fetchTotalPrice] = queryRoots.optionsTotalPrice;
 const [fetchChangeRequests] = queryRoots.changeRequests;
 const [fetchChangeRequestSettings] = queryRoots.changeRequestSettings;
 const [fetchChangeRequestDetails] = queryRoots.changeRequestDetails;
+const [fetchProjectProgress] = queryRoots.projectProgress;
+const [fetchTimeline] = queryRoots.timeline;
+const [fetchProjectMonitoring] = queryRoots.projectMonitoring;
+const [fetchProjectVisuals] = queryRoots.projectVisuals;
+const [fetchFirmInformation] = queryRoots.firmInformation;
+const [fetchLayoutOptions] = queryRoots.layoutOptions;
+const [fetchReclamations] = queryRoots.reclamations;
+const [fetchUpcomingMeetings] = queryRoots.upcomingMeetings;
+const [fetchUpdates] = queryRoots.updates;
 
 export const queryKeys = {
   allProjectAndUnits: (uid: string) => [fetchAllProjectAndUnits, uid] as const,
@@ -81,4 +99,20 @@ export const queryKeys = {
     [fetchChangeRequestDetails, unitId, changeRequestId] as const,
   changeRequestOffers: (unitId: number | undefined, changeRequestId: number | undefined, pageSize: number) =>
     [fetchChangeRequests, unitId, changeRequestId, pageSize] as const,
+  // Home dashboard and the reads of its cards.
+  projectProgress: (projectId: number | undefined) => [fetchProjectProgress, projectId] as const,
+  timeline: (projectId: number | undefined) => [fetchTimeline, projectId] as const,
+  projectMonitoring: (projectId: number | undefined) => [fetchProjectMonitoring, projectId] as const,
+  projectVisuals: (projectId: number | undefined) => [fetchProjectVisuals, projectId] as const,
+  firmInformation: (projectId: number | undefined) => [fetchFirmInformation, projectId] as const,
+  layoutOptions: (
+    projectId: number | undefined,
+    unitId: number | undefined,
+    layoutType: { layoutTypeId?: number } | undefined,
+  ) => [fetchLayoutOptions, projectId, unitId, layoutType] as const,
+  reclamations: (unitId: number | undefined, search: string, pageSize: number) =>
+    [fetchReclamations, unitId, search, pageSize] as const,
+  upcomingMeetings: (unitId: number | undefined) => [fetchUpcomingMeetings, unitId] as const,
+  updates: (unitId: number | undefined, projectId: number | undefined, pageSize: number) =>
+    [fetchUpdates, unitId, projectId, pageSize] as const,
 };

@@ -9,8 +9,8 @@ export type PagedReadOptions<P, A, K extends QueryKey> = {
   /** What `fetchPage` needs; while undefined nothing is sent, `refetch` and `fetchNextPage` included. */
   args: A | undefined;
   fetchPage: (args: A, page: number, signal: AbortSignal) => Promise<P>;
-  /** The number of the page after `lastPage`, or undefined where the list ends. */
-  nextPage: (lastPage: P) => number | undefined;
+  /** The number of the page after `lastPage` (of `pages`, all so far), or undefined where the list ends. */
+  nextPage: (lastPage: P, pages: P[]) => number | undefined;
 };
 
 /**

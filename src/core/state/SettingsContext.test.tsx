@@ -22,16 +22,19 @@ describe('SettingsContext clear', () => {
     [true, false, 101, undefined],
     [false, true, undefined, 1001],
     [true, true, undefined, undefined],
-  ])('clear(%p, %p) leaves project %p and unit %p, and forgets the user in every case', (resetUnit, resetProject, project, unit) => {
-    const result = renderSettings();
-    act(() => result.current.clear(resetUnit, resetProject));
-    expect(result.current).toMatchObject({
-      currentProjectId: project,
-      currentUnitId: unit,
-      globalStatus: null,
-      userProfile: {},
-      featureSettingFlags: [],
-      projectSettings: {},
-    });
-  });
+  ])(
+    'clear(%p, %p) leaves project %p and unit %p, and forgets the user in every case',
+    (resetUnit, resetProject, project, unit) => {
+      const result = renderSettings();
+      act(() => result.current.clear(resetUnit, resetProject));
+      expect(result.current).toMatchObject({
+        currentProjectId: project,
+        currentUnitId: unit,
+        globalStatus: null,
+        userProfile: {},
+        featureSettingFlags: [],
+        projectSettings: {},
+      });
+    },
+  );
 });

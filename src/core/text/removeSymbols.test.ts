@@ -34,7 +34,9 @@ describe('stripTags', () => {
   });
 
   it('keeps allowed tags bare, drops their attributes, and removes one-line comments', () => {
-    expect(stripTags('<p style="c">A <b id="1">bold</b> <i>it</i><!-- note --></p>', 'b', 'p')).toBe('<p>A <b>bold</b> it</p>');
+    expect(stripTags('<p style="c">A <b id="1">bold</b> <i>it</i><!-- note --></p>', 'b', 'p')).toBe(
+      '<p>A <b>bold</b> it</p>',
+    );
   });
 
   it('keeps a comment that spans lines and text that only looks like a tag', () => {

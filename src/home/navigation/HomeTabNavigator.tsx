@@ -3,7 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { HomeTabParams, MainTabParamList } from '@/core/navigation/paramLists';
 import { MainTab } from '@/core/navigation/routes';
-import { HomeScreen } from '@/home/screens/HomeScreen';
+import { HomeScreen } from '@/home/screens/HomeScreen/HomeScreen';
+
+import { HomeTabParamsContext } from './homeTabParams';
 
 export const HomeTabStack = Object.freeze({
   HOME: 'HomeScreen',
@@ -19,18 +21,20 @@ const Stack = createNativeStackNavigator<HomeTabStackParamList>();
 export function HomeTabNavigator() {
   const { params } = useRoute<RouteProp<MainTabParamList, typeof MainTab.HOME>>();
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen
-        name={HomeTabStack.HOME}
-        component={HomeScreen}
-        initialParams={{
-          initMediaContentIndex: params?.initMediaContentIndex,
-          isShowTimeline: params?.isShowTimeline,
-          switcherType: params?.switcherType,
-          visual: params?.visual,
-          isScrollTop: false,
-        }}
-      />
-    </Stack.Navigator>
+    <HomeTabParamsContext.Provider value={params}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen
+          name={HomeTabStack.HOME}
+          component={HomeScreen}
+          initialParams={{
+            initMediaContentIndex: params?.initMediaContentIndex,
+            isShowTimeline: params?.isShowTimeline,
+            switcherType: params?.switcherType,
+            visual: params?.visual,
+            isScrollTop: false,
+          }}
+        />
+      </Stack.Navigator>
+    </HomeTabParamsContext.Provider>
   );
 }

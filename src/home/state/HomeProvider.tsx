@@ -4,52 +4,71 @@ import { ESwitcherType, type ESwitcherTypeValue } from '@/core/navigation/routes
 import { useAppStateReset } from '@/core/state/appStateReset';
 import { createRequiredContext } from '@/core/state/createRequiredContext';
 import { useUnitScopedState } from '@/core/state/unitScopedState';
-
-export type HomeMediaItem = Record<string, unknown>;
+import type { MonitoringItem, VisualItem } from '@/home/models';
 
 export type HomeContextValue = {
-  switcherType: ESwitcherTypeValue;
-  setSwitcherType: (type: ESwitcherTypeValue) => void;
+  selectedSwitcherType: ESwitcherTypeValue;
+  setSelectedSwitcherType: (type: ESwitcherTypeValue) => void;
   lastMediaIndex: number | undefined;
   setLastMediaIndex: (index: number | undefined) => void;
-  visuals: HomeMediaItem[];
-  setVisuals: (items: HomeMediaItem[]) => void;
-  monitoring: HomeMediaItem[];
-  setMonitoring: (items: HomeMediaItem[]) => void;
-  isUnitPickerOpen: boolean;
-  setIsUnitPickerOpen: (open: boolean) => void;
+  visualsList: VisualItem[];
+  setVisualsList: (items: VisualItem[]) => void;
+  monitoringList: MonitoringItem[];
+  setMonitoringList: (items: MonitoringItem[]) => void;
+  /** The media area shows no picture: the header and the switcher take their light look. */
+  isDisplayWhiteStyle: boolean;
+  /** The cards sheet is raised high. */
+  isHouseSelectBtmSheetOpened: boolean;
+  setIsHouseSelectBtmSheetOpened: (opened: boolean) => void;
 };
 
 export const [HomeContext, useHome] = createRequiredContext<HomeContextValue>('HomeContext');
 
-/** The home screen's media and picker state, in memory from app start; the media are the current unit's. */
+/**
+ * The home tab's shared state, in memory from app start. The pictures belong to the current
+ * project and unit, so a switch empties them, and sign-out empties everything.
+ */
 export function HomeProvider({ children }: PropsWithChildren) {
-  const [switcherType, setSwitcherType] = useState<ESwitcherTypeValue>(ESwitcherType.visuals);
+  const [selectedSwitcherType, setSelectedSwitcherType] = useState<ESwitcherTypeValue>(ESwitcherType.visuals);
   const [lastMediaIndex, setLastMediaIndex] = useUnitScopedState<number | undefined>(undefined);
-  const [visuals, setVisuals] = useUnitScopedState<HomeMediaItem[]>([]);
-  const [monitoring, setMonitoring] = useUnitScopedState<HomeMediaItem[]>([]);
-  const [isUnitPickerOpen, setIsUnitPickerOpen] = useState(false);
+  const [visualsList, setVisualsList] = useUnitScopedState<VisualItem[]>([]);
+  const [monitoringList, setMonitoringList] = useUnitScopedState<MonitoringItem[]>([]);
+  const [isHouseSelectBtmSheetOpened, setIsHouseSelectBtmSheetOpened] = useState(false);
   useAppStateReset(() => {
-    setSwitcherType(ESwitcherType.visuals);
+    setSelectedSwitcherType(ESwitcherType.visuals);
     setLastMediaIndex(undefined);
-    setVisuals([]);
-    setMonitoring([]);
-    setIsUnitPickerOpen(false);
+    setVisualsList([]);
+    setMonitoringList([]);
+    setIsHouseSelectBtmSheetOpened(false);
   });
+  const isDisplayWhiteStyle =
+    (selectedSwitcherType === ESwitcherType.visuals && visualsList.length === 0) ||
+    (selectedSwitcherType === ESwitcherType.monitoring && monitoringList.length === 0);
   const value = useMemo(
     () => ({
-      switcherType,
-      setSwitcherType,
+      selectedSwitcherType,
+      setSelectedSwitcherType,
       lastMediaIndex,
       setLastMediaIndex,
-      visuals,
-      setVisuals,
-      monitoring,
-      setMonitoring,
-      isUnitPickerOpen,
-      setIsUnitPickerOpen,
+      visualsList,
+      setVisualsList,
+      monitoringList,
+      setMonitoringList,
+      isDisplayWhiteStyle,
+      isHouseSelectBtmSheetOpened,
+      setIsHouseSelectBtmSheetOpened,
     }),
-    [switcherType, lastMediaIndex, setLastMediaIndex, visuals, setVisuals, monitoring, setMonitoring, isUnitPickerOpen],
+    [
+      selectedSwitcherType,
+      lastMediaIndex,
+      setLastMediaIndex,
+      visualsList,
+      setVisualsList,
+      monitoringList,
+      setMonitoringList,
+      isDisplayWhiteStyle,
+      isHouseSelectBtmSheetOpened,
+    ],
   );
   return <HomeContext.Provider value={value}>{children}</HomeContext.Provider>;
 }

@@ -77,7 +77,7 @@ export const en = {
   close: 'Close',
   comment: 'Comment',
   comments: 'Comments',
-  common_area: 'Control unit',
+  common_area: 'Common area',
   'common_label.create_change_request': 'Create change request',
   'common_label.hours_ago.short': '{{value}}h ago',
   'common_label.total_sum': 'Total sum',

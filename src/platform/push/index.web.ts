@@ -6,4 +6,6 @@ export type { PushPlatform } from './types';
 export const push = {
   isSupported: false,
   installBackgroundHandler: () => undefined,
+  requestPermission: async () => false,
+  deviceToken: async () => undefined,
 } satisfies PushPlatform;

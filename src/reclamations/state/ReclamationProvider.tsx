@@ -14,7 +14,8 @@ export type ReclamationContextValue = {
   clearData: () => void;
 };
 
-export const [ReclamationContext, useReclamation] = createRequiredContext<ReclamationContextValue>('ReclamationContext');
+export const [ReclamationContext, useReclamation] =
+  createRequiredContext<ReclamationContextValue>('ReclamationContext');
 
 /** The new-reclamation wizard, in memory from app start; another unit starts it empty. */
 export function ReclamationProvider({ children }: PropsWithChildren) {

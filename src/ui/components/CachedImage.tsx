@@ -23,6 +23,12 @@ export function configureImageCache(): void {
   if (Platform.OS === 'ios') Image.configureCache({ maxDiskSize: IMAGE_CACHE_SETTINGS.cacheSizeLimit });
 }
 
+/** Loads pictures into the disk cache in the background; nothing waits for it, and failures are ignored. */
+export function prefetchImages(urls: string[]): void {
+  if (urls.length === 0) return;
+  Image.prefetch(urls, 'disk').catch(() => undefined);
+}
+
 export type CachedImageProps = Omit<ImageProps, 'source' | 'placeholder' | 'style'> & {
   source: string;
   /** A small variant shown blurred until the image itself has loaded. */

@@ -17,6 +17,7 @@ import {
   type ProjectAndUnitsContextValue,
 } from '@/core/state/ProjectAndUnitsContext';
 import { SettingsContextProvider, useSettings, type SettingsContextValue } from '@/core/state/SettingsContext';
+import { HomeProvider } from '@/home/state/HomeProvider';
 import '@/i18n';
 import { LanguageContextProvider } from '@/i18n/state/LanguageContext';
 import {
@@ -24,6 +25,10 @@ import {
   useMessengerContext,
   type MessengerContextValue,
 } from '@/messenger/state/MessengerContext';
+import { CategoriesProvider } from '@/options/catalogue/state/CategoriesProvider';
+import { OptionsPackagesContextProvider } from '@/options/catalogue/state/OptionsPackagesContext';
+import { OptionsTabsContextProvider } from '@/options/catalogue/state/OptionsTabsContext';
+import { OptionsSummaryCategoriesContextProvider } from '@/options/summary/state/OptionsSummaryCategoriesContext';
 import { initUISpecs } from '@/ui/theme/initUISpecs';
 
 import { MainNavigator } from '../MainNavigator';
@@ -69,6 +74,21 @@ function Seed({ seed, onState, children }: SeedProps) {
   return children;
 }
 
+/** The app-wide states the home screen reads and clears, in the root view's order. */
+function HomeStateProviders({ children }: PropsWithChildren) {
+  return (
+    <CategoriesProvider>
+      <OptionsSummaryCategoriesContextProvider>
+        <OptionsTabsContextProvider>
+          <OptionsPackagesContextProvider>
+            <HomeProvider>{children}</HomeProvider>
+          </OptionsPackagesContextProvider>
+        </OptionsTabsContextProvider>
+      </OptionsSummaryCategoriesContextProvider>
+    </CategoriesProvider>
+  );
+}
+
 /** The signed-in stack under the providers it reads, as the root view nests them. */
 export function renderSignedIn(seed: SignedInSeed = {}, linking?: LinkingOptions<RootLinkParamList>) {
   let latest: AppStateProbe | undefined;
@@ -86,17 +106,19 @@ export function renderSignedIn(seed: SignedInSeed = {}, linking?: LinkingOptions
             <ProjectAndUnitsContextProvider>
               <MessengerContextProvider>
                 <MainMenuNavigationContextProvider>
-                  <Seed seed={seed} onState={onState}>
-                    <SafeAreaProvider>
-                      <GestureHandlerRootView style={{ flex: 1 }}>
-                        <NavigationContainer ref={navigation} linking={linking}>
-                          <BottomSheetModalProvider>
-                            <MainNavigator />
-                          </BottomSheetModalProvider>
-                        </NavigationContainer>
-                      </GestureHandlerRootView>
-                    </SafeAreaProvider>
-                  </Seed>
+                  <HomeStateProviders>
+                    <Seed seed={seed} onState={onState}>
+                      <SafeAreaProvider>
+                        <GestureHandlerRootView style={{ flex: 1 }}>
+                          <NavigationContainer ref={navigation} linking={linking}>
+                            <BottomSheetModalProvider>
+                              <MainNavigator />
+                            </BottomSheetModalProvider>
+                          </NavigationContainer>
+                        </GestureHandlerRootView>
+                      </SafeAreaProvider>
+                    </Seed>
+                  </HomeStateProviders>
                 </MainMenuNavigationContextProvider>
               </MessengerContextProvider>
             </ProjectAndUnitsContextProvider>

@@ -1,0 +1,92 @@
+import { startTestBackend, type Session, type TestBackend } from '../../testing';
+import { call } from '../testSupport';
+import { homeStateOf } from './homeState';
+
+let backend: TestBackend;
+let owner: Session;
+let other: Session;
+
+beforeAll(async () => {
+  backend = await startTestBackend();
+});
+afterAll(() => backend.close());
+beforeEach(async () => {
+  backend.reset();
+  owner = await backend.signIn(backend.demo.owner.email, backend.demo.owner.password);
+  other = await backend.signIn(backend.demo.other.email, backend.demo.other.password);
+});
+
+async function dataOf(session: Session, path: string): Promise<Record<string, unknown>> {
+  const answer = await call(backend, 'GET', path, { session });
+  expect(answer.status).toBe(200);
+  return (answer.body as { data: Record<string, unknown> }).data;
+}
+
+function lengthOf(value: unknown): number {
+  return Array.isArray(value) ? value.length : -1;
+}
+
+describe('home dashboard of the stand-in', () => {
+  // The owner's first unit has something in every list, the second nothing.
+  it.each([
+    [
+      'reclamations',
+      'client/units/{u}/reclamations?page=1&per_page=25&search=&sort_by=reported_date_desc',
+      'reclamations',
+      4,
+    ],
+    ['meetings', 'client/units/{u}/closest_scheduled_meetings', 'meetings', 2],
+    ['option categories', '/client/projects/101/units/{u}/layout_option', 'categories', 3],
+  ])('answers the %s of the first unit and an empty list for the second', async (_, path, member, count) => {
+    const first = await dataOf(owner, path.replace('{u}', '1001'));
+    const second = await dataOf(owner, path.replace('{u}', '1002'));
+    expect(lengthOf(first[member])).toBe(count);
+    expect(lengthOf(second[member])).toBe(0);
+  });
+
+  it.each([
+    ['/projects/101/visuals', 'visuals', 2, 0],
+    ['/projects/101/illustrations', 'illustrations', 1, 0],
+    ['/projects/101/phases?page=1&per_page=1000', 'phases', 3, 0],
+  ])('answers %s for the project and an empty list for the other project', async (path, member, count, otherCount) => {
+    expect(lengthOf((await dataOf(owner, path))[member])).toBe(count);
+    expect(lengthOf((await dataOf(other, path.replace('101', '102')))[member])).toBe(otherCount);
+  });
+
+  it('pages the newsletters of the named unit', async () => {
+    const first = await dataOf(owner, '/projects/101/updates/short_index?page=1&per_page=1&unit_id=1001');
+    const second = await dataOf(owner, '/projects/101/updates/short_index?page=2&per_page=1&unit_id=1001');
+    const third = await dataOf(owner, '/projects/101/updates/short_index?page=3&per_page=1&unit_id=1001');
+    expect([first.updates, second.updates].flat()).toEqual([
+      expect.objectContaining({ id: 701, name: 'The roof is on' }),
+      expect.objectContaining({ id: 702 }),
+    ]);
+    expect(JSON.stringify(first)).not.toContain('unit_ids');
+    expect(third.updates).toEqual([]);
+  });
+
+  it.each([
+    ['progress of a project of another user', 'GET', '/projects/102/progress'],
+    ['firm of a project of another user', 'GET', '/projects/102'],
+    ['reclamations of a unit of another user', 'GET', 'client/units/2001/reclamations'],
+    ['meetings of a unit of another user', 'GET', 'client/units/2001/closest_scheduled_meetings'],
+    ['newsletters for a unit of another user', 'GET', '/projects/101/updates/short_index?unit_id=2001'],
+    ['layout options of a unit in another project', 'GET', '/client/projects/102/units/1001/layout_option'],
+  ])('refuses the %s', async (_, method, path) => {
+    expect((await call(backend, method, path, { session: owner })).status).toBe(404);
+  });
+
+  it('answers the progress and the firm of the project', async () => {
+    expect(await dataOf(owner, '/projects/101/progress')).toEqual({ progress: 57.9 });
+    expect(await dataOf(owner, '/projects/101')).toMatchObject({ firm: { title: 'Nordbygg Utvikling AS' } });
+  });
+
+  it('keeps one push token once, for the user who sent it', async () => {
+    const device = { device: { d_type: 'android', token: 'push-1' } };
+    await call(backend, 'PUT', 'device', { session: owner, body: device });
+    await call(backend, 'PUT', 'device', { session: other, body: device });
+    expect(homeStateOf(backend.state).devices).toEqual([{ user_id: 13, d_type: 'android', token: 'push-1' }]);
+    const refused = await call(backend, 'PUT', 'device', { session: owner, body: { device: { d_type: 'ios' } } });
+    expect(refused.status).toBe(422);
+  });
+});

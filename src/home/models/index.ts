@@ -1,0 +1,3 @@
+export * from './firm';
+export * from './progress';
+export * from './visuals';

@@ -1,0 +1,38 @@
+import { CardSpinner } from '@/home/components/cards/CardSpinner';
+import { HouseInfoBlock } from '@/home/components/cards/HouseInfoBlock';
+import { HouseProgressSlot } from '@/home/components/cards/HouseProgressSlot';
+import { HouseReclamationBlock } from '@/home/components/cards/HouseReclamationBlock';
+import { HouseRecentUpdateBlock } from '@/home/components/cards/HouseRecentUpdateBlock';
+import { HouseUpcomingMeetingBlock } from '@/home/components/cards/HouseUpcomingMeetingBlock';
+import { OptionsBlock } from '@/home/components/cards/OptionsBlock';
+
+import type { useHomeDashboard } from './useHomeDashboard';
+
+/** The column of cards in the sheet, each in its slot: nothing, its spinner, or the card. */
+export function HomeCards({ dashboard }: { dashboard: ReturnType<typeof useHomeDashboard> }) {
+  const { slots } = dashboard;
+  return (
+    <>
+      <HouseInfoBlock
+        unit={dashboard.unit}
+        isShowFloorPlan={dashboard.isShowFloorPlan}
+        isLoading={dashboard.isUnitLoading}
+      />
+      {slots.progress ? (
+        <HouseProgressSlot
+          progress={dashboard.progress}
+          phases={dashboard.phases}
+          isLoading={dashboard.isProgressLoading}
+        />
+      ) : null}
+      {slots.reclamations === 'spinner' ? <CardSpinner testID="reclamations-card-spinner" /> : null}
+      {slots.reclamations === 'card' ? <HouseReclamationBlock reclamations={dashboard.reclamations} /> : null}
+      {slots.options === 'spinner' ? <CardSpinner testID="options-card-spinner" /> : null}
+      {slots.options === 'card' && dashboard.options ? <OptionsBlock options={dashboard.options} /> : null}
+      {slots.meetings === 'spinner' ? <CardSpinner testID="meetings-card-spinner" /> : null}
+      {slots.meetings === 'card' ? <HouseUpcomingMeetingBlock upcomingMeetings={dashboard.meetings} /> : null}
+      {slots.updates === 'spinner' ? <CardSpinner testID="recent-update-card-spinner" /> : null}
+      {slots.updates === 'card' ? <HouseRecentUpdateBlock recentUpdate={dashboard.recentUpdate} /> : null}
+    </>
+  );
+}

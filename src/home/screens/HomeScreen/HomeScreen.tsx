@@ -1,0 +1,116 @@
+import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import { useFocusEffect } from '@react-navigation/native';
+import { setStatusBarStyle } from 'expo-status-bar';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Platform, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { runOnJS, useAnimatedReaction, useSharedValue } from 'react-native-reanimated';
+
+import { ESwitcherType, type ESwitcherTypeValue } from '@/core/navigation/routes';
+import { useFloors } from '@/core/navigation/useFloors';
+import { useProjectAndUnits } from '@/core/state/ProjectAndUnitsContext';
+import { useSettings } from '@/core/state/SettingsContext';
+import { HouseSelectBlock } from '@/home/components/picker/HouseSelectBlock';
+import { floorPlanPrefetchUrls } from '@/home/rules/floorPlans';
+import { useHome } from '@/home/state/HomeProvider';
+import { usePushNotification } from '@/notifications/push/usePushNotification';
+import { AppText } from '@/ui/components/AppText';
+import { prefetchImages } from '@/ui/components/CachedImage';
+import { Colors } from '@/ui/theme/colors';
+
+import { HomeCards } from './HomeCards';
+import { HomeMediaSlot } from './HomeMediaSlot';
+import { useHomeDashboard } from './useHomeDashboard';
+
+const SNAP_POINTS = Platform.OS === 'android' ? ['45%', '70%', '95%'] : ['50%', '70%', '91%'];
+// 30 % of the way from the second snap point to the third.
+const RAISED_INDEX = 1.3;
+
+/** The dashboard of the current unit: its pictures behind a sheet of cards, the picker above them. */
+export function HomeScreen() {
+  const { globalStatus } = useSettings();
+  const { currentUnitInfo } = useProjectAndUnits();
+  const { isDisplayWhiteStyle, isHouseSelectBtmSheetOpened, setIsHouseSelectBtmSheetOpened } = useHome();
+  const { floors } = useFloors();
+  const dashboard = useHomeDashboard();
+  const [switcherType] = useState<ESwitcherTypeValue>(ESwitcherType.visuals);
+  const sheetRef = useRef<BottomSheet>(null);
+  const sheetIndex = useSharedValue(0);
+  usePushNotification();
+
+  useAnimatedReaction(
+    () => sheetIndex.get(),
+    (index) => {
+      if (index >= RAISED_INDEX && !isHouseSelectBtmSheetOpened) runOnJS(setIsHouseSelectBtmSheetOpened)(true);
+      else if (index < RAISED_INDEX && isHouseSelectBtmSheetOpened) runOnJS(setIsHouseSelectBtmSheetOpened)(false);
+    },
+    [isHouseSelectBtmSheetOpened],
+  );
+
+  useEffect(() => {
+    prefetchImages(floorPlanPrefetchUrls(floors));
+  }, [floors]);
+
+  useFocusEffect(
+    useCallback(() => {
+      const lightHeader = isDisplayWhiteStyle || isHouseSelectBtmSheetOpened;
+      setStatusBarStyle(Platform.OS === 'ios' && lightHeader ? 'dark' : 'light');
+    }, [isDisplayWhiteStyle, isHouseSelectBtmSheetOpened]),
+  );
+  useFocusEffect(
+    useCallback(
+      () => () => {
+        sheetRef.current?.snapToIndex(0);
+        setStatusBarStyle('dark');
+      },
+      [],
+    ),
+  );
+
+  return (
+    <View testID="home-screen" style={styles.screen}>
+      <ScrollView
+        style={styles.media}
+        refreshControl={
+          // Never held refreshing: the cards show their own spinners.
+          <RefreshControl
+            refreshing={false}
+            onRefresh={dashboard.refresh}
+            tintColor={Colors.accentPrimary}
+            colors={[Colors.accentPrimary]}
+          />
+        }
+        testID="home-media-scroll"
+      >
+        <HomeMediaSlot isLoading={dashboard.isUnitLoading} switcherType={switcherType} />
+      </ScrollView>
+      <HouseSelectBlock />
+      {/* State markers that the tests read; not shown. */}
+      <View style={styles.hidden}>
+        <AppText testID="home-status">{globalStatus ?? ''}</AppText>
+        <AppText testID="home-unit-name">{currentUnitInfo?.identifier ?? ''}</AppText>
+      </View>
+      <BottomSheet
+        ref={sheetRef}
+        snapPoints={SNAP_POINTS}
+        index={0}
+        animatedIndex={sheetIndex}
+        enablePanDownToClose={false}
+        enableDynamicSizing={false}
+        handleComponent={null}
+        backgroundStyle={styles.sheet}
+      >
+        <BottomSheetScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.cards}>
+          <HomeCards dashboard={dashboard} />
+        </BottomSheetScrollView>
+      </BottomSheet>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.milk },
+  media: { flex: 1 },
+  hidden: { position: 'absolute', width: 1, height: 1, opacity: 0, overflow: 'hidden' },
+  sheet: { backgroundColor: Colors.milk, borderTopLeftRadius: 24, borderTopRightRadius: 24 },
+  cards: { paddingBottom: 32 },
+});

@@ -1,0 +1,115 @@
+import { useCallback, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { useCurrentUnitInfoQuery } from '@/core/api/currentUnit';
+import { useFloors } from '@/core/navigation/useFloors';
+import { useProjectAndUnits } from '@/core/state/ProjectAndUnitsContext';
+import { useSettings } from '@/core/state/SettingsContext';
+import { useGlobalSettings } from '@/core/state/useInitData';
+import { useProjectProgressQuery, useTimelineQuery } from '@/home/api/progressQueries';
+import { isFloorPlanShown } from '@/home/rules/floorPlans';
+import { homeCardSlots, progressPercent } from '@/home/rules/homeCards';
+import { buildPhaseList } from '@/home/rules/phaseList';
+import { useUpcomingMeetingsQuery } from '@/meetings/api/useUpcomingMeetingsQuery';
+import { useLayoutOptionsQuery } from '@/options/api/useLayoutOptionsQuery';
+import { useCategories } from '@/options/catalogue/state/CategoriesProvider';
+import { useOptionsPackages } from '@/options/catalogue/state/OptionsPackagesContext';
+import { useOptionsSummaryCategories } from '@/options/summary/state/OptionsSummaryCategoriesContext';
+import { useUpdatesQuery } from '@/project-info/api/useUpdatesQuery';
+import { useReclamationsQuery } from '@/reclamations/api/useReclamationsQuery';
+
+import { useUnitMembersQuery } from '@/account/api/members';
+
+const RECLAMATIONS_PAGE = 25;
+const UPDATES_PAGE = 1;
+
+/** The requests of the home cards, what each card gets, and the pull-to-refresh. */
+export function useHomeDashboard() {
+  const { t } = useTranslation();
+  const { projectSettings, featureSettingFlags } = useSettings();
+  const { currentUnitInfo } = useProjectAndUnits();
+  const { floors } = useFloors();
+  const { refreshSettingsAndUnits } = useGlobalSettings();
+  const { clearCategories } = useCategories();
+  const { clearPackages } = useOptionsPackages();
+  const { clearSummary } = useOptionsSummaryCategories();
+
+  const unit = useCurrentUnitInfoQuery();
+  // The members state publishes each answer of this read itself.
+  const members = useUnitMembersQuery();
+  const updates = useUpdatesQuery(UPDATES_PAGE);
+  const progress = useProjectProgressQuery();
+  const reclamations = useReclamationsQuery(RECLAMATIONS_PAGE, '');
+  const meetings = useUpcomingMeetingsQuery();
+  const timeline = useTimelineQuery();
+  const options = useLayoutOptionsQuery();
+
+  const reclamationItems = reclamations.pages?.[0]?.data;
+  const updateItems = updates.pages?.[0]?.data;
+  const slots = homeCardSlots({
+    projectSettings,
+    featureSettingFlags,
+    reclamations: { isFetching: reclamations.isFetching, count: reclamationItems?.length },
+    options: { isFetching: options.isFetching, count: options.data?.categories.length },
+    meetings: { isFetching: meetings.isFetching, count: meetings.data?.length },
+    updates: { isFetching: updates.isFetching, count: updateItems?.length },
+  });
+
+  const moveInName = t('move_in_date');
+  const phases = useMemo(
+    () => buildPhaseList(timeline.data, unit.data?.moveInDate, moveInName),
+    [timeline.data, unit.data?.moveInDate, moveInName],
+  );
+
+  const { refetch: refetchUnit } = unit;
+  const { refetch: refetchMembers } = members;
+  const { refetch: refetchReclamations } = reclamations;
+  const { refetch: refetchProgress } = progress;
+  const { refetch: refetchTimeline } = timeline;
+  const { refetch: refetchOptions } = options;
+  const { refetch: refetchMeetings } = meetings;
+  const { refetch: refetchUpdates } = updates;
+  // Started in this order without waiting; each read asks only while its ids are set.
+  const refresh = useCallback(() => {
+    refreshSettingsAndUnits();
+    void refetchUnit();
+    void refetchMembers();
+    void refetchReclamations();
+    void refetchProgress();
+    void refetchTimeline();
+    void refetchOptions();
+    void refetchMeetings();
+    void refetchUpdates();
+    clearSummary();
+    clearCategories();
+    clearPackages();
+  }, [
+    refreshSettingsAndUnits,
+    refetchUnit,
+    refetchMembers,
+    refetchReclamations,
+    refetchProgress,
+    refetchTimeline,
+    refetchOptions,
+    refetchMeetings,
+    refetchUpdates,
+    clearSummary,
+    clearCategories,
+    clearPackages,
+  ]);
+
+  return {
+    unit: unit.data,
+    isUnitLoading: unit.isFetching,
+    isShowFloorPlan: isFloorPlanShown(currentUnitInfo, floors),
+    slots,
+    progress: progressPercent(progress.data?.progress),
+    isProgressLoading: progress.isFetching,
+    phases,
+    reclamations: reclamationItems,
+    options: options.data,
+    meetings: meetings.data ?? [],
+    recentUpdate: updateItems?.[0],
+    refresh,
+  };
+}

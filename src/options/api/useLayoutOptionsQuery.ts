@@ -1,0 +1,75 @@
+import { useLayoutTypeIdQuery } from '@/core/api/currentUnit';
+import { hostClient } from '@/core/http/hostClient';
+import { readNumber, readRecords, readText, recordOf } from '@/core/models';
+import { queryKeys } from '@/core/query/queryKeys';
+import { useRead } from '@/core/query/useRead';
+import { useProjectAndUnits } from '@/core/state/ProjectAndUnitsContext';
+import { useSettings } from '@/core/state/SettingsContext';
+
+import { dataOf } from './readData';
+
+export interface LayoutOptionsCategory {
+  name?: string;
+  /** "in_progress" marks a category that is not completed. */
+  status?: string;
+  /** The wire's date text. */
+  dueDate?: string;
+}
+
+/** The unit's options overview, for the home card. */
+export interface LayoutOptions {
+  closestDueDate?: string;
+  mandatoryItemsCount?: number;
+  notStarted?: number;
+  submittedMandatoryItemsCount?: number;
+  categories: LayoutOptionsCategory[];
+}
+
+export function mapLayoutOptionsDtoToModel(value: unknown): LayoutOptions {
+  const dto = recordOf(value);
+  return {
+    closestDueDate: readText(dto.closest_due_date),
+    mandatoryItemsCount: readNumber(dto.mandatory_items_count),
+    notStarted: readNumber(dto.not_started),
+    submittedMandatoryItemsCount: readNumber(dto.submitted_mandatory_items_count),
+    categories: readRecords(dto.categories).map((category) => ({
+      name: readText(category.name),
+      status: readText(category.status),
+      dueDate: readText(category.due_date),
+    })),
+  };
+}
+
+export async function fetchLayoutOptions(projectId: number, unitId: number, signal?: AbortSignal) {
+  const answer = await hostClient.get<unknown>(`/client/projects/${projectId}/units/${unitId}/layout_option`, {
+    signal,
+  });
+  return mapLayoutOptionsDtoToModel(dataOf(answer));
+}
+
+/** The options overview of the current unit. */
+export function useLayoutOptionsQuery() {
+  const { currentUnitId } = useSettings();
+  const { currentUnitInfo } = useProjectAndUnits();
+  const { data: layoutType } = useLayoutTypeIdQuery();
+  const projectId = currentUnitInfo?.project?.id;
+  // Held details of the unit before a switch must not ask for that unit any more.
+  const unitId = currentUnitInfo?.id === currentUnitId ? currentUnitInfo?.id : undefined;
+  const query = useRead({
+    key: queryKeys.layoutOptions(projectId, unitId, layoutType),
+    // The ids are read from the closure; `args` is only the run condition.
+    args: projectId !== undefined && unitId !== undefined && layoutType !== undefined ? true : undefined,
+    fetch: (_ready, signal) => {
+      if (projectId === undefined || unitId === undefined) throw new Error('No current unit');
+      return fetchLayoutOptions(projectId, unitId, signal);
+    },
+  });
+  const { refetch } = query;
+  return {
+    data: query.data,
+    isLoading: query.isLoading,
+    isFetching: query.isFetching,
+    error: query.error,
+    refetch,
+  };
+}

@@ -1,0 +1,36 @@
+import { hostClient } from '@/core/http/hostClient';
+import { mapReclamationsDtoToModel, recordOf, type Reclamation } from '@/core/models';
+import { queryKeys } from '@/core/query/queryKeys';
+import { usePagedRead } from '@/core/query/usePagedRead';
+import { useSettings } from '@/core/state/SettingsContext';
+
+export type { Reclamation } from '@/core/models';
+
+export type ReclamationsPage = { data: Reclamation[] };
+
+export async function fetchReclamationsPage(
+  unitId: number,
+  page: number,
+  pageSize: number,
+  search: string,
+  signal?: AbortSignal,
+): Promise<ReclamationsPage> {
+  const answer = await hostClient.get<unknown>(`client/units/${unitId}/reclamations`, {
+    params: { page, per_page: pageSize, search, sort_by: 'reported_date_desc' },
+    signal,
+  });
+  return { data: mapReclamationsDtoToModel(recordOf(answer.data).data) };
+}
+
+/** The current unit's reclamations, newest reported first, page by page. */
+export function useReclamationsQuery(pageSize: number, search: string) {
+  const { currentUnitId: unitId } = useSettings();
+  const read = usePagedRead({
+    key: queryKeys.reclamations(unitId, search, pageSize),
+    args: unitId,
+    fetchPage: (id, page, signal) => fetchReclamationsPage(id, page, pageSize, search, signal),
+    // A page shorter than the page size is the last.
+    nextPage: (last: ReclamationsPage, pages) => (last.data.length < pageSize ? undefined : pages.length + 1),
+  });
+  return read;
+}
