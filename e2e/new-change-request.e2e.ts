@@ -52,7 +52,11 @@ describe('a new change request', () => {
     await page.getByTestId('floor-plan-with-shape').click();
     await page.getByTestId('floor-plan-drawer').waitFor();
     await page.getByTestId('drawer-tool-rect').click();
-    await drag(page, [60, 70], [180, 150]);
+    // Across the middle of the drawing area, where the plan picture lies.
+    const area = await page.getByTestId('draw-place').boundingBox();
+    assert.ok(area, 'the drawing area is laid out');
+    const start = { x: Math.round(area.width / 2 - 60), y: Math.round(area.height / 2 - 40) };
+    await drag(page, [start.x, start.y], [start.x + 120, start.y + 80]);
     await page.getByTestId('drawer-done').click();
     await page.getByTestId('floor-plan-drawer').waitFor({ state: 'detached' });
 
@@ -105,7 +109,7 @@ describe('a new change request', () => {
     );
     const { width, height, startPoint } = record.draw_data.shapes[0]?.shape ?? {};
     assert.deepEqual([Math.round(Number(width)), Math.round(Number(height))], [120, 80]);
-    assert.deepEqual(startPoint, { x: 60, y: 70 });
+    assert.deepEqual(startPoint, start);
 
     // The drawing's picture is a PNG that the stand-in serves.
     const picture = await fetch(record.filename_remote_url);
