@@ -127,6 +127,8 @@ export function DrawPlace({
                   source={{ uri: img, cacheKey: getCustomCacheKey(img) }}
                   contentFit="contain"
                   cachePolicy="disk"
+                  // A browser drags the picture itself, cancelling the pointer that draws.
+                  draggable={false}
                   style={{ width: drawPlace.width, height: drawPlace.height }}
                   onLoadStart={() => setIsLoading(true)}
                   onLoadEnd={() => setIsLoading(false)}
