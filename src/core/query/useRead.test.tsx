@@ -113,4 +113,23 @@ describe('a read built by the helper', () => {
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(profileReads()).toHaveLength(1);
   });
+
+  it('sent ahead with an expired session, asks again once renewed; a view that comes meanwhile sends nothing', async () => {
+    backend().setLatency(100);
+    backend().expireSession();
+    const uid = 'owner';
+    const ahead = readAhead(queryClient, {
+      key: queryKeys.userProfile(uid),
+      args: uid,
+      fetch: (_uid, signal) => profile(signal),
+    });
+    // Refused, and the renewal on its way.
+    await waitFor(() => expect(requestsTo(backend(), 'POST', 'admin_auth/refresh_token')).toHaveLength(1));
+    const { result } = renderRead({ uid });
+    await act(async () => {
+      await Promise.all([ahead, result.current.refetch()]);
+    });
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(profileReads()).toHaveLength(2);
+  });
 });

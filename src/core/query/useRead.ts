@@ -11,6 +11,8 @@ import {
 import { useCallback } from 'react';
 
 import { errorMessageOf } from '@/core/http/errorBody';
+import { isExpiredSignatureFailure } from '@/core/http/failures';
+import { renewalSettled } from '@/core/http/tokenRefresh';
 
 type CacheOptions<T, K extends QueryKey> = Omit<UseQueryOptions<T, Error, T, K>, 'queryKey' | 'queryFn' | 'enabled'>;
 
@@ -62,15 +64,27 @@ function answeredAhead(query: Entry): boolean {
 /**
  * Sends a read into the cache before any view uses it (the start-up sequence knows what the first
  * screens will read). The views join it on its way, or take its answer as fresh for a moment; the
- * first `refetch` after it takes it over instead of sending it again. A failure is left to the
- * views, which read again as they would after any failed read.
+ * first `refetch` after it takes it over instead of sending it again. A refusal for the expired
+ * signature is asked again after the renewal; any other failure is left to the views, which read
+ * again as they would after any failed read.
  */
 export async function readAhead<T, A, K extends QueryKey>(
   queryClient: QueryClient,
   { key, args, fetch }: Pick<ReadOptions<T, A, K>, 'key' | 'args' | 'fetch'>,
 ): Promise<T | undefined> {
   if (args === undefined) return undefined;
-  const answer = queryClient.fetchQuery({ queryKey: key, queryFn: ({ signal }) => fetch(args, signal) });
+  const read = async (signal: AbortSignal) => {
+    try {
+      return await fetch(args, signal);
+    } catch (failure) {
+      // Sent before any view could join: the views would only send it again with the same expired
+      // session. So this read, which they join, asks again itself once the renewal has settled.
+      if (!isExpiredSignatureFailure(failure)) throw failure;
+      await renewalSettled();
+      return fetch(args, signal);
+    }
+  };
+  const answer = queryClient.fetchQuery({ queryKey: key, queryFn: ({ signal }) => read(signal) });
   const query = queryClient.getQueryCache().get(hashKey(key));
   const ahead: ReadAhead = { answeredAt: undefined, taken: false };
   if (query) readsAhead.set(query, ahead);
