@@ -165,9 +165,10 @@ describe('signing in', () => {
 
     await signInWithForm(page, owner.email, owner.password);
     await waitForReadyHome(page);
-    // The owner starts on the first unit, as after any sign-in, and the linked one is never read.
+    // The owner starts on the first unit, as after any sign-in, and the linked one is never read:
+    // the last read of the start-up, the first unit's unread count, has been shown by then.
     await page.getByTestId('home-unit-name').filter({ hasText: 'A-101' }).waitFor();
-    await page.waitForTimeout(300);
+    await page.getByTestId('tab-Messenger').getByText('3', { exact: true }).waitFor();
     assert.equal(await page.getByTestId('home-unit-name').innerText(), 'A-101');
     const paths = (await backend.requests()).map((request) => request.path);
     assert.deepEqual(

@@ -106,8 +106,11 @@ export const backend = {
   async expireSession(uid?: string): Promise<void> {
     await control('expire', uid === undefined ? {} : { uid });
   },
-  async broadcastToUser(email: string, channel: string, message: unknown): Promise<void> {
-    await control('broadcast', { email, channel, message });
+  /** How many of the user's subscriptions of that channel it reached. */
+  async broadcastToUser(email: string, channel: string, message: unknown): Promise<number> {
+    const delivered = dataOf(await control('broadcast', { email, channel, message })).delivered;
+    if (typeof delivered !== 'number') throw new Error('Back-end control "broadcast" did not answer with a count');
+    return delivered;
   },
   /** An invitation token the back end signed, as its e-mail carries it. */
   async inviteToken(invitation: InvitationSpec): Promise<string> {

@@ -67,7 +67,7 @@ export function App() {
     if (startupFailed) hideSplash();
   }, [startupFailed]);
 
-  useStartupCopies(queries);
+  useStartupCopies(queries, currentUnit.data);
 
   // Texts ignore the system font scale through the kit's own text views (`AppText`, `AppTextInput`).
 

@@ -5,6 +5,7 @@ import type { useFeatureFlagsQuery } from '@/core/api/featureFlags';
 import type { useProjectSettingsQuery } from '@/core/api/projectSettings';
 import type { useUserProfileQuery } from '@/core/api/userProfile';
 import { identifyAnalyticsUser } from '@/core/analytics/analyticsIdentity';
+import type { UnitInfo } from '@/core/models';
 import { useProjectAndUnits } from '@/core/state/ProjectAndUnitsContext';
 import { useSettings } from '@/core/state/SettingsContext';
 
@@ -17,8 +18,14 @@ type StartupReads = {
   userProfile: ReturnType<typeof useUserProfileQuery>;
 };
 
-/** Copies the start-up answers into the settings state and turns the status "Ready" when it may. */
-export function useStartupCopies({ projectsAndUnits, featureFlags, projectSettings, userProfile }: StartupReads) {
+/**
+ * Copies the start-up answers into the settings state and turns the status "Ready" when it may.
+ * `unitDetails` is the current unit's answer, which the shell copies in the same round.
+ */
+export function useStartupCopies(
+  { projectsAndUnits, featureFlags, projectSettings, userProfile }: StartupReads,
+  unitDetails: UnitInfo | undefined,
+) {
   const settings = useSettings();
   const { globalStatus, featureSettingFlags, updateGlobalStatus, setUserProfile, setFeatureSettingFlags } = settings;
   const { projectSettings: heldProjectSettings, setProjectSettings, userProfile: heldProfile } = settings;
@@ -46,8 +53,9 @@ export function useStartupCopies({ projectsAndUnits, featureFlags, projectSettin
     [projectsAndUnits.isSuccess, projectsAndUnits.data],
   );
   const answeredNoFlags = featureFlags.isSuccess && featureFlags.data?.length === 0;
-  const hasUnitInfo = currentUnitInfo !== undefined;
-  const flagCount = featureSettingFlags.length;
+  // The answers count as held: they are copied in the same round as the status, so "Ready" needs no round of its own.
+  const hasUnitInfo = currentUnitInfo !== undefined || unitDetails !== undefined;
+  const flagCount = Math.max(featureSettingFlags.length, featureFlags.data?.length ?? 0);
 
   useEffect(() => {
     if (globalStatus === 'Ready') return;

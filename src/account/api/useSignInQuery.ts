@@ -1,6 +1,7 @@
-import { useMutation } from '@tanstack/react-query';
+import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef } from 'react';
 
+import { readStartupAhead } from '@/core/api/startupReads';
 import { errorMessageOf } from '@/core/http/errorBody';
 import { hostClient } from '@/core/http/hostClient';
 import {
@@ -45,10 +46,15 @@ async function postSignIn({ email, password }: SignInCredentials): Promise<UserP
 export function useSignInQuery() {
   const { clear } = useSettings();
   const { setUnitList } = useProjectAndUnits();
+  const queryClient = useQueryClient();
   // Asked here rather than by the screen: the shell may replace the screen as soon as the session is stored.
+  // The first reads leave with the answer; the load then joins them.
   const { mutate, isPending, isSuccess, error, data } = useMutation({
     mutationFn: postSignIn,
-    onSuccess: requestStartupLoad,
+    onSuccess: () => {
+      readStartupAhead(queryClient);
+      requestStartupLoad();
+    },
   });
   // A second press that lands before the busy state is drawn must not send a second request.
   const inFlight = useRef(false);

@@ -6,6 +6,7 @@ import { Platform } from 'react-native';
 import type { ProjectSettings } from '@/core/models';
 
 import { renderSignedIn } from './__fixtures__/renderSignedIn';
+import { visibleTabs } from './tabs/visibleTabs';
 
 type AnyState = NavigationState | PartialState<NavigationState> | undefined;
 
@@ -40,9 +41,13 @@ describe('the tab bar', () => {
       { pageOptions: true, pageUpdates: true, pageMessages: true },
       ['Home', 'OptionsFlow', 'Updates', 'Messenger', 'Menu'],
     ],
-  ])('with the page switches %j shows %j', async (projectSettings, expected) => {
-    renderSignedIn({ projectSettings });
-    await waitFor(() => expect(shownTabs()).toEqual(expected));
+  ])('with the page switches %j has the tabs %j', (projectSettings, expected) => {
+    expect(visibleTabs(projectSettings)).toEqual(expected);
+  });
+
+  it('shows the tabs of the page switches', async () => {
+    renderSignedIn({ projectSettings: { pageOptions: true, pageMessages: true } });
+    await waitFor(() => expect(shownTabs()).toEqual(['Home', 'OptionsFlow', 'Messenger', 'Menu']));
   });
 
   it('adds and removes tabs in place when the project settings change', async () => {

@@ -10,7 +10,7 @@ import Toast from 'react-native-toast-message';
 
 import { deepLinking } from '@/app/navigation/linking';
 import { resetServerCache } from '@/core/api/resetServerCache';
-import { createQueryClient } from '@/core/query/queryClient';
+import { takeQueryClient } from '@/core/query/queryClient';
 import { useAppStateReset } from '@/core/state/appStateReset';
 import { AlertHost } from '@/ui/alerts/AlertHost';
 import { toastConfig, toastHostSettings } from '@/ui/alerts/toastConfig';
@@ -19,8 +19,8 @@ import { AppStoreContextProviders } from './AppStoreContextProviders';
 
 /** Everything the screens run inside, from the server-data cache out to the toast host. */
 export function RootView({ children }: PropsWithChildren) {
-  // One cache for the life of the root view, that is of the process.
-  const [queryClient] = useState(createQueryClient);
+  // One cache for the life of the root view, that is of the process; the start-up reads are in it already.
+  const [queryClient] = useState(takeQueryClient);
   useAppStateReset(() => resetServerCache(queryClient));
 
   return (

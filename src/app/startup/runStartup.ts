@@ -2,7 +2,9 @@
 import { translationRuntime } from '@/i18n';
 
 import { initAnalytics } from '@/core/analytics/analyticsClient';
+import { readStartupAhead } from '@/core/api/startupReads';
 import { API_HOST } from '@/core/config';
+import { startupQueryClient } from '@/core/query/queryClient';
 import { initErrorReporting } from '@/core/sentry';
 import { loadProtectedSession } from '@/core/session/protectedSession';
 import { push } from '@/platform/push';
@@ -22,6 +24,8 @@ export function runStartup(): void {
   configureImageCache();
   initAnalytics();
   push.installBackgroundHandler();
-  // Read early so the root view, which waits for it, rarely has to.
-  void loadProtectedSession();
+  // Read early so the root view, which waits for it, rarely has to. A stored session's start-up
+  // reads leave with the translation tables, not after the first render.
+  const cache = startupQueryClient();
+  void loadProtectedSession().then(() => readStartupAhead(cache));
 }

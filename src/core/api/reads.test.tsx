@@ -3,6 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { useState, type PropsWithChildren } from 'react';
 
 import { setUpTestBackend, storeOwnerSession } from '@/core/http/__fixtures__/testBackend';
+import { resetDeepLinkState, takeDeepLinkState } from '@/core/navigation/deepLinkState';
 import { createQueryClient } from '@/core/query/queryClient';
 import { authStorage } from '@/core/session/authStorage';
 import { SettingsContextProvider, useSettings } from '@/core/state/SettingsContext';
@@ -12,6 +13,7 @@ import { useCurrentUnitInfoQuery, useLayoutTypeIdQuery } from './currentUnit';
 import { useFeatureFlagsQuery } from './featureFlags';
 import { useAllProjectAndUnitsQuery } from './projectsAndUnits';
 import { useProjectSettingsQuery } from './projectSettings';
+import { readStartupAhead } from './startupReads';
 import { useUserProfileQuery } from './userProfile';
 
 const backendOf = setUpTestBackend();
@@ -47,9 +49,13 @@ function LateReads() {
   return null;
 }
 
-function renderReads() {
+function newQueryClient() {
   const queryClient = createQueryClient();
   queryClients.push(queryClient);
+  return queryClient;
+}
+
+function renderReads(queryClient = newQueryClient()) {
   let showLate = false;
   const wrapper = ({ children }: PropsWithChildren) => (
     <QueryClientProvider client={queryClient}>
@@ -203,5 +209,49 @@ describe('start-up reads', () => {
     const { current } = renderReads();
     await waitFor(() => expect(current().profile.error).toBe(text));
     expect(current().profile.data).toBeUndefined();
+  });
+});
+
+describe('start-up reads sent ahead', () => {
+  afterEach(resetDeepLinkState);
+
+  it('go from the units answer to the first unit, and the views then read only what was not sent', async () => {
+    const backend = backendOf();
+    await storeOwnerSession(backend);
+    const queryClient = newQueryClient();
+    readStartupAhead(queryClient);
+    await waitFor(() => expect(sentReads(backend)).toHaveLength(4));
+    expect(sentReads(backend).slice(0, 2)).toEqual(['projects', 'profile']);
+    expect(sentReads(backend).slice(2).sort()).toEqual(['flags', 'unit 1001']);
+
+    // As the home screen does with the first unit, and the load with its reads.
+    const { current } = renderReads(queryClient);
+    act(() => {
+      current().settings.setCurrentProjectId(101);
+      current().settings.setCurrentUnitId(1001);
+    });
+    await act(async () => {
+      await Promise.all([current().projects.refetch(), current().profile.refetch()]);
+    });
+    await waitFor(() => expect(current().layout.data).toBeDefined());
+    await settle();
+    expect(sentReads(backend).slice(4).sort()).toEqual(['layout 1001', 'settings']);
+    expect(current().unit.data?.identifier).toBe('A-101');
+  });
+
+  it.each([
+    ['signed out', false, []],
+    ['with a link to a unit, which becomes current instead', true, ['profile', 'projects']],
+  ])('%s: send only what the session needs', async (_case, linked, expected) => {
+    const backend = backendOf();
+    if (linked) {
+      await storeOwnerSession(backend);
+      takeDeepLinkState('base-layout/project/101/unit/1002', {
+        routes: [{ params: { projectId: '101', unitId: '1002' } }],
+      });
+    }
+    readStartupAhead(newQueryClient());
+    await settle();
+    expect(sentReads(backend).sort()).toEqual(expected);
   });
 });

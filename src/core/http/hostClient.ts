@@ -45,7 +45,8 @@ function createHostClient(): AxiosInstance {
     else endRefusedSession(sentToken);
   };
 
-  instance.interceptors.request.use(putSessionHeaders);
+  // Synchronous: the request leaves within the call, not after a redraw queued meanwhile.
+  instance.interceptors.request.use(putSessionHeaders, undefined, { synchronous: true });
   instance.interceptors.response.use(
     (answer) => {
       if (!answer.config.isSessionRefresh) storeSessionFromAnswer(answer.headers);

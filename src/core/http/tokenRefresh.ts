@@ -54,6 +54,11 @@ export function renewExpiredSession(sentToken: string, send: SendRefresh): Promi
   return running;
 }
 
+/** Settles when the renewal on its way, if any, has: stored a new session, ended it, or given up. */
+export function renewalSettled(): Promise<void> {
+  return running ?? Promise.resolve();
+}
+
 /**
  * A 401 other than the expired signature ends the session the request was sent with, and only
  * that one: a newer session stored since (a renewal, a new sign-in) stays.

@@ -99,3 +99,18 @@ export function createQueryClient(): QueryClient {
   });
   return cache;
 }
+
+let early: QueryClient | undefined;
+
+/** The cache the start-up sequence reads into before the root view exists; the root view takes it. */
+export function startupQueryClient(): QueryClient {
+  early ??= createQueryClient();
+  return early;
+}
+
+/** For the root view: the start-up sequence's cache, once; any later root view gets its own. */
+export function takeQueryClient(): QueryClient {
+  const client = early ?? createQueryClient();
+  early = undefined;
+  return client;
+}

@@ -7,7 +7,7 @@ import { hostClient } from '@/core/http/hostClient';
 
 import { createQueryClient } from './queryClient';
 import { queryKeys, queryRoots } from './queryKeys';
-import { useRead } from './useRead';
+import { readAhead, useRead } from './useRead';
 
 const backend = setUpTestBackend();
 let queryClient: ReturnType<typeof createQueryClient>;
@@ -79,5 +79,57 @@ describe('a read built by the helper', () => {
     expect(queryClient.getQueriesData({ queryKey: queryRoots.userProfile })).toEqual([
       [queryKeys.userProfile('other'), { kept: true }],
     ]);
+  });
+
+  it('sent ahead, is joined by a view that starts using it and kept by the first refetch only', async () => {
+    const uid = 'owner';
+    const ahead = {
+      key: queryKeys.userProfile(uid),
+      args: uid,
+      fetch: (_uid: string, signal: AbortSignal) => profile(signal),
+    };
+    await readAhead(queryClient, ahead);
+    const { result } = renderRead({ uid });
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    await act(() => result.current.refetch());
+    expect(profileReads()).toHaveLength(1);
+
+    await act(() => result.current.refetch());
+    expect(profileReads()).toHaveLength(2);
+  });
+
+  it('sent ahead and still on its way, is joined by the view and the refetch, and aborted by neither', async () => {
+    backend().setLatency(100);
+    const uid = 'owner';
+    const ahead = readAhead(queryClient, {
+      key: queryKeys.userProfile(uid),
+      args: uid,
+      fetch: (_uid, signal) => profile(signal),
+    });
+    const { result } = renderRead({ uid });
+    await act(async () => {
+      await Promise.all([ahead, result.current.refetch()]);
+    });
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(profileReads()).toHaveLength(1);
+  });
+
+  it('sent ahead with an expired session, asks again once renewed; a view that comes meanwhile sends nothing', async () => {
+    backend().setLatency(100);
+    backend().expireSession();
+    const uid = 'owner';
+    const ahead = readAhead(queryClient, {
+      key: queryKeys.userProfile(uid),
+      args: uid,
+      fetch: (_uid, signal) => profile(signal),
+    });
+    // Refused, and the renewal on its way.
+    await waitFor(() => expect(requestsTo(backend(), 'POST', 'admin_auth/refresh_token')).toHaveLength(1));
+    const { result } = renderRead({ uid });
+    await act(async () => {
+      await Promise.all([ahead, result.current.refetch()]);
+    });
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(profileReads()).toHaveLength(2);
   });
 });

@@ -2,13 +2,17 @@ import {
   hashKey,
   useQuery,
   useQueryClient,
+  type QueryClient,
   type QueryKey,
   type QueryStatus,
+  type StaleTime,
   type UseQueryOptions,
 } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { errorMessageOf } from '@/core/http/errorBody';
+import { isExpiredSignatureFailure } from '@/core/http/failures';
+import { renewalSettled } from '@/core/http/tokenRefresh';
 
 type CacheOptions<T, K extends QueryKey> = Omit<UseQueryOptions<T, Error, T, K>, 'queryKey' | 'queryFn' | 'enabled'>;
 
@@ -34,11 +38,72 @@ export type Read<T> = {
   /** The failure's text: the answer body's `error.message`, else the error's own message. */
   parsedError: string | undefined;
   dataUpdatedAt: number;
-  /** Runs the read again, joining one already on its way; does nothing while `args` is undefined. */
+  /**
+   * Runs the read again, joining one already on its way; does nothing while `args` is undefined.
+   * The first call after a read ahead (`readAhead`) keeps that answer while it is fresh.
+   */
   refetch: () => Promise<void>;
   /** Drops the cached answer of the current key. */
   remove: () => void;
 };
+
+/** How long an answer read ahead of its views stays fresh: the views that start using it then do not read it again. */
+export const READ_AHEAD_FRESH_MS = 5000;
+
+type ReadAhead = { answeredAt: number | undefined; taken: boolean };
+// By cache entry: a cleared cache makes new entries, which nothing here names.
+const readsAhead = new WeakMap<object, ReadAhead>();
+
+type Entry = { state: { dataUpdatedAt: number } };
+
+function answeredAhead(query: Entry): boolean {
+  const ahead = readsAhead.get(query);
+  return ahead?.answeredAt !== undefined && ahead.answeredAt === query.state.dataUpdatedAt;
+}
+
+/**
+ * Sends a read into the cache before any view uses it (the start-up sequence knows what the first
+ * screens will read). The views join it on its way, or take its answer as fresh for a moment; the
+ * first `refetch` after it takes it over instead of sending it again. A refusal for the expired
+ * signature is asked again after the renewal; any other failure is left to the views, which read
+ * again as they would after any failed read.
+ */
+export async function readAhead<T, A, K extends QueryKey>(
+  queryClient: QueryClient,
+  { key, args, fetch }: Pick<ReadOptions<T, A, K>, 'key' | 'args' | 'fetch'>,
+): Promise<T | undefined> {
+  if (args === undefined) return undefined;
+  const read = async (signal: AbortSignal) => {
+    try {
+      return await fetch(args, signal);
+    } catch (failure) {
+      // Sent before any view could join: the views would only send it again with the same expired
+      // session. So this read, which they join, asks again itself once the renewal has settled.
+      if (!isExpiredSignatureFailure(failure)) throw failure;
+      await renewalSettled();
+      return fetch(args, signal);
+    }
+  };
+  const answer = queryClient.fetchQuery({ queryKey: key, queryFn: ({ signal }) => read(signal) });
+  const query = queryClient.getQueryCache().get(hashKey(key));
+  const ahead: ReadAhead = { answeredAt: undefined, taken: false };
+  if (query) readsAhead.set(query, ahead);
+  try {
+    const data = await answer;
+    ahead.answeredAt = query?.state.dataUpdatedAt;
+    return data;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Whether `refetch` may keep the answer read ahead: once, and only while it is fresh. */
+function takeReadAhead(query: Entry | undefined): boolean {
+  const ahead = query ? readsAhead.get(query) : undefined;
+  if (!query || !ahead || ahead.taken) return false;
+  ahead.taken = true;
+  return answeredAhead(query) && Date.now() - query.state.dataUpdatedAt < READ_AHEAD_FRESH_MS;
+}
 
 /**
  * The one way to build a cached read:
@@ -54,8 +119,13 @@ export function useRead<T, A, K extends QueryKey>({
 }: ReadOptions<T, A, K>): Read<T> {
   const queryClient = useQueryClient();
   const runnable = args !== undefined;
+  const { staleTime } = cacheOptions;
   const query = useQuery({
     ...cacheOptions,
+    staleTime: (entry): StaleTime => {
+      const own = typeof staleTime === 'function' ? staleTime(entry) : (staleTime ?? 0);
+      return own !== 'static' && answeredAhead(entry) ? Math.max(own, READ_AHEAD_FRESH_MS) : own;
+    },
     queryKey: key,
     queryFn: ({ signal }) => {
       // Only reachable through the cache's own calls (a renewal's re-run) after the ids went away.
@@ -66,14 +136,14 @@ export function useRead<T, A, K extends QueryKey>({
   });
 
   const { refetch: refetchQuery } = query;
-  // The query library's own `refetch` would run a disabled read, and would cancel one on its way.
-  const refetch = useCallback(async () => {
-    if (!runnable) return;
-    await refetchQuery({ cancelRefetch: false });
-  }, [runnable, refetchQuery]);
-
   // Stable while the key's content is: callers keep it in their own memos.
   const keyHash = hashKey(key);
+  // The query library's own `refetch` would run a disabled read, and would cancel one on its way.
+  const refetch = useCallback(async () => {
+    if (!runnable || takeReadAhead(queryClient.getQueryCache().get(keyHash))) return;
+    await refetchQuery({ cancelRefetch: false });
+  }, [runnable, refetchQuery, queryClient, keyHash]);
+
   const remove = useCallback(() => {
     queryClient.removeQueries({ predicate: (entry) => entry.queryHash === keyHash });
   }, [queryClient, keyHash]);

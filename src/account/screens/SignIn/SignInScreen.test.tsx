@@ -11,6 +11,8 @@ import { persistedStore } from '@/core/session/persistedStore';
 import { takeStartupRequest } from '@/core/state/startupRequest';
 import { i18n } from '@/i18n';
 
+import { isSignInBlocked, signInSchema } from './signInSchema';
+
 const PASSWORD_MESSAGE = 'From 8 to 30. At least 1 digit and 1 capital letter.';
 const EMAIL_MESSAGE = 'Email is not valid';
 const INVALID_CREDENTIALS = 'Invalid login credentials. Please try again.';
@@ -75,12 +77,27 @@ describe('main button', () => {
     { email: 'owner@\nexample.com', password: 'Password1', disabled: true },
     { email: 'own er@example.com', password: 'Pass word1', disabled: false },
     { email: ' ', password: 'x', disabled: false },
-  ])('with e-mail $email and password $password is disabled: $disabled', async ({ email, password, disabled }) => {
+  ])('with e-mail $email and password $password is disabled: $disabled', ({ email, password, disabled }) => {
+    expect(isSignInBlocked({ email, password })).toBe(disabled);
+  });
+
+  it('is disabled on the screen until both fields are usable', async () => {
     await openSignIn();
-    fill(email, password);
-    expect(isDisabled()).toBe(disabled);
+    fill('owner@example.com', 'Pass  word1');
+    expect(isDisabled()).toBe(true);
+    fireEvent.changeText(passwordField(), 'Pass word1');
+    expect(isDisabled()).toBe(false);
   });
 });
+
+/** What the rules make of the form: whether each field shows a message, and whether it is sent. */
+function ruleOutcome(email: string, password: string) {
+  const result = signInSchema('', EMAIL_MESSAGE, PASSWORD_MESSAGE).safeParse({ email, password });
+  // The form shows each field's first failing rule; the missing-field rule has no text.
+  const shown = (field: string) =>
+    (result.error?.issues.find((issue) => issue.path[0] === field)?.message ?? '') !== '';
+  return { emailError: shown('email'), passwordError: shown('password'), sent: result.success };
+}
 
 describe('form rules', () => {
   it.each([
@@ -93,14 +110,8 @@ describe('form rules', () => {
     { email: 'owner@example.com', password: 'a'.repeat(30), emailError: false, passwordError: false, sent: true },
   ])(
     '$email / $password: e-mail message $emailError, password message $passwordError, request $sent',
-    async ({ email, password, emailError, passwordError, sent }) => {
-      await openSignIn();
-      fill(email, password);
-      await pressLogIn();
-
-      expect(screen.queryByText(EMAIL_MESSAGE) !== null).toBe(emailError);
-      expect(screen.queryByText(PASSWORD_MESSAGE) !== null).toBe(passwordError);
-      expect(signInRequests()).toHaveLength(sent ? 1 : 0);
+    ({ email, password, ...expected }) => {
+      expect(ruleOutcome(email, password)).toEqual(expected);
     },
   );
 
@@ -110,6 +121,7 @@ describe('form rules', () => {
     await pressLogIn();
     expect(screen.getByText(EMAIL_MESSAGE)).toBeTruthy();
     expect(screen.getByText(PASSWORD_MESSAGE)).toBeTruthy();
+    expect(signInRequests()).toHaveLength(0);
 
     fireEvent.changeText(passwordField(), 'shorter');
     expect(screen.queryByText(EMAIL_MESSAGE)).toBeNull();

@@ -12,15 +12,12 @@ import type { AuthScreenProps } from '@/core/navigation/authParamLists';
 import { AuthStack } from '@/core/navigation/authRoutes';
 import { hideSplash } from '@/core/device/splash';
 import { useSettings } from '@/core/state/SettingsContext';
-import { hasDoubleSpaces } from '@/core/text/textChecks';
 import { useLanguage } from '@/i18n/state/LanguageContext';
 import { ActivityBlockingOverlay } from '@/ui/components/ActivityIndicators';
 import { Colors } from '@/ui/theme/colors';
 
-import { signInInitialState, signInSchema, type SignInFormValues } from './signInSchema';
+import { isSignInBlocked, signInInitialState, signInSchema, type SignInFormValues } from './signInSchema';
 import { useSignInResponses } from './useSignInResponses';
-
-const isUnusable = (text: string) => text === '' || hasDoubleSpaces(text);
 
 export function SignInScreen({ navigation }: AuthScreenProps<typeof AuthStack.SIGN_IN>) {
   const { t } = useTranslation();
@@ -73,7 +70,7 @@ export function SignInScreen({ navigation }: AuthScreenProps<typeof AuthStack.SI
           mainButton: {
             label: t('log_in'),
             onPress: onPressLogIn,
-            disabled: isUnusable(email) || isUnusable(password) || isLoading,
+            disabled: isSignInBlocked({ email, password }) || isLoading,
           },
           resetPasswordPrompt: {
             label: t('forgot_password'),

@@ -1,8 +1,15 @@
 import { z } from 'zod';
 
+import { isUnusable } from '@/account/components/formRules';
+
 export type SignInFormValues = { email: string; password: string };
 
 export const signInInitialState: SignInFormValues = { email: '', password: '' };
+
+/** The button stays disabled while either field is empty or holds two blanks in a row. */
+export function isSignInBlocked({ email, password }: SignInFormValues): boolean {
+  return isUnusable(email) || isUnusable(password);
+}
 
 // A plain message text falls back to zod's default when empty; a function keeps the empty text.
 const message = (text: string) => ({ error: () => text });
