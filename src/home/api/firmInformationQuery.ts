@@ -17,12 +17,8 @@ export function useFirmInformationQuery() {
   const { currentProjectId: projectId } = useSettings();
   const query = useRead({
     key: queryKeys.firmInformation(projectId),
-    // The ids are read from the closure; `args` is only the run condition.
-    args: projectId !== undefined ? true : undefined,
-    fetch: (_ready, signal) => {
-      if (projectId === undefined) throw new Error('No current project');
-      return fetchFirmInformation(projectId, signal);
-    },
+    args: projectId,
+    fetch: fetchFirmInformation,
   });
   const { refetch } = query;
   return { isLoading: query.isLoading, parsedError: parsedErrorOf(query.error), data: query.data, refetch };

@@ -25,46 +25,28 @@ export async function fetchTimeline(projectId: number, signal?: AbortSignal): Pr
   return mapPhasesDateDtoToModel(dataOf(answer));
 }
 
+/** A read of the current project, in the shape the home screen takes. */
+function useCurrentProjectRead<T>(
+  key: (projectId: number | undefined) => readonly unknown[],
+  fetch: (projectId: number, signal: AbortSignal) => Promise<T>,
+) {
+  const { currentProjectId: projectId } = useSettings();
+  const read = useRead({ key: key(projectId), args: projectId, fetch });
+  return {
+    isLoading: read.isLoading,
+    isFetching: read.isFetching,
+    error: parsedErrorOf(read.error),
+    data: read.data,
+    refetch: read.refetch,
+  };
+}
+
 /** The current project's completion in percent; shared by all its units. */
 export function useProjectProgressQuery() {
-  const { currentProjectId: projectId } = useSettings();
-  const query = useRead({
-    key: queryKeys.projectProgress(projectId),
-    // The ids are read from the closure; `args` is only the run condition.
-    args: projectId !== undefined ? true : undefined,
-    fetch: (_ready, signal) => {
-      if (projectId === undefined) throw new Error('No current project');
-      return fetchProjectProgress(projectId, signal);
-    },
-  });
-  const { refetch } = query;
-  return {
-    isLoading: query.isLoading,
-    isFetching: query.isFetching,
-    error: parsedErrorOf(query.error),
-    data: query.data,
-    refetch,
-  };
+  return useCurrentProjectRead(queryKeys.projectProgress, fetchProjectProgress);
 }
 
 /** The current project's construction phases. */
 export function useTimelineQuery() {
-  const { currentProjectId: projectId } = useSettings();
-  const query = useRead({
-    key: queryKeys.timeline(projectId),
-    // The ids are read from the closure; `args` is only the run condition.
-    args: projectId !== undefined ? true : undefined,
-    fetch: (_ready, signal) => {
-      if (projectId === undefined) throw new Error('No current project');
-      return fetchTimeline(projectId, signal);
-    },
-  });
-  const { refetch } = query;
-  return {
-    isLoading: query.isLoading,
-    isFetching: query.isFetching,
-    error: parsedErrorOf(query.error),
-    data: query.data,
-    refetch,
-  };
+  return useCurrentProjectRead(queryKeys.timeline, fetchTimeline);
 }

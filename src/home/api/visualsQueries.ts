@@ -26,34 +26,22 @@ export async function fetchProjectVisuals(projectId: number, signal?: AbortSigna
   return items;
 }
 
+/** A picture list of the current project, in the shape the home screen takes. */
+function useCurrentProjectPictures<T>(
+  key: (projectId: number | undefined) => readonly unknown[],
+  fetch: (projectId: number, signal: AbortSignal) => Promise<T>,
+) {
+  const { currentProjectId: projectId } = useSettings();
+  const read = useRead({ key: key(projectId), args: projectId, fetch });
+  return { isLoading: read.isLoading, parsedError: parsedErrorOf(read.error), data: read.data, refetch: read.refetch };
+}
+
 /** The construction-camera images of the current project. */
 export function useProjectMonitoringQuery() {
-  const { currentProjectId: projectId } = useSettings();
-  const query = useRead({
-    key: queryKeys.projectMonitoring(projectId),
-    // The ids are read from the closure; `args` is only the run condition.
-    args: projectId !== undefined ? true : undefined,
-    fetch: (_ready, signal) => {
-      if (projectId === undefined) throw new Error('No current project');
-      return fetchProjectMonitoring(projectId, signal);
-    },
-  });
-  const { refetch } = query;
-  return { isLoading: query.isLoading, parsedError: parsedErrorOf(query.error), data: query.data, refetch };
+  return useCurrentProjectPictures(queryKeys.projectMonitoring, fetchProjectMonitoring);
 }
 
 /** The pictures of the current project. */
 export function useProjectVisualsQuery() {
-  const { currentProjectId: projectId } = useSettings();
-  const query = useRead({
-    key: queryKeys.projectVisuals(projectId),
-    // The ids are read from the closure; `args` is only the run condition.
-    args: projectId !== undefined ? true : undefined,
-    fetch: (_ready, signal) => {
-      if (projectId === undefined) throw new Error('No current project');
-      return fetchProjectVisuals(projectId, signal);
-    },
-  });
-  const { refetch } = query;
-  return { isLoading: query.isLoading, parsedError: parsedErrorOf(query.error), data: query.data, refetch };
+  return useCurrentProjectPictures(queryKeys.projectVisuals, fetchProjectVisuals);
 }

@@ -47,12 +47,8 @@ export function useUpcomingMeetingsQuery() {
   const unitId = currentUnitInfo?.id === currentUnitId ? currentUnitInfo?.id : undefined;
   const query = useRead({
     key: queryKeys.upcomingMeetings(unitId),
-    // The ids are read from the closure; `args` is only the run condition.
-    args: unitId !== undefined ? true : undefined,
-    fetch: (_ready, signal) => {
-      if (unitId === undefined) throw new Error('No current unit');
-      return fetchUpcomingMeetings(unitId, signal);
-    },
+    args: unitId,
+    fetch: fetchUpcomingMeetings,
   });
   const { refetch } = query;
   return {

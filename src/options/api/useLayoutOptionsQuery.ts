@@ -57,12 +57,10 @@ export function useLayoutOptionsQuery() {
   const unitId = currentUnitInfo?.id === currentUnitId ? currentUnitInfo?.id : undefined;
   const query = useRead({
     key: queryKeys.layoutOptions(projectId, unitId, layoutType),
-    // The ids are read from the closure; `args` is only the run condition.
-    args: projectId !== undefined && unitId !== undefined && layoutType !== undefined ? true : undefined,
-    fetch: (_ready, signal) => {
-      if (projectId === undefined || unitId === undefined) throw new Error('No current unit');
-      return fetchLayoutOptions(projectId, unitId, signal);
-    },
+    // The layout type only keys the answer; the read waits for it all the same.
+    args:
+      projectId !== undefined && unitId !== undefined && layoutType !== undefined ? { projectId, unitId } : undefined,
+    fetch: (ids, signal) => fetchLayoutOptions(ids.projectId, ids.unitId, signal),
   });
   const { refetch } = query;
   return {
