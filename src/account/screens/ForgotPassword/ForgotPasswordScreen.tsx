@@ -1,13 +1,13 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { Controller, useForm, useWatch } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import type { ScrollView } from 'react-native';
 
 import { useForgotPasswordQuery } from '@/account/api/useForgotPasswordQuery';
 import { showAuthErrorAlert } from '@/account/components/authAlerts';
 import { AuthScreenLayout } from '@/account/components/AuthScreenLayout/AuthScreenLayout';
-import { AuthTextField } from '@/account/components/AuthTextField/AuthTextField';
+import { EmailField } from '@/account/components/EmailField';
 import { isUnusable } from '@/account/components/formRules';
 import type { AuthScreenProps } from '@/core/navigation/authParamLists';
 import { AuthStack } from '@/core/navigation/authRoutes';
@@ -58,25 +58,11 @@ export function ForgotPasswordScreen({ navigation, route }: AuthScreenProps<type
         },
       }}
     >
-      <Controller
+      <EmailField
         control={control}
-        name="email"
-        render={({ field }) => (
-          <AuthTextField
-            label={t('email')}
-            inputType="email"
-            value={field.value}
-            onChangeText={(text) => {
-              setPressCount(0);
-              field.onChange(text);
-            }}
-            errorText={pressCount > 0 ? (formState.errors.email?.message ?? '') : ''}
-            onError={scrollToEnd}
-            isFloatingLabel
-            editable
-            returnKeyType="next"
-          />
-        )}
+        errorText={pressCount > 0 ? (formState.errors.email?.message ?? '') : ''}
+        onEdit={() => setPressCount(0)}
+        onError={scrollToEnd}
       />
     </AuthScreenLayout>
   );
