@@ -1,4 +1,4 @@
-import type { Session, TestBackend } from '../testing';
+import { startTestBackend, type Session, type TestBackend } from '../testing';
 
 export interface Answer {
   status: number;
@@ -49,4 +49,29 @@ export function sessionFromHeaders(headers: Headers): Session {
     uid: headers.get('uid') ?? '',
     refreshToken: headers.get('refresh_token') ?? '',
   };
+}
+
+export type DemoSessions = { backend: TestBackend; owner: Session; guest: Session; other: Session };
+
+/**
+ * Starts the stand-in for a test file; before each test it resets it, signs in the three demo
+ * users and hands them over.
+ */
+export function setUpDemoBackend(onEach: (demo: DemoSessions) => void): void {
+  let backend: TestBackend | undefined;
+  beforeAll(async () => {
+    backend = await startTestBackend();
+  });
+  afterAll(() => backend?.close());
+  beforeEach(async () => {
+    if (!backend) throw new Error('the test back end is not running');
+    backend.reset();
+    const { owner, guest, other } = backend.demo;
+    onEach({
+      backend,
+      owner: await backend.signIn(owner.email, owner.password),
+      guest: await backend.signIn(guest.email, guest.password),
+      other: await backend.signIn(other.email, other.password),
+    });
+  });
 }

@@ -1,20 +1,13 @@
-import { startTestBackend, type Session, type TestBackend } from '../../testing';
-import { call, sessionHeaderValues } from '../testSupport';
+import type { Session, TestBackend } from '../../testing';
+import { call, sessionHeaderValues, setUpDemoBackend } from '../testSupport';
 
 let backend: TestBackend;
 let owner: Session;
 let guest: Session;
 let other: Session;
 
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.close());
-beforeEach(async () => {
-  backend.reset();
-  owner = await backend.signIn(backend.demo.owner.email, backend.demo.owner.password);
-  guest = await backend.signIn(backend.demo.guest.email, backend.demo.guest.password);
-  other = await backend.signIn(backend.demo.other.email, backend.demo.other.password);
+setUpDemoBackend((demo) => {
+  ({ backend, owner, guest, other } = demo);
 });
 
 const LIST = 'client/units/1001/change_requests/change_requests';

@@ -1,19 +1,13 @@
-import { startTestBackend, type Session, type TestBackend } from '../../testing';
-import { call } from '../testSupport';
+import type { Session, TestBackend } from '../../testing';
+import { call, setUpDemoBackend } from '../testSupport';
 import { homeStateOf } from './homeState';
 
 let backend: TestBackend;
 let owner: Session;
 let other: Session;
 
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.close());
-beforeEach(async () => {
-  backend.reset();
-  owner = await backend.signIn(backend.demo.owner.email, backend.demo.owner.password);
-  other = await backend.signIn(backend.demo.other.email, backend.demo.other.password);
+setUpDemoBackend((demo) => {
+  ({ backend, owner, other } = demo);
 });
 
 async function dataOf(session: Session, path: string): Promise<Record<string, unknown>> {

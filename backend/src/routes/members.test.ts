@@ -1,5 +1,5 @@
-import { startTestBackend, type Session, type TestBackend } from '../../testing';
-import { call } from '../testSupport';
+import type { Session, TestBackend } from '../../testing';
+import { call, setUpDemoBackend } from '../testSupport';
 import { INVITE_REFUSED } from './members';
 
 let backend: TestBackend;
@@ -7,15 +7,8 @@ let owner: Session;
 let guest: Session;
 let other: Session;
 
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.close());
-beforeEach(async () => {
-  backend.reset();
-  owner = await backend.signIn(backend.demo.owner.email, backend.demo.owner.password);
-  guest = await backend.signIn(backend.demo.guest.email, backend.demo.guest.password);
-  other = await backend.signIn(backend.demo.other.email, backend.demo.other.password);
+setUpDemoBackend((demo) => {
+  ({ backend, owner, guest, other } = demo);
 });
 
 const MEMBERS = '/projects/101/units/1001/members';

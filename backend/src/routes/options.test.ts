@@ -1,18 +1,12 @@
-import { startTestBackend, type Session, type TestBackend } from '../../testing';
-import { call, sessionHeaderValues } from '../testSupport';
+import type { Session, TestBackend } from '../../testing';
+import { call, sessionHeaderValues, setUpDemoBackend } from '../testSupport';
 
 let backend: TestBackend;
 let owner: Session;
 let guest: Session;
 
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.close());
-beforeEach(async () => {
-  backend.reset();
-  owner = await backend.signIn(backend.demo.owner.email, backend.demo.owner.password);
-  guest = await backend.signIn(backend.demo.guest.email, backend.demo.guest.password);
+setUpDemoBackend((demo) => {
+  ({ backend, owner, guest } = demo);
 });
 
 const LAYOUT = '/projects/101/layout_types/301';

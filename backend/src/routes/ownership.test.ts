@@ -1,19 +1,13 @@
-import { startTestBackend, type Session, type TestBackend } from '../../testing';
-import { call } from '../testSupport';
+import type { Session, TestBackend } from '../../testing';
+import { call, setUpDemoBackend } from '../testSupport';
 import { ACCOUNT_DEACTIVATED, NOT_PRIMARY_OWNER, OWNED_UNITS_LEFT, OWN_EMAIL } from './ownership';
 
 let backend: TestBackend;
 let owner: Session;
 let guest: Session;
 
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.close());
-beforeEach(async () => {
-  backend.reset();
-  owner = await backend.signIn(backend.demo.owner.email, backend.demo.owner.password);
-  guest = await backend.signIn(backend.demo.guest.email, backend.demo.guest.password);
+setUpDemoBackend((demo) => {
+  ({ backend, owner, guest } = demo);
 });
 
 const TRANSFER_A101 = '/client/projects/101/units/1001/change_ownership';

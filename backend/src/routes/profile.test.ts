@@ -1,17 +1,12 @@
-import { startTestBackend, type Session, type TestBackend } from '../../testing';
-import { call, sessionFromHeaders } from '../testSupport';
+import type { Session, TestBackend } from '../../testing';
+import { call, sessionFromHeaders, setUpDemoBackend } from '../testSupport';
 import { CURRENT_PASSWORD_INVALID } from './profile';
 
 let backend: TestBackend;
 let owner: Session;
 
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.close());
-beforeEach(async () => {
-  backend.reset();
-  owner = await backend.signIn(backend.demo.owner.email, backend.demo.owner.password);
+setUpDemoBackend((demo) => {
+  ({ backend, owner } = demo);
 });
 
 const user = (fields: Record<string, string>) => ({
