@@ -1,7 +1,7 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef } from 'react';
 
-import { parsedErrorOf } from '@/core/api/readAnswer';
+import { parsedErrorOf, dataOf } from '@/core/api/readAnswer';
 import { hostClient } from '@/core/http/hostClient';
 import { queryKeys } from '@/core/query/queryKeys';
 import { usePagedRead } from '@/core/query/usePagedRead';
@@ -13,7 +13,6 @@ import {
   requireChangeRequestOffersAnswer,
   type ChangeRequestOffer,
 } from '../models';
-import { dataOf } from './dataOf';
 import { nextPageOf, type Page } from './pages';
 
 const offersPath = (unitId: number, changeRequestId: number) =>

@@ -1,3 +1,4 @@
+import { dataOf } from '@/core/api/readAnswer';
 import { hostClient } from '@/core/http/hostClient';
 import { queryKeys } from '@/core/query/queryKeys';
 import { useRead } from '@/core/query/useRead';
@@ -8,7 +9,6 @@ import {
   requireChangeRequestSettingsAnswer,
   type ChangeRequestSettings,
 } from '../models';
-import { dataOf } from './dataOf';
 
 export async function fetchChangeRequestSettings(
   projectId: number,

@@ -1,10 +1,10 @@
+import { dataOf } from '@/core/api/readAnswer';
 import { hostClient } from '@/core/http/hostClient';
 import { queryKeys } from '@/core/query/queryKeys';
 import { usePagedRead } from '@/core/query/usePagedRead';
 import { useProjectAndUnits } from '@/core/state/ProjectAndUnitsContext';
 
 import { mapChangeRequestsDtoToModel, type ChangeRequest } from '../models';
-import { dataOf } from './dataOf';
 import { nextPageOf, type Page } from './pages';
 
 export async function fetchChangeRequestsPage(

@@ -30,3 +30,8 @@ export function parsedErrorOf(error: unknown): string | undefined {
   if (error === null || error === undefined) return undefined;
   return errorMessageOf(error);
 }
+
+/** The answer body's `data` member as it came; the mappers read it defensively. */
+export function dataOf(answer: AxiosResponse<unknown>): unknown {
+  return isRecord(answer.data) ? answer.data.data : undefined;
+}

@@ -1,11 +1,10 @@
-import { parsedErrorOf } from '@/core/api/readAnswer';
+import { parsedErrorOf, dataOf } from '@/core/api/readAnswer';
 import { hostClient } from '@/core/http/hostClient';
 import { queryKeys } from '@/core/query/queryKeys';
 import { useRead } from '@/core/query/useRead';
 import { useSettings } from '@/core/state/SettingsContext';
 import { mapFirmDtoToModel, type FirmInformation } from '@/home/models';
 
-import { dataOf } from './readData';
 
 export async function fetchFirmInformation(projectId: number, signal?: AbortSignal): Promise<FirmInformation> {
   const answer = await hostClient.get<unknown>(`projects/${projectId}`, { signal });

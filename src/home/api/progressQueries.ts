@@ -1,4 +1,4 @@
-import { parsedErrorOf } from '@/core/api/readAnswer';
+import { parsedErrorOf, dataOf } from '@/core/api/readAnswer';
 import { hostClient } from '@/core/http/hostClient';
 import { queryKeys } from '@/core/query/queryKeys';
 import { useRead } from '@/core/query/useRead';
@@ -10,7 +10,6 @@ import {
   type ProjectTimeline,
 } from '@/home/models';
 
-import { dataOf } from './readData';
 
 // The phases are asked for in one page that no project outgrows.
 const ALL_PHASES = { page: 1, per_page: 1000 };

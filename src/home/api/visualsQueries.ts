@@ -1,4 +1,4 @@
-import { parsedErrorOf, UnexpectedAnswerError } from '@/core/api/readAnswer';
+import { parsedErrorOf, UnexpectedAnswerError, dataOf } from '@/core/api/readAnswer';
 import { hostClient } from '@/core/http/hostClient';
 import { queryKeys } from '@/core/query/queryKeys';
 import { useRead } from '@/core/query/useRead';
@@ -10,7 +10,6 @@ import {
   type VisualItem,
 } from '@/home/models';
 
-import { dataOf } from './readData';
 
 export async function fetchProjectMonitoring(projectId: number, signal?: AbortSignal): Promise<MonitoringItem[]> {
   const path = `/projects/${projectId}/illustrations`;

@@ -1,4 +1,4 @@
-import { isRecord } from '@/core/api/readAnswer';
+import { dataOf } from '@/core/api/readAnswer';
 import { hostClient } from '@/core/http/hostClient';
 import { readNumber, readRecords, readText, recordOf } from '@/core/models';
 import { queryKeys } from '@/core/query/queryKeys';
@@ -36,7 +36,7 @@ export function mapUpcomingMeetingsDtoToModel(value: unknown): UpcomingMeeting[]
 
 export async function fetchUpcomingMeetings(unitId: number, signal?: AbortSignal): Promise<UpcomingMeeting[]> {
   const answer = await hostClient.get<unknown>(`client/units/${unitId}/closest_scheduled_meetings`, { signal });
-  return mapUpcomingMeetingsDtoToModel(isRecord(answer.data) ? answer.data.data : undefined);
+  return mapUpcomingMeetingsDtoToModel(dataOf(answer));
 }
 
 /** The current unit's next meetings, in the back end's order. */

@@ -1,4 +1,4 @@
-import { UnexpectedAnswerError } from '@/core/api/readAnswer';
+import { UnexpectedAnswerError, dataOf } from '@/core/api/readAnswer';
 import { hostClient } from '@/core/http/hostClient';
 import { readNumber, recordOf, type Wire } from '@/core/models';
 
@@ -23,7 +23,7 @@ export async function fetchUnreadMessagesCounter(
   const answer = await hostClient.get<unknown>(UNREAD_COUNTER_PATH, {
     params: { project_id: projectId, unit_id: unitId },
   });
-  const counter = mapMessengerUnreadAllCounterDtoToModel(recordOf(answer.data).data);
+  const counter = mapMessengerUnreadAllCounterDtoToModel(dataOf(answer));
   // An answer without a count is a fault of the answer, not a count of 0: the read fails and
   // the badge keeps the count it had.
   if (counter.allUnreadCount === undefined) throw new UnexpectedAnswerError(UNREAD_COUNTER_PATH);

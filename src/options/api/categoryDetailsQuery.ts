@@ -1,3 +1,4 @@
+import { dataOf } from '@/core/api/readAnswer';
 import { hostClient } from '@/core/http/hostClient';
 import { queryKeys } from '@/core/query/queryKeys';
 import { useRead } from '@/core/query/useRead';
@@ -5,7 +6,6 @@ import { useProjectAndUnits } from '@/core/state/ProjectAndUnitsContext';
 import { layoutOptionsCategoryDetailsResponseToModel, requireData, type OptionCategoryDetails } from '@/options/models';
 
 import { W260 } from './optionsApi';
-import { dataOf } from './readData';
 
 export async function fetchCategoryDetails(
   projectId: number,

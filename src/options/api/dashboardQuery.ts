@@ -1,4 +1,5 @@
 import { useLayoutTypeIdQuery } from '@/core/api/currentUnit';
+import { dataOf } from '@/core/api/readAnswer';
 import { hostClient } from '@/core/http/hostClient';
 import { queryKeys } from '@/core/query/queryKeys';
 import { useRead } from '@/core/query/useRead';
@@ -6,7 +7,6 @@ import { useProjectAndUnits } from '@/core/state/ProjectAndUnitsContext';
 import { mapOptionsDashboardToModel, requireDashboardAnswer, type OptionsDashboard } from '@/options/models';
 
 import { W260 } from './optionsApi';
-import { dataOf } from './readData';
 
 /** A dashboard this recent serves a new reader without a request. */
 export const DASHBOARD_FRESH_MS = 3000;

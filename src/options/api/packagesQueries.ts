@@ -1,7 +1,7 @@
 import { useMutation, type QueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { parsedErrorOf } from '@/core/api/readAnswer';
+import { parsedErrorOf, dataOf } from '@/core/api/readAnswer';
 import { hostClient } from '@/core/http/hostClient';
 import { queryKeys } from '@/core/query/queryKeys';
 import { useRead } from '@/core/query/useRead';
@@ -10,7 +10,6 @@ import { useSettings } from '@/core/state/SettingsContext';
 import { mapPackagesDtoToModel, requireData, type OptionPackages } from '@/options/models';
 
 import { W260 } from './optionsApi';
-import { dataOf } from './readData';
 
 export type PackageAction = 'select' | 'unselect';
 export type PackageStatusInput = { packageId: number; action: PackageAction };

@@ -1,10 +1,10 @@
+import { dataOf } from '@/core/api/readAnswer';
 import { hostClient } from '@/core/http/hostClient';
 import { queryKeys } from '@/core/query/queryKeys';
 import { useRead } from '@/core/query/useRead';
 import { useSettings } from '@/core/state/SettingsContext';
 import { mapOptionsTotalPriceToModel, requireData, type OptionsTotalPrice } from '@/options/models';
 
-import { dataOf } from './readData';
 
 export async function fetchTotalPrice(
   projectId: number,

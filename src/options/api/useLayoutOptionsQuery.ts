@@ -1,4 +1,5 @@
 import { useLayoutTypeIdQuery } from '@/core/api/currentUnit';
+import { dataOf } from '@/core/api/readAnswer';
 import { hostClient } from '@/core/http/hostClient';
 import { readNumber, readRecords, readText, recordOf } from '@/core/models';
 import { queryKeys } from '@/core/query/queryKeys';
@@ -6,7 +7,6 @@ import { useRead } from '@/core/query/useRead';
 import { useProjectAndUnits } from '@/core/state/ProjectAndUnitsContext';
 import { useSettings } from '@/core/state/SettingsContext';
 
-import { dataOf } from './readData';
 
 export interface LayoutOptionsCategory {
   name?: string;

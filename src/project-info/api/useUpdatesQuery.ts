@@ -1,4 +1,4 @@
-import { isRecord } from '@/core/api/readAnswer';
+import { dataOf } from '@/core/api/readAnswer';
 import { hostClient } from '@/core/http/hostClient';
 import { readNumber, readRecords, readText, recordOf } from '@/core/models';
 import { queryKeys } from '@/core/query/queryKeys';
@@ -40,7 +40,7 @@ export async function fetchUpdatesPage(
     params: { page, per_page: pageSize, unit_id: unitId },
     signal,
   });
-  return { data: mapUpdatesDtoToModel(isRecord(answer.data) ? answer.data.data : undefined) };
+  return { data: mapUpdatesDtoToModel(dataOf(answer)) };
 }
 
 /** The current project's newsletters for the current unit, page by page. */

@@ -1,5 +1,6 @@
+import { dataOf } from '@/core/api/readAnswer';
 import { hostClient } from '@/core/http/hostClient';
-import { mapReclamationsDtoToModel, recordOf, type Reclamation } from '@/core/models';
+import { mapReclamationsDtoToModel, type Reclamation } from '@/core/models';
 import { queryKeys } from '@/core/query/queryKeys';
 import { usePagedRead } from '@/core/query/usePagedRead';
 import { useSettings } from '@/core/state/SettingsContext';
@@ -19,7 +20,7 @@ export async function fetchReclamationsPage(
     params: { page, per_page: pageSize, search, sort_by: 'reported_date_desc' },
     signal,
   });
-  return { data: mapReclamationsDtoToModel(recordOf(answer.data).data) };
+  return { data: mapReclamationsDtoToModel(dataOf(answer)) };
 }
 
 /** The current unit's reclamations, newest reported first, page by page. */

@@ -1,6 +1,7 @@
 import { useMutation } from '@tanstack/react-query';
 
 import { errorMessageOf } from '@/core/http/errorBody';
+import { dataOf } from '@/core/api/readAnswer';
 import { hostClient } from '@/core/http/hostClient';
 
 import { mapUploadedFileDtoToFilePayload, type FilePayload } from './filePayload';
@@ -9,13 +10,9 @@ export const UPLOAD_PATH = 'files/batch_create';
 // Photos and videos from a phone take longer than a JSON request.
 export const UPLOAD_TIMEOUT_MS = 120_000;
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 export async function postUploadDocuments(form: FormData): Promise<FilePayload[]> {
   const answer = await hostClient.post<unknown>(UPLOAD_PATH, form, { timeout: UPLOAD_TIMEOUT_MS });
-  return mapUploadedFileDtoToFilePayload(isRecord(answer.data) ? answer.data.data : undefined);
+  return mapUploadedFileDtoToFilePayload(dataOf(answer));
 }
 
 /** Each call sends one new request; a failure rejects to the caller and is not repeated. */
