@@ -20,6 +20,7 @@ export const queryRoots = {
   optionsCategoryDetails: ['fetchOptionCategoryDetails'],
   optionsDashboard: ['fetchOptionsDashboard'],
   optionsTotalPrice: ['fetchTotalPrice'],
+  optionsOfferDetails: ['fetchOfferDetails'],
   changeRequests: ['fetchChangeRequests'],
   changeRequestSettings: ['fetchChangeRequestSettings'],
   changeRequestDetails: ['fetchChangeRequestDetails'],
@@ -48,6 +49,7 @@ const [fetchOptionPackages] = queryRoots.optionsPackages;
 const [fetchOptionCategoryDetails] = queryRoots.optionsCategoryDetails;
 const [fetchOptionsDashboard] = queryRoots.optionsDashboard;
 const [fetchTotalPrice] = queryRoots.optionsTotalPrice;
+const [fetchOfferDetails] = queryRoots.optionsOfferDetails;
 const [fetchChangeRequests] = queryRoots.changeRequests;
 const [fetchChangeRequestSettings] = queryRoots.changeRequestSettings;
 const [fetchChangeRequestDetails] = queryRoots.changeRequestDetails;
@@ -90,6 +92,8 @@ export const queryKeys = {
   ) => [fetchOptionsDashboard, projectId, unitId, layoutType] as const,
   optionsTotalPrice: (projectId: number | undefined, unitId: number | undefined) =>
     [fetchTotalPrice, projectId, unitId] as const,
+  optionsOfferDetails: (offerId: number | undefined, projectId: number | undefined, layoutTypeId: number | undefined) =>
+    [fetchOfferDetails, offerId, projectId, layoutTypeId] as const,
   // The list and the offers share their root, so one invalidation refreshes both after an offer's answer.
   changeRequestsOfUnit: (unitId: number | undefined) => [fetchChangeRequests, unitId] as const,
   changeRequestSettings: (projectId: number | undefined) => [fetchChangeRequestSettings, projectId] as const,

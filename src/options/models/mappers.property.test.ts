@@ -12,6 +12,7 @@ import {
 } from './catalogue';
 import { mapOptionsDashboardToModel, mapOptionsTotalPriceToModel, type DashboardProduct } from './dashboard';
 
+import { mapActionOfferResultDtoToMessageString, mapOfferDtoToModel } from './offers';
 import { mapSummaryCategoriesDtoToModel, type SummaryItem } from './summary';
 import {
   ITEM_TYPES,
@@ -24,6 +25,14 @@ import {
 
 // Every wire name the options mappers read, so that generated answers reach the nested members.
 const WIRE_NAMES = [
+  'upload_date',
+  'type',
+  'price_currency',
+  'message',
+  'file_size',
+  'file_resources',
+  'file_extension',
+  'category_expired',
   'accepted',
   'added_to_package',
   'added_to_wishlist',
@@ -279,6 +288,23 @@ export const OPTIONS_MAPPER_TABLE: [string, (dto: unknown) => unknown, Check][] 
       expect(optional(isNumber)((model as ReturnType<typeof mapOptionsTotalPriceToModel>).inProgressTotalPrice)).toBe(
         true,
       ),
+  ],
+  [
+    'mapOfferDtoToModel',
+    mapOfferDtoToModel,
+    (model) => {
+      const offer = model as ReturnType<typeof mapOfferDtoToModel>;
+      expect(typeof offer.categoryExpired).toBe('boolean');
+      expect(optional(isMoney)(offer.price) && optional(inSet(PRICE_OFFER_STATUSES))(offer.status)).toBe(true);
+      expectList(offer.fileResources, (file: (typeof offer.fileResources)[number]) =>
+        expect(isNumber(file.position) && optional(isText)(file.title)).toBe(true),
+      );
+    },
+  ],
+  [
+    'mapActionOfferResultDtoToMessageString',
+    mapActionOfferResultDtoToMessageString,
+    (model) => expect(optional(isText)((model as { message?: unknown }).message)).toBe(true),
   ],
 ];
 

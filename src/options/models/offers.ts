@@ -1,0 +1,37 @@
+import { mapFileResourceDtoToModel, type FileResource } from '@/core/models/files';
+
+import { EOptionsPriceOfferStatus, PRICE_OFFER_STATUSES } from './valueSets';
+import { boolOf, moneyOf, oneOf, recordOf, textOf, numberOf, type Money } from './wireReaders';
+
+/** A price offer as its details read gives it. */
+export type PriceOfferDetails = {
+  id?: number;
+  description?: string;
+  dueDate?: string;
+  fileResources: FileResource[];
+  price?: Money;
+  categoryExpired: boolean;
+  priceCurrency?: string;
+  status?: EOptionsPriceOfferStatus;
+};
+
+export function mapOfferDtoToModel(dto: unknown): PriceOfferDetails {
+  const record = recordOf(dto) ?? {};
+  const files = Array.isArray(record.file_resources) ? record.file_resources : [];
+  return {
+    id: numberOf(record.id),
+    description: textOf(record.description),
+    dueDate: textOf(record.due_date),
+    // The position is the file's place in the list, whatever the wire says.
+    fileResources: files.map((file, position) => ({ ...mapFileResourceDtoToModel(file), position })),
+    price: moneyOf(record.price),
+    categoryExpired: boolOf(record.category_expired) ?? false,
+    priceCurrency: textOf(record.price_currency),
+    status: oneOf(PRICE_OFFER_STATUSES, record.status),
+  };
+}
+
+/** The answer to an accept or decline: only its message. */
+export function mapActionOfferResultDtoToMessageString(dto: unknown): { message?: string } {
+  return { message: textOf(recordOf(dto)?.message) };
+}
