@@ -44,7 +44,9 @@ export function viewerEntries(items: MediaItem[], type: ESwitcherTypeValue): Con
 /** Full pictures first, then the strip's variants; empty addresses are dropped. */
 export function mediaPrefetchUrls(items: MediaItem[]): string[] {
   const full = items.map((item) => item.filename.downloadUrl ?? '');
-  const small = items.map((item) => (isMonitoringItem(item) ? item.filename.w684 : (item.filename.w260?.downloadUrl ?? '')));
+  const small = items.map((item) =>
+    isMonitoringItem(item) ? item.filename.w684 : (item.filename.w260?.downloadUrl ?? ''),
+  );
   return [...full, ...small].filter((url) => url !== '');
 }
 

@@ -88,8 +88,14 @@ export type ChartBounds = { start: Date; end: Date };
 
 /** Earliest start and latest end of the phases; missing dates are passed over. */
 export function chartBounds(phases: ProjectPhase[], now: Date = new Date()): ChartBounds {
-  const starts = phases.map((phase) => phase.startDate).filter(validDate).map((date) => date.getTime());
-  const ends = phases.map((phase) => phase.endDate).filter(validDate).map((date) => date.getTime());
+  const starts = phases
+    .map((phase) => phase.startDate)
+    .filter(validDate)
+    .map((date) => date.getTime());
+  const ends = phases
+    .map((phase) => phase.endDate)
+    .filter(validDate)
+    .map((date) => date.getTime());
   const start = starts.length > 0 ? new Date(Math.min(...starts)) : now;
   const end = ends.length > 0 ? new Date(Math.max(...ends)) : start;
   return { start, end };

@@ -101,7 +101,9 @@ export function HomeMediaCarousel({
   }
 
   const timeLapse =
-    mediaContentType === ESwitcherType.monitoring ? timeLapseUrl(TIME_LAPSE_SETTINGS, currentUnitInfo?.project) : undefined;
+    mediaContentType === ESwitcherType.monitoring
+      ? timeLapseUrl(TIME_LAPSE_SETTINGS, currentUnitInfo?.project)
+      : undefined;
   const showsPages = !timeLapse && !isLoadingProcess && data.length > 0;
 
   useEffect(() => pager.current?.scrollTo(initContentIndex), [initContentIndex]);
@@ -119,7 +121,8 @@ export function HomeMediaCarousel({
       </View>
     );
   }
-  if (!showsPages) return <EmptyMediaView type={mediaContentType} onPress={() => onMediaContentClick(0, mediaContentType)} />;
+  if (!showsPages)
+    return <EmptyMediaView type={mediaContentType} onPress={() => onMediaContentClick(0, mediaContentType)} />;
 
   const renderPage = (index: number) => {
     const item = data[index];

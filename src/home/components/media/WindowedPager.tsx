@@ -1,6 +1,6 @@
 import { useCallback, useImperativeHandle, useRef, type ReactElement, type RefObject } from 'react';
 import {
-  FlatList,
+  ScrollView,
   StyleSheet,
   View,
   type NativeScrollEvent,
@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { isInPageWindow, PAGE_WINDOW } from '@/home/rules/media';
+import { isInPageWindow } from '@/home/rules/media';
 
 /** Moves a pager to a page. */
 export type PagerHandle = { scrollTo: (index: number, animated?: boolean) => void };
@@ -28,7 +28,10 @@ export type WindowedPagerProps = {
   testID?: string;
 };
 
-/** A horizontal pager that renders only the pages near its window centre. */
+/**
+ * A horizontal pager with one page per entry; only the pages near the window centre render their
+ * content, so a long list keeps few pictures alive.
+ */
 export function WindowedPager({
   count,
   pageWidth,
@@ -40,24 +43,22 @@ export function WindowedPager({
   style,
   testID,
 }: WindowedPagerProps) {
-  const list = useRef<FlatList<number>>(null);
+  const scroll = useRef<ScrollView>(null);
   const reported = useRef(initialIndex);
-  const pages = Array.from({ length: count }, (_, index) => index);
+  const placed = useRef(false);
 
-  useImperativeHandle(
-    handle,
-    () => ({
-      scrollTo: (index, animated = false) => {
-        if (index < 0 || index >= count) return;
-        list.current?.scrollToOffset({ offset: index * pageWidth, animated });
-      },
-    }),
+  const scrollTo = useCallback(
+    (index: number, animated = false) => {
+      if (index < 0 || index >= count) return;
+      scroll.current?.scrollTo({ x: index * pageWidth, y: 0, animated });
+    },
     [count, pageWidth],
   );
+  useImperativeHandle(handle, () => ({ scrollTo }), [scrollTo]);
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      if (pageWidth <= 0) return;
+      if (pageWidth <= 0 || count === 0) return;
       const page = Math.min(count - 1, Math.max(0, Math.round(event.nativeEvent.contentOffset.x / pageWidth)));
       if (page === reported.current) return;
       reported.current = page;
@@ -66,28 +67,31 @@ export function WindowedPager({
     [count, pageWidth, onPageReported],
   );
 
+  // The first page shown is placed once the pages have their size.
+  const onContentSizeChange = useCallback(() => {
+    if (placed.current) return;
+    placed.current = true;
+    if (initialIndex > 0) scrollTo(initialIndex);
+  }, [initialIndex, scrollTo]);
+
   return (
-    <FlatList
-      ref={list}
-      data={pages}
+    <ScrollView
+      ref={scroll}
       horizontal
       pagingEnabled
       showsHorizontalScrollIndicator={false}
-      keyExtractor={String}
-      getItemLayout={(_, index) => ({ length: pageWidth, offset: pageWidth * index, index })}
-      initialScrollIndex={initialIndex > 0 && initialIndex < count ? initialIndex : undefined}
-      initialNumToRender={PAGE_WINDOW * 2 + 1}
       onScroll={onScroll}
+      onContentSizeChange={onContentSizeChange}
       scrollEventThrottle={16}
       style={style}
       testID={testID}
-      renderItem={({ item: index }) => (
-        <View style={[styles.page, { width: pageWidth }]}>
+    >
+      {Array.from({ length: count }, (_, index) => (
+        <View key={index} style={[styles.page, { width: pageWidth }]}>
           {isInPageWindow(index, centre) ? renderPage(index) : null}
         </View>
-      )}
-      extraData={centre}
-    />
+      ))}
+    </ScrollView>
   );
 }
 

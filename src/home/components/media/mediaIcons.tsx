@@ -44,13 +44,7 @@ export function ExportIcon({ color = Colors.white }: { color?: string }) {
 export function CommentsIcon({ color = Colors.white }: { color?: string }) {
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24">
-      <Path
-        d="M4 5H20V16H10L6 20V16H4Z"
-        stroke={color}
-        strokeWidth={1.8}
-        fill="none"
-        strokeLinejoin="round"
-      />
+      <Path d="M4 5H20V16H10L6 20V16H4Z" stroke={color} strokeWidth={1.8} fill="none" strokeLinejoin="round" />
     </Svg>
   );
 }
@@ -78,7 +72,13 @@ export function MonitoringIcon({ active }: { active: boolean }) {
 export function ChevronIcon({ up, color = Colors.textBrand }: { up: boolean; color?: string }) {
   return (
     <Svg width={16} height={16} viewBox="0 0 16 16">
-      <Path d={up ? 'M4 10L8 6L12 10' : 'M4 6L8 10L12 6'} stroke={color} strokeWidth={1.6} fill="none" strokeLinecap="round" />
+      <Path
+        d={up ? 'M4 10L8 6L12 10' : 'M4 6L8 10L12 6'}
+        stroke={color}
+        strokeWidth={1.6}
+        fill="none"
+        strokeLinecap="round"
+      />
     </Svg>
   );
 }

@@ -21,7 +21,16 @@ const INSIDE_INSET = 14;
 const OUTSIDE_MAX_WIDTH = 250;
 
 /** One phase bar; its texts move beside the bar when either would not fit inside it. */
-export function TimelineItem({ title, description, lineWidth, height, emptyState, left, top, testID }: TimelineItemProps) {
+export function TimelineItem({
+  title,
+  description,
+  lineWidth,
+  height,
+  emptyState,
+  left,
+  top,
+  testID,
+}: TimelineItemProps) {
   const [widths, setWidths] = useState<{ title?: number; description?: number }>({});
   const measure = (key: 'title' | 'description') => (event: LayoutChangeEvent) => {
     const width = event.nativeEvent.layout.width;
@@ -50,7 +59,7 @@ export function TimelineItem({ title, description, lineWidth, height, emptyState
           </AppText>
         ) : null}
       </View>
-      <View style={styles.measurer} pointerEvents="none">
+      <View style={styles.measurer} pointerEvents="none" aria-hidden>
         <AppText onLayout={measure('title')} style={[styles.title, styles.measured]}>
           {title}
         </AppText>

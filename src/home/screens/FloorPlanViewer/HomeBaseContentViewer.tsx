@@ -1,4 +1,12 @@
-import { useCallback, useEffect, useImperativeHandle, useRef, useState, type ReactElement, type RefObject } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ReactElement,
+  type RefObject,
+} from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -44,7 +52,11 @@ export function HomeBaseContentViewer({
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const pager = useRef<PagerHandle>(null);
-  useImperativeHandle(carouselRef, () => ({ scrollTo: (index, animated) => pager.current?.scrollTo(index, animated) }), []);
+  useImperativeHandle(
+    carouselRef,
+    () => ({ scrollTo: (index, animated) => pager.current?.scrollTo(index, animated) }),
+    [],
+  );
 
   const [view, setView] = useState({ centre: currentIndex, followed: currentIndex });
   if (isInitImage && view.followed !== currentIndex) setView({ centre: currentIndex, followed: currentIndex });

@@ -22,7 +22,9 @@ type CommentsRoute = RouteProp<MainStackParamList, typeof MainStack.MONITORING_C
 function commentOf(data: unknown): MonitoringComment | undefined {
   if (typeof data !== 'object' || data === null || !('comment' in data)) return undefined;
   const { comment } = data as { comment: unknown };
-  return typeof comment === 'object' && comment !== null && 'author' in comment ? (comment as MonitoringComment) : undefined;
+  return typeof comment === 'object' && comment !== null && 'author' in comment
+    ? (comment as MonitoringComment)
+    : undefined;
 }
 
 function timeOf(value: Date | string | undefined): string {

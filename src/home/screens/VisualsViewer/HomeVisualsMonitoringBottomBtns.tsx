@@ -19,7 +19,10 @@ const BUTTONS = [
 ] as const;
 
 /** The viewer's own choice of kind, starting at the kind it was opened with. */
-export function HomeVisualsMonitoringBottomBtns({ initViewerType, onSelectedViewerType }: HomeVisualsMonitoringBottomBtnsProps) {
+export function HomeVisualsMonitoringBottomBtns({
+  initViewerType,
+  onSelectedViewerType,
+}: HomeVisualsMonitoringBottomBtnsProps) {
   const { t } = useTranslation();
   const [selected, setSelected] = useState(initViewerType);
   return (

@@ -31,12 +31,18 @@ export function HomeVisualsMonitoringViewer() {
   const { visualsList, monitoringList } = useHome();
   const pager = useRef<PagerHandle>(null);
   // The params are read once, when the viewer opens.
-  const [initial] = useState(() => ({ type: params?.viewerType ?? ESwitcherType.visuals, index: params?.initIndex ?? 0 }));
+  const [initial] = useState(() => ({
+    type: params?.viewerType ?? ESwitcherType.visuals,
+    index: params?.initIndex ?? 0,
+  }));
   const [viewerType, setViewerType] = useState(initial.type);
   const [currentIndex, setCurrentIndex] = useState(initial.index);
   const [isInitImage, setIsInitImage] = useState(true);
 
-  const list = useMemo(() => mediaListOf(viewerType, { visualsList, monitoringList }), [viewerType, visualsList, monitoringList]);
+  const list = useMemo(
+    () => mediaListOf(viewerType, { visualsList, monitoringList }),
+    [viewerType, visualsList, monitoringList],
+  );
   const entries = useMemo(() => viewerEntries(list, viewerType), [list, viewerType]);
   const current = currentIndex >= 0 ? list[currentIndex] : undefined;
   const monitoringItem = current && isMonitoringItem(current) ? current : undefined;

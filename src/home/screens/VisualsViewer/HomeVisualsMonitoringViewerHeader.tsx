@@ -20,7 +20,6 @@ export type HomeVisualsMonitoringViewerHeaderProps = {
   onShare: () => void;
 };
 
-
 export function HomeVisualsMonitoringViewerHeader({
   imgCreatedAt,
   viewerType,
