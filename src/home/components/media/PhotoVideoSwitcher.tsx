@@ -32,7 +32,7 @@ export function PhotoVideoSwitcher({ switcherType, setSwitcherType }: PhotoVideo
             <Pressable
               key={type}
               accessibilityRole="button"
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               onPress={() => {
                 setSwitcherType(type);
                 setSelectedSwitcherType(type);

@@ -33,7 +33,7 @@ export function HomeVisualsMonitoringBottomBtns({
           <Pressable
             key={type}
             accessibilityRole="button"
-            accessibilityState={{ selected: active }}
+            aria-selected={active}
             onPress={() => {
               if (active) return;
               setSelected(type);

@@ -33,12 +33,7 @@ export function ImagePreview({ item, isCurrentItem, onPress, testID }: ImagePrev
   const address = previewAddress(item);
   const showsPicture = address !== '' && !isVideoItem(item);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected: isCurrentItem }}
-      onPress={onPress}
-      testID={testID}
-    >
+    <Pressable accessibilityRole="button" aria-selected={isCurrentItem} onPress={onPress} testID={testID}>
       <Animated.View style={[styles.tile, animated]}>
         {showsPicture ? (
           <CachedImage source={address} contentFit="cover" style={styles.picture} />
