@@ -132,7 +132,7 @@ describe('thumbnail strip', () => {
       />,
     );
     expect(scrollToIndex).not.toHaveBeenCalled();
-    expect(screen.getByTestId('viewer-thumb-0').props['aria-selected']).toBe(false);
+    expect(screen.getByTestId('viewer-thumb-0').props.accessibilityState).toMatchObject({ selected: false });
     scrollToIndex.mockRestore();
   });
 });
