@@ -39,8 +39,8 @@ describe('home dashboard of the stand-in', () => {
   });
 
   it.each([
-    ['/projects/101/visuals', 'visuals', 2, 0],
-    ['/projects/101/illustrations', 'illustrations', 1, 0],
+    ['/projects/101/visuals', 'visuals', 4, 0],
+    ['/projects/101/illustrations', 'illustrations', 3, 0],
     ['/projects/101/phases?page=1&per_page=1000', 'phases', 3, 0],
   ])('answers %s for the project and an empty list for the other project', async (path, member, count, otherCount) => {
     expect(lengthOf((await dataOf(owner, path))[member])).toBe(count);

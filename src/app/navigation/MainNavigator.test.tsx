@@ -62,6 +62,8 @@ describe('the signed-in stack', () => {
       MainStack.CHANGE_REQUEST_FLOOR_PLAN_DRAWER,
       MainStack.PROPERTY_DETAILS,
       MainStack.HOME_FLOOR_PLAN_VIEWER,
+      MainStack.VISUAL_MONITORING_VIEWER,
+      MainStack.MONITORING_COMMENTS,
     ];
     const routes = MAIN_STACK_PRESENTATIONS.map(([name]) => name).filter((name) => !built.includes(name));
     for (const route of routes) {

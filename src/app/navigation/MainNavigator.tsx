@@ -22,7 +22,9 @@ import { NewChangeRequestScreen } from '@/change-requests/screens/NewChangeReque
 import { usePlatform } from '@/core/device/usePlatform';
 import { CategoriesTabsScreen } from '@/options/catalogue/screens/CategoriesTabs/CategoriesTabsScreen';
 import { HomeFloorPlanViewer } from '@/home/screens/FloorPlanViewer/HomeFloorPlanViewer';
+import { HomeMonitoringCommentsScreen } from '@/home/screens/MonitoringComments/HomeMonitoringCommentsScreen';
 import { HomePropertyDetailsInfoScreen } from '@/home/screens/PropertyDetails/HomePropertyDetailsInfoScreen';
+import { HomeVisualsMonitoringViewer } from '@/home/screens/VisualsViewer/HomeVisualsMonitoringViewer';
 import { MAIN_STACK_PRESENTATIONS, type MainStackPresentation } from '@/core/navigation/mainStackRoutes';
 import type { MainStackParamList } from '@/core/navigation/paramLists';
 import { PlaceholderScreen } from '@/ui/components/PlaceholderScreen';
@@ -54,6 +56,8 @@ const SCREENS: Partial<Record<MainStackRoute, ComponentType>> = {
   [MainStack.CHANGE_REQUEST_FLOOR_PLAN_DRAWER]: ChangeRequestFloorPlanDrawer,
   [MainStack.PROPERTY_DETAILS]: HomePropertyDetailsInfoScreen,
   [MainStack.HOME_FLOOR_PLAN_VIEWER]: HomeFloorPlanViewer,
+  [MainStack.VISUAL_MONITORING_VIEWER]: HomeVisualsMonitoringViewer,
+  [MainStack.MONITORING_COMMENTS]: HomeMonitoringCommentsScreen,
 };
 
 export function routeOptions(

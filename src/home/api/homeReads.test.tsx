@@ -87,7 +87,7 @@ describe('home dashboard reads', () => {
     await waitFor(() => expect(current().options.data?.categories).toHaveLength(3));
     await waitFor(() => expect(current().meetings.data).toHaveLength(2));
     await waitFor(() => expect(current().updates.pages?.[0]?.data).toHaveLength(1));
-    await waitFor(() => expect(current().monitoring.data).toHaveLength(1));
+    await waitFor(() => expect(current().monitoring.data).toHaveLength(3));
     expect(current().progress.data).toEqual({ progress: 57.9 });
     expect(current().timeline.data?.phases.map((phase) => phase.contractor.title)).toEqual([
       'Grunnarbeid AS',

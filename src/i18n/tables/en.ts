@@ -233,6 +233,7 @@ export const en = {
   learn_more: 'Learn more',
   leave_draft: 'Leave draft',
   leave_thread_creation: 'Leave without sending the message?',
+  link_copied: 'Link copied',
   link_invalid: 'This link cannot be used. It may have expired or already been used.',
   log_in: 'Log In',
   long_press_point: 'Press and hold to place a point',

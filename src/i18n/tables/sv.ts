@@ -175,6 +175,7 @@ export const sv: TranslationTable = {
   learn_more: 'Läs mer',
   leave_draft: 'Lämna utkast',
   leave_thread_creation: 'Vill du lämna utan att skicka meddelandet?',
+  link_copied: 'Länken har kopierats',
   link_invalid: 'Den här länken kan inte användas. Den kan ha gått ut eller redan ha använts.',
   log_in: 'Logga in',
   long_press_point: 'Tryck och håll för att placera en punkt',

@@ -1,16 +1,18 @@
 import { CardSpinner } from '@/home/components/cards/CardSpinner';
 import { HouseInfoBlock } from '@/home/components/cards/HouseInfoBlock';
-import { HouseProgressSlot } from '@/home/components/cards/HouseProgressSlot';
+import { HouseProgressTimeline } from '@/home/components/cards/HouseProgressTimeline';
 import { HouseReclamationBlock } from '@/home/components/cards/HouseReclamationBlock';
 import { HouseRecentUpdateBlock } from '@/home/components/cards/HouseRecentUpdateBlock';
 import { HouseUpcomingMeetingBlock } from '@/home/components/cards/HouseUpcomingMeetingBlock';
 import { OptionsBlock } from '@/home/components/cards/OptionsBlock';
+import { useHomeTabParams } from '@/home/navigation/homeTabParams';
 
 import type { useHomeDashboard } from './useHomeDashboard';
 
 /** The column of cards in the sheet, each in its slot: nothing, its spinner, or the card. */
 export function HomeCards({ dashboard }: { dashboard: ReturnType<typeof useHomeDashboard> }) {
   const { slots } = dashboard;
+  const tabParams = useHomeTabParams();
   return (
     <>
       <HouseInfoBlock
@@ -19,10 +21,11 @@ export function HomeCards({ dashboard }: { dashboard: ReturnType<typeof useHomeD
         isLoading={dashboard.isUnitLoading}
       />
       {slots.progress ? (
-        <HouseProgressSlot
+        <HouseProgressTimeline
           progress={dashboard.progress}
           phases={dashboard.phases}
           isLoading={dashboard.isProgressLoading}
+          isShowByDefault={tabParams?.isShowTimeline}
         />
       ) : null}
       {slots.reclamations === 'spinner' ? <CardSpinner testID="reclamations-card-spinner" /> : null}

@@ -9,6 +9,8 @@ import { ESwitcherType, type ESwitcherTypeValue } from '@/core/navigation/routes
 import { useFloors } from '@/core/navigation/useFloors';
 import { useProjectAndUnits } from '@/core/state/ProjectAndUnitsContext';
 import { useSettings } from '@/core/state/SettingsContext';
+import { HousePhotoVideoBox } from '@/home/components/media/HousePhotoVideoBox';
+import { PhotoVideoSwitcher } from '@/home/components/media/PhotoVideoSwitcher';
 import { HouseSelectBlock } from '@/home/components/picker/HouseSelectBlock';
 import { floorPlanPrefetchUrls } from '@/home/rules/floorPlans';
 import { useHome } from '@/home/state/HomeProvider';
@@ -18,7 +20,6 @@ import { prefetchImages } from '@/ui/components/CachedImage';
 import { Colors } from '@/ui/theme/colors';
 
 import { HomeCards } from './HomeCards';
-import { HomeMediaSlot } from './HomeMediaSlot';
 import { useHomeDashboard } from './useHomeDashboard';
 
 const SNAP_POINTS = Platform.OS === 'android' ? ['45%', '70%', '95%'] : ['50%', '70%', '91%'];
@@ -32,7 +33,7 @@ export function HomeScreen() {
   const { isDisplayWhiteStyle, isHouseSelectBtmSheetOpened, setIsHouseSelectBtmSheetOpened } = useHome();
   const { floors } = useFloors();
   const dashboard = useHomeDashboard();
-  const [switcherType] = useState<ESwitcherTypeValue>(ESwitcherType.visuals);
+  const [switcherType, setSwitcherType] = useState<ESwitcherTypeValue>(ESwitcherType.visuals);
   const sheetRef = useRef<BottomSheet>(null);
   const sheetIndex = useSharedValue(0);
   usePushNotification();
@@ -81,8 +82,13 @@ export function HomeScreen() {
         }
         testID="home-media-scroll"
       >
-        <HomeMediaSlot isLoading={dashboard.isUnitLoading} switcherType={switcherType} />
+        <HousePhotoVideoBox
+          isLoading={dashboard.isUnitLoading}
+          switcherType={switcherType}
+          setSwitcherType={setSwitcherType}
+        />
       </ScrollView>
+      <PhotoVideoSwitcher switcherType={switcherType} setSwitcherType={setSwitcherType} />
       <HouseSelectBlock />
       {/* State markers that the tests read; not shown. */}
       <View style={styles.hidden}>
