@@ -234,6 +234,7 @@ export const en = {
   leave_draft: 'Leave draft',
   leave_thread_creation: 'Leave without sending the message?',
   link_invalid: 'This link cannot be used. It may have expired or already been used.',
+  try_again: 'Try again',
   log_in: 'Log In',
   long_press_point: 'Press and hold to place a point',
   mail: 'Mail',

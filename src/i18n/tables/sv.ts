@@ -176,6 +176,7 @@ export const sv: TranslationTable = {
   leave_draft: 'Lämna utkast',
   leave_thread_creation: 'Vill du lämna utan att skicka meddelandet?',
   link_invalid: 'Den här länken kan inte användas. Den kan ha gått ut eller redan ha använts.',
+  try_again: 'Försök igen',
   log_in: 'Logga in',
   long_press_point: 'Tryck och håll för att placera en punkt',
   mail: 'E-post',

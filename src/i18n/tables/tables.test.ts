@@ -16,6 +16,7 @@ const SCREEN_KEYS = [
   'pay_fee',
   'pay_with_bankid',
   'link_invalid',
+  'try_again',
 ];
 
 const tables: Record<'en' | 'no' | 'sv', Table> = { en, no, sv };
