@@ -95,3 +95,39 @@ describe('ProductDetailsScreen', () => {
     expect(screen.queryByTestId('extra-amount')).toBeNull();
   });
 });
+
+describe('the select control of the details screen', () => {
+  const laminate: DetailsParams = {
+    productDetailInputParams: { categoryId: 11, productTypeId: 111, productId: 1111, quantity: 1 },
+    selectable: true,
+    maxExtraAmount: 0,
+  };
+  const summaryReads = () => requestsTo(backendOf(), 'GET', WISHLIST);
+
+  it('sends nothing when the buyer changes their mind', async () => {
+    const { state } = await renderProductDetails(backendOf(), 'owner', laminate);
+    await waitFor(() => expect(state().members.isGuestUser).toBe(false));
+    fireEvent.press(await screen.findByTestId('select-1111'));
+    await screen.findByText('Product selected!');
+    expect(state().details.isSelectingInProcess).toBe(true);
+
+    fireEvent.press(screen.getByTestId('decline-selection'));
+
+    await waitFor(() => expect(state().details.isSelectingInProcess).toBe(false));
+    expect(requestsTo(backendOf(), 'PUT', WISHLIST)).toEqual([]);
+  });
+
+  it('drops the delayed summary reload when the screen closes before it', async () => {
+    const { state, unmount } = await renderProductDetails(backendOf(), 'owner', laminate);
+    await waitFor(() => expect(state().members.isGuestUser).toBe(false));
+    fireEvent.press(await screen.findByTestId('select-1111'));
+    fireEvent.press(await screen.findByTestId('confirm-selection'));
+    await waitFor(() => expect(requestsTo(backendOf(), 'PUT', WISHLIST)).toHaveLength(1));
+    await waitFor(() => expect(state().details.isSelectingInProcess).toBe(false));
+    unmount();
+
+    // Longer than the reload's delay: nothing may be read for the closed screen.
+    await new Promise((resolve) => setTimeout(resolve, 700));
+    expect(summaryReads()).toEqual([]);
+  });
+});
