@@ -50,7 +50,10 @@ export function GroupedProductsDetailsScreen() {
         leftElement={<LeftArrowWithTitle backTitle={t('back')} onPressBack={() => navigation.goBack()} />}
       />
       {showBody ? (
-        <ScrollView refreshControl={<RefreshControl refreshing={loading} onRefresh={() => void refresh()} />}>
+        <ScrollView
+          testID="grouped-products-body"
+          refreshControl={<RefreshControl refreshing={loading} onRefresh={() => void refresh()} />}
+        >
           <ProductTypeInfo layoutProductType={productType} />
           <View style={styles.list}>
             <ProductsList

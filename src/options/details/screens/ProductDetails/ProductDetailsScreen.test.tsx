@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { requestsTo, setUpTestBackend } from '@/core/http/__fixtures__/testBackend';
 import { i18n } from '@/i18n';
 
-import { renderProductDetails, type DetailsParams } from './__fixtures__/renderProductDetails';
+import { renderProductDetails, type DetailsParams } from '../__fixtures__/renderDetailsScreen';
 
 const backendOf = setUpTestBackend();
 beforeAll(() => i18n.changeLanguage('en'));

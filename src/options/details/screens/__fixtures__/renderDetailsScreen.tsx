@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, waitFor } from '@testing-library/react-native';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -16,7 +16,8 @@ import { optionsStateWrapper, unitInfoOf, UNITS } from '@/options/catalogue/stat
 import { useCategoryProductContext } from '@/options/catalogue/state/CategoryProductsProvider';
 import { useProductDetails } from '@/options/catalogue/state/ProductDetailsContext';
 
-import { ProductDetailsScreen } from '../ProductDetailsScreen';
+import { GroupedProductsDetailsScreen } from '../GroupedProductsDetails/GroupedProductsDetailsScreen';
+import { ProductDetailsScreen } from '../ProductDetails/ProductDetailsScreen';
 
 type TestBackend = ReturnType<ReturnType<typeof setUpTestBackend>>;
 
@@ -40,8 +41,34 @@ type Probe = {
   products: ReturnType<typeof useCategoryProductContext>;
 };
 
-/** The details screen over the stand-in, for the demo user of the role, on the open unit. */
-export async function renderProductDetails(backend: TestBackend, role: 'owner' | 'guest', params: DetailsParams) {
+export type GroupedParams = {
+  title: string;
+  categoryId: number;
+  layoutProductTypeId: number;
+  groupId: number;
+  isExpired?: boolean;
+};
+
+export const renderProductDetails = (backend: TestBackend, role: 'owner' | 'guest', params: DetailsParams) =>
+  renderDetailsScreen(backend, role, {
+    name: MainStack.PRODUCT_DETAIL,
+    component: ProductDetailsScreen,
+    params,
+    categoryId: params.productDetailInputParams.categoryId,
+  });
+
+export const renderGroupedProducts = (backend: TestBackend, params: GroupedParams) =>
+  renderDetailsScreen(backend, 'owner', {
+    name: MainStack.GROUPED_PRODUCTS_DETAILS_SCREEN,
+    component: GroupedProductsDetailsScreen,
+    params,
+    categoryId: params.categoryId,
+  });
+
+type ShownScreen = { name: string; component: ComponentType; params: object; categoryId: number };
+
+/** A details screen over the stand-in, for the demo user of the role, on the open unit. */
+async function renderDetailsScreen(backend: TestBackend, role: 'owner' | 'guest', shown: ShownScreen) {
   const { email, password } = backend.demo[role];
   const session = await backend.signIn(email, password);
   authStorage.setAuthData(session.accessToken, session.client, session.uid, session.refreshToken);
@@ -80,11 +107,7 @@ export async function renderProductDetails(backend: TestBackend, role: 'owner' |
             <GestureHandlerRootView style={{ flex: 1 }}>
               <NavigationContainer>
                 <Stack.Navigator screenOptions={{ headerShown: false }}>
-                  <Stack.Screen
-                    name={MainStack.PRODUCT_DETAIL}
-                    component={ProductDetailsScreen}
-                    initialParams={params}
-                  />
+                  <Stack.Screen name={shown.name} component={shown.component} initialParams={shown.params} />
                 </Stack.Navigator>
               </NavigationContainer>
             </GestureHandlerRootView>
@@ -101,8 +124,7 @@ export async function renderProductDetails(backend: TestBackend, role: 'owner' |
     return probe;
   };
   /** The catalogue's product types of the category, as the category view leaves them. */
-  const loadProducts = () =>
-    act(() => state().products.fetchCategoryProducts(101, 301, params.productDetailInputParams.categoryId, 1001));
+  const loadProducts = () => act(() => state().products.fetchCategoryProducts(101, 301, shown.categoryId, 1001));
   await waitFor(() => expect(probe).toBeDefined());
   await loadProducts();
   return { ...screen, state, loadProducts };
