@@ -12,6 +12,16 @@ export interface OptionProduct {
   allow_free_text: boolean;
   item_type: string;
   preview: string;
+  details?: OptionProductDetails;
+}
+
+/** What only the product's details page shows. */
+export interface OptionProductDetails {
+  description?: string;
+  vendor?: string;
+  product_identifier?: string;
+  images?: string[];
+  files?: { id: number; name: string; url: string; upload_date?: string; file_size: number }[];
 }
 
 export interface OptionGroup {

@@ -52,6 +52,8 @@ describe('the signed-in stack', () => {
       MainStack.LANGUAGE,
       MainStack.TRANSFER_OWNERSHIP,
       MainStack.CATEGORIES_TABS,
+      MainStack.PRODUCT_DETAIL,
+      MainStack.GROUPED_PRODUCTS_DETAILS_SCREEN,
       MainStack.CHANGE_REQUEST_DETAIL,
       MainStack.CHANGE_REQUEST_OFFERS_LIST,
       MainStack.CHANGE_REQUEST_OFFER_DETAIL,

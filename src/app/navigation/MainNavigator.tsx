@@ -21,6 +21,8 @@ import { ChangeRequestFloorPlanDrawer } from '@/change-requests/components/Floor
 import { NewChangeRequestScreen } from '@/change-requests/screens/NewChangeRequest/NewChangeRequestScreen';
 import { usePlatform } from '@/core/device/usePlatform';
 import { CategoriesTabsScreen } from '@/options/catalogue/screens/CategoriesTabs/CategoriesTabsScreen';
+import { GroupedProductsDetailsScreen } from '@/options/details/screens/GroupedProductsDetails/GroupedProductsDetailsScreen';
+import { ProductDetailsScreen } from '@/options/details/screens/ProductDetails/ProductDetailsScreen';
 import { HomeFloorPlanViewer } from '@/home/screens/FloorPlanViewer/HomeFloorPlanViewer';
 import { HomeMonitoringCommentsScreen } from '@/home/screens/MonitoringComments/HomeMonitoringCommentsScreen';
 import { HomePropertyDetailsInfoScreen } from '@/home/screens/PropertyDetails/HomePropertyDetailsInfoScreen';
@@ -46,6 +48,8 @@ const SCREENS: Partial<Record<MainStackRoute, ComponentType>> = {
   [MainStack.LANGUAGE]: LanguageScreen,
   [MainStack.TRANSFER_OWNERSHIP]: TransferOwnershipScreen,
   [MainStack.CATEGORIES_TABS]: CategoriesTabsScreen,
+  [MainStack.PRODUCT_DETAIL]: ProductDetailsScreen,
+  [MainStack.GROUPED_PRODUCTS_DETAILS_SCREEN]: GroupedProductsDetailsScreen,
   [MainStack.CHANGE_REQUEST_DETAIL]: ChangeRequestDetails,
   [MainStack.CHANGE_REQUEST_OFFERS_LIST]: ChangeRequestOffersList,
   [MainStack.CHANGE_REQUEST_OFFER_DETAIL]: ChangeRequestOfferDetails,

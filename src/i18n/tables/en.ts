@@ -235,6 +235,7 @@ export const en = {
   leave_thread_creation: 'Leave without sending the message?',
   link_copied: 'Link copied',
   link_invalid: 'This link cannot be used. It may have expired or already been used.',
+  try_again: 'Try again',
   log_in: 'Log In',
   long_press_point: 'Press and hold to place a point',
   mail: 'Mail',

@@ -178,6 +178,7 @@ export const no: TranslationTable = {
   leave_thread_creation: 'Vil du gå uten å sende meldingen?',
   link_copied: 'Lenken er kopiert',
   link_invalid: 'Denne lenken kan ikke brukes. Den kan ha utløpt eller allerede blitt brukt.',
+  try_again: 'Prøv igjen',
   log_in: 'Logg inn',
   long_press_point: 'Trykk og hold for å sette et punkt',
   mail: 'E-post',

@@ -177,6 +177,7 @@ export const sv: TranslationTable = {
   leave_thread_creation: 'Vill du lämna utan att skicka meddelandet?',
   link_copied: 'Länken har kopierats',
   link_invalid: 'Den här länken kan inte användas. Den kan ha gått ut eller redan ha använts.',
+  try_again: 'Försök igen',
   log_in: 'Logga in',
   long_press_point: 'Tryck och håll för att placera en punkt',
   mail: 'E-post',

@@ -17,6 +17,7 @@ const SCREEN_KEYS = [
   'pay_with_bankid',
   'link_invalid',
   'link_copied',
+  'try_again',
 ];
 
 const tables: Record<'en' | 'no' | 'sv', Table> = { en, no, sv };

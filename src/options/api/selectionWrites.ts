@@ -9,6 +9,7 @@ import { useOptionsPackages } from '@/options/catalogue/state/OptionsPackagesCon
 
 import { W260 } from './optionsApi';
 import {
+  extraAmountFields,
   formDataOf,
   hideModalFields,
   selectProductFields,
@@ -124,4 +125,28 @@ export function useResetProductsToStandard() {
   const { mutateAsync } = mutation;
   const resetProductsToStandard = useCallback(() => mutateAsync(), [mutateAsync]);
   return { ...writeState(mutation), resetProductsToStandard };
+}
+
+export type AddExtraInput = { wishlistItemId: number; extraAmount: number };
+
+/** Stores how many extra of the chosen product the buyer wants, beyond the included quantity. */
+export function useAddExtra() {
+  const { currentProjectId, currentUnitId } = useSettings();
+  const mutation = useMutation({
+    mutationFn: async ({ wishlistItemId, extraAmount }: AddExtraInput): Promise<unknown> => {
+      if (currentProjectId === undefined || currentUnitId === undefined) throw new Error(NO_UNIT);
+      const answer = await hostClient.put<unknown>(
+        wishlistPath(currentProjectId, currentUnitId),
+        formDataOf(extraAmountFields(wishlistItemId, extraAmount)),
+        { params: W260 },
+      );
+      return answer.data;
+    },
+  });
+  const { mutateAsync } = mutation;
+  const addExtraAmount = useCallback(
+    (wishlistItemId: number, extraAmount: number) => mutateAsync({ wishlistItemId, extraAmount }),
+    [mutateAsync],
+  );
+  return { ...writeState(mutation), addExtraAmount };
 }

@@ -12,6 +12,8 @@ import {
 } from './catalogue';
 import { mapOptionsDashboardToModel, mapOptionsTotalPriceToModel, type DashboardProduct } from './dashboard';
 
+import { mapProductDetailDtoToModel, mapProductImgDtoToModel } from '@/options/details/api/productDetailMappers';
+
 import { mapActionOfferResultDtoToMessageString, mapOfferDtoToModel } from './offers';
 import { mapSummaryCategoriesDtoToModel, type SummaryItem } from './summary';
 import {
@@ -140,6 +142,13 @@ const WIRE_NAMES = [
   'wishlist_item_price_requested',
   'wishlist_item_signing_status',
   'wishlist_item_status',
+  'vendor',
+  'product_identifier',
+  'price_rounding',
+  'custom_colors',
+  'default_type',
+  'position',
+  'currency',
 ];
 
 const wireValue = fc.letrec((tie) => ({
@@ -305,6 +314,26 @@ export const OPTIONS_MAPPER_TABLE: [string, (dto: unknown) => unknown, Check][] 
     'mapActionOfferResultDtoToMessageString',
     mapActionOfferResultDtoToMessageString,
     (model) => expect(optional(isText)((model as { message?: unknown }).message)).toBe(true),
+  ],
+  [
+    'mapProductDetailDtoToModel',
+    mapProductDetailDtoToModel,
+    (model) => {
+      const details = model as ReturnType<typeof mapProductDetailDtoToModel>;
+      expect(isText(details.previewImgUrl) && optional(inSet(PRICE_TYPES))(details.priceType)).toBe(true);
+      expect(optional(isMoney)(details.price) && optional(isNumber)(details.vendor.id)).toBe(true);
+      expectList(details.images, (image: (typeof details.images)[number]) => expect(isText(image.url)).toBe(true));
+      if (details.fileResources === undefined) return;
+      expectList(details.fileResources, (file: NonNullable<typeof details.fileResources>[number]) => {
+        expect(isNumber(file.id) && isText(file.links?.downloadUrl) && file.metadata.filetype === 'file').toBe(true);
+        expect(file.metadata.createdAt === undefined || !Number.isNaN(file.metadata.createdAt.getTime())).toBe(true);
+      });
+    },
+  ],
+  [
+    'mapProductImgDtoToModel',
+    mapProductImgDtoToModel,
+    (model) => expect(isText((model as ReturnType<typeof mapProductImgDtoToModel>).url)).toBe(true),
   ],
 ];
 

@@ -1,0 +1,161 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useMembers } from '@/account/state/MembersContext';
+import { useAddExtra } from '@/options/api/selectionWrites';
+import { useProductDetails } from '@/options/catalogue/state/ProductDetailsContext';
+import { WishlistItemStatus, type LayoutProductType } from '@/options/models';
+import { AppText } from '@/ui/components/AppText';
+import { Divider } from '@/ui/components/Divider';
+import { Colors } from '@/ui/theme/colors';
+import { velmoraTypography } from '@/ui/theme/typography';
+
+import type { ProductDetail } from '../api/productDetailMappers';
+import { nextExtraCounter } from '../rules/selectionFlow';
+
+/** One request for a burst of presses on the counter. */
+export const EXTRA_AMOUNT_DEBOUNCE_MS = 300;
+
+export type ExtraAmountProps = {
+  productType: LayoutProductType | undefined;
+  /** The wishlist item of the alternative in the wishlist; none while nothing of the type is chosen. */
+  wishListItemId: number | null | undefined;
+  isNoStandardDeliveryProduct: boolean;
+  isPriceOnRequestProduct: boolean;
+  refreshSummaryAndProducts: () => void;
+  productDetails: ProductDetail | undefined;
+  includedQuantity: number | undefined;
+  maxExtraAmount: number | undefined;
+};
+
+/** The included quantity and the counter of extra items of the chosen product. */
+export function ExtraAmount({
+  productType,
+  wishListItemId,
+  isNoStandardDeliveryProduct,
+  isPriceOnRequestProduct,
+  refreshSummaryAndProducts,
+  productDetails,
+  includedQuantity,
+  maxExtraAmount,
+}: ExtraAmountProps) {
+  const { t } = useTranslation();
+  const { isGuestUser } = useMembers();
+  const { setExtraAmountPendingRequest } = useProductDetails();
+  const { addExtraAmount } = useAddExtra();
+  const stored = (productType?.quantity ?? 0) + (productType?.wishlistItemExtraAmount ?? 0);
+  const [counter, setCounter] = useState(stored);
+  const focused = useRef(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      focused.current = true;
+      setCounter(stored);
+      return () => {
+        focused.current = false;
+      };
+    }, [stored]),
+  );
+  useEffect(() => {
+    if (focused.current) setCounter(stored);
+  }, [productType, stored]);
+
+  if (!productDetails || maxExtraAmount === undefined || isNoStandardDeliveryProduct || isPriceOnRequestProduct) {
+    return null;
+  }
+  if (wishListItemId === null || wishListItemId === undefined) return null;
+
+  const included = includedQuantity ?? 0;
+  const disabled = isGuestUser || productType?.wishlistItemStatus === WishlistItemStatus.COMPLETED;
+  const itemId = wishListItemId;
+
+  const press = (requested: number) => {
+    const next = nextExtraCounter(requested, included, maxExtraAmount);
+    if (disabled || next === undefined) return;
+    setCounter(next);
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      setExtraAmountPendingRequest(true);
+      addExtraAmount(itemId, next - included).then(
+        () => {
+          if (mounted.current) refreshSummaryAndProducts();
+          setExtraAmountPendingRequest(false);
+        },
+        () => setExtraAmountPendingRequest(false),
+      );
+    }, EXTRA_AMOUNT_DEBOUNCE_MS);
+  };
+
+  const atMin = disabled || counter <= included;
+  const atMax = disabled || counter >= included + maxExtraAmount;
+  return (
+    <View testID="extra-amount">
+      <Divider />
+      <View style={styles.row}>
+        <AppText style={styles.included}>
+          {t('options_store.extra_qty.included_qty', { amount: includedQuantity ?? 0 })}
+        </AppText>
+        <View style={styles.picker}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="-"
+            accessibilityState={{ disabled: atMin }}
+            testID="extra-amount-minus"
+            onPress={() => press(counter - 1)}
+            style={styles.step}
+          >
+            <AppText style={[styles.sign, atMin && styles.greyed]}>−</AppText>
+          </Pressable>
+          <AppText testID="extra-amount-counter" style={styles.counter}>
+            {counter}
+          </AppText>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="+"
+            accessibilityState={{ disabled: atMax }}
+            testID="extra-amount-plus"
+            onPress={() => press(counter + 1)}
+            style={styles.step}
+          >
+            <AppText style={[styles.sign, atMax && styles.greyed]}>+</AppText>
+          </Pressable>
+        </View>
+      </View>
+      <Divider />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  included: { ...velmoraTypography.BoldSubheadline, color: Colors.textPrimary },
+  picker: {
+    height: 40,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: Colors.borderColor,
+    borderRadius: 20,
+    backgroundColor: Colors.white,
+  },
+  step: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  sign: { ...velmoraTypography.BoldHeadline, color: Colors.textBrand },
+  greyed: { color: Colors.textDisabled },
+  counter: { ...velmoraTypography.RegularBody, color: Colors.textPrimary, minWidth: 24, textAlign: 'center' },
+});

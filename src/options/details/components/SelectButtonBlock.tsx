@@ -1,0 +1,172 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+
+import { useMembers } from '@/account/state/MembersContext';
+import { MainStack } from '@/core/navigation/routes';
+import { useSettings } from '@/core/state/SettingsContext';
+import { useGetDashboardQuery } from '@/options/api/dashboardQuery';
+import { useSelectProductQuery } from '@/options/api/selectionWrites';
+import { ConfirmPriceRequestAlert } from '@/options/catalogue/components/ConfirmPriceRequestAlert';
+import { SelectButton } from '@/options/catalogue/components/SelectButton';
+import { selectProductInputOf } from '@/options/catalogue/rules/selection';
+import { useProductDetails } from '@/options/catalogue/state/ProductDetailsContext';
+import type { CategoryProduct, WishlistItemStatus } from '@/options/models';
+import { useOptionsSummaryCategories } from '@/options/summary/state/OptionsSummaryCategoriesContext';
+
+import { detailsSelectStep } from '../rules/selectionFlow';
+import { ConfirmSelectionAlert } from './ConfirmSelectionAlert';
+
+export type SelectButtonBlockProps = {
+  categoryId: number | undefined;
+  productTypeId: number | undefined;
+  isBlockingRuleExist: boolean;
+  productItem: CategoryProduct | undefined;
+  wishlistItemStatus: WishlistItemStatus;
+  /** The product type's stored extra amount, sent with a selection. */
+  extraAmountCounter: number;
+  isProductsLoading: boolean;
+  refreshSummaryAndProducts: () => void;
+  isWishlistItemSigned: boolean;
+  isDisableSelectButton: boolean;
+};
+
+/** The select control of the details screen, with its confirmations. */
+export function SelectButtonBlock({
+  categoryId,
+  productTypeId,
+  isBlockingRuleExist,
+  productItem,
+  wishlistItemStatus,
+  extraAmountCounter,
+  isProductsLoading,
+  refreshSummaryAndProducts,
+  isWishlistItemSigned,
+  isDisableSelectButton,
+}: SelectButtonBlockProps) {
+  const navigation = useNavigation();
+  const { isGuestUser } = useMembers();
+  const { currentProjectId, currentUnitId } = useSettings();
+  const { summaryCategories } = useOptionsSummaryCategories();
+  const { isSelectingInProcess, setIsSelectingInProcess, extraAmountPendingRequest } = useProductDetails();
+  const { selectProduct, reset } = useSelectProductQuery();
+  const { refetch: refetchDashboard } = useGetDashboardQuery();
+  const [isAlertVisible, setIsAlertVisible] = useState(false);
+  const [isPriceAlertVisible, setIsPriceAlertVisible] = useState(false);
+  // Guards the press itself: the shared flag reaches the control only on the next render.
+  const running = useRef(false);
+  const pressed = useRef<CategoryProduct | undefined>(undefined);
+
+  const end = useCallback(() => {
+    running.current = false;
+    setIsSelectingInProcess(false);
+  }, [setIsSelectingInProcess]);
+
+  const send = useCallback(async () => {
+    setIsAlertVisible(false);
+    setIsPriceAlertVisible(false);
+    const product = pressed.current;
+    if (!product || productTypeId === undefined) {
+      end();
+      return;
+    }
+    try {
+      await selectProduct(
+        selectProductInputOf(product, {
+          id: productTypeId,
+          wishlistItemStatus,
+          wishlistItemExtraAmount: extraAmountCounter,
+        }),
+      );
+      reset();
+      end();
+      refreshSummaryAndProducts();
+      if (currentProjectId !== undefined && currentUnitId !== undefined) void refetchDashboard();
+    } catch {
+      // The reload shows the wishlist as the back end holds it.
+      end();
+      refreshSummaryAndProducts();
+    }
+  }, [
+    productTypeId,
+    wishlistItemStatus,
+    extraAmountCounter,
+    selectProduct,
+    reset,
+    end,
+    refreshSummaryAndProducts,
+    currentProjectId,
+    currentUnitId,
+    refetchDashboard,
+  ]);
+
+  const declineSelecting = useCallback(() => {
+    setIsAlertVisible(false);
+    setIsPriceAlertVisible(false);
+    end();
+  }, [end]);
+
+  const onSelect = useCallback(
+    (product: CategoryProduct) => {
+      if (isGuestUser || running.current || categoryId === undefined || productTypeId === undefined) return;
+      running.current = true;
+      pressed.current = product;
+      setIsSelectingInProcess(true);
+      switch (detailsSelectStep(product, wishlistItemStatus, summaryCategories)) {
+        case 'confirmationScreen':
+          end();
+          navigation.navigate(MainStack.CONFIRM_SELECT_PRODUCT_SCREEN, {
+            currentProduct: product,
+            wishlistItemStatus,
+            categoryId,
+            layoutProductTypeId: productTypeId,
+          });
+          return;
+        case 'unselect':
+          void send();
+          return;
+        case 'selectionAlert':
+          setIsAlertVisible(true);
+          return;
+        case 'priceRequestAlert':
+          setIsPriceAlertVisible(true);
+      }
+    },
+    [
+      isGuestUser,
+      categoryId,
+      productTypeId,
+      setIsSelectingInProcess,
+      wishlistItemStatus,
+      summaryCategories,
+      end,
+      navigation,
+      send,
+    ],
+  );
+
+  return (
+    <>
+      <SelectButton
+        productItem={productItem}
+        wishListItemStatus={wishlistItemStatus}
+        isWishlistItemSigned={isWishlistItemSigned}
+        loading={isSelectingInProcess || isProductsLoading}
+        isDisabled={isBlockingRuleExist || extraAmountPendingRequest || isDisableSelectButton || isSelectingInProcess}
+        isExpired={false}
+        onSelect={onSelect}
+      />
+      <ConfirmSelectionAlert
+        isAlertVisible={isAlertVisible}
+        onConfirmPress={() => void send()}
+        onDeclinePress={declineSelecting}
+      />
+      {summaryCategories.hideRequestPriceConfirmationModal !== true ? (
+        <ConfirmPriceRequestAlert
+          isAlertVisible={isPriceAlertVisible}
+          onConfirmPress={() => void send()}
+          onClosePress={declineSelecting}
+        />
+      ) : null}
+    </>
+  );
+}
