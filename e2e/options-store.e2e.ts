@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
-import { backend, describe, it, openApp, signInThroughBackend, waitForApp } from './support';
+import { backend, describe, it, openApp, sessionEntries, signInThroughBackend, waitForApp } from './support';
 
 const WISHLIST = 'client/projects/101/units/1001/wishlist';
 // The owner reads the app in Norwegian.
@@ -61,6 +61,22 @@ describe('the options store', () => {
     await page.getByTestId('footer-previous').click();
     // A run of presses acts once.
     await selectedTab(page, 2).waitFor();
+  });
+
+  it('opens on the linked category at a cold start, with no home screen beneath it', async () => {
+    const { email, password } = backend.demo.owner;
+    await completeTour(email, password);
+    const session = await backend.session(email, password);
+    const page = await openApp('/');
+    await page.evaluate((entries) => {
+      for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+    }, sessionEntries(session));
+    await page.goto(new URL(STORE_LINK, page.url()).toString());
+    await waitForApp(page);
+
+    await page.getByTestId('category-tab-11').waitFor();
+    await selectedTab(page, 2).waitFor();
+    assert.equal(await page.getByTestId('home-screen').count(), 0);
   });
 
   it('selects a fixed-price product and the cart total follows', async () => {

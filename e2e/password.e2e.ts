@@ -33,6 +33,28 @@ async function followLink(page: Page, link: string) {
   await page.getByLabel(text.newPassword, { exact: true }).waitFor();
 }
 
+/** Presses the button and answers when the press reached the page, in the page's clock. */
+async function pressTime(page: Page, name: string): Promise<number> {
+  await page.evaluate(() => {
+    const marks = window as unknown as { pressedAt?: number };
+    window.addEventListener('click', () => (marks.pressedAt ??= performance.now()), { capture: true });
+  });
+  await page.getByRole('button', { name, exact: true }).click();
+  return page.evaluate(() => (window as unknown as { pressedAt: number }).pressedAt);
+}
+
+/** When each request of this page whose address matches was sent, in the page's clock. */
+function requestStarts(page: Page, address: RegExp): Promise<number[]> {
+  return page.evaluate(
+    (source) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => new RegExp(source).test(entry.name))
+        .map((entry) => entry.startTime),
+    address.source,
+  );
+}
+
 async function setNewPassword(page: Page, password: string) {
   await page.getByLabel(text.newPassword, { exact: true }).fill(password);
   await page.getByRole('button', { name: text.reset, exact: true }).click();
@@ -54,12 +76,14 @@ describe('password reset', () => {
     await setNewPassword(page, 'Renewed123');
 
     await page.getByText(text.resetComplete, { exact: true }).waitFor();
-    // Nothing moves until the user presses "Log In".
-    await page.waitForTimeout(300);
     assert.equal(await page.getByTestId('home-screen').count(), 0);
-    await page.getByRole('button', { name: text.logIn, exact: true }).click();
+    const pressedAt = await pressTime(page, text.logIn);
     await page.getByTestId('home-screen').waitFor();
     await page.getByTestId('home-status').filter({ hasText: 'Ready' }).waitFor();
+    // Nothing moves until the user presses "Log In": the start-up reads leave after the press.
+    const startupReads = await requestStarts(page, /\/(client\/units\/short_index|profile)(\?|$)/);
+    assert.equal(startupReads.length, 2);
+    for (const startedAt of startupReads) assert.ok(startedAt > pressedAt, `a start-up read left before the press`);
     assert.equal((await backend.session(email, 'Renewed123')).uid, email);
   });
 

@@ -9,7 +9,7 @@ import { exportWeb } from './lib/webExport';
 /**
  * Start-up timing in the web build against the stand-in back end with a fixed latency per answer:
  * a sign-in and a signed-in reload, each run RUNS times, each timed to the home screen's "Ready".
- * Usage: npm run bench [-- --latency=100 --runs=5]
+ * Usage: npm run bench [-- --latency=100 --runs=5 --timeline]
  */
 
 const BUILD_DIR = 'dist/bench';
@@ -30,7 +30,7 @@ const CHAINS = {
 } as const;
 type PathName = keyof typeof CHAINS;
 
-type Run = { ms: number; requests: string[]; aborted: string[] };
+type Run = { ms: number; requests: string[]; aborted: string[]; timeline: string[] };
 
 // Runs in the page before the app: the press time and, polled every animation frame, the time "Ready" shows.
 // Text, not a function: the script runner's compiled functions call helpers the page lacks.
@@ -42,6 +42,10 @@ const WATCH_IN_PAGE = `
     else requestAnimationFrame(poll);
   };
   requestAnimationFrame(poll);
+  window.__longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) window.__longTasks.push({ start: entry.startTime, end: entry.startTime + entry.duration });
+  }).observe({ type: 'longtask', buffered: true });
 `;
 
 function requestName(request: Request, apiUrl: string): string | undefined {
@@ -60,8 +64,11 @@ function recordRequests(
   const record = { requests: [] as string[], aborted: [] as string[] };
   const mine = new Set<Request>();
   let armed = !afterNavigation;
+  // Armed when the new document commits: an old document's requests still going out before then are not this load's.
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame()) armed = true;
+  });
   page.on('request', (request) => {
-    if (request.isNavigationRequest()) armed = true;
     const name = requestName(request, apiUrl);
     if (!armed || !name) return;
     mine.add(request);
@@ -101,6 +108,32 @@ function firstRequestAt(page: Page, apiUrl: string): Promise<number> {
   );
 }
 
+/** Every resource the page loaded, with start and end, and "Ready", in ms after `zero` (page clock). */
+async function timelineOf(page: Page, zero: number, readyAtMs: number): Promise<string[]> {
+  const entries = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => ({
+        name: entry.name,
+        start: entry.startTime,
+        end: (entry as PerformanceResourceTiming).responseEnd,
+      })),
+  );
+  const tasks = await page.evaluate(
+    () => (window as unknown as { __longTasks: { start: number; end: number }[] }).__longTasks,
+  );
+  const at = (ms: number) => String(Math.round(ms - zero)).padStart(6);
+  const lines = [
+    ...entries.map((entry) => ({
+      start: entry.start,
+      line: `${at(entry.start)} → ${at(entry.end)}  ${entry.name.replace(/^https?:\/\/[^/]+/, '')}`,
+    })),
+    ...tasks.map((task) => ({ start: task.start, line: `${at(task.start)} → ${at(task.end)}  (script busy)` })),
+  ];
+  lines.sort((a, b) => a.start - b.start);
+  return [...lines.map((entry) => entry.line), `${at(readyAtMs)}            "Ready"`];
+}
+
 async function runOnce(browser: Browser, backend: TestBackend, webUrl: string, latencyMs: number) {
   backend.reset();
   const context = await browser.newContext(PHONE);
@@ -118,14 +151,24 @@ async function runOnce(browser: Browser, backend: TestBackend, webUrl: string, l
     await page.getByRole('button', { name: no.log_in ?? '', exact: true }).click();
     const signInReady = await readyAt(page);
     const pressAt = await page.evaluate(() => (window as unknown as { __pressAt: number }).__pressAt);
-    const signIn: Run = { ms: signInReady - pressAt, ...record };
+    const signIn: Run = {
+      ms: signInReady - pressAt,
+      ...record,
+      timeline: await timelineOf(page, pressAt, signInReady),
+    };
 
     page.removeAllListeners('request');
     page.removeAllListeners('requestfailed');
+    page.removeAllListeners('framenavigated');
     record = recordRequests(page, backend.url, true);
     await page.reload();
     const reloadReady = await readyAt(page);
-    const reload: Run = { ms: reloadReady - (await firstRequestAt(page, backend.url)), ...record };
+    const firstAt = await firstRequestAt(page, backend.url);
+    const reload: Run = {
+      ms: reloadReady - firstAt,
+      ...record,
+      timeline: await timelineOf(page, firstAt, reloadReady),
+    };
     return { 'sign-in': signIn, reload };
   } finally {
     await context.close();
@@ -165,6 +208,11 @@ function report(path: PathName, runs: Run[], latencyMs: number): boolean {
   });
   console.log(`chain: ${chain.join(' → ')}`);
   for (const line of requestCounts(runs)) console.log(`requests: ${line}`);
+  if (process.argv.includes('--timeline')) {
+    const middle = [...runs].sort((a, b) => a.ms - b.ms)[Math.floor(runs.length / 2)];
+    console.log(`timeline of the median run (ms after ${path === 'sign-in' ? 'the press' : 'the first request'}):`);
+    for (const line of middle?.timeline ?? []) console.log(line);
+  }
   return aborted.length === 0 && ratio <= 1.5;
 }
 

@@ -5,7 +5,7 @@ import type { useFeatureFlagsQuery } from '@/core/api/featureFlags';
 import type { useProjectSettingsQuery } from '@/core/api/projectSettings';
 import type { useUserProfileQuery } from '@/core/api/userProfile';
 import { identifyAnalyticsUser } from '@/core/analytics/analyticsIdentity';
-import type { UnitInfo } from '@/core/models';
+import { mapProjectsAndUnitsToUnitList, type UnitInfo } from '@/core/models';
 import { useProjectAndUnits } from '@/core/state/ProjectAndUnitsContext';
 import { useSettings } from '@/core/state/SettingsContext';
 
@@ -29,7 +29,13 @@ export function useStartupCopies(
   const settings = useSettings();
   const { globalStatus, featureSettingFlags, updateGlobalStatus, setUserProfile, setFeatureSettingFlags } = settings;
   const { projectSettings: heldProjectSettings, setProjectSettings, userProfile: heldProfile } = settings;
-  const { currentUnitInfo } = useProjectAndUnits();
+  const { currentUnitInfo, setUnitList } = useProjectAndUnits();
+
+  // A link may open a screen with no home screen beneath it, and a linked unit becomes current only
+  // once it is found in this list.
+  useEffect(() => {
+    if (projectsAndUnits.data) setUnitList(mapProjectsAndUnitsToUnitList(projectsAndUnits.data));
+  }, [projectsAndUnits.data, setUnitList]);
 
   useEffect(() => {
     if (userProfile.data) setUserProfile(userProfile.data);

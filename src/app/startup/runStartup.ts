@@ -6,7 +6,7 @@ import { readStartupAhead } from '@/core/api/startupReads';
 import { API_HOST } from '@/core/config';
 import { startupQueryClient } from '@/core/query/queryClient';
 import { initErrorReporting } from '@/core/sentry';
-import { loadProtectedSession } from '@/core/session/protectedSession';
+import { isProtectedSessionLoaded, loadProtectedSession } from '@/core/session/protectedSession';
 import { push } from '@/platform/push';
 import { configureImageCache } from '@/ui/components/CachedImage';
 import { initUISpecs } from '@/ui/theme/initUISpecs';
@@ -25,7 +25,10 @@ export function runStartup(): void {
   initAnalytics();
   push.installBackgroundHandler();
   // Read early so the root view, which waits for it, rarely has to. A stored session's start-up
-  // reads leave with the translation tables, not after the first render.
+  // reads leave with the translation tables, not after the first render; where the session is read
+  // within the call, not even after the rest of the modules are evaluated.
   const cache = startupQueryClient();
-  void loadProtectedSession().then(() => readStartupAhead(cache));
+  const session = loadProtectedSession();
+  if (isProtectedSessionLoaded()) readStartupAhead(cache);
+  else void session.then(() => readStartupAhead(cache));
 }

@@ -1,4 +1,4 @@
-import { secureStorage } from '@/platform/secure-storage';
+import { secureStorage, type SecureStorage } from '@/platform/secure-storage';
 import { reportError } from '@/core/sentry';
 
 import { AUTHORIZED, PROTECTED_KEYS, type ProtectedKey } from './keys';
@@ -21,6 +21,11 @@ let loading: Promise<void> | undefined;
 let loaded = false;
 let pendingWrites: Promise<void> = Promise.resolve();
 
+function keepLoaded(key: ProtectedKey, stored: string | null): void {
+  // A value written while the load was running is newer than what the store held.
+  if (stored && !writtenBeforeLoad.has(key)) values.set(key, stored);
+}
+
 async function loadKey(key: ProtectedKey): Promise<void> {
   let stored: string | null = null;
   try {
@@ -28,8 +33,24 @@ async function loadKey(key: ProtectedKey): Promise<void> {
   } catch (error) {
     reportError(error);
   }
-  // A value written while the load was running is newer than what the store held.
-  if (stored && !writtenBeforeLoad.has(key)) values.set(key, stored);
+  keepLoaded(key, stored);
+}
+
+/** Reads the session within the call where the store can; false where it must be waited for. */
+function loadNow(): boolean {
+  const { getItemNow } = secureStorage as SecureStorage;
+  if (!getItemNow) return false;
+  for (const key of PROTECTED_KEYS) {
+    let stored: string | null = null;
+    try {
+      stored = getItemNow(key);
+    } catch (error) {
+      reportError(error);
+    }
+    keepLoaded(key, stored);
+  }
+  loaded = true;
+  return true;
 }
 
 async function removeLeftovers(): Promise<void> {
@@ -41,6 +62,7 @@ async function removeLeftovers(): Promise<void> {
 
 async function load(): Promise<void> {
   const signedIn = persistedStore().getBoolean(AUTHORIZED) === true;
+  if (signedIn && loadNow()) return;
   if (signedIn) await Promise.all(PROTECTED_KEYS.map(loadKey));
   else await removeLeftovers();
   loaded = true;

@@ -13,6 +13,7 @@ function storage(): Storage | undefined {
 
 export const secureStorage = {
   getItem: async (key) => storage()?.getItem(key) ?? null,
+  getItemNow: (key) => storage()?.getItem(key) ?? null,
   setItem: async (key, value) => {
     storage()?.setItem(key, value);
   },
