@@ -16,6 +16,7 @@ import { registerHomeRoutes } from './routes/home';
 import { registerOptionsRoutes } from './routes/options';
 import { registerRegistrationRoutes } from './routes/registration';
 import { registerProfileRoutes } from './routes/profile';
+import { registerReclamationRoutes } from './routes/reclamations';
 import { registerOwnershipRoutes } from './routes/ownership';
 import { registerTranslationRoutes } from './routes/translations';
 import { registerUnitRoutes } from './routes/units';
@@ -135,6 +136,7 @@ export async function createBackend(options: BackendOptions): Promise<Backend> {
   registerChangeRequestRoutes(app, ctx);
   registerChangeRequestCreateRoutes(app, ctx);
   registerHomeRoutes(app, ctx);
+  registerReclamationRoutes(app, ctx);
 
   const backend: Backend = {
     app,
