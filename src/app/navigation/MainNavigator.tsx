@@ -25,6 +25,14 @@ import { HomeFloorPlanViewer } from '@/home/screens/FloorPlanViewer/HomeFloorPla
 import { HomePropertyDetailsInfoScreen } from '@/home/screens/PropertyDetails/HomePropertyDetailsInfoScreen';
 import { MAIN_STACK_PRESENTATIONS, type MainStackPresentation } from '@/core/navigation/mainStackRoutes';
 import type { MainStackParamList } from '@/core/navigation/paramLists';
+import {
+  FloorPlanScreen,
+  NewReclamationScreen,
+  ReclamationActivityScreen,
+  ReclamationDeclineScreen,
+  ReclamationDetailScreen,
+  ReclamationStatusDetail,
+} from '@/reclamations/screens';
 import { PlaceholderScreen } from '@/ui/components/PlaceholderScreen';
 import { MainStack, type MainStackRoute } from '@/core/navigation/routes';
 
@@ -54,6 +62,12 @@ const SCREENS: Partial<Record<MainStackRoute, ComponentType>> = {
   [MainStack.CHANGE_REQUEST_FLOOR_PLAN_DRAWER]: ChangeRequestFloorPlanDrawer,
   [MainStack.PROPERTY_DETAILS]: HomePropertyDetailsInfoScreen,
   [MainStack.HOME_FLOOR_PLAN_VIEWER]: HomeFloorPlanViewer,
+  [MainStack.NEW_RECLAMATION]: NewReclamationScreen,
+  [MainStack.RECLAMATION_DETAIL]: ReclamationDetailScreen,
+  [MainStack.RECLAMATION_ACTIVITY]: ReclamationActivityScreen,
+  [MainStack.RECLAMATION_FLOOR_PLAN]: FloorPlanScreen,
+  [MainStack.DECLINE_RECLAMATION]: ReclamationDeclineScreen,
+  [MainStack.RECLAMATION_STATUS_DETAILS]: ReclamationStatusDetail,
 };
 
 export function routeOptions(

@@ -3,3 +3,4 @@ export * from './floorPlanPoint';
 export * from './listRules';
 export * from './reclamationInfo';
 export * from './reclamationOptions';
+export * from './activityOrder';
