@@ -33,13 +33,15 @@ function wrapperFor(unit: Partial<UnitInfo>) {
     }, [setCurrentUnitInfo]);
     return children;
   }
-  return ({ children }: PropsWithChildren) => (
-    <QueryClientProvider client={queryClient}>
-      <ProjectAndUnitsContextProvider>
-        <CurrentUnit>{children}</CurrentUnit>
-      </ProjectAndUnitsContextProvider>
-    </QueryClientProvider>
-  );
+  return function Wrapper({ children }: PropsWithChildren) {
+    return (
+      <QueryClientProvider client={queryClient}>
+        <ProjectAndUnitsContextProvider>
+          <CurrentUnit>{children}</CurrentUnit>
+        </ProjectAndUnitsContextProvider>
+      </QueryClientProvider>
+    );
+  };
 }
 const ownUnit = wrapperFor({ id: UNIT_ID, project: { id: 101 } as UnitInfo['project'] });
 
