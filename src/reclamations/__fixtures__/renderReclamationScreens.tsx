@@ -1,4 +1,10 @@
-import { createNavigationContainerRef, NavigationContainer, useNavigation } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  useNavigation,
+  useRoute,
+  type RouteProp,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
@@ -10,7 +16,7 @@ import Toast from 'react-native-toast-message';
 
 import { MembersContextProvider, useMembers, type UnitMember } from '@/account/state/MembersContext';
 import type { Floor, UnitInfo } from '@/core/models';
-import { MainStack } from '@/core/navigation/routes';
+import { MainStack, MenuTabStack } from '@/core/navigation/routes';
 import { createQueryClient } from '@/core/query/queryClient';
 import { ProjectAndUnitsContextProvider, useProjectAndUnits } from '@/core/state/ProjectAndUnitsContext';
 import { SettingsContextProvider, useSettings } from '@/core/state/SettingsContext';
@@ -23,6 +29,7 @@ import {
   NewReclamationScreen,
   ReclamationDeclineScreen,
   ReclamationDetailScreen,
+  ReclamationListScreen,
 } from '../screens';
 import { ReclamationProvider, useReclamation, type ReclamationContextValue } from '../state/ReclamationProvider';
 
@@ -38,7 +45,19 @@ afterEach(() => {
 export const OWNER: UnitMember = { email: 'owner@velmora.test', id: 11, role: 'primary_owner' };
 export const GUEST: UnitMember = { email: 'guest@velmora.test', id: 12, role: 'member' };
 
-export type ReclamationSeed = { floors: Floor[]; members: UnitMember[]; onRefresh?: () => void; email?: string };
+export type ReclamationSeed = {
+  floors: Floor[];
+  members: UnitMember[];
+  onRefresh?: () => void;
+  email?: string;
+  /** Starts on the list with these route parameters. */
+  listParams?: { reclamationId?: number; id?: number };
+};
+
+function ThreadStub() {
+  const { params } = useRoute<RouteProp<Record<string, { threadId?: number; threadName?: string }>, string>>();
+  return <Text>{`thread ${params.threadId ?? ''} ${params.threadName ?? ''}`}</Text>;
+}
 
 function Opener({ onRefresh }: { onRefresh?: () => void }) {
   const navigation = useNavigation();
@@ -106,8 +125,17 @@ export function renderReclamationScreens(seed: ReclamationSeed) {
                 <SafeAreaProvider>
                   <GestureHandlerRootView style={{ flex: 1 }}>
                     <NavigationContainer ref={navigation}>
-                      <Stack.Navigator screenOptions={{ headerShown: false }}>
+                      <Stack.Navigator
+                        screenOptions={{ headerShown: false }}
+                        initialRouteName={seed.listParams ? MenuTabStack.RECLAMATION_LIST : MainStack.MAIN}
+                      >
                         <Stack.Screen name={MainStack.MAIN} component={Main} />
+                        <Stack.Screen
+                          name={MenuTabStack.RECLAMATION_LIST}
+                          component={ReclamationListScreen}
+                          initialParams={seed.listParams}
+                        />
+                        <Stack.Screen name={MainStack.MENU_MESSENGER_THREAD} component={ThreadStub} />
                         <Stack.Screen name={MainStack.NEW_RECLAMATION} component={NewReclamationScreen} />
                         <Stack.Screen name={MainStack.RECLAMATION_FLOOR_PLAN} component={FloorPlanScreen} />
                         <Stack.Screen name={MainStack.RECLAMATION_DETAIL} component={ReclamationDetailScreen} />

@@ -171,3 +171,30 @@ describe('the new-reclamation wizard', () => {
     expect(await screen.findByTestId('reclamation-option-9101')).toHaveProp('accessibilityState', { checked: false });
   });
 });
+
+describe('the reclamation list', () => {
+  async function openList(listParams: { reclamationId?: number; id?: number }) {
+    await storeOwnerSession(backend());
+    return renderReclamationScreens({ floors: [], members: [OWNER], listParams });
+  }
+
+  it('lists the rows in status order, with shortened identifiers', async () => {
+    await openList({});
+    await screen.findByText('RK-6');
+    const rows = screen.getAllByTestId(/^reclamation-row-/).map((row) => row.props.testID as string);
+    // pending, in progress, waiting for contractor and customer, review, work done, internal review, disputed,
+    // declined, fixed, draft, closed; the list draws the first ten at once.
+    const order = [401, 402, 408, 409, 405, 410, 411, 406, 407, 403, 412, 404];
+    expect(rows).toEqual(order.slice(0, rows.length).map((id) => `reclamation-row-${id}`));
+    expect(rows.length).toBeGreaterThanOrEqual(10);
+  });
+
+  it('opens the thread of a linked reclamation once, titled by its identifier, and drops the parameter', async () => {
+    const { goBack } = await openList({ id: 405 });
+    expect(await screen.findByText('thread 7405 RK-1001/5')).toBeOnTheScreen();
+    act(() => goBack());
+    await screen.findByTestId('reclamation-list-screen');
+    await waitFor(() => expect(requestsTo(backend(), 'GET', 'client/units/1001/reclamations/405').length).toBeGreaterThan(0));
+    expect(screen.queryByText(/^thread /)).toBeNull();
+  });
+});
