@@ -109,16 +109,18 @@ describe('reclamations', () => {
       'client/projects/101/reclamation_categories?page=1&per_page=3&sort_by=name_asc&area_status=private',
       { session: owner },
     );
-    expect((privatePage.body as { data: { reclamation_categories: unknown[] } }).data.reclamation_categories).toHaveLength(3);
+    expect(
+      (privatePage.body as { data: { reclamation_categories: unknown[] } }).data.reclamation_categories,
+    ).toHaveLength(3);
     const common = await call(
       backend,
       'GET',
       'client/projects/101/reclamation_categories?page=1&per_page=50&sort_by=name_asc&area_status=common',
       { session: owner },
     );
-    expect((common.body as { data: { reclamation_categories: { name: string }[] } }).data.reclamation_categories).toEqual([
-      { id: 9050, name: 'Shared areas' },
-    ]);
+    expect(
+      (common.body as { data: { reclamation_categories: { name: string }[] } }).data.reclamation_categories,
+    ).toEqual([{ id: 9050, name: 'Shared areas' }]);
     const types = await call(
       backend,
       'GET',
@@ -137,8 +139,8 @@ describe('reclamations', () => {
       session: owner,
     });
     expect((settings.body as { data: Record<string, unknown> }).data).toHaveProperty('terms_conditions_data.name');
-    expect((await call(backend, 'GET', 'client/projects/101/project_reclamation_settings', { session: other })).status).toBe(
-      404,
-    );
+    expect(
+      (await call(backend, 'GET', 'client/projects/101/project_reclamation_settings', { session: other })).status,
+    ).toBe(404);
   });
 });

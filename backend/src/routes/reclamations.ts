@@ -172,8 +172,7 @@ function invalid(field: string, message: string): HttpError {
 }
 
 type FormPart =
-  | { field: string; value: string }
-  | { field: string; filename: string; mimetype: string; content: Buffer };
+  { field: string; value: string } | { field: string; filename: string; mimetype: string; content: Buffer };
 
 async function readParts(request: FastifyRequest): Promise<FormPart[]> {
   if (!request.isMultipart()) throw new HttpError(422, 'Expected a multipart form');
@@ -181,7 +180,12 @@ async function readParts(request: FastifyRequest): Promise<FormPart[]> {
   try {
     for await (const part of request.parts()) {
       if (part.type === 'file') {
-        parts.push({ field: part.fieldname, filename: part.filename, mimetype: part.mimetype, content: await part.toBuffer() });
+        parts.push({
+          field: part.fieldname,
+          filename: part.filename,
+          mimetype: part.mimetype,
+          content: await part.toBuffer(),
+        });
       } else {
         parts.push({ field: part.fieldname, value: typeof part.value === 'string' ? part.value : String(part.value) });
       }
@@ -259,7 +263,14 @@ export function registerReclamationRoutes(app: FastifyInstance, ctx: BackendCont
     const extras = storeOf(ctx.state).extras;
     let extra = extras.get(id);
     if (!extra) {
-      extra = { due_date: null, message_thread_id: null, floor: null, file_resources: [], status_histories: [], last_event_log: null };
+      extra = {
+        due_date: null,
+        message_thread_id: null,
+        floor: null,
+        file_resources: [],
+        status_histories: [],
+        last_event_log: null,
+      };
       extras.set(id, extra);
     }
     return extra;
@@ -273,7 +284,13 @@ export function registerReclamationRoutes(app: FastifyInstance, ctx: BackendCont
       room: null,
       responsible: null,
       wishlist_item: null,
-      unit: { address: null, id: unit.id, identifier: unit.identifier, property_type: unit.property_type, sale_status: null },
+      unit: {
+        address: null,
+        id: unit.id,
+        identifier: unit.identifier,
+        property_type: unit.property_type,
+        sale_status: null,
+      },
       floor:
         floor && plan
           ? {
@@ -323,7 +340,11 @@ export function registerReclamationRoutes(app: FastifyInstance, ctx: BackendCont
     const categoryId = idParam(request.params, 'categoryId');
     const category = categoriesFor(request).find((candidate) => candidate.id === categoryId);
     if (!category) throw notFound('Reclamation category');
-    const types = category.types.map(({ id, name }) => ({ id, name, category: { id: category.id, name: category.name } }));
+    const types = category.types.map(({ id, name }) => ({
+      id,
+      name,
+      category: { id: category.id, name: category.name },
+    }));
     return { data: { reclamation_types: paged(types, request) } };
   });
 
@@ -346,14 +367,20 @@ export function registerReclamationRoutes(app: FastifyInstance, ctx: BackendCont
     const comment = textOf(parts, COMMENT_FIELD);
     if (comment === undefined) throw invalid(COMMENT_FIELD, 'is missing');
     if (status === 'disputed' && comment.trim() === '') throw invalid(COMMENT_FIELD, "can't be blank");
-    const unexpected = parts.find((part) => ![COMMENT_FIELD, EVENT_FILE_FIELD, EVENT_POSITION_FIELD].includes(part.field));
+    const unexpected = parts.find(
+      (part) => ![COMMENT_FIELD, EVENT_FILE_FIELD, EVENT_POSITION_FIELD].includes(part.field),
+    );
     if (unexpected) throw invalid(unexpected.field, 'is not accepted');
 
     const localized = status === 'fixed' ? 'Fixed' : 'Disputed';
     record.status = status;
     record.localized_status = localized;
     const extra = extraOf(Number(record.id));
-    extra.last_event_log = { comment, file_resources: storeFiles(ctx, request, parts, EVENT_FILE_FIELD), event_reason: null };
+    extra.last_event_log = {
+      comment,
+      file_resources: storeFiles(ctx, request, parts, EVENT_FILE_FIELD),
+      event_reason: null,
+    };
     extra.status_histories.push({ status, localized_status: localized, updated_date: new Date().toISOString() });
     return { data: detailsOf(request, unit, record) };
   });
@@ -370,7 +397,9 @@ export function registerReclamationRoutes(app: FastifyInstance, ctx: BackendCont
     const description = textOf(parts, CREATE_FIELDS.description) ?? '';
     if (description.trim() === '') throw invalid(CREATE_FIELDS.description, "can't be blank");
     const typeId = Number(textOf(parts, CREATE_FIELDS.typeId) ?? '');
-    const category = storeOf(ctx.state).categories.find((candidate) => candidate.types.some((type) => type.id === typeId));
+    const category = storeOf(ctx.state).categories.find((candidate) =>
+      candidate.types.some((type) => type.id === typeId),
+    );
     const type = category?.types.find((candidate) => candidate.id === typeId);
     if (!category || !type) throw invalid(CREATE_FIELDS.typeId, 'is not a reclamation type');
 

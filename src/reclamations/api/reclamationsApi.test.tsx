@@ -52,7 +52,12 @@ const photo: PickedFile = {
   type: 'image/jpeg',
   file: new Blob(['jpeg'], { type: 'image/jpeg' }),
 };
-const document: PickedFile = { uri: 'file:///d/a.pdf', name: 'a.pdf', type: 'application/pdf', file: new Blob(['%PDF']) };
+const document: PickedFile = {
+  uri: 'file:///d/a.pdf',
+  name: 'a.pdf',
+  type: 'application/pdf',
+  file: new Blob(['%PDF']),
+};
 
 async function create(input: NewReclamationInput) {
   const { result } = renderHook(() => useCreateReclamationQuery(), { wrapper: ownUnit });

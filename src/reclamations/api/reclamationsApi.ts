@@ -50,7 +50,13 @@ export function useReclamationTermsAndConditionsQuery() {
     args: projectId,
     fetch: (id, signal) => fetchReclamationSettings(id, firmId, signal),
   });
-  return { isLoading: read.isLoading, error: read.error, data: read.data, refetch: read.refetch, isFetching: read.isFetching };
+  return {
+    isLoading: read.isLoading,
+    error: read.error,
+    data: read.data,
+    refetch: read.refetch,
+    isFetching: read.isFetching,
+  };
 }
 
 export async function fetchReclamationDetails(
@@ -146,7 +152,8 @@ function optionsArgsOf(unit: UnitInfo | undefined): OptionsArgs | undefined {
   return unit && projectId !== undefined ? { projectId, unit } : undefined;
 }
 
-const nextOf = <T,>(last: OptionsPage<T>, pageSize: number) => (last.items.length >= pageSize ? last.nextPage : undefined);
+const nextOf = <T>(last: OptionsPage<T>, pageSize: number) =>
+  last.items.length >= pageSize ? last.nextPage : undefined;
 
 export async function fetchReclamationCategoriesPage(
   args: OptionsArgs,
@@ -227,7 +234,10 @@ export function useCreateReclamationQuery() {
   const { mutate, isPending, isSuccess, data, error } = useMutation({
     mutationFn: async (input: NewReclamationInput) => {
       if (unitId === undefined) throw new Error('No unit is chosen');
-      const answer = await hostClient.post<unknown>(`client/units/${unitId}/reclamations`, buildCreateReclamationForm(input));
+      const answer = await hostClient.post<unknown>(
+        `client/units/${unitId}/reclamations`,
+        buildCreateReclamationForm(input),
+      );
       return answer.data;
     },
     retry: false,

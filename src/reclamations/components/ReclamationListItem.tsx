@@ -32,7 +32,9 @@ export function ReclamationListItem({ item, onItemClicked, onLayoutEvent }: Recl
       <View style={styles.row}>
         <View style={styles.firstLine}>
           {/* The column stays without a dot, so identifiers line up. */}
-          <View style={styles.dotColumn}>{unread ? <View style={styles.dot} testID="reclamation-unread-dot" /> : null}</View>
+          <View style={styles.dotColumn}>
+            {unread ? <View style={styles.dot} testID="reclamation-unread-dot" /> : null}
+          </View>
           <AppText style={styles.identifier} numberOfLines={1}>
             {shortenIdentifier(item.identifier)}
           </AppText>

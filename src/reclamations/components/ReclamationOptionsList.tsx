@@ -55,7 +55,12 @@ export type ReclamationOptionsListProps = {
   checkedItemId: number | undefined;
 };
 
-export function ReclamationOptionsList({ data, loadMore, onPressReclamationOption, checkedItemId }: ReclamationOptionsListProps) {
+export function ReclamationOptionsList({
+  data,
+  loadMore,
+  onPressReclamationOption,
+  checkedItemId,
+}: ReclamationOptionsListProps) {
   const rows = data.flatMap((entry) => (entry.id === undefined ? [] : [{ id: entry.id, name: entry.name }]));
   return (
     <FlatList

@@ -15,7 +15,10 @@ export type ReclamationStatusChipProps = {
 export function ReclamationStatusChip({ status, localizedStatus, style }: ReclamationStatusChipProps) {
   const { reclamationItemBackgroundColor: fill, reclamationTextColor: color } = useStatusColor(status);
   return (
-    <View style={[styles.chip, fill ? { backgroundColor: fill } : styles.plain, style]} testID="reclamation-status-chip">
+    <View
+      style={[styles.chip, fill ? { backgroundColor: fill } : styles.plain, style]}
+      testID="reclamation-status-chip"
+    >
       <AppText style={[styles.text, { color: color ?? Colors.textPrimary }]} numberOfLines={1}>
         {localizedStatus ?? ''}
       </AppText>

@@ -22,7 +22,12 @@ async function openReview(members = [OWNER], onRefresh?: () => void) {
   } else {
     await storeOwnerSession(backend());
   }
-  const rendered = renderReclamationScreens({ floors: [], members, onRefresh, email: asGuest ? GUEST.email : undefined });
+  const rendered = renderReclamationScreens({
+    floors: [],
+    members,
+    onRefresh,
+    email: asGuest ? GUEST.email : undefined,
+  });
   fireEvent.press(await screen.findByText('open review'));
   await screen.findByTestId('reclamation-details');
   return rendered;
@@ -89,7 +94,12 @@ describe('the dispute form', () => {
   afterEach(() => jest.restoreAllMocks());
 
   const send = () => screen.getByTestId('reclamation-dispute-send');
-  const photo = (bytes: number): PickedFile => ({ uri: `file:///p${bytes}.jpg`, fileName: 'p.jpg', type: 'image/jpeg', fileSize: bytes });
+  const photo = (bytes: number): PickedFile => ({
+    uri: `file:///p${bytes}.jpg`,
+    fileName: 'p.jpg',
+    type: 'image/jpeg',
+    fileSize: bytes,
+  });
 
   async function openForm() {
     await openReview();
@@ -194,7 +204,9 @@ describe('the reclamation list', () => {
     expect(await screen.findByText('thread 7405 RK-1001/5')).toBeOnTheScreen();
     act(() => goBack());
     await screen.findByTestId('reclamation-list-screen');
-    await waitFor(() => expect(requestsTo(backend(), 'GET', 'client/units/1001/reclamations/405').length).toBeGreaterThan(0));
+    await waitFor(() =>
+      expect(requestsTo(backend(), 'GET', 'client/units/1001/reclamations/405').length).toBeGreaterThan(0),
+    );
     expect(screen.queryByText(/^thread /)).toBeNull();
   });
 });

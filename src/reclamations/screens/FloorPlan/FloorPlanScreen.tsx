@@ -136,7 +136,14 @@ type DrawerProps = {
   floorPlanId?: number;
 };
 
-export function ReclamationFloorPlanDrawer({ imgs, initPoint, drawerMode, onCancel, onDone, floorPlanId }: DrawerProps) {
+export function ReclamationFloorPlanDrawer({
+  imgs,
+  initPoint,
+  drawerMode,
+  onCancel,
+  onDone,
+  floorPlanId,
+}: DrawerProps) {
   const { t } = useTranslation();
   const { bottom } = useAppInsets();
   const { isGuestUser } = useMembers();
@@ -155,9 +162,12 @@ export function ReclamationFloorPlanDrawer({ imgs, initPoint, drawerMode, onCanc
   const shown = imgs[tabIndex];
   const pinnedPicture = pinnedFloorId !== undefined ? pictures[pinnedFloorId] : undefined;
   // The start pin waits for the pinned picture's size where that picture is shown, so it lands where it was put.
-  const waitsForPicture = pinnedFloorId !== undefined && shown?.planId === pinnedFloorId && !(pinnedFloorId in pictures);
+  const waitsForPicture =
+    pinnedFloorId !== undefined && shown?.planId === pinnedFloorId && !(pinnedFloorId in pictures);
   const startPoint =
-    initPoint && areaSize && !waitsForPicture ? convertPointPercentToPoint(initPoint, areaSize, pinnedPicture) : undefined;
+    initPoint && areaSize && !waitsForPicture
+      ? convertPointPercentToPoint(initPoint, areaSize, pinnedPicture)
+      : undefined;
   const point = touched ?? startPoint;
   const doneAllowed = initPoint !== undefined || (drawerMode === 'drawer' && point !== undefined);
 

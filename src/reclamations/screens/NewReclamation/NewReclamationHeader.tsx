@@ -14,7 +14,12 @@ export type NewReclamationHeaderProps = {
   onCancel: () => void;
 };
 
-export function NewReclamationHeader({ activeIndex, isFloorPlanExist, setActiveIndex, onCancel }: NewReclamationHeaderProps) {
+export function NewReclamationHeader({
+  activeIndex,
+  isFloorPlanExist,
+  setActiveIndex,
+  onCancel,
+}: NewReclamationHeaderProps) {
   const { t } = useTranslation();
   const left =
     activeIndex === 0 ? (

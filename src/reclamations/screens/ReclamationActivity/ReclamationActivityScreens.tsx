@@ -23,13 +23,11 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : undefine
 
 function entriesOf(value: unknown): ReclamationStatusEntry[] {
   if (!Array.isArray(value)) return [];
-  return value
-    .filter(isWireRecord)
-    .map((entry) => ({
-      localizedStatus: textOf(entry.localizedStatus),
-      status: textOf(entry.status),
-      updatedDate: textOf(entry.updatedDate),
-    }));
+  return value.filter(isWireRecord).map((entry) => ({
+    localizedStatus: textOf(entry.localizedStatus),
+    status: textOf(entry.status),
+    updatedDate: textOf(entry.updatedDate),
+  }));
 }
 
 function dateParts(updatedDate: string | undefined) {
@@ -104,7 +102,11 @@ function filesOf(value: unknown): FileResource[] {
 
 function detailsOf(value: unknown) {
   if (!isWireRecord(value)) return undefined;
-  return { reason: textOf(value.reason) ?? '', comment: textOf(value.comment) ?? '', attachments: filesOf(value.attachments) };
+  return {
+    reason: textOf(value.reason) ?? '',
+    comment: textOf(value.comment) ?? '',
+    attachments: filesOf(value.attachments),
+  };
 }
 
 export function ReclamationStatusDetail() {
@@ -128,12 +130,16 @@ export function ReclamationStatusDetail() {
         {declined ? (
           <>
             <AppText style={styles.label}>{t('reason_title')}</AppText>
-            <AppText style={[styles.value, !declined.reason && styles.missing]}>{declined.reason || t('no_reason')}</AppText>
+            <AppText style={[styles.value, !declined.reason && styles.missing]}>
+              {declined.reason || t('no_reason')}
+            </AppText>
             <Divider style={styles.divider} />
           </>
         ) : null}
         {shown ? (
-          <AppText style={[styles.value, !shown.comment && styles.missing]}>{shown.comment || t('no_description')}</AppText>
+          <AppText style={[styles.value, !shown.comment && styles.missing]}>
+            {shown.comment || t('no_description')}
+          </AppText>
         ) : null}
         <AppText style={styles.filesTitle}>{t('reclamation_attachments_and_photos')}</AppText>
         {attachments.length > 0 ? (

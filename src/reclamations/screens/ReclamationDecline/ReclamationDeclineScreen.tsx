@@ -36,12 +36,7 @@ import { filesMatrixOf, isImageFile, mimeSubtypeOf } from '../../models/filesMat
 export function CameraIcon({ iconColor = Colors.accentPrimary }: { iconColor?: string }) {
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24" fill="none">
-      <Path
-        d="M4 8H7L9 5H15L17 8H20V19H4Z"
-        stroke={iconColor}
-        strokeWidth={1.6}
-        strokeLinejoin="round"
-      />
+      <Path d="M4 8H7L9 5H15L17 8H20V19H4Z" stroke={iconColor} strokeWidth={1.6} strokeLinejoin="round" />
       <Circle cx={12} cy={13} r={3.5} stroke={iconColor} strokeWidth={1.6} />
     </Svg>
   );

@@ -23,7 +23,12 @@ export type CustomerReviewBlockProps = {
 };
 
 /** Dispute and Approve over the bottom of a reclamation in review. */
-export function CustomerReviewBlock({ reclamationDetails, onSuccess, reclamationId, onRefresh }: CustomerReviewBlockProps) {
+export function CustomerReviewBlock({
+  reclamationDetails,
+  onSuccess,
+  reclamationId,
+  onRefresh,
+}: CustomerReviewBlockProps) {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const { bottom } = useAppInsets();

@@ -46,9 +46,15 @@ export function ReclamationMainInfoBlock({ reclamation }: { reclamation: Reclama
       {categoryName ? (
         <ReclamationOptionField icon={<OptionIcon />} title={t('reclamation_category_field')} text={categoryName} />
       ) : null}
-      {typeName ? <ReclamationOptionField icon={<OptionIcon />} title={t('reclamation_type_field')} text={typeName} /> : null}
+      {typeName ? (
+        <ReclamationOptionField icon={<OptionIcon />} title={t('reclamation_type_field')} text={typeName} />
+      ) : null}
       {dueDate ? (
-        <ReclamationOptionField icon={<DeadlineIcon />} title={t('reclamation_deadline')} text={deadlineText(dueDate)} />
+        <ReclamationOptionField
+          icon={<DeadlineIcon />}
+          title={t('reclamation_deadline')}
+          text={deadlineText(dueDate)}
+        />
       ) : null}
       <Divider style={styles.divider} />
     </View>

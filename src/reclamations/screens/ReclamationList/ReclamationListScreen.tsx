@@ -183,8 +183,17 @@ export function ReclamationListScreen() {
   return (
     <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
       <View style={styles.screen} testID="reclamation-list-screen">
-        <MenuFlowAnimatedHeader headerText={t('reclamations')} scrollView={listView} contentOffsetY={scrollY} isAnimated />
-        <CreateButton text={t('create_new_reclamation')} disabled={isGuestUser} onPress={() => setTermsRequested(true)} />
+        <MenuFlowAnimatedHeader
+          headerText={t('reclamations')}
+          scrollView={listView}
+          contentOffsetY={scrollY}
+          isAnimated
+        />
+        <CreateButton
+          text={t('create_new_reclamation')}
+          disabled={isGuestUser}
+          onPress={() => setTermsRequested(true)}
+        />
         <ReclamationTermsAlert
           isShowNewReclamationConfirm={termsRequested}
           setShowNewReclamationConfirm={setTermsRequested}
