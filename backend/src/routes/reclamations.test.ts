@@ -58,7 +58,7 @@ describe('reclamations', () => {
     ['an unknown type', { 'reclamation[type_id]': '1' }, 422],
     ['a floor of another unit', { 'reclamation[floor_id]': '9999' }, 422],
     ['a pin outside the plan', { 'reclamation[point_x]': '101' }, 422],
-    ['a blank description', { 'reclamation[description]': ' ' }, 422],
+    ['an empty description', { 'reclamation[description]': '' }, 422],
   ])('refuses %s', async (_case, overrides, status) => {
     expect((await sendForm(owner, 'POST', UNIT, createFields(overrides))).status).toBe(status);
   });

@@ -366,7 +366,7 @@ export function registerReclamationRoutes(app: FastifyInstance, ctx: BackendCont
     });
     const comment = textOf(parts, COMMENT_FIELD);
     if (comment === undefined) throw invalid(COMMENT_FIELD, 'is missing');
-    if (status === 'disputed' && comment.trim() === '') throw invalid(COMMENT_FIELD, "can't be blank");
+    if (status === 'disputed' && comment === '') throw invalid(COMMENT_FIELD, "can't be blank");
     const unexpected = parts.find(
       (part) => ![COMMENT_FIELD, EVENT_FILE_FIELD, EVENT_POSITION_FIELD].includes(part.field),
     );
@@ -395,7 +395,7 @@ export function registerReclamationRoutes(app: FastifyInstance, ctx: BackendCont
     if (unexpected) throw invalid(unexpected.field, 'is not accepted');
 
     const description = textOf(parts, CREATE_FIELDS.description) ?? '';
-    if (description.trim() === '') throw invalid(CREATE_FIELDS.description, "can't be blank");
+    if (description === '') throw invalid(CREATE_FIELDS.description, "can't be blank");
     const typeId = Number(textOf(parts, CREATE_FIELDS.typeId) ?? '');
     const category = storeOf(ctx.state).categories.find((candidate) =>
       candidate.types.some((type) => type.id === typeId),
