@@ -17,6 +17,7 @@ import { registerOptionsRoutes } from './routes/options';
 import { registerOptionsProductDetailsRoutes } from './routes/optionsProductDetails';
 import { registerRegistrationRoutes } from './routes/registration';
 import { registerProfileRoutes } from './routes/profile';
+import { registerReclamationRoutes } from './routes/reclamations';
 import { registerOwnershipRoutes } from './routes/ownership';
 import { registerTranslationRoutes } from './routes/translations';
 import { registerUnitRoutes } from './routes/units';
@@ -137,6 +138,7 @@ export async function createBackend(options: BackendOptions): Promise<Backend> {
   registerChangeRequestRoutes(app, ctx);
   registerChangeRequestCreateRoutes(app, ctx);
   registerHomeRoutes(app, ctx);
+  registerReclamationRoutes(app, ctx);
 
   const backend: Backend = {
     app,

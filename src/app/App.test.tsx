@@ -287,7 +287,11 @@ describe('App sign-out', () => {
       { id: OWNER_NUMBER, filename: { downloadUrl: OWNER_MARK, type: '', url: '', w684: '' }, videoFile: [] },
     ]);
     home.setIsHouseSelectBtmSheetOpened(true);
-    states.ReclamationProvider.setReclamationAttachedFiles(record);
+    const draft = states.ReclamationProvider;
+    draft.setReclamationAttachedFiles([{ uri: OWNER_MARK }]);
+    draft.setDescription(OWNER_MARK);
+    draft.setFloorPlanId(OWNER_NUMBER);
+    draft.setFloorPlanPoint({ x: 1, y: 2 });
     const product = states.ProductDetailsContextProvider;
     product.setExtraAmountCounter(OWNER_NUMBER);
     product.setExtraAmountPendingRequest(true);

@@ -58,6 +58,13 @@ import {
 import type { FlatTable } from '@/i18n/resources';
 import * as home from '@/home/models/__fixtures__/homeSchemas';
 import {
+  mapProjectReclamationSettingsDtoToModel,
+  mapReclamationCategoriesDtoToModel,
+  mapReclamationDetailsDtoToModel,
+  mapReclamationTypesDtoToModel,
+} from '@/reclamations/models';
+import * as reclamations from '@/reclamations/models/__fixtures__/schemas';
+import {
   mapFirmDtoToModel,
   mapMonitoringCommentDtoToModel,
   mapMonitoringDtoToModel,
@@ -230,6 +237,25 @@ const rows: Row[] = [
     mapReclamationsDtoToModel,
     z.array(changeRequests.reclamationSchema),
     wire.wireRecord({ reclamations: wire.wireList(changeRequests.reclamationWire) }),
+  ],
+  [
+    'mapReclamationDetailsDtoToModel',
+    mapReclamationDetailsDtoToModel,
+    reclamations.reclamationInfoSchema,
+    reclamations.detailsWire,
+  ],
+  [
+    'mapReclamationCategoriesDtoToModel',
+    mapReclamationCategoriesDtoToModel,
+    reclamations.categoriesSchema,
+    reclamations.categoriesWire,
+  ],
+  ['mapReclamationTypesDtoToModel', mapReclamationTypesDtoToModel, reclamations.typesSchema, reclamations.typesWire],
+  [
+    'mapProjectReclamationSettingsDtoToModel',
+    mapProjectReclamationSettingsDtoToModel,
+    reclamations.settingsSchema,
+    reclamations.settingsWire,
   ],
   [
     'mapChangeRequestStatusDtoToModel',

@@ -27,7 +27,7 @@ describe('home dashboard of the stand-in', () => {
       'reclamations',
       'client/units/{u}/reclamations?page=1&per_page=25&search=&sort_by=reported_date_desc',
       'reclamations',
-      4,
+      12,
     ],
     ['meetings', 'client/units/{u}/closest_scheduled_meetings', 'meetings', 2],
     ['option categories', '/client/projects/101/units/{u}/layout_option', 'categories', 3],

@@ -66,6 +66,12 @@ describe('the signed-in stack', () => {
       MainStack.HOME_FLOOR_PLAN_VIEWER,
       MainStack.VISUAL_MONITORING_VIEWER,
       MainStack.MONITORING_COMMENTS,
+      MainStack.NEW_RECLAMATION,
+      MainStack.RECLAMATION_DETAIL,
+      MainStack.RECLAMATION_ACTIVITY,
+      MainStack.RECLAMATION_FLOOR_PLAN,
+      MainStack.DECLINE_RECLAMATION,
+      MainStack.RECLAMATION_STATUS_DETAILS,
     ];
     const routes = MAIN_STACK_PRESENTATIONS.map(([name]) => name).filter((name) => !built.includes(name));
     for (const route of routes) {

@@ -29,6 +29,14 @@ import { HomePropertyDetailsInfoScreen } from '@/home/screens/PropertyDetails/Ho
 import { HomeVisualsMonitoringViewer } from '@/home/screens/VisualsViewer/HomeVisualsMonitoringViewer';
 import { MAIN_STACK_PRESENTATIONS, type MainStackPresentation } from '@/core/navigation/mainStackRoutes';
 import type { MainStackParamList } from '@/core/navigation/paramLists';
+import {
+  FloorPlanScreen,
+  NewReclamationScreen,
+  ReclamationActivityScreen,
+  ReclamationDeclineScreen,
+  ReclamationDetailScreen,
+  ReclamationStatusDetail,
+} from '@/reclamations/screens';
 import { PlaceholderScreen } from '@/ui/components/PlaceholderScreen';
 import { MainStack, type MainStackRoute } from '@/core/navigation/routes';
 
@@ -62,6 +70,12 @@ const SCREENS: Partial<Record<MainStackRoute, ComponentType>> = {
   [MainStack.HOME_FLOOR_PLAN_VIEWER]: HomeFloorPlanViewer,
   [MainStack.VISUAL_MONITORING_VIEWER]: HomeVisualsMonitoringViewer,
   [MainStack.MONITORING_COMMENTS]: HomeMonitoringCommentsScreen,
+  [MainStack.NEW_RECLAMATION]: NewReclamationScreen,
+  [MainStack.RECLAMATION_DETAIL]: ReclamationDetailScreen,
+  [MainStack.RECLAMATION_ACTIVITY]: ReclamationActivityScreen,
+  [MainStack.RECLAMATION_FLOOR_PLAN]: FloorPlanScreen,
+  [MainStack.DECLINE_RECLAMATION]: ReclamationDeclineScreen,
+  [MainStack.RECLAMATION_STATUS_DETAILS]: ReclamationStatusDetail,
 };
 
 export function routeOptions(

@@ -32,6 +32,10 @@ export const queryRoots = {
   firmInformation: ['fetchFirmInformation'],
   layoutOptions: ['fetchLayoutOptions'],
   reclamations: ['fetchReclamations'],
+  reclamationTerms: ['fetchReclamationTermsAndConditions'],
+  reclamationDetails: ['fetchReclamationDetails'],
+  reclamationCategories: ['fetchReclamationCategories'],
+  reclamationTypes: ['fetchReclamationTypes'],
   upcomingMeetings: ['fetchUpcomingMeetings'],
   updates: ['fetchUpdates'],
 } as const;
@@ -62,6 +66,10 @@ const [fetchProjectVisuals] = queryRoots.projectVisuals;
 const [fetchFirmInformation] = queryRoots.firmInformation;
 const [fetchLayoutOptions] = queryRoots.layoutOptions;
 const [fetchReclamations] = queryRoots.reclamations;
+const [fetchReclamationTermsAndConditions] = queryRoots.reclamationTerms;
+const [fetchReclamationDetails] = queryRoots.reclamationDetails;
+const [fetchReclamationCategories] = queryRoots.reclamationCategories;
+const [fetchReclamationTypes] = queryRoots.reclamationTypes;
 const [fetchUpcomingMeetings] = queryRoots.upcomingMeetings;
 const [fetchUpdates] = queryRoots.updates;
 
@@ -126,6 +134,15 @@ export const queryKeys = {
   ) => [fetchLayoutOptions, projectId, unitId, layoutType] as const,
   reclamations: (unitId: number | undefined, search: string, pageSize: number) =>
     [fetchReclamations, unitId, search, pageSize] as const,
+  reclamationTerms: (projectId: number | undefined, firmId: number | undefined) =>
+    [fetchReclamationTermsAndConditions, projectId, firmId] as const,
+  reclamationDetails: (unitId: number | undefined, reclamationId: number | undefined) =>
+    [fetchReclamationDetails, unitId, reclamationId] as const,
+  // The unit record as a whole, so a changed unit reads its categories afresh.
+  reclamationCategories: (unit: object | undefined, pageSize: number, propertyType: string | undefined) =>
+    [fetchReclamationCategories, unit, pageSize, propertyType] as const,
+  reclamationTypes: (unit: object | undefined, pageSize: number, categoryId: number | undefined) =>
+    [fetchReclamationTypes, unit, pageSize, categoryId] as const,
   upcomingMeetings: (unitId: number | undefined) => [fetchUpcomingMeetings, unitId] as const,
   updates: (unitId: number | undefined, projectId: number | undefined, pageSize: number) =>
     [fetchUpdates, unitId, projectId, pageSize] as const,

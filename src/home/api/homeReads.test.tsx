@@ -99,7 +99,9 @@ describe('home dashboard reads', () => {
     expect(current().visuals.data?.[1]?.filename).not.toHaveProperty('w260');
     expect(current().monitoring.data?.[0]?.comment?.author.name).toBe('Site Manager');
     expect(current().firm.data).toEqual({ title: 'Nordbygg Utvikling AS' });
-    expect(current().reclamations.pages?.[0]?.data.map((item) => item.id)).toEqual([401, 402, 403, 404]);
+    expect(current().reclamations.pages?.[0]?.data.map((item) => item.id)).toEqual([
+      401, 402, 403, 404, 405, 406, 407, 408, 409, 410, 411, 412,
+    ]);
     expect(current().reclamations.hasNextPage).toBe(false);
     expect(current().updates.hasNextPage).toBe(true);
     expect(requestsTo(backend, 'GET', 'client/units/1001/reclamations')[0]?.query).toEqual({

@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { ManageAccountScreen } from '@/account/screens/ManageAccount/ManageAccountScreen';
 import { ChangeRequestDetails, ChangeRequestListScreen } from '@/change-requests/screens';
 import type { MenuTabStackParamList } from '@/core/navigation/paramLists';
+import { ReclamationDetailScreen, ReclamationListScreen } from '@/reclamations/screens';
 import { PlaceholderScreen } from '@/ui/components/PlaceholderScreen';
 import { MenuTabStack } from '@/core/navigation/routes';
 import { MainMenuScreen } from '@/project-info/screens/MainMenuScreen';
@@ -39,6 +40,8 @@ const SCREENS: Partial<Record<MenuRoute, ComponentType>> = {
   [MenuTabStack.MANAGE]: ManageAccountScreen,
   [MenuTabStack.CHANGE_REQUESTS]: ChangeRequestListScreen,
   [MenuTabStack.CHANGE_REQUEST_DETAIL]: ChangeRequestDetails,
+  [MenuTabStack.RECLAMATION_LIST]: ReclamationListScreen,
+  [MenuTabStack.RECLAMATION_DETAIL]: ReclamationDetailScreen,
 };
 
 const ANIMATED: readonly MenuRoute[] = [MenuTabStack.RECLAMATION_DETAIL, MenuTabStack.CHANGE_REQUEST_DETAIL];

@@ -7,7 +7,7 @@ import { useSettings } from '@/core/state/SettingsContext';
 
 export type { Reclamation } from '@/core/models';
 
-export type ReclamationsPage = { data: Reclamation[] };
+export type ReclamationsPage = { data: Reclamation[]; nextPage: number };
 
 export async function fetchReclamationsPage(
   unitId: number,
@@ -20,18 +20,17 @@ export async function fetchReclamationsPage(
     params: { page, per_page: pageSize, search, sort_by: 'reported_date_desc' },
     signal,
   });
-  return { data: mapReclamationsDtoToModel(dataOf(answer)) };
+  return { data: mapReclamationsDtoToModel(dataOf(answer)), nextPage: page + 1 };
 }
 
 /** The current unit's reclamations, newest reported first, page by page. */
 export function useReclamationsQuery(pageSize: number, search: string) {
   const { currentUnitId: unitId } = useSettings();
-  const read = usePagedRead({
+  return usePagedRead({
     key: queryKeys.reclamations(unitId, search, pageSize),
     args: unitId,
     fetchPage: (id, page, signal) => fetchReclamationsPage(id, page, pageSize, search, signal),
     // A page shorter than the page size is the last.
-    nextPage: (last: ReclamationsPage, pages) => (last.data.length < pageSize ? undefined : pages.length + 1),
+    nextPage: (last: ReclamationsPage) => (last.data.length < pageSize ? undefined : last.nextPage),
   });
-  return read;
 }

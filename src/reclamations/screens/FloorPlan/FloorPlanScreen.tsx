@@ -1,0 +1,276 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { useCallback, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated from 'react-native-reanimated';
+
+import { useMembers } from '@/account/state/MembersContext';
+import { DrawerFloorsTabs } from '@/change-requests/components/FloorPlanDrawer/DrawerFloorsTabs';
+import { useFloorPlanZoom } from '@/change-requests/components/FloorPlanDrawer/useFloorPlanZoom';
+import type { FloorPlanImage } from '@/change-requests/models/floorPlan';
+import { isWireRecord } from '@/core/models';
+import type { MainStackParamList } from '@/core/navigation/paramLists';
+import { MainStack } from '@/core/navigation/routes';
+import { ActivityBlockingIndicator } from '@/ui/components/ActivityIndicators';
+import { AppText } from '@/ui/components/AppText';
+import { getCustomCacheKey } from '@/ui/components/CachedImage';
+import { PrimaryButton } from '@/ui/components/PrimaryButton';
+import { TextButton } from '@/ui/components/TextButton';
+import { TopNavbar } from '@/ui/components/TopNavbar';
+import { useAppInsets } from '@/ui/layout/useAppInsets';
+import { Colors } from '@/ui/theme/colors';
+import { velmoraTypography } from '@/ui/theme/typography';
+
+import { Pin, PIN_HEIGHT } from '../../components/FloorPlan/Pin';
+import type { FloorPlanDrawerMode } from '../../components/FloorPlan/TagOnFloorPlan';
+import {
+  convertPointPercentToPoint,
+  convertPointToPercent,
+  type BoxPoint,
+  type BoxSize,
+  type FloorPlanPoint,
+} from '../../models/floorPlanPoint';
+
+function floorPlanImagesParam(value: unknown): FloorPlanImage[] {
+  if (!Array.isArray(value)) return [];
+  return value.flatMap((entry: unknown) =>
+    isWireRecord(entry) && typeof entry.planId === 'number'
+      ? [
+          {
+            planId: entry.planId,
+            planUrl: typeof entry.planUrl === 'string' ? entry.planUrl : '',
+            floorName: typeof entry.floorName === 'string' ? entry.floorName : '',
+          },
+        ]
+      : [],
+  );
+}
+
+function pointParam(value: unknown): FloorPlanPoint | undefined {
+  if (!isWireRecord(value)) return undefined;
+  const { x, y } = value;
+  const readable = (part: unknown) => typeof part === 'number' || typeof part === 'string';
+  return readable(x) && readable(y) ? { x: x as number | string, y: y as number | string } : undefined;
+}
+
+type PointDrawPlaceProps = {
+  img: string;
+  point: BoxPoint | undefined;
+  drawerMode: FloorPlanDrawerMode;
+  onTouchStart: (point: BoxPoint) => void;
+  imageSize: BoxSize | undefined;
+  onImageSize: (size: BoxSize) => void;
+  onPictureSize: (size: BoxSize | undefined) => void;
+  showPoint: boolean;
+};
+
+/** The plan fitted into the area, zooming with a pinch; in "drawer" mode a touch places the pin. */
+export function PointDrawPlace({
+  img,
+  point,
+  drawerMode,
+  onTouchStart,
+  imageSize,
+  onImageSize,
+  onPictureSize,
+  showPoint,
+}: PointDrawPlaceProps) {
+  const zoom = useFloorPlanZoom();
+  const [firstLoaded, setFirstLoaded] = useState(false);
+  const touch = useMemo(
+    () =>
+      Gesture.Pan()
+        .enabled(drawerMode === 'drawer')
+        .maxPointers(1)
+        .runOnJS(true)
+        .onBegin((event) => {
+          // A second finger of a pinch does not move the pin.
+          if (event.numberOfPointers <= 1) onTouchStart({ x: event.x, y: event.y });
+        }),
+    [drawerMode, onTouchStart],
+  );
+  const gesture = useMemo(() => Gesture.Simultaneous(zoom.pinchGesture, touch), [zoom.pinchGesture, touch]);
+  const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
+    const { width, height } = nativeEvent.layout;
+    if (width !== imageSize?.width || height !== imageSize.height) onImageSize({ width, height });
+  };
+  const loaded = () => setFirstLoaded(true);
+
+  return (
+    <GestureDetector gesture={gesture}>
+      <View style={styles.area} onLayout={onLayout} collapsable={false} testID="point-draw-place">
+        <Animated.View style={[StyleSheet.absoluteFill, zoom.animatedStyle]}>
+          {imageSize && img ? (
+            <Image
+              source={{ uri: img, cacheKey: getCustomCacheKey(img) }}
+              contentFit="contain"
+              cachePolicy="disk"
+              draggable={false}
+              style={{ width: imageSize.width, height: imageSize.height }}
+              onLoad={(event) => {
+                onPictureSize({ width: event.source.width, height: event.source.height });
+                loaded();
+              }}
+              onError={() => {
+                onPictureSize(undefined);
+                loaded();
+              }}
+            />
+          ) : null}
+          {showPoint && point && firstLoaded ? <Pin style={{ left: point.x, top: point.y - PIN_HEIGHT }} /> : null}
+        </Animated.View>
+        {!firstLoaded && img ? <ActivityBlockingIndicator /> : null}
+      </View>
+    </GestureDetector>
+  );
+}
+
+type DrawerProps = {
+  imgs: FloorPlanImage[];
+  initPoint?: FloorPlanPoint;
+  drawerMode: FloorPlanDrawerMode;
+  onCancel: () => void;
+  onDone: (point: FloorPlanPoint, floorPlanId: number) => void;
+  floorPlanId?: number;
+};
+
+export function ReclamationFloorPlanDrawer({
+  imgs,
+  initPoint,
+  drawerMode,
+  onCancel,
+  onDone,
+  floorPlanId,
+}: DrawerProps) {
+  const { t } = useTranslation();
+  const { bottom } = useAppInsets();
+  const { isGuestUser } = useMembers();
+  const [tabIndex, setTabIndex] = useState(() =>
+    Math.max(
+      0,
+      imgs.findIndex((img) => img.planId === floorPlanId),
+    ),
+  );
+  const [pinnedFloorId, setPinnedFloorId] = useState(floorPlanId);
+  const [areaSize, setAreaSize] = useState<BoxSize>();
+  // The pinned picture's own size, so the pin is kept in percent of the picture, not of the area.
+  const [pictures, setPictures] = useState<Record<number, BoxSize | undefined>>({});
+  const [touched, setTouched] = useState<BoxPoint>();
+
+  const shown = imgs[tabIndex];
+  const pinnedPicture = pinnedFloorId !== undefined ? pictures[pinnedFloorId] : undefined;
+  // The start pin waits for the pinned picture's size where that picture is shown, so it lands where it was put.
+  const waitsForPicture =
+    pinnedFloorId !== undefined && shown?.planId === pinnedFloorId && !(pinnedFloorId in pictures);
+  const startPoint =
+    initPoint && areaSize && !waitsForPicture
+      ? convertPointPercentToPoint(initPoint, areaSize, pinnedPicture)
+      : undefined;
+  const point = touched ?? startPoint;
+  const doneAllowed = initPoint !== undefined || (drawerMode === 'drawer' && point !== undefined);
+
+  const onTouchStart = useCallback(
+    (at: BoxPoint) => {
+      if (!shown) return;
+      setTouched(at);
+      setPinnedFloorId(shown.planId);
+    },
+    [shown],
+  );
+
+  const done = () => {
+    if (!point || pinnedFloorId === undefined) return;
+    onDone(convertPointToPercent(point, areaSize, pinnedPicture), pinnedFloorId);
+    onCancel();
+  };
+
+  const showTabs = drawerMode === 'imageView' || imgs.length > 1;
+  return (
+    <View style={[styles.screen, { paddingBottom: bottom }]} testID="reclamation-floor-plan">
+      <TopNavbar
+        title={t('floor_plan')}
+        leftElement={<TextButton title={t('cancel')} onPress={onCancel} testID="reclamation-floor-plan-cancel" />}
+      />
+      {showTabs ? (
+        <DrawerFloorsTabs
+          floors={imgs}
+          selectedIndex={tabIndex}
+          onCurrentTab={(index) => setTabIndex(index)}
+          currentVersion={0}
+          onVersionChange={() => undefined}
+        />
+      ) : null}
+      {drawerMode === 'drawer' ? (
+        <View style={styles.hint}>
+          <AppText style={styles.hintText}>{t('floor_plan_screen_description')}</AppText>
+        </View>
+      ) : (
+        <View style={styles.hintGap} />
+      )}
+      <PointDrawPlace
+        img={shown?.planUrl ?? ''}
+        point={point}
+        drawerMode={drawerMode}
+        onTouchStart={onTouchStart}
+        imageSize={areaSize}
+        onImageSize={setAreaSize}
+        onPictureSize={(size) => {
+          if (shown) setPictures((current) => ({ ...current, [shown.planId]: size }));
+        }}
+        showPoint={pinnedFloorId !== undefined && pinnedFloorId === shown?.planId}
+      />
+      {drawerMode === 'drawer' ? (
+        <View style={styles.footer}>
+          <PrimaryButton
+            title={t('done')}
+            disabled={!doneAllowed || isGuestUser}
+            onPress={done}
+            testID="reclamation-floor-plan-done"
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+type FloorPlanRoute = RouteProp<MainStackParamList, typeof MainStack.RECLAMATION_FLOOR_PLAN>;
+
+/** The route "ReclamationFloorPlan": the drawer, handing the pin to the opener on Done. */
+export function FloorPlanScreen() {
+  const navigation = useNavigation();
+  const { params } = useRoute<FloorPlanRoute>();
+  const close = () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate(MainStack.MAIN));
+  return (
+    <ReclamationFloorPlanDrawer
+      imgs={floorPlanImagesParam(params.floorPlanImgs)}
+      drawerMode={params.drawerMode === 'drawer' ? 'drawer' : 'imageView'}
+      initPoint={pointParam(params.floorPlanPoint)}
+      floorPlanId={params.floorPlanId}
+      onCancel={close}
+      onDone={(point, floorId) => {
+        params.setFloorPlanId?.(floorId);
+        params.setFloorPlanPoint?.(point);
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  hint: {
+    marginHorizontal: 16,
+    marginVertical: 8,
+    paddingVertical: 8,
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: Colors.borderColor,
+    borderRadius: 8,
+    alignItems: 'center',
+  },
+  hintText: { ...velmoraTypography.HeaderH18, color: Colors.textPrimary, textAlign: 'center' },
+  hintGap: { height: 52 },
+  area: { flex: 1, overflow: 'hidden' },
+  footer: { paddingHorizontal: 16, paddingTop: 12 },
+});

@@ -1,0 +1,163 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppTextInput } from '@/ui/components/AppTextInput';
+import { ActivityBlockingIndicator } from '@/ui/components/ActivityIndicators';
+import { NewReclamationScene } from '@/ui/components/NewReclamationScene';
+import { AttachmentsList } from '@/ui/files/AttachmentsList';
+import { Colors } from '@/ui/theme/colors';
+import { velmoraTypography } from '@/ui/theme/typography';
+
+import { useGetReclamationCategories, useGetReclamationTypes } from '../../api/reclamationsApi';
+import { TagOnFloorPlan } from '../../components/FloorPlan/TagOnFloorPlan';
+import { ReclamationOptionsList } from '../../components/ReclamationOptionsList';
+import { useReclamation } from '../../state/ReclamationProvider';
+
+const OPTIONS_PAGE_SIZE = 50;
+
+type SceneProps = { setActiveIndex: (index: number) => void };
+
+type PagedOptions = {
+  hasNextPage: boolean;
+  isFetchingNextPage: boolean;
+  fetchNextPage: () => Promise<void>;
+};
+
+const loadMoreOf = (read: PagedOptions) => () => {
+  if (read.hasNextPage && !read.isFetchingNextPage) void read.fetchNextPage();
+};
+
+export function CategoryScene({ setActiveIndex }: SceneProps) {
+  const { t } = useTranslation();
+  const { categoryId, setCategoryId, setTypeId } = useReclamation();
+  const [selected, setSelected] = useState(categoryId);
+  const categories = useGetReclamationCategories(OPTIONS_PAGE_SIZE);
+  if (!categories.pages) return <ActivityBlockingIndicator />;
+  return (
+    <NewReclamationScene
+      title={t('new_reclamations_category_scene_title')}
+      description={t('new_reclamations_category_scene_description')}
+      buttonTitle={t('next')}
+      isDisabled={selected === undefined}
+      onButtonPress={() => {
+        setCategoryId(selected);
+        setActiveIndex(1);
+      }}
+      content={
+        <ReclamationOptionsList
+          data={categories.pages.flatMap((page) => page.items)}
+          loadMore={loadMoreOf(categories)}
+          checkedItemId={selected}
+          onPressReclamationOption={(id) => {
+            setSelected(id);
+            // A category chosen again asks for its type again.
+            setTypeId(undefined);
+          }}
+        />
+      }
+    />
+  );
+}
+
+export function TypeScene({ setActiveIndex }: SceneProps) {
+  const { t } = useTranslation();
+  const { categoryId, typeId, setTypeId } = useReclamation();
+  const [selected, setSelected] = useState(typeId);
+  const types = useGetReclamationTypes(OPTIONS_PAGE_SIZE, categoryId);
+  if (!types.pages) {
+    return (
+      <View style={styles.smallSpinner}>
+        <ActivityIndicator color={Colors.accentPrimary} />
+      </View>
+    );
+  }
+  return (
+    <NewReclamationScene
+      title={t('new_reclamations_type_scene_title')}
+      description={t('new_reclamations_type_scene_description')}
+      buttonTitle={t('next')}
+      isDisabled={selected === undefined}
+      onButtonPress={() => {
+        setTypeId(selected);
+        setActiveIndex(2);
+      }}
+      content={
+        <ReclamationOptionsList
+          data={types.pages.flatMap((page) => page.items)}
+          loadMore={loadMoreOf(types)}
+          checkedItemId={selected}
+          onPressReclamationOption={setSelected}
+        />
+      }
+    />
+  );
+}
+
+export function ReclamationDescriptionScene({ setActiveIndex }: SceneProps) {
+  const { t } = useTranslation();
+  const { description, setDescription } = useReclamation();
+  return (
+    <NewReclamationScene
+      title={t('new_reclamations_description_scene_title')}
+      description={t('new_reclamations_description_scene_description')}
+      buttonTitle={t('next')}
+      // Blanks alone count as a description.
+      isDisabled={description.length === 0}
+      onButtonPress={() => setActiveIndex(3)}
+      content={
+        <ScrollView keyboardDismissMode="on-drag">
+          <AppTextInput
+            multiline
+            value={description}
+            onChangeText={setDescription}
+            placeholder={t('common_text_label_start_typing')}
+            placeholderTextColor={Colors.darkGray}
+            textAlignVertical="top"
+            style={styles.field}
+            testID="new-reclamation-description"
+          />
+        </ScrollView>
+      }
+    />
+  );
+}
+
+export function ReclamationFloorPlanScene({ setActiveIndex }: SceneProps) {
+  const { t } = useTranslation();
+  const { floorPlanId, floorPlanPoint } = useReclamation();
+  return (
+    <NewReclamationScene
+      title={t('new_reclamations_floor_plan_scene_title')}
+      description={t('new_reclamations_floor_plan_scene_description')}
+      buttonTitle={t('next')}
+      isDisabled={floorPlanId === undefined || floorPlanPoint === undefined}
+      onButtonPress={() => setActiveIndex(4)}
+      content={<TagOnFloorPlan mode="drawer" />}
+    />
+  );
+}
+
+export function ReclamationAttachmentsScene({ onCreate, isCreating }: { onCreate: () => void; isCreating: boolean }) {
+  const { t } = useTranslation();
+  const { reclamationAttachedFiles, setReclamationAttachedFiles } = useReclamation();
+  return (
+    <NewReclamationScene
+      title={t('new_reclamations_attachments_scene_title')}
+      description={t('new_reclamations_attachments_scene_description')}
+      buttonTitle={t('new_reclamation_create_button')}
+      isDisabled={isCreating}
+      onButtonPress={onCreate}
+      content={
+        <ScrollView>
+          <AttachmentsList attachedFiles={reclamationAttachedFiles} setAttachedFiles={setReclamationAttachedFiles} />
+        </ScrollView>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  smallSpinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  field: { ...velmoraTypography.RegularBody, color: Colors.textPrimary, height: 200, padding: 0 },
+});

@@ -1,0 +1,79 @@
+import { format } from 'date-fns';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import Svg, { Circle, Path } from 'react-native-svg';
+
+import { parseDate } from '@/core/models';
+import { AppText } from '@/ui/components/AppText';
+import { Divider } from '@/ui/components/Divider';
+import { ReclamationOptionField } from '@/ui/components/ReclamationOptionField';
+import { Colors } from '@/ui/theme/colors';
+import { velmoraTypography } from '@/ui/theme/typography';
+
+import { TagOnFloorPlan } from '../../components/FloorPlan/TagOnFloorPlan';
+import type { ReclamationInfo } from '../../models';
+
+function OptionIcon() {
+  return (
+    <Svg width={20} height={20} viewBox="0 0 20 20" fill="none">
+      <Path d="M3 10L10 3H17V10L10 17Z" stroke={Colors.iconDark} strokeWidth={1.5} strokeLinejoin="round" />
+      <Circle cx={13.5} cy={6.5} r={1} fill={Colors.iconDark} />
+    </Svg>
+  );
+}
+
+function DeadlineIcon() {
+  return (
+    <Svg width={20} height={20} viewBox="0 0 20 20" fill="none">
+      <Circle cx={10} cy={10} r={7} stroke={Colors.iconDark} strokeWidth={1.5} />
+      <Path d="M10 6V10L13 12" stroke={Colors.iconDark} strokeWidth={1.5} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+/** "dd.MM.yyyy" in local time; a text that is no date shows as sent rather than failing. */
+export function deadlineText(dueDate: string): string {
+  const date = parseDate(dueDate);
+  return date ? format(date, 'dd.MM.yyyy') : dueDate;
+}
+
+export function ReclamationMainInfoBlock({ reclamation }: { reclamation: ReclamationInfo }) {
+  const { t } = useTranslation();
+  const { categoryName, typeName, dueDate } = reclamation;
+  return (
+    <View style={styles.block} testID="reclamation-main-info">
+      <AppText style={styles.title}>{t('details')}</AppText>
+      {categoryName ? (
+        <ReclamationOptionField icon={<OptionIcon />} title={t('reclamation_category_field')} text={categoryName} />
+      ) : null}
+      {typeName ? (
+        <ReclamationOptionField icon={<OptionIcon />} title={t('reclamation_type_field')} text={typeName} />
+      ) : null}
+      {dueDate ? (
+        <ReclamationOptionField
+          icon={<DeadlineIcon />}
+          title={t('reclamation_deadline')}
+          text={deadlineText(dueDate)}
+        />
+      ) : null}
+      <Divider style={styles.divider} />
+    </View>
+  );
+}
+
+export function ReclamationFloorPlanBlock() {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.plan} testID="reclamation-floor-plan-block">
+      <AppText style={styles.title}>{t('reclamation_details.mark_on_floor_plan.title')}</AppText>
+      <TagOnFloorPlan mode="imageView" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { paddingTop: 16 },
+  title: { ...velmoraTypography.BoldBody, color: Colors.textPrimary, marginBottom: 12, paddingHorizontal: 16 },
+  divider: { marginLeft: 0, marginTop: 12 },
+  plan: { paddingTop: 16, paddingBottom: 24 },
+});

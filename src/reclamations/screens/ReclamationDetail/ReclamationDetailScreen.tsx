@@ -1,0 +1,175 @@
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { DescriptionBlock } from '@/change-requests/components/DescriptionBlock';
+import { DetailsHeader } from '@/change-requests/components/DetailsHeader';
+import type { MainStackParamList } from '@/core/navigation/paramLists';
+import { MainStack } from '@/core/navigation/routes';
+import { errorMessageOf } from '@/core/http/errorBody';
+import { ActivityBlockingIndicator } from '@/ui/components/ActivityIndicators';
+import { AppText } from '@/ui/components/AppText';
+import { TextButton } from '@/ui/components/TextButton';
+import { AttachmentsBlock } from '@/ui/files/AttachmentsBlock';
+import { Colors } from '@/ui/theme/colors';
+import { velmoraTypography } from '@/ui/theme/typography';
+import { hasDeclineDetails } from '@/ui/status/statusPill';
+
+import { useReclamationDetailsQuery } from '../../api/reclamationsApi';
+import { floorPlanPointOf } from '../../models/floorPlanPoint';
+import { useReclamation } from '../../state/ReclamationProvider';
+import { CustomerReviewBlock, useDelayedBack } from './CustomerReviewBlock';
+import { ReclamationFloorPlanBlock, ReclamationMainInfoBlock } from './ReclamationDetailBlocks';
+
+export type BaseReclamationDetailScreenProps = {
+  reclamationId: number;
+  isMessagesEnabled: boolean;
+  onRefresh?: () => void;
+  goBack: () => void;
+  backTitle?: string;
+};
+
+export function BaseReclamationDetailScreen({
+  reclamationId,
+  isMessagesEnabled,
+  onRefresh,
+  goBack,
+  backTitle,
+}: BaseReclamationDetailScreenProps) {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const details = useReclamationDetailsQuery(reclamationId);
+  const { floorPlanPoint, setFloorPlanId, setFloorPlanPoint } = useReclamation();
+  const [pulled, setPulled] = useState(false);
+  const reclamation = details.data;
+  const delayedBack = useDelayedBack(goBack);
+
+  const { refetch } = details;
+  useFocusEffect(
+    useCallback(() => {
+      void refetch();
+    }, [refetch]),
+  );
+
+  const floor = reclamation?.floor;
+  useEffect(() => {
+    if (!floor) return;
+    setFloorPlanPoint(floorPlanPointOf(floor.pointX, floor.pointY));
+    setFloorPlanId(floor.id);
+  }, [floor, setFloorPlanId, setFloorPlanPoint]);
+
+  if (!reclamation) {
+    return (
+      <View style={styles.screen} testID="reclamation-details-loading">
+        {details.error && !details.isFetching ? (
+          // A failed read keeps no one waiting: the error is named and there is a way back.
+          <View style={styles.failed} testID="reclamation-details-failed">
+            <TextButton title={t('back')} onPress={goBack} testID="reclamation-details-back" />
+            <AppText style={styles.failedText}>{errorMessageOf(details.error)}</AppText>
+          </View>
+        ) : (
+          <ActivityBlockingIndicator />
+        )}
+      </View>
+    );
+  }
+
+  const status = reclamation.status;
+  const inReview = status === 'review';
+  return (
+    <View style={styles.screen} testID="reclamation-details">
+      <DetailsHeader
+        backTitle={backTitle ?? t('reclamations')}
+        title={reclamation.identifier ?? ''}
+        status={status}
+        localizedStatus={reclamation.localizedStatus}
+        onBackPress={goBack}
+        onDeclinedDetails={
+          hasDeclineDetails(status)
+            ? () =>
+                navigation.navigate(MainStack.RECLAMATION_STATUS_DETAILS, {
+                  declineDetails: reclamation.declineStatusDetails,
+                  disputedDetails: reclamation.disputedStatusDetails,
+                  reclamationIdentifier: reclamation.identifier,
+                })
+            : undefined
+        }
+        isMessagesEnabled={isMessagesEnabled}
+        unreadMessagesCount={reclamation.messageUnreadCounter}
+        onMessagesPress={() => {
+          if (reclamation.messageThreadId === undefined) return;
+          navigation.navigate(MainStack.MENU_MESSENGER_THREAD, {
+            threadId: reclamation.messageThreadId,
+            threadName: t('messages'),
+            isReclamationMessages: true,
+          });
+        }}
+        isStatusHistoryEnabled
+        onActivityPress={() =>
+          navigation.navigate(MainStack.RECLAMATION_ACTIVITY, {
+            statusList: reclamation.statusHistories,
+            title: reclamation.identifier,
+          })
+        }
+      />
+      <ScrollView
+        contentContainerStyle={inReview ? styles.roomForReview : undefined}
+        refreshControl={
+          <RefreshControl
+            refreshing={pulled}
+            enabled={!details.isLoading}
+            onRefresh={() => {
+              setPulled(true);
+              void refetch().finally(() => setPulled(false));
+            }}
+          />
+        }
+      >
+        <ReclamationMainInfoBlock reclamation={reclamation} />
+        <DescriptionBlock description={reclamation.description} />
+        {reclamation.attachments.length > 0 ? <AttachmentsBlock attachments={reclamation.attachments} /> : null}
+        {floor && floorPlanPoint ? <ReclamationFloorPlanBlock /> : null}
+      </ScrollView>
+      {inReview ? (
+        <CustomerReviewBlock
+          reclamationDetails={reclamation}
+          reclamationId={reclamationId}
+          onRefresh={onRefresh}
+          onSuccess={() => {
+            onRefresh?.();
+            delayedBack();
+          }}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+type DetailRoute = RouteProp<MainStackParamList, typeof MainStack.RECLAMATION_DETAIL>;
+
+/** The route "ReclamationDetail", on the main stack and on the menu tab's stack. */
+export function ReclamationDetailScreen() {
+  const navigation = useNavigation();
+  const { params } = useRoute<DetailRoute>();
+  const goBack = useCallback(
+    () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate(MainStack.MAIN)),
+    [navigation],
+  );
+  return (
+    <BaseReclamationDetailScreen
+      reclamationId={params.reclamationId}
+      isMessagesEnabled
+      onRefresh={params.onRefresh}
+      goBack={goBack}
+      backTitle={params.backTitle}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  roomForReview: { paddingBottom: 120 },
+  failed: { paddingTop: 64, paddingHorizontal: 16, gap: 16, alignItems: 'flex-start' },
+  failedText: { ...velmoraTypography.RegularBody, color: Colors.textSecondary },
+});

@@ -1,0 +1,221 @@
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  Keyboard,
+  Platform,
+  RefreshControl,
+  StyleSheet,
+  TouchableWithoutFeedback,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
+
+import { useMembers } from '@/account/state/MembersContext';
+import { useKeyboardState } from '@/change-requests/screens/ChangeRequestList/useKeyboardState';
+import type { Reclamation } from '@/core/models';
+import type { MenuTabStackParamList } from '@/core/navigation/paramLists';
+import { MainStack, MenuTabStack } from '@/core/navigation/routes';
+import { ActivityBlockingOverlay } from '@/ui/components/ActivityIndicators';
+import { CreateButton } from '@/ui/components/CreateButton';
+import { Divider } from '@/ui/components/Divider';
+import { ListEmptyViewCenter } from '@/ui/components/ListEmptyViewCenter';
+import { MenuFlowAnimatedHeader } from '@/ui/components/MenuFlowAnimatedHeader';
+import { useAppInsets } from '@/ui/layout/useAppInsets';
+import { SearchField } from '@/ui/search/SearchField';
+import { Colors } from '@/ui/theme/colors';
+
+import { useReclamationDetailsQuery } from '../../api/reclamationsApi';
+import { useReclamationsQuery } from '../../api/useReclamationsQuery';
+import { ReclamationListItem } from '../../components/ReclamationListItem';
+import { ReclamationTermsAlert } from '../../components/ReclamationTermsAlert';
+import { sortReclamationsByStatus } from '../../models/listRules';
+
+const PAGE_SIZE = 25;
+
+function SearchPicture() {
+  return (
+    <Svg width={24} height={24} viewBox="0 0 24 24" fill="none" testID="empty-search-picture">
+      <Circle cx={11} cy={11} r={6} stroke={Colors.textBrand} strokeWidth={1.8} />
+      <Path d="M16 16L20 20" stroke={Colors.textBrand} strokeWidth={1.8} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+function ReclamationsPicture() {
+  return (
+    <Svg width={24} height={24} viewBox="0 0 24 24" fill="none" testID="empty-reclamations-picture">
+      <Rect x={4} y={4} width={16} height={16} rx={3} stroke={Colors.textBrand} strokeWidth={1.8} />
+      <Path d="M12 8V13M12 16V16.5" stroke={Colors.textBrand} strokeWidth={1.8} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+type ListRoute = RouteProp<MenuTabStackParamList, typeof MenuTabStack.RECLAMATION_LIST>;
+
+export function ReclamationListScreen() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NativeStackNavigationProp<MenuTabStackParamList>>();
+  const rootNavigation = useNavigation();
+  const route = useRoute<ListRoute>();
+  const { isGuestUser } = useMembers();
+  const [search, setSearch] = useState('');
+  const [termsRequested, setTermsRequested] = useState(false);
+  // The search length whose load has settled; another length covers the screen until its load does.
+  const [settledLength, setSettledLength] = useState<number>();
+  const [pulled, setPulled] = useState(false);
+  const keyboard = useKeyboardState();
+  const { height: windowHeight } = useWindowDimensions();
+  const { top } = useAppInsets();
+  const scrollY = useSharedValue(0);
+  const onScroll = useAnimatedScrollHandler((event) => {
+    scrollY.set(event.contentOffset.y);
+  });
+
+  const list = useReclamationsQuery(PAGE_SIZE, search);
+  const rows = useMemo(() => sortReclamationsByStatus(list.pages?.flatMap((page) => page.data) ?? []), [list.pages]);
+  const { refetch } = list;
+
+  useFocusEffect(
+    useCallback(() => {
+      void refetch();
+    }, [refetch]),
+  );
+
+  // A change of length (and the first display) covers the screen until the list has loaded.
+  const searchLength = search.length;
+  useEffect(() => {
+    // The read joins a load already running, so this settles when none is left.
+    void refetch().finally(() => setSettledLength(searchLength));
+  }, [searchLength, refetch]);
+  const searchLoading = settledLength !== searchLength;
+
+  const openDetails = useCallback(
+    (reclamationId: number) =>
+      navigation.navigate(MenuTabStack.RECLAMATION_DETAIL, { reclamationId, onRefresh: () => void refetch() }),
+    [navigation, refetch],
+  );
+
+  const { reclamationId: linkedReclamationId, id: threadReclamationId } = route.params ?? {};
+  const openedLinkedDetails = useRef(false);
+  useEffect(() => {
+    if (openedLinkedDetails.current || linkedReclamationId === undefined) return;
+    openedLinkedDetails.current = true;
+    openDetails(Number(linkedReclamationId));
+  }, [linkedReclamationId, openDetails]);
+
+  const threadDetails = useReclamationDetailsQuery(threadReclamationId);
+  useEffect(() => {
+    const details = threadDetails.data;
+    if (threadReclamationId === undefined || details?.id !== threadReclamationId) return;
+    // Without a thread there is nothing to open; the parameter goes either way, so it opens once.
+    navigation.setParams({ id: undefined });
+    if (details.messageThreadId === undefined) return;
+    rootNavigation.navigate(MainStack.MENU_MESSENGER_THREAD, {
+      threadId: details.messageThreadId,
+      threadName: details.identifier ?? '',
+    });
+  }, [threadDetails.data, threadReclamationId, navigation, rootNavigation]);
+
+  const onRefresh = () => {
+    setPulled(true);
+    void refetch().finally(() => setPulled(false));
+  };
+
+  const iosBar = Platform.OS === 'ios' ? 154 : 0;
+  const emptyMargin = keyboard.isOpen ? (windowHeight - iosBar - top - keyboard.height) / 2 : 0;
+  const showEmpty = list.pages !== undefined && rows.length === 0 && !searchLoading;
+
+  const listView = (
+    <Animated.FlatList
+      data={rows}
+      keyExtractor={(item: Reclamation, index: number) => `${item.id ?? ''}_${index}`}
+      renderItem={({ item }: { item: Reclamation }) => (
+        <ReclamationListItem
+          item={item}
+          onItemClicked={(clicked) => {
+            if (clicked.id !== undefined) openDetails(clicked.id);
+          }}
+        />
+      )}
+      onScroll={onScroll}
+      scrollEventThrottle={70}
+      keyboardShouldPersistTaps="handled"
+      onEndReachedThreshold={0.8}
+      onEndReached={() => {
+        if (list.hasNextPage && !list.isFetchingNextPage) void list.fetchNextPage();
+      }}
+      refreshControl={<RefreshControl refreshing={pulled} onRefresh={onRefresh} enabled={!list.isLoading} />}
+      ListHeaderComponent={
+        <View style={styles.header}>
+          <SearchField value={search} onChangeText={setSearch} />
+          <Divider style={styles.divider} />
+        </View>
+      }
+      ListEmptyComponent={
+        showEmpty ? (
+          <View style={[styles.empty, { marginBottom: emptyMargin }]} testID="reclamations-empty">
+            {search ? (
+              <ListEmptyViewCenter
+                icon={<SearchPicture />}
+                title={t('no_results')}
+                text={t('no_search_result', { value: search })}
+              />
+            ) : (
+              <ListEmptyViewCenter
+                icon={<ReclamationsPicture />}
+                title={t('no_reclamations_yet')}
+                text={t('reclamations.empty_state.description')}
+                showArrow
+              />
+            )}
+          </View>
+        ) : null
+      }
+      contentContainerStyle={styles.content}
+      testID="reclamation-list"
+    />
+  );
+
+  return (
+    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <View style={styles.screen} testID="reclamation-list-screen">
+        <MenuFlowAnimatedHeader
+          headerText={t('reclamations')}
+          scrollView={listView}
+          contentOffsetY={scrollY}
+          isAnimated
+        />
+        <CreateButton
+          text={t('create_new_reclamation')}
+          disabled={isGuestUser}
+          onPress={() => setTermsRequested(true)}
+        />
+        <ReclamationTermsAlert
+          isShowNewReclamationConfirm={termsRequested}
+          setShowNewReclamationConfirm={setTermsRequested}
+          onTermsAlertConfirmed={() => {
+            setTermsRequested(false);
+            rootNavigation.navigate(MainStack.NEW_RECLAMATION);
+          }}
+        />
+        {searchLoading ? (
+          <View style={StyleSheet.absoluteFill} testID="reclamation-search-loading">
+            <ActivityBlockingOverlay />
+          </View>
+        ) : null}
+      </View>
+    </TouchableWithoutFeedback>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  header: { paddingTop: 8 },
+  divider: { marginLeft: 0, marginTop: 8 },
+  empty: { flex: 1, minHeight: 360, paddingHorizontal: 16 },
+  content: { flexGrow: 1, paddingBottom: 140 },
+});
