@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState, type PropsWithChildren } from 'react';
+import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { MembersContext, type MembersContextValue } from '@/account/state/MembersContext';
@@ -34,23 +35,25 @@ function Unit({ children }: PropsWithChildren) {
   return children;
 }
 
-let pending = false;
 function Picker(props: Partial<ExtraItemsPickerProps>) {
   const [counter, setCounter] = useState(3);
-  pending = useProductDetails().extraAmountPendingRequest;
+  const { extraAmountPendingRequest } = useProductDetails();
   return (
-    <ExtraItemsPicker
-      maxExtraAmount={2}
-      includedQuantity={3}
-      counter={counter}
-      setCounter={setCounter}
-      disabled={false}
-      wishListItemId={7002}
-      isNoStandardDeliveryProductSelected={false}
-      isPriceOnRequestProductSelected={false}
-      onSuccess={jest.fn()}
-      {...props}
-    />
+    <>
+      <Text testID="pending">{String(extraAmountPendingRequest)}</Text>
+      <ExtraItemsPicker
+        maxExtraAmount={2}
+        includedQuantity={3}
+        counter={counter}
+        setCounter={setCounter}
+        disabled={false}
+        wishListItemId={7002}
+        isNoStandardDeliveryProductSelected={false}
+        isPriceOnRequestProductSelected={false}
+        onSuccess={jest.fn()}
+        {...props}
+      />
+    </>
   );
 }
 
@@ -155,7 +158,7 @@ describe('the extra quantity picker', () => {
     press('plus');
     await settle();
     expect(put).toHaveBeenCalledTimes(1);
-    expect(pending).toBe(false);
+    expect(screen.getByTestId('pending')).toHaveTextContent('false');
     expect(onSuccess).not.toHaveBeenCalled();
     expect(amount()).toHaveTextContent('4');
   });
