@@ -21,6 +21,11 @@ import { ChangeRequestFloorPlanDrawer } from '@/change-requests/components/Floor
 import { NewChangeRequestScreen } from '@/change-requests/screens/NewChangeRequest/NewChangeRequestScreen';
 import { usePlatform } from '@/core/device/usePlatform';
 import { CategoriesTabsScreen } from '@/options/catalogue/screens/CategoriesTabs/CategoriesTabsScreen';
+import { ConfirmSelectProductScreen } from '@/options/catalogue/screens/ConfirmSelect/ConfirmSelectProductScreen';
+import { OptionsProductFreeTextScreen } from '@/options/catalogue/screens/FreeText/OptionsProductFreeTextScreen';
+import { OptionsOnboardingScreen } from '@/options/catalogue/screens/onboarding/OptionsOnboardingScreen';
+import { PackageProductsScreen } from '@/options/catalogue/screens/packageProducts/PackageProductsScreen';
+import { StandardProductsScreen } from '@/options/catalogue/screens/packageProducts/StandardProductsScreen';
 import { HomeFloorPlanViewer } from '@/home/screens/FloorPlanViewer/HomeFloorPlanViewer';
 import { HomePropertyDetailsInfoScreen } from '@/home/screens/PropertyDetails/HomePropertyDetailsInfoScreen';
 import { MAIN_STACK_PRESENTATIONS, type MainStackPresentation } from '@/core/navigation/mainStackRoutes';
@@ -44,6 +49,11 @@ const SCREENS: Partial<Record<MainStackRoute, ComponentType>> = {
   [MainStack.LANGUAGE]: LanguageScreen,
   [MainStack.TRANSFER_OWNERSHIP]: TransferOwnershipScreen,
   [MainStack.CATEGORIES_TABS]: CategoriesTabsScreen,
+  [MainStack.PACKAGE_PRODUCTS]: PackageProductsScreen,
+  [MainStack.STANDARD_PRODUCTS_SCREEN]: StandardProductsScreen,
+  [MainStack.OPTIONS_PRODUCT_FREE_TEXT]: OptionsProductFreeTextScreen,
+  [MainStack.CONFIRM_SELECT_PRODUCT_SCREEN]: ConfirmSelectProductScreen,
+  [MainStack.OPTIONS_ONBOARDING_SCREEN]: OptionsOnboardingScreen,
   [MainStack.CHANGE_REQUEST_DETAIL]: ChangeRequestDetails,
   [MainStack.CHANGE_REQUEST_OFFERS_LIST]: ChangeRequestOffersList,
   [MainStack.CHANGE_REQUEST_OFFER_DETAIL]: ChangeRequestOfferDetails,

@@ -13,6 +13,7 @@ import {
 import { mapOptionsDashboardToModel, mapOptionsTotalPriceToModel, type DashboardProduct } from './dashboard';
 
 import { mapActionOfferResultDtoToMessageString, mapOfferDtoToModel } from './offers';
+import { mapStandardProductsCategoriesDtoToModel } from './standardProducts';
 import { mapSummaryCategoriesDtoToModel, type SummaryItem } from './summary';
 import {
   ITEM_TYPES,
@@ -305,6 +306,19 @@ export const OPTIONS_MAPPER_TABLE: [string, (dto: unknown) => unknown, Check][] 
     'mapActionOfferResultDtoToMessageString',
     mapActionOfferResultDtoToMessageString,
     (model) => expect(optional(isText)((model as { message?: unknown }).message)).toBe(true),
+  ],
+  [
+    'mapStandardProductsCategoriesDtoToModel',
+    mapStandardProductsCategoriesDtoToModel,
+    (model) =>
+      expectList(model, (category: ReturnType<typeof mapStandardProductsCategoriesDtoToModel>[number]) => {
+        expect(optional(isNumber)(category.id) && optional(isText)(category.name)).toBe(true);
+        expectList(category.products, (product: (typeof category.products)[number]) => {
+          checkProduct(product);
+          expect(optional(isNumber)(product.layoutProductTypeId)).toBe(true);
+          expect(optional(isText)(product.layoutProductTypeName)).toBe(true);
+        });
+      }),
   ],
 ];
 
