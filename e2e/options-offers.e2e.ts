@@ -111,10 +111,12 @@ describe('the options tour', () => {
   it('opens on the first visit only', async () => {
     const page = await openStore({ tourDone: false });
     await page.getByTestId('options-tour-page-0').waitFor();
-    await page.getByTestId('tour-right').click();
-    await page.getByTestId('options-tour-page-1').waitFor();
-    await page.getByTestId('tour-skip-all').click();
-    await page.getByTestId('options-tour-page-1').waitFor({ state: 'detached' });
+    await page.getByTestId('options-tour-page-0').getByTestId('tour-right').click();
+    const second = page.getByTestId('options-tour-page-1');
+    await second.waitFor();
+    await second.getByTestId('tour-skip-all').click();
+    await second.waitFor({ state: 'detached' });
+    assert.equal(await page.getByTestId('options-tour-page-0').count(), 0);
     await page.getByTestId('category-tab-11').waitFor();
 
     await page.getByTestId('options-store-back').click();
