@@ -32,10 +32,10 @@ export function OptionsOnboardingScreen() {
   const isLast = pageIndex === LAST_ONBOARDING_PAGE;
 
   // Returns to the store below the tour, closing every tour page above it.
-  const toStore = () => navigation.navigate(MainStack.CATEGORIES_TABS, { categoryId: undefined });
+  const toStore = () => navigation.dispatch(StackActions.popTo(MainStack.CATEGORIES_TABS, { categoryId: undefined }));
   useEffect(() => {
     if (isSuccess && navigation.isFocused()) {
-      navigation.navigate(MainStack.CATEGORIES_TABS, { categoryId: undefined });
+      navigation.dispatch(StackActions.popTo(MainStack.CATEGORIES_TABS, { categoryId: undefined }));
     }
   }, [isSuccess, navigation]);
 
