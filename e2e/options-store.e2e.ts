@@ -123,7 +123,7 @@ describe('the options store', () => {
     const page = await openStore('owner');
     await page.getByTestId('select-1122').click();
 
-    await page.getByTestId('placeholder-ConfirmSelectProductScreen').waitFor();
+    await page.getByTestId('confirm-select-screen').waitFor();
     assert.equal(await wishlistWrites(), 0);
   });
 

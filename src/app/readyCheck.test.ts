@@ -17,7 +17,11 @@ describe('passesReadyCheck', () => {
     ['no flag held yet', { flagCount: 0 }, false],
     ['a user without units, once answered', { hasUnitInfo: false, answeredNoUnits: true }, true],
     ['an empty flag list, once answered', { flagCount: 0, answeredNoFlags: true }, true],
-    ['without units, so without a project to read flags for', { hasUnitInfo: false, answeredNoUnits: true, flagCount: 0 }, true],
+    [
+      'without units, so without a project to read flags for',
+      { hasUnitInfo: false, answeredNoUnits: true, flagCount: 0 },
+      true,
+    ],
     ['units answered, the unit details not held yet', { hasUnitInfo: false, flagCount: 0 }, false],
     ['without units and signed out', { status: null, hasUnitInfo: false, answeredNoUnits: true }, false],
   ])('%s -> %p', (_case, change, expected) => {

@@ -77,7 +77,11 @@ describe('remote tables', () => {
     const { loadRemoteTables } = createTranslationRuntime('en');
     await loadRemoteTables(backend.url);
     const reads = backend.requests.filter((request) => request.path.startsWith('translates/app/'));
-    expect(reads.map((request) => request.path).sort()).toEqual(['translates/app/en', 'translates/app/no', 'translates/app/sv']);
+    expect(reads.map((request) => request.path).sort()).toEqual([
+      'translates/app/en',
+      'translates/app/no',
+      'translates/app/sv',
+    ]);
     for (const { headers } of reads) {
       expect(headers).not.toHaveProperty('access-token');
       expect(headers).not.toHaveProperty('uid');

@@ -224,7 +224,12 @@ export function registerOptionsRoutes(app: FastifyInstance, ctx: BackendContext)
 
   app.get(`${LAYOUT}/price_offers/:offerId`, async (request) => {
     const { offer } = offerOf(request);
-    return answer(request, { ...offer, file_resources: [], category_expired: false, price_currency: 'NOK' });
+    return answer(request, {
+      ...offer,
+      file_resources: offer.file_resources ?? [],
+      category_expired: false,
+      price_currency: 'NOK',
+    });
   });
 
   app.post(`${LAYOUT}/price_offers/:offerId/:action`, async (request) => {

@@ -101,6 +101,7 @@ export interface PriceOfferRecord {
   description: string;
   due_date: string | null;
   is_offer_accepted: boolean;
+  file_resources?: unknown[];
 }
 
 export interface CustomProductRecord {

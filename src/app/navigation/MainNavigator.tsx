@@ -23,6 +23,11 @@ import { usePlatform } from '@/core/device/usePlatform';
 import { CategoriesTabsScreen } from '@/options/catalogue/screens/CategoriesTabs/CategoriesTabsScreen';
 import { GroupedProductsDetailsScreen } from '@/options/details/screens/GroupedProductsDetails/GroupedProductsDetailsScreen';
 import { ProductDetailsScreen } from '@/options/details/screens/ProductDetails/ProductDetailsScreen';
+import { ConfirmSelectProductScreen } from '@/options/catalogue/screens/ConfirmSelect/ConfirmSelectProductScreen';
+import { OptionsProductFreeTextScreen } from '@/options/catalogue/screens/FreeText/OptionsProductFreeTextScreen';
+import { OptionsOnboardingScreen } from '@/options/catalogue/screens/onboarding/OptionsOnboardingScreen';
+import { PackageProductsScreen } from '@/options/catalogue/screens/packageProducts/PackageProductsScreen';
+import { StandardProductsScreen } from '@/options/catalogue/screens/packageProducts/StandardProductsScreen';
 import { HomeFloorPlanViewer } from '@/home/screens/FloorPlanViewer/HomeFloorPlanViewer';
 import { HomeMonitoringCommentsScreen } from '@/home/screens/MonitoringComments/HomeMonitoringCommentsScreen';
 import { HomePropertyDetailsInfoScreen } from '@/home/screens/PropertyDetails/HomePropertyDetailsInfoScreen';
@@ -58,6 +63,11 @@ const SCREENS: Partial<Record<MainStackRoute, ComponentType>> = {
   [MainStack.CATEGORIES_TABS]: CategoriesTabsScreen,
   [MainStack.PRODUCT_DETAIL]: ProductDetailsScreen,
   [MainStack.GROUPED_PRODUCTS_DETAILS_SCREEN]: GroupedProductsDetailsScreen,
+  [MainStack.PACKAGE_PRODUCTS]: PackageProductsScreen,
+  [MainStack.STANDARD_PRODUCTS_SCREEN]: StandardProductsScreen,
+  [MainStack.OPTIONS_PRODUCT_FREE_TEXT]: OptionsProductFreeTextScreen,
+  [MainStack.CONFIRM_SELECT_PRODUCT_SCREEN]: ConfirmSelectProductScreen,
+  [MainStack.OPTIONS_ONBOARDING_SCREEN]: OptionsOnboardingScreen,
   [MainStack.CHANGE_REQUEST_DETAIL]: ChangeRequestDetails,
   [MainStack.CHANGE_REQUEST_OFFERS_LIST]: ChangeRequestOffersList,
   [MainStack.CHANGE_REQUEST_OFFER_DETAIL]: ChangeRequestOfferDetails,

@@ -41,7 +41,8 @@ export function useChangeRequestOffersQuery(pageSize: number, changeRequestId: n
   return usePagedRead({
     key: queryKeys.changeRequestOffers(unitId, changeRequestId, pageSize),
     args: unitId !== undefined && changeRequestId !== undefined ? { unitId, changeRequestId } : undefined,
-    fetchPage: (ids, page, signal) => fetchChangeRequestOffersPage(ids.unitId, ids.changeRequestId, page, pageSize, signal),
+    fetchPage: (ids, page, signal) =>
+      fetchChangeRequestOffersPage(ids.unitId, ids.changeRequestId, page, pageSize, signal),
     nextPage: (lastPage: Page<ChangeRequestOffer>) => nextPageOf(lastPage, pageSize),
   });
 }

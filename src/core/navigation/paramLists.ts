@@ -107,9 +107,10 @@ type MainStackParams = {
     quantity?: number;
   };
   [MainStack.PACKAGE_PRODUCTS]: { packageId: number; title?: string; description?: string };
-  [MainStack.STANDARD_PRODUCTS_SCREEN]: undefined;
+  [MainStack.STANDARD_PRODUCTS_SCREEN]: { title?: string } | undefined;
   [MainStack.PRODUCT_DETAIL]: {
     selectable?: boolean;
+    fromPackages?: boolean;
     productDetailInputParams: unknown;
     maxExtraAmount?: number;
     wishlistItemExtraAmount?: number;

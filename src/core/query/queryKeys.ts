@@ -22,6 +22,7 @@ export const queryRoots = {
   optionsTotalPrice: ['fetchTotalPrice'],
   optionsOfferDetails: ['fetchOfferDetails'],
   optionsProductDetails: ['fetchProductDetails'],
+  optionsStandardProducts: ['fetchStandardProducts'],
   changeRequests: ['fetchChangeRequests'],
   changeRequestSettings: ['fetchChangeRequestSettings'],
   changeRequestDetails: ['fetchChangeRequestDetails'],
@@ -56,6 +57,7 @@ const [fetchOptionsDashboard] = queryRoots.optionsDashboard;
 const [fetchTotalPrice] = queryRoots.optionsTotalPrice;
 const [fetchOfferDetails] = queryRoots.optionsOfferDetails;
 const [fetchProductDetails] = queryRoots.optionsProductDetails;
+const [fetchStandardProducts] = queryRoots.optionsStandardProducts;
 const [fetchChangeRequests] = queryRoots.changeRequests;
 const [fetchChangeRequestSettings] = queryRoots.changeRequestSettings;
 const [fetchChangeRequestDetails] = queryRoots.changeRequestDetails;
@@ -112,6 +114,11 @@ export const queryKeys = {
     productId: number | undefined,
     unitId: number | undefined,
   ) => [fetchProductDetails, projectId, layoutTypeId, categoryId, productTypeId, productId, unitId] as const,
+  optionsStandardProducts: (
+    projectId: number | undefined,
+    layoutTypeId: number | undefined,
+    unitId: number | undefined,
+  ) => [fetchStandardProducts, projectId, layoutTypeId, unitId] as const,
   // The list and the offers share their root, so one invalidation refreshes both after an offer's answer.
   changeRequestsOfUnit: (unitId: number | undefined) => [fetchChangeRequests, unitId] as const,
   changeRequestSettings: (projectId: number | undefined) => [fetchChangeRequestSettings, projectId] as const,

@@ -5,7 +5,6 @@ import { useRead } from '@/core/query/useRead';
 import { useSettings } from '@/core/state/SettingsContext';
 import { mapFirmDtoToModel, type FirmInformation } from '@/home/models';
 
-
 export async function fetchFirmInformation(projectId: number, signal?: AbortSignal): Promise<FirmInformation> {
   const answer = await hostClient.get<unknown>(`projects/${projectId}`, { signal });
   return mapFirmDtoToModel(dataOf(answer));

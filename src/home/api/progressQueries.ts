@@ -10,7 +10,6 @@ import {
   type ProjectTimeline,
 } from '@/home/models';
 
-
 // The phases are asked for in one page that no project outgrows.
 const ALL_PHASES = { page: 1, per_page: 1000 };
 

@@ -10,7 +10,6 @@ import {
   type VisualItem,
 } from '@/home/models';
 
-
 export async function fetchProjectMonitoring(projectId: number, signal?: AbortSignal): Promise<MonitoringItem[]> {
   const path = `/projects/${projectId}/illustrations`;
   const items = projectMonitoringResponseToModel(dataOf(await hostClient.get<unknown>(path, { signal })));

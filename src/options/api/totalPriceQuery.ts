@@ -5,7 +5,6 @@ import { useRead } from '@/core/query/useRead';
 import { useSettings } from '@/core/state/SettingsContext';
 import { mapOptionsTotalPriceToModel, requireData, type OptionsTotalPrice } from '@/options/models';
 
-
 export async function fetchTotalPrice(
   projectId: number,
   unitId: number,

@@ -7,7 +7,6 @@ import { useRead } from '@/core/query/useRead';
 import { useProjectAndUnits } from '@/core/state/ProjectAndUnitsContext';
 import { useSettings } from '@/core/state/SettingsContext';
 
-
 export interface LayoutOptionsCategory {
   name?: string;
   /** "in_progress" marks a category that is not completed. */

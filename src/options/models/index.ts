@@ -6,3 +6,4 @@ export * from './requiredMembers';
 export * from './summary';
 export * from './valueSets';
 export { amountOf, type Money } from './wireReaders';
+export * from './standardProducts';

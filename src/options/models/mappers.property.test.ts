@@ -15,6 +15,7 @@ import { mapOptionsDashboardToModel, mapOptionsTotalPriceToModel, type Dashboard
 import { mapProductDetailDtoToModel, mapProductImgDtoToModel } from '@/options/details/api/productDetailMappers';
 
 import { mapActionOfferResultDtoToMessageString, mapOfferDtoToModel } from './offers';
+import { mapStandardProductsCategoriesDtoToModel } from './standardProducts';
 import { mapSummaryCategoriesDtoToModel, type SummaryItem } from './summary';
 import {
   ITEM_TYPES,
@@ -334,6 +335,19 @@ export const OPTIONS_MAPPER_TABLE: [string, (dto: unknown) => unknown, Check][] 
     'mapProductImgDtoToModel',
     mapProductImgDtoToModel,
     (model) => expect(isText((model as ReturnType<typeof mapProductImgDtoToModel>).url)).toBe(true),
+  ],
+  [
+    'mapStandardProductsCategoriesDtoToModel',
+    mapStandardProductsCategoriesDtoToModel,
+    (model) =>
+      expectList(model, (category: ReturnType<typeof mapStandardProductsCategoriesDtoToModel>[number]) => {
+        expect(optional(isNumber)(category.id) && optional(isText)(category.name)).toBe(true);
+        expectList(category.products, (product: (typeof category.products)[number]) => {
+          checkProduct(product);
+          expect(optional(isNumber)(product.layoutProductTypeId)).toBe(true);
+          expect(optional(isText)(product.layoutProductTypeName)).toBe(true);
+        });
+      }),
   ],
 ];
 

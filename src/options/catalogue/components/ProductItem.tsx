@@ -3,12 +3,14 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { productRowFlags, type ProductListFlags } from '@/options/catalogue/rules/selection';
 import { ItemType, PriceType, amountOf, type CategoryProduct, type WishlistItemStatus } from '@/options/models';
 import { useMembers } from '@/account/state/MembersContext';
+import { PriceOfferInfoBlock } from '@/options/offers/PriceOfferInfoBlock';
 import { AppText } from '@/ui/components/AppText';
 import { Colors } from '@/ui/theme/colors';
 import { velmoraTypography } from '@/ui/theme/typography';
 
 import { FreeTextField, FreeTextScreenNavigatedFrom } from './FreeTextField';
 import { ProductImg } from './ProductImg';
+import { BlockedProductInfo } from './rules/BlockedProductInfo';
 import { SelectButton } from './SelectButton';
 import { useProductPriceText } from './useProductPriceText';
 
@@ -83,6 +85,16 @@ export function ProductItem({
           />
         ) : null}
       </View>
+      {flags.showOfferRow ? (
+        <PriceOfferInfoBlock
+          offer={item.priceOffer}
+          categoryId={categoryId}
+          layoutProductTypeId={layoutProductTypeId}
+          layoutProductTypeItemId={item.productId}
+          isRequestNewDisabled={flags.isRequestNewDisabled}
+        />
+      ) : null}
+      <BlockedProductInfo product={item} numberOfLines={2} />
       {item.allowFreeText === true ? (
         <FreeTextField
           product={item}

@@ -27,7 +27,7 @@ export function LayoutProductTypeItem({ item, categoryId, loading, refresh }: La
   const isWishlistItemSigned = item.signingStatus === SigningStatus.SIGNED;
   return (
     <View style={styles.item} testID={`product-type-${id}`}>
-      <LayoutProductTypeItemHeader item={item} />
+      <LayoutProductTypeItemHeader item={item} onRefresh={() => void refresh()} />
       {item.grouped ? (
         <GroupedProductsList
           key={id}

@@ -1,16 +1,20 @@
-import { useMemo, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { dueDateText } from '@/options/catalogue/rules/dueDates';
-import { productTypeFlags, quantityText } from '@/options/catalogue/rules/productType';
+import { chosenProductOf, productTypeFlags, quantityText, ruleViewOf } from '@/options/catalogue/rules/productType';
 import { useCategoryProductContext } from '@/options/catalogue/state/CategoryProductsProvider';
-import type { LayoutProductType } from '@/options/models';
+import { WishlistItemStatus, type LayoutProductType } from '@/options/models';
 import { AppText } from '@/ui/components/AppText';
 import { Colors } from '@/ui/theme/colors';
 import { velmoraTypography } from '@/ui/theme/typography';
 
+import { ExtraItemsPicker } from '../extras/ExtraItemsPicker';
 import { InfoIcon } from '../icons';
+import { BlockedProductInfo } from '../rules/BlockedProductInfo';
+import { NoStandardDeliveryInfo } from '../rules/NoStandardDeliveryInfo';
 import { LayoutProductTypeExpired } from './LayoutProductTypeExpired';
 import { ToolTip, TooltipRight } from './ToolTip';
 import { useTooltipCycle } from './useTooltipCycle';
@@ -19,7 +23,7 @@ const EXTRA_TOOLTIP_WIDTH = 255;
 const EXTRA_TOOLTIP_RIGHT_OFFSET = 60;
 
 /** The product type's name, due date and quantity, and the notices below them. */
-export function LayoutProductTypeItemHeader({ item }: { item: LayoutProductType }) {
+export function LayoutProductTypeItemHeader({ item, onRefresh }: { item: LayoutProductType; onRefresh: () => void }) {
   const { t } = useTranslation();
   const { hideNoStandardDeliveryPopup, isExtraAmountTooltipVisible, setIsExtraAmountTooltipVisible } =
     useCategoryProductContext();
@@ -32,6 +36,13 @@ export function LayoutProductTypeItemHeader({ item }: { item: LayoutProductType 
   const showQuantity = !flags.isNoStandardDeliveryProductSelected && !flags.isPriceOnRequestProductSelected;
   const name = item.name ?? '';
   const dueDate = dueDateText(item.dueDate, 'dd.MM');
+  const ruleView = useMemo(() => ruleViewOf(item), [item]);
+  const includedQuantity = item.quantity ?? 0;
+  const storedAmount = includedQuantity + (item.wishlistItemExtraAmount ?? 0);
+  const [counter, setCounter] = useState(storedAmount);
+  // A value set in the picker survives reloads until the screen is left and shown again.
+  useFocusEffect(useCallback(() => setCounter(storedAmount), [storedAmount]));
+  const chosen = chosenProductOf(item);
 
   return (
     <View style={styles.header}>
@@ -59,9 +70,27 @@ export function LayoutProductTypeItemHeader({ item }: { item: LayoutProductType 
           ) : null}
         </View>
         {showQuantity && quantity ? <AppText style={styles.quantity}>{quantity}</AppText> : null}
+        {item.extraAmountEnabled === true ? (
+          <ExtraItemsPicker
+            maxExtraAmount={item.maxExtraAmount ?? 0}
+            includedQuantity={includedQuantity}
+            counter={counter}
+            setCounter={setCounter}
+            disabled={item.wishlistItemStatus === WishlistItemStatus.COMPLETED}
+            wishListItemId={chosen?.wishlistItemId ?? undefined}
+            isNoStandardDeliveryProductSelected={flags.isNoStandardDeliveryProductSelected}
+            isPriceOnRequestProductSelected={flags.isPriceOnRequestProductSelected}
+            onSuccess={onRefresh}
+            showExtraAmountTooltip={extraTooltip.show}
+          />
+        ) : null}
       </View>
       {item.description ? <AppText style={styles.description}>{item.description}</AppText> : null}
       {item.expired ? <LayoutProductTypeExpired /> : null}
+      {item.blocked === true ? <BlockedProductInfo product={ruleView} isFromCategory numberOfLines={2} /> : null}
+      {flags.hasNoStandardDeliveryProduct && hideNoStandardDeliveryPopup !== true ? (
+        <NoStandardDeliveryInfo productName={name} />
+      ) : null}
       {isTooltipVisible ? (
         <ToolTip
           tailLeftInset={toolTipX - 16}

@@ -20,11 +20,14 @@ import { Colors } from '@/ui/theme/colors';
 import { velmoraTypography } from '@/ui/theme/typography';
 
 import { CategoryTabView } from '../../components/categoryTab/CategoryTabView';
+import { OptionsIntroScreen } from '../steps/OptionsIntroScreen';
+import { OptionsPackagesScreen } from '../steps/OptionsPackagesScreen';
 
 function Scene({ scene }: { scene: OptionsTabScene | undefined }) {
   if (scene?.kind === 'category' && scene.categoryId !== undefined)
     return <CategoryTabView categoryId={scene.categoryId} />;
-  // The introduction and packages steps draw their own screens.
+  if (scene?.kind === 'introduction') return <OptionsIntroScreen />;
+  if (scene?.kind === 'packages') return <OptionsPackagesScreen />;
   return <View style={styles.fill} testID={`options-step-${scene?.kind ?? 'none'}`} />;
 }
 

@@ -1,14 +1,12 @@
-import { useNavigation } from '@react-navigation/native';
-import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useOptionsTabs as useOptionsTabsState } from '@/options/catalogue/state/OptionsTabsContext';
-import { AppText } from '@/ui/components/AppText';
-import { LeftArrowWithTitle } from '@/ui/components/LeftArrowWithTitle';
 import { useAppInsets } from '@/ui/layout/useAppInsets';
+import { useBottomSheetDialog } from '@/ui/sheets/useBottomSheetDialog';
 import { Colors } from '@/ui/theme/colors';
-import { velmoraTypography } from '@/ui/theme/typography';
 
+import { HelpBottomSheet, HELP_SHEET_HEIGHT } from '../header/HelpBottomSheet';
+import { OptionsStoreHeader } from '../header/OptionsStoreHeader';
 import { CategoriesTabView } from './CategoriesTabView';
 import { FooterBar } from './FooterBar';
 import { useOptionsTabs } from './useOptionsTabs';
@@ -16,25 +14,18 @@ import { useStoreOpening } from './useStoreOpening';
 
 /** The options store: one tab per option step of the current unit. */
 export function CategoriesTabsScreen() {
-  const { t } = useTranslation();
-  const navigation = useNavigation();
   const insets = useAppInsets();
   const { routes, scenes } = useOptionsTabsState();
   const tabs = useOptionsTabs();
   useStoreOpening();
+  const help = useBottomSheetDialog(HELP_SHEET_HEIGHT);
 
   return (
     <View
       style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
       testID="categories-tabs-screen"
     >
-      <View style={styles.header}>
-        <LeftArrowWithTitle
-          backTitle={t('options_store.header.back_title.dashboard')}
-          onPressBack={() => navigation.canGoBack() && navigation.goBack()}
-        />
-        <AppText style={styles.title}>{t('options_store.header.title')}</AppText>
-      </View>
+      <OptionsStoreHeader onRightElementPress={help.onBottomSheetOpen} />
       {scenes && routes.length > 0 ? (
         <CategoriesTabView />
       ) : (
@@ -52,13 +43,12 @@ export function CategoriesTabsScreen() {
         goToPreviousIndex={tabs.goToPreviousIndex}
         goToSummary={tabs.goToSummary}
       />
+      <HelpBottomSheet bottomSheetRef={help.bottomSheetRef} onBottomSheetClose={help.onBottomSheetClose} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8, gap: 12 },
-  title: { ...velmoraTypography.BoldHeadline, color: Colors.textPrimary },
   loading: { flex: 1 },
 });

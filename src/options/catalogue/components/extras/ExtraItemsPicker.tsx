@@ -1,0 +1,155 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { useMembers } from '@/account/state/MembersContext';
+import { extraPickerStep, type ExtraPickerState } from '@/options/catalogue/rules/extraAmount';
+import { useProductDetails } from '@/options/catalogue/state/ProductDetailsContext';
+import { ToastKind } from '@/ui/alerts/toastConfig';
+import { AppText } from '@/ui/components/AppText';
+import { Colors } from '@/ui/theme/colors';
+import { velmoraTypography } from '@/ui/theme/typography';
+
+import { useAddExtra } from '../rules/catalogueWrites';
+import { QuantityPickerMinusIcon, QuantityPickerPlusIcon } from './QuantityPickerIcons';
+
+/** Quick presses fold into one write of the last amount. */
+export const EXTRA_SEND_DELAY_MS = 300;
+
+export type ExtraItemsPickerProps = {
+  maxExtraAmount: number;
+  includedQuantity: number;
+  counter: number;
+  setCounter: (amount: number) => void;
+  disabled: boolean;
+  /** Absent while no product of the type is chosen: there is no item to store the amount on. */
+  wishListItemId: number | undefined;
+  isNoStandardDeliveryProductSelected: boolean;
+  isPriceOnRequestProductSelected: boolean;
+  onSuccess: () => void;
+  showExtraAmountTooltip?: () => void;
+  style?: StyleProp<ViewStyle>;
+};
+
+export function ExtraItemsPicker({
+  maxExtraAmount,
+  includedQuantity,
+  counter,
+  setCounter,
+  disabled,
+  wishListItemId,
+  isNoStandardDeliveryProductSelected,
+  isPriceOnRequestProductSelected,
+  onSuccess,
+  showExtraAmountTooltip,
+  style,
+}: ExtraItemsPickerProps) {
+  const { t } = useTranslation();
+  const { isGuestUser } = useMembers();
+  const { setExtraAmountPendingRequest } = useProductDetails();
+  const { addExtraAmount } = useAddExtra();
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const latest = useRef({ onSuccess, includedQuantity });
+  useEffect(() => {
+    latest.current = { onSuccess, includedQuantity };
+  }, [onSuccess, includedQuantity]);
+
+  const send = useCallback(
+    (amount: number) => {
+      if (timer.current !== undefined) clearTimeout(timer.current);
+      timer.current = setTimeout(() => {
+        timer.current = undefined;
+        if (wishListItemId === undefined) return;
+        setExtraAmountPendingRequest(true);
+        addExtraAmount(wishListItemId, amount - latest.current.includedQuantity).then(
+          () => latest.current.onSuccess(),
+          // A failed write must not keep the details screen's back button disabled.
+          () => setExtraAmountPendingRequest(false),
+        );
+      }, EXTRA_SEND_DELAY_MS);
+    },
+    [wishListItemId, addExtraAmount, setExtraAmountPendingRequest],
+  );
+  // A new wishlist item gets a new sender; a wait of the old one is dropped.
+  useEffect(
+    () => () => {
+      if (timer.current !== undefined) clearTimeout(timer.current);
+      timer.current = undefined;
+    },
+    [send],
+  );
+
+  const state: ExtraPickerState = {
+    maxExtraAmount,
+    includedQuantity,
+    disabled: disabled || isGuestUser || wishListItemId === undefined,
+    isNoStandardDeliveryProductSelected,
+    isPriceOnRequestProductSelected,
+  };
+
+  const handleCounterChange = (offered: number) => {
+    switch (extraPickerStep(offered, state)) {
+      case 'ignore':
+        return;
+      case 'priceOnRequestToast':
+        Toast.show({
+          type: ToastKind.customType,
+          text1: t('options_store.extra_qty.toast.cannot_add_extra.price_on_request'),
+        });
+        return;
+      case 'set':
+        setCounter(offered);
+        send(offered);
+        return;
+      case 'outOfBounds':
+        showExtraAmountTooltip?.();
+    }
+  };
+
+  const greyed = state.disabled || isNoStandardDeliveryProductSelected || isPriceOnRequestProductSelected;
+  const minusColor = greyed || counter === includedQuantity ? Colors.textDisabled : Colors.iconDark;
+  const plusColor = greyed || counter === includedQuantity + maxExtraAmount ? Colors.textDisabled : Colors.iconDark;
+  const pressable = !(state.disabled && !isNoStandardDeliveryProductSelected && !isPriceOnRequestProductSelected);
+
+  return (
+    <View style={[styles.pill, style]} testID="extra-picker">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="-"
+        disabled={!pressable}
+        onPress={() => handleCounterChange(counter - 1)}
+        style={styles.sign}
+        testID="extra-picker-minus"
+      >
+        <QuantityPickerMinusIcon color={minusColor} />
+      </Pressable>
+      <AppText style={styles.amount} testID="extra-picker-amount">
+        {String(counter)}
+      </AppText>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="+"
+        disabled={!pressable}
+        onPress={() => handleCounterChange(counter + 1)}
+        style={styles.sign}
+        testID="extra-picker-plus"
+      >
+        <QuantityPickerPlusIcon color={plusColor} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    height: 24,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 12,
+    backgroundColor: Colors.lightGrey,
+    paddingHorizontal: 4,
+  },
+  sign: { padding: 4 },
+  amount: { ...velmoraTypography.BoldFootnote, color: Colors.textPrimary, minWidth: 24, textAlign: 'center' },
+});

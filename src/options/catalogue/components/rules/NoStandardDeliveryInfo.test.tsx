@@ -1,0 +1,69 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { PropsWithChildren } from 'react';
+import { Text } from 'react-native';
+
+import { requestsTo, setUpTestBackend, storeOwnerSession } from '@/core/http/__fixtures__/testBackend';
+import { createQueryClient } from '@/core/query/queryClient';
+import { useProjectAndUnits } from '@/core/state/ProjectAndUnitsContext';
+import { i18n } from '@/i18n';
+import { optionsStateWrapper, unitInfoOf, UNITS } from '@/options/catalogue/state/__fixtures__/renderOptionsState';
+import { useCategoryProductContext } from '@/options/catalogue/state/CategoryProductsProvider';
+
+import { NoStandardDeliveryInfo } from './NoStandardDeliveryInfo';
+
+const backendOf = setUpTestBackend();
+const HIDE = 'client/projects/101/units/1001/hide_no_standard_delivery_popup';
+
+beforeAll(async () => {
+  await i18n.changeLanguage('en');
+});
+
+function Unit({ children }: PropsWithChildren) {
+  const units = useProjectAndUnits();
+  if (units.currentUnitInfo === undefined) {
+    units.setCurrentUnitInfo(unitInfoOf(UNITS.open));
+    return null;
+  }
+  return children;
+}
+
+function Flag() {
+  const { hideNoStandardDeliveryPopup } = useCategoryProductContext();
+  return <Text testID="flag">{String(hideNoStandardDeliveryPopup)}</Text>;
+}
+
+async function renderCard(hideGotItText = false) {
+  await storeOwnerSession(backendOf());
+  const Wrapper = optionsStateWrapper(createQueryClient());
+  render(
+    <Wrapper>
+      <Unit>
+        <Flag />
+        <NoStandardDeliveryInfo productName="Floor" hideGotItText={hideGotItText} />
+      </Unit>
+    </Wrapper>,
+  );
+  await screen.findByTestId('no-standard-delivery-info');
+}
+
+describe('the no-standard-delivery card', () => {
+  it('names the product type as sent and in lower case inside the option name', async () => {
+    await renderCard();
+    expect(screen.getByTestId('no-standard-delivery-info')).toHaveTextContent(
+      'Floor does not come with a standard product. Select “I don’t want floor” option bellow if you don’t want to select any products.',
+      { exact: false },
+    );
+  });
+
+  it('"Got it" hides the card at once and stores the dismissal once', async () => {
+    await renderCard();
+    fireEvent.press(screen.getByTestId('no-standard-delivery-got-it'));
+    expect(screen.getByTestId('flag')).toHaveTextContent('true');
+    await waitFor(() => expect(requestsTo(backendOf(), 'POST', HIDE)).toHaveLength(1));
+  });
+
+  it('cannot be dismissed where "Got it" is left out', async () => {
+    await renderCard(true);
+    expect(screen.queryByTestId('no-standard-delivery-got-it')).toBeNull();
+  });
+});

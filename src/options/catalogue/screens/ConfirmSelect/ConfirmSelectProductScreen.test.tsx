@@ -1,0 +1,132 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { PropsWithChildren } from 'react';
+import { Text } from 'react-native';
+
+import { requestsTo, setUpTestBackend, storeOwnerSession } from '@/core/http/__fixtures__/testBackend';
+import { MainStack } from '@/core/navigation/routes';
+import { createQueryClient } from '@/core/query/queryClient';
+import { useProjectAndUnits } from '@/core/state/ProjectAndUnitsContext';
+import { useSettings } from '@/core/state/SettingsContext';
+import { linkedOf, productOf } from '@/options/catalogue/rules/__fixtures__/products';
+import { optionsStateWrapper, unitInfoOf, UNITS } from '@/options/catalogue/state/__fixtures__/renderOptionsState';
+import { RuleKind, WishlistItemStatus, type CategoryProduct } from '@/options/models';
+import * as alerts from '@/ui/alerts/showAlert';
+
+import { ConfirmSelectProductScreen } from './ConfirmSelectProductScreen';
+
+const backendOf = setUpTestBackend();
+const WISHLIST = 'client/projects/101/units/1001/wishlist';
+const Stack = createNativeStackNavigator();
+
+function CurrentUnit({ children }: PropsWithChildren) {
+  const settings = useSettings();
+  const units = useProjectAndUnits();
+  if (units.currentUnitInfo === undefined) {
+    settings.setCurrentProjectId(UNITS.open.projectId);
+    settings.setCurrentUnitId(UNITS.open.unitId);
+    units.setCurrentUnitInfo(unitInfoOf(UNITS.open));
+    return null;
+  }
+  return children;
+}
+
+const Placeholder = ({ label }: { label: string }) => <Text testID={label}>{label}</Text>;
+const Behind = () => <Placeholder label="behind" />;
+const FreeText = () => <Placeholder label="free-text" />;
+
+const heatedTile = productOf({
+  productId: 1122,
+  isInWishlist: false,
+  dependableProducts: [linkedOf({ ruleKind: RuleKind.FORCING, itemableName: 'Glass wall', ruleItemableId: 1222 })],
+});
+
+async function openConfirm(product: CategoryProduct, from?: string) {
+  await storeOwnerSession(backendOf());
+  const Wrapper = optionsStateWrapper(createQueryClient());
+  const params = {
+    currentProduct: product,
+    wishlistItemStatus: WishlistItemStatus.IN_PROGRESS,
+    categoryId: 11,
+    layoutProductTypeId: 112,
+    from,
+  };
+  render(
+    <Wrapper>
+      <CurrentUnit>
+        <NavigationContainer
+          initialState={{
+            index: 2,
+            routes: [
+              { name: 'Behind' },
+              { name: MainStack.OPTIONS_PRODUCT_FREE_TEXT },
+              { name: MainStack.CONFIRM_SELECT_PRODUCT_SCREEN, params },
+            ],
+          }}
+        >
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Behind" component={Behind} />
+            <Stack.Screen name={MainStack.OPTIONS_PRODUCT_FREE_TEXT} component={FreeText} />
+            <Stack.Screen name={MainStack.CONFIRM_SELECT_PRODUCT_SCREEN} component={ConfirmSelectProductScreen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </CurrentUnit>
+    </Wrapper>,
+  );
+  await screen.findByTestId('confirm-select-screen');
+  backendOf().requests.length = 0;
+}
+
+const writes = () => requestsTo(backendOf(), 'PUT', WISHLIST);
+
+describe('the confirm-selection screen', () => {
+  it.each([
+    [
+      'forcing',
+      [linkedOf({ ruleKind: RuleKind.FORCING, itemableName: 'A' })],
+      ['confirm-forcing'],
+      ['confirm-exclusion'],
+    ],
+    [
+      'exclusion',
+      [linkedOf({ ruleKind: RuleKind.EXCLUSION, itemableName: 'B' })],
+      ['confirm-exclusion'],
+      ['confirm-forcing'],
+    ],
+  ])('shows only the %s section for a product with only such links', async (_kind, links, shown, hidden) => {
+    await openConfirm(productOf({ dependableProducts: links }));
+    for (const id of shown) expect(screen.getByTestId(id)).toBeOnTheScreen();
+    for (const id of hidden) expect(screen.queryByTestId(id)).toBeNull();
+  });
+
+  it('sends nothing when the box is ticked and Cancel is pressed', async () => {
+    await openConfirm(heatedTile);
+    fireEvent.press(screen.getByTestId('confirm-dont-ask'));
+    fireEvent.press(screen.getByTestId('confirm-cancel'));
+    await waitFor(() => expect(screen.queryByTestId('confirm-select-screen')).toBeNull());
+    expect(writes()).toHaveLength(0);
+  });
+
+  it('stores the hide flag with the selection and, opened from the free text, closes both screens', async () => {
+    await openConfirm(heatedTile, MainStack.OPTIONS_PRODUCT_FREE_TEXT);
+    fireEvent.press(screen.getByTestId('confirm-dont-ask'));
+    fireEvent.press(screen.getByTestId('confirm-confirm'));
+    fireEvent.press(screen.getByTestId('confirm-confirm'));
+
+    await waitFor(() => expect(screen.queryByTestId('confirm-select-screen')).toBeNull(), { timeout: 3000 });
+    expect(screen.queryByTestId('free-text')).toBeNull();
+    expect(writes()).toHaveLength(2);
+  });
+
+  it('stays, with its buttons, when the selection fails, and shows why', async () => {
+    const showAlert = jest.spyOn(alerts, 'showAlert').mockImplementation(() => undefined);
+    await openConfirm(heatedTile);
+    backendOf().override('PUT', WISHLIST, { status: 422, body: { error: { message: 'Too late' } } });
+    fireEvent.press(screen.getByTestId('confirm-confirm'));
+    await waitFor(() => expect(showAlert).toHaveBeenCalledWith(expect.any(String), expect.any(String), 'Too late'));
+    expect(screen.getByTestId('confirm-confirm')).toBeEnabled();
+    expect(screen.getByTestId('confirm-forcing')).toBeOnTheScreen();
+    showAlert.mockRestore();
+  });
+});

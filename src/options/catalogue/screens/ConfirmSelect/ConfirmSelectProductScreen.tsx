@@ -1,0 +1,185 @@
+import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import Svg, { Path, Rect } from 'react-native-svg';
+
+import { errorMessageOf } from '@/core/http/errorBody';
+import type { MainStackParamList } from '@/core/navigation/paramLists';
+import { MainStack } from '@/core/navigation/routes';
+import { queryRoots } from '@/core/query/queryKeys';
+import { useSettings } from '@/core/state/SettingsContext';
+import { useHideOptionsConfirmationModalQuery, useSelectProductQuery } from '@/options/api/selectionWrites';
+import { DependableProductsList } from '@/options/catalogue/components/DependableProductsList';
+import { selectProductInputOf } from '@/options/catalogue/rules/selection';
+import { useCategoryProductContext, useCategoryProducts } from '@/options/catalogue/state/CategoryProductsProvider';
+import { RuleKind, WishlistItemStatus, type CategoryProduct } from '@/options/models';
+import { useOptionsSummaryCategories } from '@/options/summary/state/OptionsSummaryCategoriesContext';
+import { showAlert } from '@/ui/alerts/showAlert';
+import { AppText } from '@/ui/components/AppText';
+import { Divider } from '@/ui/components/Divider';
+import { PrimaryButton } from '@/ui/components/PrimaryButton';
+import { useAppInsets } from '@/ui/layout/useAppInsets';
+import { Colors } from '@/ui/theme/colors';
+import { velmoraTypography } from '@/ui/theme/typography';
+
+type ConfirmRoute = RouteProp<MainStackParamList, typeof MainStack.CONFIRM_SELECT_PRODUCT_SCREEN>;
+
+function CheckBox({ checked }: { checked: boolean }) {
+  return (
+    <Svg width={20} height={20} viewBox="0 0 20 20">
+      <Rect
+        x={1}
+        y={1}
+        width={18}
+        height={18}
+        rx={4}
+        fill={checked ? Colors.accentPrimary : 'none'}
+        stroke={checked ? Colors.accentPrimary : Colors.borderColor}
+        strokeWidth={1.5}
+      />
+      {checked ? <Path d="M5.5 10l3 3 6-6" stroke={Colors.white} strokeWidth={1.75} fill="none" /> : null}
+    </Svg>
+  );
+}
+
+/** Lists the products that a choice forces in or shuts out, and makes the choice when confirmed. */
+export function ConfirmSelectProductScreen() {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const queryClient = useQueryClient();
+  const insets = useAppInsets();
+  const { params } = useRoute<ConfirmRoute>();
+  const product = params.currentProduct as CategoryProduct;
+  const { categoryId, layoutProductTypeId, from } = params;
+  const { currentProjectId, currentUnitId } = useSettings();
+  const { setIsProductSelecting } = useCategoryProductContext();
+  const { refresh } = useCategoryProducts(categoryId);
+  const { fetchSummaryCategories } = useOptionsSummaryCategories();
+  const { hideModal } = useHideOptionsConfirmationModalQuery();
+  const { selectProduct } = useSelectProductQuery();
+  const [dontAskAgain, setDontAskAgain] = useState(false);
+  const [isSelecting, setIsSelecting] = useState(false);
+  const running = useRef(false);
+
+  const forcing = useMemo(
+    () => product.dependableProducts.filter((linked) => linked.ruleKind === RuleKind.FORCING),
+    [product.dependableProducts],
+  );
+  const exclusion = useMemo(
+    () => product.dependableProducts.filter((linked) => linked.ruleKind === RuleKind.EXCLUSION),
+    [product.dependableProducts],
+  );
+
+  // However the screen is closed, the list behind it stops waiting for the choice.
+  useEffect(() => () => setIsProductSelecting(false), [setIsProductSelecting]);
+
+  const onCancel = () => {
+    setIsProductSelecting(false);
+    navigation.goBack();
+  };
+
+  const onConfirm = async () => {
+    if (running.current) return;
+    running.current = true;
+    setIsSelecting(true);
+    if (dontAskAgain) hideModal('hide_confirmation_modal').catch(() => undefined);
+    const input = selectProductInputOf(product, {
+      id: layoutProductTypeId,
+      wishlistItemStatus:
+        (params.wishlistItemStatus as WishlistItemStatus | undefined) ?? WishlistItemStatus.NOT_SELECTED,
+    });
+    try {
+      await selectProduct({ ...input, extraAmount: undefined });
+    } catch (failure) {
+      running.current = false;
+      setIsSelecting(false);
+      showAlert('ConfirmSelectProductScreen', t('error'), errorMessageOf(failure));
+      return;
+    }
+    void refresh();
+    if (currentProjectId !== undefined && currentUnitId !== undefined) {
+      void fetchSummaryCategories(currentUnitId, currentProjectId);
+      void queryClient.invalidateQueries({ queryKey: queryRoots.optionsDashboard });
+    }
+    if (!navigation.isFocused()) return;
+    if (from === MainStack.OPTIONS_PRODUCT_FREE_TEXT) navigation.dispatch(StackActions.pop(2));
+    else navigation.goBack();
+  };
+
+  return (
+    <View style={[styles.screen, { paddingBottom: insets.bottom }]} testID="confirm-select-screen">
+      <AppText style={styles.title}>{t('options_store.confirmation_screen.header')}</AppText>
+      <Divider />
+      {isSelecting ? (
+        <ActivityIndicator style={styles.fill} size="large" color={Colors.accentPrimary} testID="confirm-selecting" />
+      ) : (
+        <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
+          {forcing.length > 0 ? (
+            <View testID="confirm-forcing">
+              <AppText style={styles.text}>{t('options_store.rules.message.forcing')}</AppText>
+              <View style={styles.box}>
+                <DependableProductsList products={forcing} />
+              </View>
+            </View>
+          ) : null}
+          {exclusion.length > 0 ? (
+            <View style={styles.gap} testID="confirm-exclusion">
+              <AppText style={styles.text}>{t('options_store.rules.message.exclusion')}</AppText>
+              <View style={styles.box}>
+                <DependableProductsList products={exclusion} />
+              </View>
+            </View>
+          ) : null}
+        </ScrollView>
+      )}
+      <View style={styles.footer}>
+        <Pressable
+          accessibilityRole="checkbox"
+          aria-checked={dontAskAgain}
+          onPress={() => setDontAskAgain((value) => !value)}
+          style={styles.check}
+          testID="confirm-dont-ask"
+        >
+          <CheckBox checked={dontAskAgain} />
+          <AppText style={styles.checkText}>{t('options_store.confirmation_screen.checkbox_title.ask_again')}</AppText>
+        </Pressable>
+        <View style={styles.buttons}>
+          <PrimaryButton
+            title={t('cancel')}
+            disabled={isSelecting}
+            onPress={onCancel}
+            styles={[styles.half, styles.cancel]}
+            textStyle={styles.cancelText}
+            testID="confirm-cancel"
+          />
+          <PrimaryButton
+            title={t('confirm')}
+            disabled={isSelecting}
+            onPress={() => void onConfirm()}
+            styles={styles.half}
+            testID="confirm-confirm"
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  fill: { flex: 1 },
+  title: { ...velmoraTypography.BoldHeadline, color: Colors.textPrimary, textAlign: 'center', padding: 16 },
+  content: { padding: 16 },
+  text: { ...velmoraTypography.RegularSubheadline, color: Colors.textPrimary, marginBottom: 8 },
+  box: { borderWidth: 1, borderColor: Colors.borderColor, borderRadius: 12, paddingHorizontal: 12 },
+  gap: { marginTop: 16 },
+  footer: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Colors.borderColor, padding: 16, gap: 12 },
+  check: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  checkText: { ...velmoraTypography.RegularSubheadline, color: Colors.textPrimary },
+  buttons: { flexDirection: 'row', gap: 8 },
+  half: { flex: 1 },
+  cancel: { backgroundColor: Colors.white, borderWidth: 1, borderColor: Colors.borderColor },
+  cancelText: { color: Colors.textPrimary },
+});

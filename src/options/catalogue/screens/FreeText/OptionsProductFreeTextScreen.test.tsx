@@ -1,0 +1,141 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { PropsWithChildren } from 'react';
+import { Text } from 'react-native';
+
+import { MembersContext, type MembersContextValue } from '@/account/state/MembersContext';
+import { requestsTo, setUpTestBackend, storeOwnerSession } from '@/core/http/__fixtures__/testBackend';
+import { MainStack } from '@/core/navigation/routes';
+import { createQueryClient } from '@/core/query/queryClient';
+import { useProjectAndUnits } from '@/core/state/ProjectAndUnitsContext';
+import { useSettings } from '@/core/state/SettingsContext';
+import { optionsStateWrapper, unitInfoOf, UNITS } from '@/options/catalogue/state/__fixtures__/renderOptionsState';
+import * as alerts from '@/ui/alerts/showAlert';
+
+import { OptionsProductFreeTextScreen } from './OptionsProductFreeTextScreen';
+
+const backendOf = setUpTestBackend();
+const PRODUCT_PATH = 'projects/101/layout_types/301/layout_option_categories/11/layout_product_types/111/products/1112';
+const Stack = createNativeStackNavigator();
+
+function members(isGuestUser: boolean): MembersContextValue {
+  return {
+    unitMembers: [],
+    setUnitMembers: jest.fn(),
+    clearMembers: jest.fn(),
+    isPrimaryOwner: !isGuestUser,
+    isGuestUser,
+  };
+}
+
+function CurrentUnit({ children }: PropsWithChildren) {
+  const settings = useSettings();
+  const units = useProjectAndUnits();
+  if (units.currentUnitInfo === undefined) {
+    settings.setCurrentProjectId(UNITS.open.projectId);
+    settings.setCurrentUnitId(UNITS.open.unitId);
+    units.setCurrentUnitInfo(unitInfoOf(UNITS.open));
+    return null;
+  }
+  return children;
+}
+
+const Behind = () => <Text testID="behind">behind</Text>;
+
+async function openFreeText(freeText: string | undefined, { isGuestUser = false, canChangeFreeText = true } = {}) {
+  await storeOwnerSession(backendOf());
+  const Wrapper = optionsStateWrapper(createQueryClient());
+  render(
+    <Wrapper>
+      <MembersContext.Provider value={members(isGuestUser)}>
+        <CurrentUnit>
+          <NavigationContainer
+            initialState={{
+              index: 1,
+              routes: [
+                { name: 'Behind' },
+                {
+                  name: MainStack.OPTIONS_PRODUCT_FREE_TEXT,
+                  params: {
+                    product: { productId: 1112, freeText, isInWishlist: true, dependableProducts: [] },
+                    categoryId: 11,
+                    layoutProductTypeId: 111,
+                    from: 'summary',
+                    canChangeFreeText,
+                    shouldSelectProduct: false,
+                  },
+                },
+              ],
+            }}
+          >
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="Behind" component={Behind} />
+              <Stack.Screen name={MainStack.OPTIONS_PRODUCT_FREE_TEXT} component={OptionsProductFreeTextScreen} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </CurrentUnit>
+      </MembersContext.Provider>
+    </Wrapper>,
+  );
+  await screen.findByTestId('free-text-input');
+  backendOf().requests.length = 0;
+}
+
+const patches = () => requestsTo(backendOf(), 'PATCH', PRODUCT_PATH);
+
+describe('the free-text screen', () => {
+  let showAlert: jest.SpyInstance;
+  beforeEach(() => {
+    showAlert = jest.spyOn(alerts, 'showAlert').mockImplementation(() => undefined);
+  });
+  afterEach(() => showAlert.mockRestore());
+
+  it('sends the text as typed and stores it', async () => {
+    await openFreeText('Oiled finish');
+    fireEvent.changeText(screen.getByTestId('free-text-input'), '  Matt lacquer ');
+    fireEvent.press(screen.getByTestId('free-text-send'));
+    fireEvent.press(screen.getByTestId('free-text-send'));
+
+    await waitFor(() => expect(patches()).toHaveLength(1));
+    // The summary is read again once the text is stored.
+    await waitFor(() =>
+      expect(requestsTo(backendOf(), 'GET', 'client/projects/101/units/1001/wishlist')).toHaveLength(1),
+    );
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  it('reports a failed update, ends its spinner and keeps the text', async () => {
+    await openFreeText('Oiled finish');
+    backendOf().override('PATCH', PRODUCT_PATH, { status: 422, body: { error: { message: 'Too late' } } });
+    fireEvent.changeText(screen.getByTestId('free-text-input'), 'Matt lacquer');
+    fireEvent.press(screen.getByTestId('free-text-send'));
+
+    await waitFor(() => expect(showAlert).toHaveBeenCalledWith(expect.any(String), expect.any(String), 'Too late'));
+    expect(screen.queryByTestId('free-text-sending')).toBeNull();
+    expect(screen.getByTestId('free-text-input').props.value).toBe('Matt lacquer');
+  });
+
+  it('clears a stored text when the input is emptied, but cannot send an empty new text', async () => {
+    await openFreeText(undefined);
+    expect(screen.getByTestId('free-text-send')).toBeDisabled();
+    screen.unmount();
+
+    await openFreeText('Oiled finish');
+    fireEvent.changeText(screen.getByTestId('free-text-input'), '');
+    fireEvent.press(screen.getByTestId('free-text-send'));
+    await waitFor(() => expect(patches()).toHaveLength(1));
+  });
+
+  it.each([
+    ['a guest', { isGuestUser: true }],
+    ['the options dashboard', { canChangeFreeText: false }],
+  ])('sends nothing for %s', async (_case, options) => {
+    await openFreeText('Oiled finish', options);
+    fireEvent.changeText(screen.getByTestId('free-text-input'), 'Other');
+    fireEvent.press(screen.getByTestId('free-text-send'));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(patches()).toHaveLength(0);
+    expect(screen.getByTestId('free-text-input')).toBeOnTheScreen();
+  });
+});
