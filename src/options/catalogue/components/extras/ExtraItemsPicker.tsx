@@ -1,3 +1,4 @@
+import { useAddExtra } from '@/options/api/selectionWrites';
 import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
@@ -11,7 +12,6 @@ import { AppText } from '@/ui/components/AppText';
 import { Colors } from '@/ui/theme/colors';
 import { velmoraTypography } from '@/ui/theme/typography';
 
-import { useAddExtra } from '../rules/catalogueWrites';
 import { QuantityPickerMinusIcon, QuantityPickerPlusIcon } from './QuantityPickerIcons';
 
 /** Quick presses fold into one write of the last amount. */

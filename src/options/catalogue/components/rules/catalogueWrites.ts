@@ -4,9 +4,6 @@ import { useCallback } from 'react';
 import { parsedErrorOf } from '@/core/api/readAnswer';
 import { hostClient } from '@/core/http/hostClient';
 import { useProjectAndUnits } from '@/core/state/ProjectAndUnitsContext';
-import { useSettings } from '@/core/state/SettingsContext';
-import { W260 } from '@/options/api/optionsApi';
-import { extraAmountFields, formDataOf } from '@/options/api/wishlistForms';
 
 const NO_UNIT = 'No current unit';
 
@@ -44,26 +41,4 @@ export function useHideNoStandardDeliveryPopup() {
   const { mutateAsync } = mutation;
   const hideNoStandardDeliveryPopup = useCallback(() => mutateAsync(), [mutateAsync]);
   return { ...writeState(mutation), hideNoStandardDeliveryPopup };
-}
-
-/** Stores the extra amount of one wishlist item. */
-export function useAddExtra() {
-  const { currentProjectId, currentUnitId } = useSettings();
-  const mutation = useMutation({
-    mutationFn: async ({ wishListItemId, extraAmount }: { wishListItemId: number; extraAmount: number }) => {
-      if (currentProjectId === undefined || currentUnitId === undefined) throw new Error(NO_UNIT);
-      const answer = await hostClient.put<unknown>(
-        `/client/projects/${currentProjectId}/units/${currentUnitId}/wishlist`,
-        formDataOf(extraAmountFields(wishListItemId, extraAmount)),
-        { params: W260 },
-      );
-      return answer.data;
-    },
-  });
-  const { mutateAsync } = mutation;
-  const addExtraAmount = useCallback(
-    (wishListItemId: number, extraAmount: number) => mutateAsync({ wishListItemId, extraAmount }),
-    [mutateAsync],
-  );
-  return { ...writeState(mutation), addExtraAmount };
 }
