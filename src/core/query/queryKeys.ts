@@ -21,6 +21,7 @@ export const queryRoots = {
   optionsDashboard: ['fetchOptionsDashboard'],
   optionsTotalPrice: ['fetchTotalPrice'],
   optionsOfferDetails: ['fetchOfferDetails'],
+  signingUrl: ['fetchSigningUrl'],
   changeRequests: ['fetchChangeRequests'],
   changeRequestSettings: ['fetchChangeRequestSettings'],
   changeRequestDetails: ['fetchChangeRequestDetails'],
@@ -50,6 +51,7 @@ const [fetchOptionCategoryDetails] = queryRoots.optionsCategoryDetails;
 const [fetchOptionsDashboard] = queryRoots.optionsDashboard;
 const [fetchTotalPrice] = queryRoots.optionsTotalPrice;
 const [fetchOfferDetails] = queryRoots.optionsOfferDetails;
+const [fetchSigningUrl] = queryRoots.signingUrl;
 const [fetchChangeRequests] = queryRoots.changeRequests;
 const [fetchChangeRequestSettings] = queryRoots.changeRequestSettings;
 const [fetchChangeRequestDetails] = queryRoots.changeRequestDetails;
@@ -94,6 +96,8 @@ export const queryKeys = {
     [fetchTotalPrice, projectId, unitId] as const,
   optionsOfferDetails: (offerId: number | undefined, projectId: number | undefined, layoutTypeId: number | undefined) =>
     [fetchOfferDetails, offerId, projectId, layoutTypeId] as const,
+  signingUrl: (projectId: number | undefined, unitId: number | undefined) =>
+    [fetchSigningUrl, projectId, unitId] as const,
   // The list and the offers share their root, so one invalidation refreshes both after an offer's answer.
   changeRequestsOfUnit: (unitId: number | undefined) => [fetchChangeRequests, unitId] as const,
   changeRequestSettings: (projectId: number | undefined) => [fetchChangeRequestSettings, projectId] as const,
