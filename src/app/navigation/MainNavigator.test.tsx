@@ -52,6 +52,8 @@ describe('the signed-in stack', () => {
       MainStack.LANGUAGE,
       MainStack.TRANSFER_OWNERSHIP,
       MainStack.CATEGORIES_TABS,
+      MainStack.OPTIONS_SUMMARY,
+      MainStack.OPTIONS_SIGNING,
       MainStack.CHANGE_REQUEST_DETAIL,
       MainStack.CHANGE_REQUEST_OFFERS_LIST,
       MainStack.CHANGE_REQUEST_OFFER_DETAIL,

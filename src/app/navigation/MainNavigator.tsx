@@ -21,6 +21,8 @@ import { ChangeRequestFloorPlanDrawer } from '@/change-requests/components/Floor
 import { NewChangeRequestScreen } from '@/change-requests/screens/NewChangeRequest/NewChangeRequestScreen';
 import { usePlatform } from '@/core/device/usePlatform';
 import { CategoriesTabsScreen } from '@/options/catalogue/screens/CategoriesTabs/CategoriesTabsScreen';
+import { OptionSigningScreen } from '@/options/summary/screens/OptionSigningScreen/OptionSigningScreen';
+import { OptionsSummaryScreen } from '@/options/summary/screens/OptionsSummaryScreen/OptionsSummaryScreen';
 import { HomeFloorPlanViewer } from '@/home/screens/FloorPlanViewer/HomeFloorPlanViewer';
 import { HomePropertyDetailsInfoScreen } from '@/home/screens/PropertyDetails/HomePropertyDetailsInfoScreen';
 import { MAIN_STACK_PRESENTATIONS, type MainStackPresentation } from '@/core/navigation/mainStackRoutes';
@@ -44,6 +46,8 @@ const SCREENS: Partial<Record<MainStackRoute, ComponentType>> = {
   [MainStack.LANGUAGE]: LanguageScreen,
   [MainStack.TRANSFER_OWNERSHIP]: TransferOwnershipScreen,
   [MainStack.CATEGORIES_TABS]: CategoriesTabsScreen,
+  [MainStack.OPTIONS_SUMMARY]: OptionsSummaryScreen,
+  [MainStack.OPTIONS_SIGNING]: OptionSigningScreen,
   [MainStack.CHANGE_REQUEST_DETAIL]: ChangeRequestDetails,
   [MainStack.CHANGE_REQUEST_OFFERS_LIST]: ChangeRequestOffersList,
   [MainStack.CHANGE_REQUEST_OFFER_DETAIL]: ChangeRequestOfferDetails,

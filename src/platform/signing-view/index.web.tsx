@@ -11,11 +11,22 @@ const PAGE_POLICY =
   '<meta http-equiv="Content-Security-Policy" content="default-src \'none\'; img-src * data:; ' +
   "style-src 'unsafe-inline' *; font-src * data:; base-uri 'none'; form-action 'none'\">";
 
+type Page = { address: string; html: string };
+
+async function fetchPage(address: string): Promise<Page> {
+  try {
+    const answer = await fetch(address, { credentials: 'omit', redirect: 'error' });
+    return { address, html: await answer.text() };
+  } catch {
+    return { address, html: '' };
+  }
+}
+
 type Closest = { closest?: (selector: string) => { getAttribute(name: string): string | null } | null };
 
 function WebSigningWebView({ uri, mayLoad, onRefused, onNavigation, style }: SigningWebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
-  const [page, setPage] = useState<{ address: string; html: string }>();
+  const [page, setPage] = useState<Page>();
 
   const open = useCallback(
     async (address: string) => {
@@ -24,18 +35,24 @@ function WebSigningWebView({ uri, mayLoad, onRefused, onNavigation, style }: Sig
         return;
       }
       onNavigation(address);
-      try {
-        const answer = await fetch(address, { credentials: 'omit', redirect: 'error' });
-        setPage({ address, html: await answer.text() });
-      } catch {
-        setPage({ address, html: '' });
-      }
+      setPage(await fetchPage(address));
     },
     [mayLoad, onRefused, onNavigation],
   );
 
   useEffect(() => {
-    void open(uri);
+    if (!mayLoad(uri)) {
+      onRefused(uri);
+      return;
+    }
+    onNavigation(uri);
+    let live = true;
+    void fetchPage(uri).then((first) => {
+      if (live) setPage(first);
+    });
+    return () => {
+      live = false;
+    };
     // Only the first page comes from the caller; later ones from the page's own links.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [uri]);

@@ -1,4 +1,4 @@
-import { useMutation } from '@tanstack/react-query';
+import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { parsedErrorOf } from '@/core/api/readAnswer';
@@ -44,9 +44,10 @@ export async function fetchSigningUrl(projectId: number, unitId: number, signal?
   return mapSigningUrlDtoToModel(answer.data);
 }
 
-/** The signing address of the current unit's wishlist; asked only through `refetch`. */
+/** The signing address of the current unit's wishlist; asked only through `refetch`, which answers it. */
 export function useGetSigningUrlQuery() {
   const { currentProjectId, currentUnitId } = useSettings();
+  const queryClient = useQueryClient();
   const read = useRead({
     key: queryKeys.signingUrl(currentProjectId, currentUnitId),
     args:
@@ -63,7 +64,15 @@ export function useGetSigningUrlQuery() {
     parsedError: read.parsedError,
     data: read.data,
     status: read.status,
-    refetch: read.refetch,
+    refetch: useCallback(async (): Promise<SigningUrl> => {
+      if (currentProjectId === undefined || currentUnitId === undefined) throw new Error(NO_UNIT);
+      // Joins a request on its way; the screen's own read follows the same entry.
+      return queryClient.fetchQuery({
+        queryKey: queryKeys.signingUrl(currentProjectId, currentUnitId),
+        queryFn: ({ signal }) => fetchSigningUrl(currentProjectId, currentUnitId, signal),
+        staleTime: 0,
+      });
+    }, [queryClient, currentProjectId, currentUnitId]),
     remove: read.remove,
     isFetching: read.isFetching,
     isFetched: read.dataUpdatedAt > 0,

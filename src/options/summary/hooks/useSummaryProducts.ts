@@ -10,7 +10,9 @@ export function useSummaryProducts() {
   const { summaryProducts, setSummaryProducts, setCheckedItems, manuallyUnselectedProducts } = useOptionsSummary();
   // Read, not watched: a tap changes the ticks itself, and must not rebuild them.
   const unselected = useRef(manuallyUnselectedProducts);
-  unselected.current = manuallyUnselectedProducts;
+  useEffect(() => {
+    unselected.current = manuallyUnselectedProducts;
+  }, [manuallyUnselectedProducts]);
 
   const { categories } = summaryCategories;
   useEffect(() => {

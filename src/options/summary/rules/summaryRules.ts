@@ -125,7 +125,10 @@ export function isCheckboxDisabled(item: SummaryItem, { isGuest, blockedTypeIds,
   );
 }
 
-export type CheckboxTap = { kind: 'toast'; key: string } | { kind: 'toggle' };
+type OfferNoteKey =
+  'options_store.summary.product_item.tool_tip.wait_offer' | 'options_store.summary.product_item.tool_tip.accept_offer';
+
+export type CheckboxTap = { kind: 'toast'; key: OfferNoteKey } | { kind: 'toggle' };
 
 /** An item waiting for its offer, or with an offer not yet accepted, cannot be ticked. */
 export function checkboxTapOf(item: SummaryItem): CheckboxTap {

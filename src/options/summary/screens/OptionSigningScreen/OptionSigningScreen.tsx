@@ -26,6 +26,7 @@ import { Colors } from '@/ui/theme/colors';
 import { velmoraTypography } from '@/ui/theme/typography';
 
 export const SIGNING_CHECK_DELAY_MS = 1500;
+const ALERT_TAG = 'OptionSigningScreen';
 
 type Phase = 'signing' | 'waiting' | 'failed';
 
@@ -41,21 +42,23 @@ export function OptionSigningScreen() {
   const { refetch: refetchDashboard } = useGetDashboardQuery();
   const { fetchSigningStatus, signingStatusState } = useSigningOptions();
   const origin = useMemo(() => signingOriginOf(singingUri, API_HOST), [singingUri]);
-  const [phase, setPhase] = useState<Phase>(origin === undefined ? 'failed' : 'signing');
+  const [phase, setPhase] = useState<Phase>('signing');
   const done = useRef(false);
   const completionSeen = useRef(false);
+  const checkStatus = signingStatusState.status;
+  const failed = origin === undefined || phase === 'failed' || checkStatus === 'error';
 
-  const fail = useCallback(
-    (message?: string) => {
-      setPhase('failed');
-      showAlert('OptionSigningScreen', t('notifications'), message ?? t('something_went_wrong'));
-    },
+  const alertFailure = useCallback(
+    (message?: string) => showAlert(ALERT_TAG, t('notifications'), message ?? t('something_went_wrong')),
     [t],
   );
 
   useEffect(() => {
-    if (origin === undefined) fail();
-  }, [origin, fail]);
+    if (origin === undefined) alertFailure();
+  }, [origin, alertFailure]);
+  useEffect(() => {
+    if (checkStatus === 'error') alertFailure(signingStatusState.message);
+  }, [checkStatus, signingStatusState.message, alertFailure]);
 
   const mayLoad = useCallback(
     (address: string) => origin !== undefined && !completionSeen.current && isSigningPageAddress(address, origin),
@@ -71,38 +74,37 @@ export function OptionSigningScreen() {
       const completion = completionOf(address, singingUri, origin);
       if (!completion) return;
       completionSeen.current = true;
-      setPhase('waiting');
       const { taskId } = completion;
       if (currentUnitId === undefined || taskId === undefined) {
-        fail();
+        setPhase('failed');
+        alertFailure();
         return;
       }
+      setPhase('waiting');
       // Not cancelled when the screen closes: the back end still learns of the signing.
       setTimeout(() => void fetchSigningStatus(currentUnitId, taskId), SIGNING_CHECK_DELAY_MS);
     },
-    [origin, singingUri, currentUnitId, fetchSigningStatus, fail],
+    [origin, singingUri, currentUnitId, fetchSigningStatus, alertFailure],
   );
 
   useEffect(() => {
-    if (signingStatusState.status === 'error') fail(signingStatusState.message);
-    if (signingStatusState.status !== 'success' || done.current) return;
+    if (checkStatus !== 'success' || done.current) return;
     done.current = true;
-    setPhase('signing');
     setIsDisplaySigningPopUp(true);
     if (currentUnitId !== undefined && currentProjectId !== undefined) void refetchDashboard();
     navigation.navigate(MainStack.MAIN, { screen: MainTab.OPTIONS_FLOW });
-  }, [signingStatusState, fail, setIsDisplaySigningPopUp, currentUnitId, currentProjectId, refetchDashboard, navigation]);
+  }, [checkStatus, setIsDisplaySigningPopUp, currentUnitId, currentProjectId, refetchDashboard, navigation]);
 
-  if (phase === 'waiting') return <ActivityBlockingIndicator />;
+  if (phase === 'waiting' && !failed && checkStatus !== 'success') return <ActivityBlockingIndicator />;
 
   return (
-    <View style={[styles.screen, { paddingTop: top }]}>
+    <View style={[styles.screen, { paddingTop: top }]} testID="options-signing-screen">
       <TopNavbar title={t('summary')} onPressBack={() => navigation.goBack()} />
-      {phase === 'failed' ? (
-        <View style={styles.failed}>
+      {failed ? (
+        <View style={styles.failed} testID="signing-failed">
           <AppText style={styles.failedText}>{t('something_went_wrong')}</AppText>
         </View>
-      ) : origin !== undefined && !done.current ? (
+      ) : phase === 'signing' ? (
         <SigningWebView uri={singingUri} mayLoad={mayLoad} onRefused={onRefused} onNavigation={onNavigation} />
       ) : null}
     </View>
