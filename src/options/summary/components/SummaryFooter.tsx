@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/ui/components/AppText';
 import { Colors } from '@/ui/theme/colors';
@@ -17,6 +17,12 @@ export function NoProductsSelected() {
   );
 }
 
+// The touch itself toggles on the phone; the web build's responder never reports a press-in here,
+// so there the click does.
+function toggleOnTouch(onToggle: () => void) {
+  return Platform.OS === 'web' ? { onPress: onToggle } : { onPressIn: onToggle };
+}
+
 export type SummaryAcknowledgeLabelProps = {
   acknowledged: boolean;
   disabled: boolean;
@@ -27,7 +33,14 @@ export type SummaryAcknowledgeLabelProps = {
 export function SummaryAcknowledgeLabel({ acknowledged, disabled, isGuest, onToggle }: SummaryAcknowledgeLabelProps) {
   const { t } = useTranslation();
   return (
-    <Pressable style={styles.acknowledge} disabled={disabled} onPressIn={onToggle} testID="summary-acknowledge">
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: acknowledged, disabled }}
+      style={styles.acknowledge}
+      disabled={disabled}
+      {...toggleOnTouch(onToggle)}
+      testID="summary-acknowledge"
+    >
       <SummaryCheckbox checked={acknowledged} disabled={disabled} />
       <AppText style={[styles.acknowledgeText, isGuest && styles.half]}>{t('acknowledge_options')}</AppText>
     </Pressable>
