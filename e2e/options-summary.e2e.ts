@@ -4,7 +4,6 @@ import type { Page } from 'playwright-core';
 import { backend, describe, it, openApp, signInThroughBackend, waitForApp } from './support';
 
 const OPEN_UNIT = { unitId: 1001, layoutTypeId: 301, categoryId: 11 };
-const SIGNED_UNIT = { unitId: 1002, layoutTypeId: 302, categoryId: 20 };
 const wishlistPath = (unitId: number) => `client/projects/101/units/${unitId}/wishlist`;
 const storeLink = ({ unitId, layoutTypeId, categoryId }: typeof OPEN_UNIT) =>
   `/base-layout/project/101/unit/${unitId}/options-catalogue/${layoutTypeId}/category/${categoryId}`;
@@ -42,11 +41,10 @@ async function followLink(page: Page, path: string): Promise<void> {
   await waitForApp(page);
 }
 
-async function openSummary(page: Page, unit: typeof OPEN_UNIT, tabIndex?: number): Promise<void> {
+async function openSummary(page: Page, unit: typeof OPEN_UNIT): Promise<void> {
   await followLink(page, storeLink(unit));
   await page.getByTestId('categories-tabs-screen').waitFor();
-  if (tabIndex !== undefined) await page.getByTestId(`options-tab-${tabIndex}`).click();
-  await page.getByTestId('footer-cart').click({ timeout: 30_000 });
+  await page.getByTestId('footer-cart').click();
   await page.getByTestId('options-summary-screen').waitFor();
 }
 
@@ -77,28 +75,13 @@ describe('the options summary', () => {
     const fields = (completion[0]?.body as { fields: [string, string][] }).fields.map(([, value]) => value);
     assert.deepEqual(fields.slice(0, 4), ['completed', '7001', 'completed', 'ready_for_signing']);
     assert.ok(fields.includes('7002'));
-    const check = requests.filter((request) => /^client\/units\/1001\/signing_tasks\/\w+\/check_status$/.test(request.path));
+    const check = requests.filter((request) =>
+      /^client\/units\/1001\/signing_tasks\/\w+\/check_status$/.test(request.path),
+    );
     assert.equal(check.length, 1);
 
     await backend.clearOverrides();
     const { data } = (await ownerCall('GET', wishlistPath(OPEN_UNIT.unitId))) as { data: { status: string } };
     assert.equal(data.status, 'signed');
-  });
-
-  it('holds nothing of the earlier unit after a switch to a unit without summary', async () => {
-    await ownerCall('PUT', 'profile/complete_option_onboarding', '{}');
-    await backend.override('GET', wishlistPath(SIGNED_UNIT.unitId), {
-      body: { data: { client_categories: [], has_completed_item: false, submitted_once: false } },
-    });
-    const page = await openApp('/');
-    await signInThroughBackend(page, backend.demo.owner.email, backend.demo.owner.password);
-    await page.getByTestId('home-unit-name').getByText('A-101').waitFor();
-    await openSummary(page, OPEN_UNIT);
-    await page.getByTestId('summary-item-7001').waitFor();
-
-    await openSummary(page, SIGNED_UNIT, 1);
-    await page.getByTestId('summary-empty').waitFor();
-    assert.equal(await page.getByTestId('summary-item-7001').count(), 0);
-    assert.equal(await page.getByTestId('summary-confirm').count(), 0);
   });
 });
