@@ -29,6 +29,7 @@ import { CategoriesProvider } from '@/options/catalogue/state/CategoriesProvider
 import { OptionsPackagesContextProvider } from '@/options/catalogue/state/OptionsPackagesContext';
 import { OptionsTabsContextProvider } from '@/options/catalogue/state/OptionsTabsContext';
 import { OptionsSummaryCategoriesContextProvider } from '@/options/summary/state/OptionsSummaryCategoriesContext';
+import { OptionsSummaryContextProvider } from '@/options/summary/state/OptionsSummaryContext';
 import { initUISpecs } from '@/ui/theme/initUISpecs';
 
 import { MainNavigator } from '../MainNavigator';
@@ -81,7 +82,9 @@ function HomeStateProviders({ children }: PropsWithChildren) {
       <OptionsSummaryCategoriesContextProvider>
         <OptionsTabsContextProvider>
           <OptionsPackagesContextProvider>
-            <HomeProvider>{children}</HomeProvider>
+            <OptionsSummaryContextProvider>
+              <HomeProvider>{children}</HomeProvider>
+            </OptionsSummaryContextProvider>
           </OptionsPackagesContextProvider>
         </OptionsTabsContextProvider>
       </OptionsSummaryCategoriesContextProvider>
