@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Linking } from 'react-native';
 
-import { renderSignedIn } from '@/app/navigation/__fixtures__/renderSignedIn';
+import { renderSignedIn } from './__fixtures__/renderSignedIn';
 import { MainStack } from '@/core/navigation/routes';
 import { i18n } from '@/i18n';
 import { OptionsApi } from '@/options/api/optionsApi';
 
-import { SIGNING_CHECK_DELAY_MS } from './OptionSigningScreen';
+import { SIGNING_CHECK_DELAY_MS } from '@/options/summary/screens/OptionSigningScreen/OptionSigningScreen';
 
 // The stand-in's origin in the test build, the only plain-http origin the view accepts.
 const SIGNING = 'http://127.0.0.1:3001/signing_pages/abc';
