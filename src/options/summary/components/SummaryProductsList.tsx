@@ -108,6 +108,7 @@ export function SummaryProductsList({
                   categoryId={category.id}
                   layoutProductTypeId={item.productTypeId}
                   layoutProductTypeItemId={item.productId}
+                  isRequestNewDisabled={isGuest}
                   containerStyle={styles.block}
                 />
               ) : null}
