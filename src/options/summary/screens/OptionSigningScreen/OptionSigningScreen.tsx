@@ -1,4 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Linking, StyleSheet, View } from 'react-native';
@@ -6,8 +7,8 @@ import { Linking, StyleSheet, View } from 'react-native';
 import { API_HOST } from '@/core/config';
 import type { MainStackParamList } from '@/core/navigation/paramLists';
 import { MainStack, MainTab } from '@/core/navigation/routes';
+import { queryRoots } from '@/core/query/queryKeys';
 import { useSettings } from '@/core/state/SettingsContext';
-import { useGetDashboardQuery } from '@/options/api/dashboardQuery';
 import { useSigningOptions } from '@/options/summary/hooks/useSigningOptions';
 import {
   completionOf,
@@ -39,7 +40,7 @@ export function OptionSigningScreen() {
   const { top } = useAppInsets();
   const { currentUnitId, currentProjectId } = useSettings();
   const { setIsDisplaySigningPopUp } = useOptionsSummary();
-  const { refetch: refetchDashboard } = useGetDashboardQuery();
+  const queryClient = useQueryClient();
   const { fetchSigningStatus, signingStatusState } = useSigningOptions();
   const origin = useMemo(() => signingOriginOf(singingUri, API_HOST), [singingUri]);
   const [phase, setPhase] = useState<Phase>('signing');
@@ -91,9 +92,12 @@ export function OptionSigningScreen() {
     if (checkStatus !== 'success' || done.current) return;
     done.current = true;
     setIsDisplaySigningPopUp(true);
-    if (currentUnitId !== undefined && currentProjectId !== undefined) void refetchDashboard();
+    // The dashboard reads itself again once the options tab shows it.
+    if (currentUnitId !== undefined && currentProjectId !== undefined) {
+      void queryClient.invalidateQueries({ queryKey: queryRoots.optionsDashboard });
+    }
     navigation.navigate(MainStack.MAIN, { screen: MainTab.OPTIONS_FLOW });
-  }, [checkStatus, setIsDisplaySigningPopUp, currentUnitId, currentProjectId, refetchDashboard, navigation]);
+  }, [checkStatus, setIsDisplaySigningPopUp, currentUnitId, currentProjectId, queryClient, navigation]);
 
   if (phase === 'waiting' && !failed && checkStatus !== 'success') return <ActivityBlockingIndicator />;
 

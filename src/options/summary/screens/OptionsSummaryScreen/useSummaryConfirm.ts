@@ -1,12 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { logEvent } from '@/core/analytics/logEvent';
 import { parsedErrorOf } from '@/core/api/readAnswer';
 import { MainStack, MainTab } from '@/core/navigation/routes';
+import { queryRoots } from '@/core/query/queryKeys';
 import { useProjectAndUnits } from '@/core/state/ProjectAndUnitsContext';
-import { useLayoutOptionsQuery } from '@/options/api/useLayoutOptionsQuery';
 import { useGetSigningUrlQuery, useUpdateSummaryStatusQuery } from '@/options/summary/api/summaryQueries';
 import { confirmationOf } from '@/options/summary/rules/summaryRules';
 import { useOptionsSummaryCategories } from '@/options/summary/state/OptionsSummaryCategoriesContext';
@@ -24,7 +25,7 @@ export function useSummaryConfirm() {
   const { summaryProducts, checkedItems } = useOptionsSummary();
   const { changeStatus, reset } = useUpdateSummaryStatusQuery();
   const signing = useGetSigningUrlQuery();
-  const { refetch: refetchLayoutOptions } = useLayoutOptionsQuery();
+  const queryClient = useQueryClient();
   const running = useRef(false);
   const [isConfirming, setIsConfirming] = useState(false);
 
@@ -51,7 +52,8 @@ export function useSummaryConfirm() {
       logEvent('Complete button clicked', { 'Total Price': summaryCategories.summaryTotalPrice });
       reset();
       if (summaryCategories.allowBankId !== true) {
-        void refetchLayoutOptions();
+        // The home card's options overview reads itself again.
+        void queryClient.invalidateQueries({ queryKey: queryRoots.layoutOptions });
         navigation.navigate(MainStack.MAIN, { screen: MainTab.OPTIONS_FLOW });
         return;
       }
@@ -80,7 +82,7 @@ export function useSummaryConfirm() {
     alertFailure,
     summaryCategories,
     reset,
-    refetchLayoutOptions,
+    queryClient,
     navigation,
     signing,
   ]);
