@@ -15,6 +15,7 @@ import { registerMemberRoutes } from './routes/members';
 import { registerHomeRoutes } from './routes/home';
 import { registerOptionsRoutes } from './routes/options';
 import { registerOptionsProductDetailsRoutes } from './routes/optionsProductDetails';
+import { registerOptionsSigningRoutes } from './routes/optionsSigning';
 import { registerRegistrationRoutes } from './routes/registration';
 import { registerProfileRoutes } from './routes/profile';
 import { registerReclamationRoutes } from './routes/reclamations';
@@ -132,6 +133,7 @@ export async function createBackend(options: BackendOptions): Promise<Backend> {
   registerFileRoutes(app, ctx);
   registerOptionsRoutes(app, ctx);
   registerOptionsProductDetailsRoutes(app, ctx);
+  registerOptionsSigningRoutes(app, ctx);
   registerProfileRoutes(app, ctx);
   registerMemberRoutes(app, ctx);
   registerOwnershipRoutes(app, ctx);

@@ -78,6 +78,7 @@ import {
 import { parseRemoteTable } from '@/i18n/remoteTables';
 import { mapUpcomingMeetingsDtoToModel } from '@/meetings/api/useUpcomingMeetingsQuery';
 import { mapLayoutOptionsDtoToModel } from '@/options/api/useLayoutOptionsQuery';
+import { mapSigningUrlDtoToModel } from '@/options/summary/api/summaryQueries';
 import { mapUpdatesDtoToModel } from '@/project-info/api/useUpdatesQuery';
 import { mapMessengerUnreadAllCounterDtoToModel, type MessengerUnreadAllCounter } from '@/messenger/api/unreadCounter';
 import { parseMemberChannelEvent, type MemberChannelEvent } from '@/messenger/realtime/memberChannel';
@@ -354,6 +355,12 @@ const rows: Row[] = [
     wire.wireRecord({ firm: wire.wireRecord({ title: wire.wireText }) }),
   ],
   ['mapLayoutOptionsDtoToModel', mapLayoutOptionsDtoToModel, home.layoutOptionsSchema, home.layoutOptionsWire],
+  [
+    'mapSigningUrlDtoToModel',
+    mapSigningUrlDtoToModel,
+    z.strictObject({ url: text }),
+    wire.wireRecord({ url: wire.wireText }),
+  ],
   [
     'mapUpcomingMeetingsDtoToModel',
     mapUpcomingMeetingsDtoToModel,

@@ -11,6 +11,7 @@ export interface WishlistItemFields {
   extraAmount?: number;
   priceRequested?: boolean;
   status?: string;
+  signingStatus?: string;
 }
 
 export interface WishlistForm {
@@ -69,6 +70,7 @@ export async function readWishlistForm(request: FastifyRequest, ctx: BackendCont
       extraAmount: entry.extra_amount === undefined ? undefined : wholeNumber('extra_amount', entry.extra_amount),
       priceRequested: entry.price_requested === undefined ? undefined : entry.price_requested === 'true',
       status: entry.status,
+      signingStatus: entry.signing_status,
     };
   });
   return { fields, items };

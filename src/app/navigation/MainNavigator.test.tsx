@@ -59,6 +59,8 @@ describe('the signed-in stack', () => {
       MainStack.OPTIONS_PRODUCT_FREE_TEXT,
       MainStack.CONFIRM_SELECT_PRODUCT_SCREEN,
       MainStack.OPTIONS_ONBOARDING_SCREEN,
+      MainStack.OPTIONS_SUMMARY,
+      MainStack.OPTIONS_SIGNING,
       MainStack.CHANGE_REQUEST_DETAIL,
       MainStack.CHANGE_REQUEST_OFFERS_LIST,
       MainStack.CHANGE_REQUEST_OFFER_DETAIL,

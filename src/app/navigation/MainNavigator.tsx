@@ -28,6 +28,8 @@ import { OptionsProductFreeTextScreen } from '@/options/catalogue/screens/FreeTe
 import { OptionsOnboardingScreen } from '@/options/catalogue/screens/onboarding/OptionsOnboardingScreen';
 import { PackageProductsScreen } from '@/options/catalogue/screens/packageProducts/PackageProductsScreen';
 import { StandardProductsScreen } from '@/options/catalogue/screens/packageProducts/StandardProductsScreen';
+import { OptionSigningScreen } from '@/options/summary/screens/OptionSigningScreen/OptionSigningScreen';
+import { OptionsSummaryScreen } from '@/options/summary/screens/OptionsSummaryScreen/OptionsSummaryScreen';
 import { HomeFloorPlanViewer } from '@/home/screens/FloorPlanViewer/HomeFloorPlanViewer';
 import { HomeMonitoringCommentsScreen } from '@/home/screens/MonitoringComments/HomeMonitoringCommentsScreen';
 import { HomePropertyDetailsInfoScreen } from '@/home/screens/PropertyDetails/HomePropertyDetailsInfoScreen';
@@ -68,6 +70,8 @@ const SCREENS: Partial<Record<MainStackRoute, ComponentType>> = {
   [MainStack.OPTIONS_PRODUCT_FREE_TEXT]: OptionsProductFreeTextScreen,
   [MainStack.CONFIRM_SELECT_PRODUCT_SCREEN]: ConfirmSelectProductScreen,
   [MainStack.OPTIONS_ONBOARDING_SCREEN]: OptionsOnboardingScreen,
+  [MainStack.OPTIONS_SUMMARY]: OptionsSummaryScreen,
+  [MainStack.OPTIONS_SIGNING]: OptionSigningScreen,
   [MainStack.CHANGE_REQUEST_DETAIL]: ChangeRequestDetails,
   [MainStack.CHANGE_REQUEST_OFFERS_LIST]: ChangeRequestOffersList,
   [MainStack.CHANGE_REQUEST_OFFER_DETAIL]: ChangeRequestOfferDetails,

@@ -23,6 +23,7 @@ export const queryRoots = {
   optionsOfferDetails: ['fetchOfferDetails'],
   optionsProductDetails: ['fetchProductDetails'],
   optionsStandardProducts: ['fetchStandardProducts'],
+  signingUrl: ['fetchSigningUrl'],
   changeRequests: ['fetchChangeRequests'],
   changeRequestSettings: ['fetchChangeRequestSettings'],
   changeRequestDetails: ['fetchChangeRequestDetails'],
@@ -58,6 +59,7 @@ const [fetchTotalPrice] = queryRoots.optionsTotalPrice;
 const [fetchOfferDetails] = queryRoots.optionsOfferDetails;
 const [fetchProductDetails] = queryRoots.optionsProductDetails;
 const [fetchStandardProducts] = queryRoots.optionsStandardProducts;
+const [fetchSigningUrl] = queryRoots.signingUrl;
 const [fetchChangeRequests] = queryRoots.changeRequests;
 const [fetchChangeRequestSettings] = queryRoots.changeRequestSettings;
 const [fetchChangeRequestDetails] = queryRoots.changeRequestDetails;
@@ -119,6 +121,8 @@ export const queryKeys = {
     layoutTypeId: number | undefined,
     unitId: number | undefined,
   ) => [fetchStandardProducts, projectId, layoutTypeId, unitId] as const,
+  signingUrl: (projectId: number | undefined, unitId: number | undefined) =>
+    [fetchSigningUrl, projectId, unitId] as const,
   // The list and the offers share their root, so one invalidation refreshes both after an offer's answer.
   changeRequestsOfUnit: (unitId: number | undefined) => [fetchChangeRequests, unitId] as const,
   changeRequestSettings: (projectId: number | undefined) => [fetchChangeRequestSettings, projectId] as const,

@@ -28,7 +28,12 @@ import {
 import { CategoriesProvider } from '@/options/catalogue/state/CategoriesProvider';
 import { OptionsPackagesContextProvider } from '@/options/catalogue/state/OptionsPackagesContext';
 import { OptionsTabsContextProvider } from '@/options/catalogue/state/OptionsTabsContext';
-import { OptionsSummaryCategoriesContextProvider } from '@/options/summary/state/OptionsSummaryCategoriesContext';
+import {
+  OptionsSummaryCategoriesContextProvider,
+  useOptionsSummaryCategories,
+  type OptionsSummaryCategoriesContextValue,
+} from '@/options/summary/state/OptionsSummaryCategoriesContext';
+import { OptionsSummaryContextProvider } from '@/options/summary/state/OptionsSummaryContext';
 import { initUISpecs } from '@/ui/theme/initUISpecs';
 
 import { MainNavigator } from '../MainNavigator';
@@ -55,6 +60,7 @@ export type AppStateProbe = {
   settings: SettingsContextValue;
   units: ProjectAndUnitsContextValue;
   messenger: MessengerContextValue;
+  summaryCategories: OptionsSummaryCategoriesContextValue;
 };
 
 type SeedProps = PropsWithChildren<{ seed: SignedInSeed; onState: (state: AppStateProbe) => void }>;
@@ -63,7 +69,8 @@ function Seed({ seed, onState, children }: SeedProps) {
   const settings = useSettings();
   const units = useProjectAndUnits();
   const messenger = useMessengerContext();
-  useEffect(() => onState({ settings, units, messenger }));
+  const summaryCategories = useOptionsSummaryCategories();
+  useEffect(() => onState({ settings, units, messenger, summaryCategories }));
   const { setProjectSettings, setUserProfile, setCurrentProjectId, setCurrentUnitId } = settings;
   useEffect(() => {
     if (seed.projectSettings) setProjectSettings(seed.projectSettings);
@@ -81,7 +88,9 @@ function HomeStateProviders({ children }: PropsWithChildren) {
       <OptionsSummaryCategoriesContextProvider>
         <OptionsTabsContextProvider>
           <OptionsPackagesContextProvider>
-            <HomeProvider>{children}</HomeProvider>
+            <OptionsSummaryContextProvider>
+              <HomeProvider>{children}</HomeProvider>
+            </OptionsSummaryContextProvider>
           </OptionsPackagesContextProvider>
         </OptionsTabsContextProvider>
       </OptionsSummaryCategoriesContextProvider>

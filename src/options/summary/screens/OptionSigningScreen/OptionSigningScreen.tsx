@@ -1,0 +1,122 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Linking, StyleSheet, View } from 'react-native';
+
+import { API_HOST } from '@/core/config';
+import type { MainStackParamList } from '@/core/navigation/paramLists';
+import { MainStack, MainTab } from '@/core/navigation/routes';
+import { queryRoots } from '@/core/query/queryKeys';
+import { useSettings } from '@/core/state/SettingsContext';
+import { useSigningOptions } from '@/options/summary/hooks/useSigningOptions';
+import {
+  completionOf,
+  isHandedToSystem,
+  isSigningPageAddress,
+  signingOriginOf,
+} from '@/options/summary/rules/signingAddress';
+import { useOptionsSummary } from '@/options/summary/state/OptionsSummaryContext';
+import { SigningWebView } from '@/platform/signing-view';
+import { showAlert } from '@/ui/alerts/showAlert';
+import { ActivityBlockingIndicator } from '@/ui/components/ActivityIndicators';
+import { AppText } from '@/ui/components/AppText';
+import { TopNavbar } from '@/ui/components/TopNavbar';
+import { useAppInsets } from '@/ui/layout/useAppInsets';
+import { Colors } from '@/ui/theme/colors';
+import { velmoraTypography } from '@/ui/theme/typography';
+
+export const SIGNING_CHECK_DELAY_MS = 1500;
+const ALERT_TAG = 'OptionSigningScreen';
+
+type Phase = 'signing' | 'waiting' | 'failed';
+
+/** The signing provider's pages; the completion address leads to the signing-task check. */
+export function OptionSigningScreen() {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const { params } = useRoute<RouteProp<MainStackParamList, typeof MainStack.OPTIONS_SIGNING>>();
+  const singingUri = params?.singingUri ?? '';
+  const { top } = useAppInsets();
+  const { currentUnitId, currentProjectId } = useSettings();
+  const { setIsDisplaySigningPopUp } = useOptionsSummary();
+  const queryClient = useQueryClient();
+  const { fetchSigningStatus, signingStatusState } = useSigningOptions();
+  const origin = useMemo(() => signingOriginOf(singingUri, API_HOST), [singingUri]);
+  const [phase, setPhase] = useState<Phase>('signing');
+  const done = useRef(false);
+  const completionSeen = useRef(false);
+  const checkStatus = signingStatusState.status;
+  const failed = origin === undefined || phase === 'failed' || checkStatus === 'error';
+
+  const alertFailure = useCallback(
+    (message?: string) => showAlert(ALERT_TAG, t('notifications'), message ?? t('something_went_wrong')),
+    [t],
+  );
+
+  useEffect(() => {
+    if (origin === undefined) alertFailure();
+  }, [origin, alertFailure]);
+  useEffect(() => {
+    if (checkStatus === 'error') alertFailure(signingStatusState.message);
+  }, [checkStatus, signingStatusState.message, alertFailure]);
+
+  const mayLoad = useCallback(
+    (address: string) => origin !== undefined && !completionSeen.current && isSigningPageAddress(address, origin),
+    [origin],
+  );
+  const onRefused = useCallback((address: string) => {
+    if (isHandedToSystem(address)) Linking.openURL(address).catch(() => undefined);
+  }, []);
+
+  const onNavigation = useCallback(
+    (address: string) => {
+      if (origin === undefined || completionSeen.current) return;
+      const completion = completionOf(address, singingUri, origin);
+      if (!completion) return;
+      completionSeen.current = true;
+      const { taskId } = completion;
+      if (currentUnitId === undefined || taskId === undefined) {
+        setPhase('failed');
+        alertFailure();
+        return;
+      }
+      setPhase('waiting');
+      // Not cancelled when the screen closes: the back end still learns of the signing.
+      setTimeout(() => void fetchSigningStatus(currentUnitId, taskId), SIGNING_CHECK_DELAY_MS);
+    },
+    [origin, singingUri, currentUnitId, fetchSigningStatus, alertFailure],
+  );
+
+  useEffect(() => {
+    if (checkStatus !== 'success' || done.current) return;
+    done.current = true;
+    setIsDisplaySigningPopUp(true);
+    // The dashboard reads itself again once the options tab shows it.
+    if (currentUnitId !== undefined && currentProjectId !== undefined) {
+      void queryClient.invalidateQueries({ queryKey: queryRoots.optionsDashboard });
+    }
+    navigation.navigate(MainStack.MAIN, { screen: MainTab.OPTIONS_FLOW });
+  }, [checkStatus, setIsDisplaySigningPopUp, currentUnitId, currentProjectId, queryClient, navigation]);
+
+  if (phase === 'waiting' && !failed && checkStatus !== 'success') return <ActivityBlockingIndicator />;
+
+  return (
+    <View style={[styles.screen, { paddingTop: top }]} testID="options-signing-screen">
+      <TopNavbar title={t('summary')} onPressBack={() => navigation.goBack()} />
+      {failed ? (
+        <View style={styles.failed} testID="signing-failed">
+          <AppText style={styles.failedText}>{t('something_went_wrong')}</AppText>
+        </View>
+      ) : phase === 'signing' ? (
+        <SigningWebView uri={singingUri} mayLoad={mayLoad} onRefused={onRefused} onNavigation={onNavigation} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  failedText: { ...velmoraTypography.RegularBody, color: Colors.textSecondary, textAlign: 'center' },
+});

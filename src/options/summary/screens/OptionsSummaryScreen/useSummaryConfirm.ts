@@ -1,0 +1,91 @@
+import { useNavigation } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { logEvent } from '@/core/analytics/logEvent';
+import { parsedErrorOf } from '@/core/api/readAnswer';
+import { MainStack, MainTab } from '@/core/navigation/routes';
+import { queryRoots } from '@/core/query/queryKeys';
+import { useProjectAndUnits } from '@/core/state/ProjectAndUnitsContext';
+import { useGetSigningUrlQuery, useUpdateSummaryStatusQuery } from '@/options/summary/api/summaryQueries';
+import { confirmationOf } from '@/options/summary/rules/summaryRules';
+import { useOptionsSummaryCategories } from '@/options/summary/state/OptionsSummaryCategoriesContext';
+import { useOptionsSummary } from '@/options/summary/state/OptionsSummaryContext';
+import { showAlert } from '@/ui/alerts/showAlert';
+
+const ALERT_TAG = 'OptionsSummaryScreen';
+
+/** One completion per press: the button stays off from the press until the last request has settled. */
+export function useSummaryConfirm() {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const { currentUnitInfo } = useProjectAndUnits();
+  const { summaryCategories } = useOptionsSummaryCategories();
+  const { summaryProducts, checkedItems } = useOptionsSummary();
+  const { changeStatus, reset } = useUpdateSummaryStatusQuery();
+  const signing = useGetSigningUrlQuery();
+  const queryClient = useQueryClient();
+  const running = useRef(false);
+  const [isConfirming, setIsConfirming] = useState(false);
+
+  const alertFailure = useCallback(
+    (failure: unknown) =>
+      showAlert(ALERT_TAG, t('notifications'), parsedErrorOf(failure) ?? t('something_went_wrong'), [
+        { text: t('ok') },
+      ]),
+    [t],
+  );
+
+  const confirm = useCallback(async () => {
+    if (running.current || !currentUnitInfo || summaryProducts.length === 0) return;
+    running.current = true;
+    setIsConfirming(true);
+    try {
+      const { completeIds, otherIds } = confirmationOf(summaryProducts, checkedItems, new Date());
+      try {
+        await changeStatus(completeIds, otherIds);
+      } catch (failure) {
+        alertFailure(failure);
+        return;
+      }
+      logEvent('Complete button clicked', { 'Total Price': summaryCategories.summaryTotalPrice });
+      reset();
+      if (summaryCategories.allowBankId !== true) {
+        // The home card's options overview reads itself again.
+        void queryClient.invalidateQueries({ queryKey: queryRoots.layoutOptions });
+        navigation.navigate(MainStack.MAIN, { screen: MainTab.OPTIONS_FLOW });
+        return;
+      }
+      let url: string | undefined;
+      try {
+        url = (await signing.refetch()).url;
+      } catch (failure) {
+        alertFailure(failure);
+        return;
+      }
+      signing.remove();
+      if (url === undefined) {
+        alertFailure(undefined);
+        return;
+      }
+      navigation.navigate(MainStack.OPTIONS_SIGNING, { singingUri: url });
+    } finally {
+      running.current = false;
+      setIsConfirming(false);
+    }
+  }, [
+    currentUnitInfo,
+    summaryProducts,
+    checkedItems,
+    changeStatus,
+    alertFailure,
+    summaryCategories,
+    reset,
+    queryClient,
+    navigation,
+    signing,
+  ]);
+
+  return { confirm, isConfirming, isSigningUrlLoading: signing.isFetching && signing.data === undefined };
+}
