@@ -14,6 +14,7 @@ import { registerFileRoutes } from './routes/files';
 import { registerMemberRoutes } from './routes/members';
 import { registerHomeRoutes } from './routes/home';
 import { registerOptionsRoutes } from './routes/options';
+import { registerOptionsSigningRoutes } from './routes/optionsSigning';
 import { registerRegistrationRoutes } from './routes/registration';
 import { registerProfileRoutes } from './routes/profile';
 import { registerOwnershipRoutes } from './routes/ownership';
@@ -129,6 +130,7 @@ export async function createBackend(options: BackendOptions): Promise<Backend> {
   registerTranslationRoutes(app, ctx);
   registerFileRoutes(app, ctx);
   registerOptionsRoutes(app, ctx);
+  registerOptionsSigningRoutes(app, ctx);
   registerProfileRoutes(app, ctx);
   registerMemberRoutes(app, ctx);
   registerOwnershipRoutes(app, ctx);

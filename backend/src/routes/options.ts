@@ -260,6 +260,7 @@ export function registerOptionsRoutes(app: FastifyInstance, ctx: BackendContext)
     }
     if (form.items.length > 0) requireOpenWishlist(options.wishlist);
     for (const item of form.items) applyItem(options, item);
+    if (form.fields.get('wishlist[status]') === 'completed') completeWishlist(options);
     return { data: summaryDto(options) };
   });
 
@@ -296,6 +297,18 @@ export function registerOptionsRoutes(app: FastifyInstance, ctx: BackendContext)
     user.option_onboarding_completed = true;
     return { data: { message: 'Onboarding completed' } };
   });
+
+  /** The whole wishlist at once, as after passed due dates: every chosen item is completed. */
+  function completeWishlist(options: UnitOptions): void {
+    requireOpenWishlist(options.wishlist);
+    for (const item of options.wishlist.items) {
+      if (item.status !== 'in_progress') continue;
+      item.status = 'completed';
+      item.signing_status = options.wishlist.allow_bank_id ? 'ready_for_signing' : 'not_signed';
+    }
+    options.wishlist.status = 'completed';
+    options.wishlist.submitted_once = true;
+  }
 
   function applyItem(options: UnitOptions, fields: WishlistItemFields): void {
     const state = optionsStateOf(ctx.state);
