@@ -27,11 +27,24 @@ import {
   unitOptions,
   unselectItem,
   type UnitOptions,
+  NO_OPTIONS,
 } from './optionsState';
 import { readWishlistForm, type WishlistItemFields } from './optionsWishlistForm';
 
 const LAYOUT = '/projects/:projectId/layout_types/:layoutTypeId';
 const CLIENT_UNIT = '/client/projects/:projectId/units/:unitId';
+const EMPTY_DASHBOARD = {
+  client_categories: [],
+  completed_items: [],
+  change_requests: [],
+  not_completed_categories: [],
+  not_completed_price_requested_items: [],
+  price_offers: {},
+  has_completed_item: false,
+  submitted_once: false,
+  option_progress: 0,
+  total_price: 0,
+};
 
 function unitIdFrom(request: FastifyRequest): number {
   const query = isRecord(request.query) ? request.query : {};
@@ -249,7 +262,15 @@ export function registerOptionsRoutes(app: FastifyInstance, ctx: BackendContext)
     answer(request, totalPriceDto(clientUnit(request))),
   );
 
-  app.get(`${CLIENT_UNIT}/options`, async (request) => answer(request, dashboardDto(clientUnit(request))));
+  app.get(`${CLIENT_UNIT}/options`, async (request) => {
+    try {
+      return answer(request, dashboardDto(clientUnit(request)));
+    } catch (error) {
+      // A unit of the user without an options store still has a dashboard: one with nothing in it.
+      if (error instanceof HttpError && error.message === NO_OPTIONS) return { data: EMPTY_DASHBOARD };
+      throw error;
+    }
+  });
 
   app.put(`${CLIENT_UNIT}/wishlist`, async (request) => {
     const options = ownerOnly(request, clientUnit(request));
