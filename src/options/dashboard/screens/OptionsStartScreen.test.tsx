@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { QueryClientProvider } from '@tanstack/react-query';
-import type { PropsWithChildren } from 'react';
+import { useEffect, type PropsWithChildren } from 'react';
 
 import { MembersContext, type MembersContextValue } from '@/account/state/MembersContext';
 import { createQueryClient } from '@/core/query/queryClient';
@@ -54,7 +54,10 @@ function record(patch: Record<string, unknown> = {}): OptionsDashboard {
 
 let summary: OptionsSummaryContextValue | undefined;
 function SummaryProbe() {
-  summary = useOptionsSummary();
+  const value = useOptionsSummary();
+  useEffect(() => {
+    summary = value;
+  });
   return null;
 }
 
