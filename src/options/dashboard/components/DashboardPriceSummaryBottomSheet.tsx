@@ -58,9 +58,9 @@ export function DashboardPriceSummaryBottomSheet({
       handleComponent={null}
       backdropComponent={Backdrop}
     >
-      <BottomSheetView style={styles.content} testID="dashboard-price-sheet">
+      <BottomSheetView style={styles.content}>
         <BottomSheetDialogHeader backgroundColor={Colors.white} onPressIn={() => bottomSheetRef.current?.dismiss()} />
-        <View style={styles.body}>
+        <View style={styles.body} testID="dashboard-price-sheet">
           <PriceSummaryTitle />
           <DashboardPriceSummaryContent categories={categories} />
           <View style={styles.divider} />

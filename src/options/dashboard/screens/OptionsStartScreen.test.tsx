@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { useEffect, type PropsWithChildren } from 'react';
 
@@ -199,5 +199,37 @@ describe('the options tab', () => {
     expect(screen.queryByTestId('go-to-options')).toBeNull();
     expect(screen.getByTestId('total-spent')).toHaveTextContent(/12 500,50,-$/);
     expect(screen.getByTestId('completed-item-7')).toBeOnTheScreen();
+  });
+
+  it('breaks the total spent down by category and change requests in the price sheet', () => {
+    mockRead = {
+      data: record({
+        status: 'completed',
+        total_price: null,
+        client_categories: [
+          { id: 12, name: 'Bath', total_price: '250.5' },
+          { id: 11, name: 'Kitchen', total_price: 900 },
+        ],
+        change_requests: [
+          { identifier: 'CR-1', price: 1200 },
+          { identifier: 'CR-2', price: '300' },
+        ],
+      }),
+      isLoading: false,
+    };
+    render(<OptionsStartScreen />, { wrapper: Providers });
+    const sheet = within(screen.getByTestId('dashboard-price-sheet'));
+    // The wire lists the categories newest first.
+    expect(sheet.getAllByText(/^(Kitchen|Bath|.+)$/).map((node) => node.props.children)).toEqual([
+      i18n.t('options_store.summary.bottom_sheet.price_summary.title'),
+      'Kitchen',
+      '900, -',
+      'Bath',
+      '250,50, -',
+      i18n.t('change_requests'),
+      '1 500, -',
+      i18n.t('options_store.summary.bottom_sheet.price_summary.total_spent'),
+      '0, -',
+    ]);
   });
 });
