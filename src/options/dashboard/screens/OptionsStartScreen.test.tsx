@@ -61,7 +61,7 @@ function SummaryProbe() {
   return null;
 }
 
-const members = { isGuestUser: false, isPrimaryOwner: true } as MembersContextValue;
+let members = { isGuestUser: false, isPrimaryOwner: true } as MembersContextValue;
 
 function Providers({ children }: PropsWithChildren) {
   return (
@@ -92,6 +92,7 @@ const activeTab = () =>
 beforeEach(() => {
   mockRead = { data: record(), isLoading: false };
   mockParams = undefined;
+  members = { isGuestUser: false, isPrimaryOwner: true } as MembersContextValue;
   jest.useFakeTimers();
 });
 afterEach(() => {
@@ -231,5 +232,28 @@ describe('the options tab', () => {
       i18n.t('options_store.summary.bottom_sheet.price_summary.total_spent'),
       '0, -',
     ]);
+  });
+
+  it.each<
+    [string, boolean, boolean, { button: 'enabled' | 'disabled' | 'absent'; rowEnabled: boolean; signing: boolean }]
+  >([
+    ['an owner', false, false, { button: 'enabled', rowEnabled: true, signing: true }],
+    ['a guest', true, false, { button: 'disabled', rowEnabled: false, signing: false }],
+    ['an owner after every due date', false, true, { button: 'absent', rowEnabled: false, signing: true }],
+  ])('lets %s change what is allowed', (_name, isGuest, allExpired, expected) => {
+    members = { isGuestUser: isGuest, isPrimaryOwner: !isGuest } as MembersContextValue;
+    mockRead = {
+      data: record({ all_categories_expired: allExpired, has_expired_not_completed_category: true }),
+      isLoading: false,
+    };
+    render(<OptionsStartScreen />, { wrapper: Providers });
+    const button = screen.queryByTestId('go-to-options');
+    if (expected.button === 'absent') expect(button).toBeNull();
+    else if (expected.button === 'enabled') expect(button).toBeEnabled();
+    else expect(button).toBeDisabled();
+    const row = screen.getByTestId('not-completed-category-11');
+    if (expected.rowEnabled) expect(row).toBeEnabled();
+    else expect(row).toBeDisabled();
+    expect(screen.queryByTestId('passed-due-dates') !== null).toBe(expected.signing);
   });
 });
