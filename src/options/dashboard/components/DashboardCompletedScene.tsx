@@ -39,7 +39,7 @@ export function CompletedChangeRequestItem({ item, isLast }: { item: DashboardCh
       <View style={styles.noPicture}>
         <NoImageIcon />
       </View>
-      <View style={styles.texts}>
+      <View style={[styles.texts, styles.narrow]}>
         <AppText style={styles.title} numberOfLines={1}>
           {`${item.identifier ?? ''} ${changeRequestDate(item.dueDate)}`}
         </AppText>
@@ -202,6 +202,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   texts: { flex: 1, gap: 4 },
+  narrow: { maxWidth: '75%' },
   titleRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
   titleBox: { flex: 1, maxWidth: '75%' },
   title: { ...velmoraTypography.BoldHeadline, color: Colors.textPrimary },
