@@ -257,8 +257,11 @@ describe('App sign-out', () => {
     categoryProducts.setStandardProductPreselection(true);
     categoryProducts.setIsProductSelecting(true);
     categoryProducts.setIsExtraAmountTooltipVisible(true);
-    states.OptionsDashboardContextProvider.setContentHeights([OWNER_NUMBER, 1, 2]);
-    states.OptionsDashboardContextProvider.setIsQuickTipVisible(true);
+    const dashboard = states.OptionsDashboardContextProvider;
+    dashboard.setNotCompletedContentHeight(OWNER_NUMBER);
+    dashboard.setRequestsContentHeight(OWNER_NUMBER);
+    dashboard.setCompletedContentHeight(OWNER_NUMBER);
+    dashboard.setIsQuickTipDisplayed(true);
     states.OptionsTabsContextProvider.updateCurrentIndex(OWNER_NUMBER);
     states.OptionsPackagesContextProvider.setChosenPackageId(record as never);
     const changeRequest = states.ChangeRequestContextProvider;

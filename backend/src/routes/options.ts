@@ -27,11 +27,24 @@ import {
   unitOptions,
   unselectItem,
   type UnitOptions,
+  NO_OPTIONS,
 } from './optionsState';
 import { readWishlistForm, type WishlistItemFields } from './optionsWishlistForm';
 
 const LAYOUT = '/projects/:projectId/layout_types/:layoutTypeId';
 const CLIENT_UNIT = '/client/projects/:projectId/units/:unitId';
+const EMPTY_DASHBOARD = {
+  client_categories: [],
+  completed_items: [],
+  change_requests: [],
+  not_completed_categories: [],
+  not_completed_price_requested_items: [],
+  price_offers: {},
+  has_completed_item: false,
+  submitted_once: false,
+  option_progress: 0,
+  total_price: 0,
+};
 
 function unitIdFrom(request: FastifyRequest): number {
   const query = isRecord(request.query) ? request.query : {};
@@ -254,7 +267,15 @@ export function registerOptionsRoutes(app: FastifyInstance, ctx: BackendContext)
     answer(request, totalPriceDto(clientUnit(request))),
   );
 
-  app.get(`${CLIENT_UNIT}/options`, async (request) => answer(request, dashboardDto(clientUnit(request))));
+  app.get(`${CLIENT_UNIT}/options`, async (request) => {
+    try {
+      return answer(request, dashboardDto(clientUnit(request)));
+    } catch (error) {
+      // A unit of the user without an options store still has a dashboard: one with nothing in it.
+      if (error instanceof HttpError && error.message === NO_OPTIONS) return { data: EMPTY_DASHBOARD };
+      throw error;
+    }
+  });
 
   app.put(`${CLIENT_UNIT}/wishlist`, async (request) => {
     const options = ownerOnly(request, clientUnit(request));
@@ -265,6 +286,7 @@ export function registerOptionsRoutes(app: FastifyInstance, ctx: BackendContext)
     }
     if (form.items.length > 0) requireOpenWishlist(options.wishlist);
     for (const item of form.items) applyItem(options, item);
+    if (form.fields.get('wishlist[status]') === 'completed') completeWishlist(options);
     return { data: summaryDto(options) };
   });
 
@@ -301,6 +323,18 @@ export function registerOptionsRoutes(app: FastifyInstance, ctx: BackendContext)
     user.option_onboarding_completed = true;
     return { data: { message: 'Onboarding completed' } };
   });
+
+  /** The whole wishlist at once, as after passed due dates: every chosen item is completed. */
+  function completeWishlist(options: UnitOptions): void {
+    requireOpenWishlist(options.wishlist);
+    for (const item of options.wishlist.items) {
+      if (item.status !== 'in_progress') continue;
+      item.status = 'completed';
+      item.signing_status = options.wishlist.allow_bank_id ? 'ready_for_signing' : 'not_signed';
+    }
+    options.wishlist.status = 'completed';
+    options.wishlist.submitted_once = true;
+  }
 
   function applyItem(options: UnitOptions, fields: WishlistItemFields): void {
     const state = optionsStateOf(ctx.state);

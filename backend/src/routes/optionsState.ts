@@ -150,6 +150,7 @@ export function optionsStateOf(state: BackendState): OptionsState {
 
 export const GUEST_REFUSED = "A guest cannot change the unit's options";
 export const WISHLIST_LOCKED = 'The wishlist is completed and can no longer be changed';
+export const NO_OPTIONS = 'The unit has no options';
 export const CATEGORY_EXPIRED = 'The deadline of this category has passed';
 
 export interface UnitOptions {
@@ -173,7 +174,7 @@ export function unitOptions(
   const options = optionsStateOf(state);
   const catalogue = options.catalogues[String(unit.layout_type_id)];
   const wishlist = options.wishlists[String(unit.id)];
-  if (!catalogue || !wishlist) throw new HttpError(404, 'The unit has no options');
+  if (!catalogue || !wishlist) throw new HttpError(404, NO_OPTIONS);
   return { unit, catalogue, wishlist };
 }
 

@@ -13,7 +13,7 @@ import { useSettings } from '@/core/state/SettingsContext';
 import { HomeTabNavigator } from '@/home/navigation/HomeTabNavigator';
 import type { TranslationKey } from '@/i18n/types';
 import { MessagesTabNavigator } from '@/messenger/navigation/MessagesTabNavigator';
-import { OptionsStartScreen } from '@/options/summary/screens/OptionsStartScreen';
+import { OptionsStartScreen } from '@/options/dashboard/screens/OptionsStartScreen';
 import { MenuTabNavigator } from '@/project-info/navigation/MenuTabNavigator';
 import { NewsletterTabNavigator } from '@/project-info/navigation/NewsletterTabNavigator';
 import { useBottomSheetDialog } from '@/ui/sheets/useBottomSheetDialog';

@@ -58,7 +58,8 @@ type MenuTabStackParams = {
 
 type MainTabParams = {
   [MainTab.HOME]: HomeTabParams | undefined;
-  [MainTab.OPTIONS_FLOW]: undefined;
+  // A notification's position of the dashboard tab to open.
+  [MainTab.OPTIONS_FLOW]: { tabIndex?: number } | undefined;
   [MainTab.UPDATES]: undefined;
   [MainTab.MESSENGER]: NavigatorScreenParams<MessagesTabStackParamList> | undefined;
   [MainTab.MENU]: NavigatorScreenParams<MenuTabStackParamList> | undefined;

@@ -28,6 +28,7 @@ import {
 import { CategoriesProvider } from '@/options/catalogue/state/CategoriesProvider';
 import { OptionsPackagesContextProvider } from '@/options/catalogue/state/OptionsPackagesContext';
 import { OptionsTabsContextProvider } from '@/options/catalogue/state/OptionsTabsContext';
+import { OptionsDashboardContextProvider } from '@/options/summary/state/OptionsDashboardContext';
 import {
   OptionsSummaryCategoriesContextProvider,
   useOptionsSummaryCategories,
@@ -81,19 +82,21 @@ function Seed({ seed, onState, children }: SeedProps) {
   return children;
 }
 
-/** The app-wide states the home screen reads and clears, in the root view's order. */
+/** The app-wide states the home screen and the options tab read and clear, in the root view's order. */
 function HomeStateProviders({ children }: PropsWithChildren) {
   return (
     <CategoriesProvider>
-      <OptionsSummaryCategoriesContextProvider>
-        <OptionsTabsContextProvider>
-          <OptionsPackagesContextProvider>
-            <OptionsSummaryContextProvider>
-              <HomeProvider>{children}</HomeProvider>
-            </OptionsSummaryContextProvider>
-          </OptionsPackagesContextProvider>
-        </OptionsTabsContextProvider>
-      </OptionsSummaryCategoriesContextProvider>
+      <OptionsSummaryContextProvider>
+        <OptionsSummaryCategoriesContextProvider>
+          <OptionsDashboardContextProvider>
+            <OptionsTabsContextProvider>
+              <OptionsPackagesContextProvider>
+                <HomeProvider>{children}</HomeProvider>
+              </OptionsPackagesContextProvider>
+            </OptionsTabsContextProvider>
+          </OptionsDashboardContextProvider>
+        </OptionsSummaryCategoriesContextProvider>
+      </OptionsSummaryContextProvider>
     </CategoriesProvider>
   );
 }

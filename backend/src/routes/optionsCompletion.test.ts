@@ -1,0 +1,62 @@
+import type { Session, TestBackend } from '../../testing';
+import { call, sessionHeaderValues, setUpDemoBackend } from '../testSupport';
+
+let backend: TestBackend;
+let owner: Session;
+let guest: Session;
+let other: Session;
+
+setUpDemoBackend((demo) => {
+  ({ backend, owner, guest, other } = demo);
+});
+
+const UNIT = '/client/projects/101/units/1001';
+
+async function complete(session: Session) {
+  const form = new FormData();
+  form.append('wishlist[status]', 'completed');
+  const response = await fetch(`${backend.url}${UNIT.slice(1)}/wishlist?only_image_versions=w260`, {
+    method: 'PUT',
+    headers: sessionHeaderValues(session),
+    body: form,
+  });
+  return response.status;
+}
+
+type Dashboard = { status: string | null; completed_items: { status: string }[]; has_completed_item: boolean };
+
+async function dashboardOf(session: Session, unit = UNIT) {
+  const answer = await call(backend, 'GET', `${unit}/options`, { session });
+  return { status: answer.status, data: (answer.body as { data: Dashboard }).data };
+}
+
+describe('completing and signing the whole wishlist on the stand-in', () => {
+  it('completes every chosen item, then hands out a signing address once completed', async () => {
+    const before = await call(backend, 'GET', `${UNIT}/wishlist/upload_for_signing`, { session: owner });
+    expect(before.status).toBe(422);
+
+    expect(await complete(owner)).toBe(200);
+
+    const { data } = await dashboardOf(owner);
+    expect(data.status).toBe('completed');
+    expect(data.completed_items.length).toBeGreaterThan(1);
+    expect(data.completed_items.every((item) => item.status === 'completed')).toBe(true);
+    const signing = await call(backend, 'GET', `${UNIT}/wishlist/upload_for_signing`, { session: owner });
+    expect(signing.status).toBe(200);
+    expect(signing.body).toEqual({ url: expect.stringMatching(/^https?:\/\/.+/) });
+    expect(await complete(owner)).toBe(422);
+  });
+
+  it("refuses a guest's completion and signing address", async () => {
+    expect(await complete(guest)).toBe(403);
+    expect((await dashboardOf(owner)).data.status).toBeNull();
+    expect((await call(backend, 'GET', `${UNIT}/wishlist/upload_for_signing`, { session: guest })).status).toBe(403);
+  });
+
+  it("answers a unit without options with an empty dashboard, and another user's unit not at all", async () => {
+    const empty = await dashboardOf(other, '/client/projects/102/units/2001');
+    expect(empty.status).toBe(200);
+    expect(empty.data).toMatchObject({ has_completed_item: false, submitted_once: false, client_categories: [] });
+    expect((await call(backend, 'GET', `${UNIT}/options`, { session: other })).status).toBe(404);
+  });
+});

@@ -1,0 +1,83 @@
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+
+import { backend, describe, it, openApp, signInThroughBackend } from './support';
+
+/** The store's tour is asked of a user who has not seen it; these tests are about the dashboard. */
+async function completeTour(email: string, password: string): Promise<void> {
+  const session = await backend.session(email, password);
+  const response = await fetch(new URL('profile/complete_option_onboarding', backend.url), {
+    method: 'PUT',
+    headers: {
+      'Content-Type': 'application/json',
+      'access-token': session.accessToken,
+      client: session.client,
+      uid: session.uid,
+    },
+    body: '{}',
+  });
+  assert.ok(response.ok, `the tour could not be completed: ${response.status}`);
+}
+
+async function openOptionsTab(role: 'owner' | 'other', unitName: string): Promise<Page> {
+  const { email, password } = backend.demo[role];
+  await completeTour(email, password);
+  const page = await openApp('/');
+  await signInThroughBackend(page, email, password);
+  await page.getByTestId('home-unit-name').getByText(unitName).waitFor();
+  await page.getByTestId('tab-OptionsFlow').click();
+  return page;
+}
+
+/** The quick tip opens once per run of the app, shortly after the tab. */
+async function closeQuickTip(page: Page): Promise<void> {
+  const tip = page.getByTestId('quick-tip');
+  await tip.waitFor();
+  await tip.getByText('OK', { exact: true }).click();
+  await tip.waitFor({ state: 'detached' });
+}
+
+const activeTab = (page: Page, key: string) =>
+  page.locator(`[data-testid="dashboard-tab-${key}"][aria-selected="true"]`);
+
+describe('the options dashboard', () => {
+  it('shows the unit and switches its pages', async () => {
+    const page = await openOptionsTab('owner', 'A-101');
+    await page.getByTestId('options-dashboard').waitFor();
+    await closeQuickTip(page);
+
+    await activeTab(page, 'not_completed').waitFor();
+    await page.getByTestId('dashboard-not-completed').getByTestId('not-completed-category-11').waitFor();
+    await page.getByTestId('options-progress-ring').waitFor();
+
+    await page.getByTestId('dashboard-tab-offers').click();
+    await activeTab(page, 'offers').waitFor();
+    await page.getByTestId('offers-section-offered').waitFor();
+    await page.getByTestId('offers-section-accepted').waitFor();
+    assert.equal(await page.getByTestId('offers-dot').count(), 0);
+
+    await page.getByTestId('dashboard-tab-completed').click();
+    await activeTab(page, 'completed').waitFor();
+    await page.getByTestId('completed-item-7003').waitFor();
+    await page.getByTestId('completed-change-request-CR-1').waitFor();
+  });
+
+  it('"Go to options" opens the store', async () => {
+    const page = await openOptionsTab('owner', 'A-101');
+    await page.getByTestId('options-dashboard').waitFor();
+    await closeQuickTip(page);
+
+    await page.getByTestId('go-to-options').click();
+
+    await page.getByTestId('categories-tabs-screen').waitFor();
+  });
+
+  it('shows the empty state for a unit without options', async () => {
+    const page = await openOptionsTab('other', 'C-301');
+
+    const empty = page.getByTestId('options-empty-state');
+    await empty.waitFor();
+    await empty.getByText('Tilvalgsbutikken er ikke tilgjengelig ennå').waitFor();
+    assert.equal(await page.getByTestId('options-dashboard').count(), 0);
+  });
+});

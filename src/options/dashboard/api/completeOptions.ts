@@ -1,0 +1,52 @@
+import { useMutation } from '@tanstack/react-query';
+import { useCallback } from 'react';
+
+import { parsedErrorOf } from '@/core/api/readAnswer';
+import { hostClient } from '@/core/http/hostClient';
+import { useSettings } from '@/core/state/SettingsContext';
+import { W260 } from '@/options/api/optionsApi';
+import { formDataOf } from '@/options/api/wishlistForms';
+import { recordOf, textOf } from '@/options/models/wireReaders';
+
+const NO_UNIT = 'No current unit';
+
+const unitPath = (projectId: number, unitId: number) => `/client/projects/${projectId}/units/${unitId}`;
+
+/** Completes the current unit's wishlist as a whole; the answer is kept by nobody. */
+export function useCompleteOptions() {
+  const { currentProjectId, currentUnitId } = useSettings();
+  const mutation = useMutation({
+    mutationFn: async (): Promise<unknown> => {
+      if (currentProjectId === undefined || currentUnitId === undefined) throw new Error(NO_UNIT);
+      const answer = await hostClient.put<unknown>(
+        `${unitPath(currentProjectId, currentUnitId)}/wishlist`,
+        formDataOf([['wishlist[status]', 'completed']]),
+        { params: W260 },
+      );
+      return answer.data;
+    },
+  });
+  const { mutateAsync } = mutation;
+  const completeOptions = useCallback(() => mutateAsync(), [mutateAsync]);
+  return {
+    completeOptions,
+    isLoading: mutation.isPending,
+    isSuccess: mutation.isSuccess,
+    error: mutation.error,
+    parsedError: parsedErrorOf(mutation.error),
+    data: mutation.data,
+    reset: mutation.reset,
+  };
+}
+
+/**
+ * A fresh signing address for the current unit's wishlist, asked for once per use and never
+ * cached. Undefined when the answer carries none.
+ */
+export async function fetchSigningUrl(projectId: number, unitId: number): Promise<string | undefined> {
+  const answer = await hostClient.get<unknown>(`${unitPath(projectId, unitId)}/wishlist/upload_for_signing`, {
+    params: W260,
+  });
+  const url = textOf(recordOf(answer.data)?.url);
+  return url ? url : undefined;
+}
