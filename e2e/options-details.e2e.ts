@@ -66,6 +66,19 @@ async function shownPage(page: Page, testId: string) {
   );
 }
 
+/** A one-finger swipe across the given height of the window, sent as touches like a phone's. */
+async function swipe(page: Page, y: number, fromX: number, toX: number) {
+  const cdp = await page.context().newCDPSession(page);
+  const steps = 10;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: fromX, y }] });
+  for (let step = 1; step <= steps; step += 1) {
+    const x = fromX + ((toX - fromX) * step) / steps;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
 async function openDetailsFromRow(page: Page, productId: number, title: string) {
   await page.getByTestId(`product-${productId}`).getByText(title, { exact: true }).click();
   const screen = page.getByTestId('product-details-screen');
@@ -123,6 +136,27 @@ describe('the product details', () => {
     await screen.getByTestId('back-button').click();
     await screen.waitFor({ state: 'hidden' });
     await row.getByText('(4 extra)', { exact: false }).waitFor();
+  });
+
+  it('pages through the pictures with a swipe either way', async () => {
+    const page = await openKitchen();
+    const screen = await openDetailsFromRow(page, 1122, 'Heated tile');
+    const box = await screen.getByTestId('product-image-next').boundingBox();
+    assert.ok(box);
+    const y = box.y + box.height / 2;
+    const gallery = page.getByTestId('product-gallery');
+    await shownPage(page, 'product-image-0');
+
+    await swipe(page, y, 300, 80);
+    await shownPage(page, 'product-image-1');
+    // A swipe is no press: the gallery stays closed.
+    assert.equal(await gallery.isVisible(), false);
+    await swipe(page, y, 80, 300);
+    await shownPage(page, 'product-image-0');
+    // Before the first picture the carousel goes round to the last.
+    await swipe(page, y, 80, 300);
+    await shownPage(page, 'product-image-1');
+    assert.equal(await gallery.isVisible(), false);
   });
 
   it('selects an alternative through the confirmation, and its row follows', async () => {

@@ -24,6 +24,8 @@ export function SummaryCheckbox({ checked, disabled, onPress, onPressIn, testID 
     <Pressable
       accessibilityRole="checkbox"
       accessibilityState={{ checked, disabled: Boolean(disabled) }}
+      // The web build shows the state only through the aria props.
+      aria-checked={checked}
       disabled={disabled}
       onPress={onPress}
       onPressIn={onPressIn}
