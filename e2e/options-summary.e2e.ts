@@ -64,8 +64,12 @@ describe('the options summary', () => {
 
     const signingPage = page.frameLocator('iframe[title="signing"]');
     await signingPage.locator('#complete').click();
-    // The options tab; its dashboard shows the signed notice.
-    await page.getByTestId('placeholder-OptionsFlow').waitFor();
+    // Back on the options tab, whose dashboard tells the buyer the options are signed.
+    await page.getByTestId('options-dashboard').waitFor();
+    const notice = page.getByTestId('web-alert');
+    await notice.getByText('Tilvalgene er signert', { exact: true }).waitFor();
+    await notice.getByText('OK', { exact: true }).click();
+    await notice.waitFor({ state: 'detached' });
 
     const requests = await backend.requests();
     const completion = requests.filter(
