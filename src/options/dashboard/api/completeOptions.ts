@@ -6,7 +6,6 @@ import { hostClient } from '@/core/http/hostClient';
 import { useSettings } from '@/core/state/SettingsContext';
 import { W260 } from '@/options/api/optionsApi';
 import { formDataOf } from '@/options/api/wishlistForms';
-import { recordOf, textOf } from '@/options/models/wireReaders';
 
 const NO_UNIT = 'No current unit';
 
@@ -37,16 +36,4 @@ export function useCompleteOptions() {
     data: mutation.data,
     reset: mutation.reset,
   };
-}
-
-/**
- * A fresh signing address for the current unit's wishlist, asked for once per use and never
- * cached. Undefined when the answer carries none.
- */
-export async function fetchSigningUrl(projectId: number, unitId: number): Promise<string | undefined> {
-  const answer = await hostClient.get<unknown>(`${unitPath(projectId, unitId)}/wishlist/upload_for_signing`, {
-    params: W260,
-  });
-  const url = textOf(recordOf(answer.data)?.url);
-  return url ? url : undefined;
 }
