@@ -1,11 +1,11 @@
 import { useMutation } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { parsedErrorOf } from '@/core/api/readAnswer';
 import { hostClient } from '@/core/http/hostClient';
 import { useSettings } from '@/core/state/SettingsContext';
 import { W260 } from '@/options/api/optionsApi';
 import { formDataOf } from '@/options/api/wishlistForms';
+import { writeState } from '@/options/api/writeState';
 
 const NO_UNIT = 'No current unit';
 
@@ -27,13 +27,5 @@ export function useCompleteOptions() {
   });
   const { mutateAsync } = mutation;
   const completeOptions = useCallback(() => mutateAsync(), [mutateAsync]);
-  return {
-    completeOptions,
-    isLoading: mutation.isPending,
-    isSuccess: mutation.isSuccess,
-    error: mutation.error,
-    parsedError: parsedErrorOf(mutation.error),
-    data: mutation.data,
-    reset: mutation.reset,
-  };
+  return { ...writeState(mutation), completeOptions };
 }
