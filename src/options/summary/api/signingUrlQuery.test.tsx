@@ -1,29 +1,17 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { PropsWithChildren } from 'react';
 
 import { requestsTo, setUpTestBackend } from '@/core/http/__fixtures__/testBackend';
 import { hostClient } from '@/core/http/hostClient';
 import { createQueryClient } from '@/core/query/queryClient';
 import { authStorage } from '@/core/session/authStorage';
-import { useSettings } from '@/core/state/SettingsContext';
 import { formDataOf } from '@/options/api/wishlistForms';
-import { optionsStateWrapper, UNITS } from '@/options/catalogue/state/__fixtures__/renderOptionsState';
+import { optionsStateWrapper, SelectOpenUnit } from '@/options/catalogue/state/__fixtures__/renderOptionsState';
 
 import { useGetSigningUrlQuery } from './summaryQueries';
 
 const backendOf = setUpTestBackend();
 const WISHLIST = 'client/projects/101/units/1001/wishlist';
 const SIGNING = `${WISHLIST}/upload_for_signing`;
-
-function SelectUnit({ children }: PropsWithChildren) {
-  const { currentUnitId, setCurrentProjectId, setCurrentUnitId } = useSettings();
-  if (currentUnitId === undefined) {
-    setCurrentProjectId(UNITS.open.projectId);
-    setCurrentUnitId(UNITS.open.unitId);
-    return null;
-  }
-  return children;
-}
 
 async function renderSigningUrl() {
   const backend = backendOf();
@@ -36,7 +24,7 @@ async function renderSigningUrl() {
   const hook = renderHook(() => useGetSigningUrlQuery(), {
     wrapper: ({ children }) => (
       <Options>
-        <SelectUnit>{children}</SelectUnit>
+        <SelectOpenUnit>{children}</SelectOpenUnit>
       </Options>
     ),
   });
