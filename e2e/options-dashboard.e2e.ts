@@ -1,27 +1,11 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
-import { backend, describe, it, openApp, signInThroughBackend } from './support';
-
-/** The store's tour is asked of a user who has not seen it; these tests are about the dashboard. */
-async function completeTour(email: string, password: string): Promise<void> {
-  const session = await backend.session(email, password);
-  const response = await fetch(new URL('profile/complete_option_onboarding', backend.url), {
-    method: 'PUT',
-    headers: {
-      'Content-Type': 'application/json',
-      'access-token': session.accessToken,
-      client: session.client,
-      uid: session.uid,
-    },
-    body: '{}',
-  });
-  assert.ok(response.ok, `the tour could not be completed: ${response.status}`);
-}
+import { backend, completeOptionsTour, describe, it, openApp, signInThroughBackend } from './support';
 
 async function openOptionsTab(role: 'owner' | 'other', unitName: string): Promise<Page> {
   const { email, password } = backend.demo[role];
-  await completeTour(email, password);
+  await completeOptionsTour(email, password);
   const page = await openApp('/');
   await signInThroughBackend(page, email, password);
   await page.getByTestId('home-unit-name').getByText(unitName).waitFor();

@@ -1,7 +1,16 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
-import { backend, describe, it, openApp, signInThroughBackend, waitForApp } from './support';
+import {
+  backend,
+  completeOptionsTour,
+  describe,
+  followLink,
+  it,
+  openApp,
+  signInThroughBackend,
+  waitForApp,
+} from './support';
 
 const WISHLIST = 'client/projects/101/units/1001/wishlist';
 const STORE_LINK = '/base-layout/project/101/unit/1001/options-catalogue/301/category/11';
@@ -9,25 +18,10 @@ const ONBOARDED_KEY = 'mmkv.default\\IS_ONBOARD';
 const LANGUAGE_KEY = 'mmkv.default\\APP_LANGUAGE';
 const ITEM = 'wishlist[wishlist_items_attributes][]';
 
-async function completeTour(email: string, password: string): Promise<void> {
-  const session = await backend.session(email, password);
-  const response = await fetch(new URL('profile/complete_option_onboarding', backend.url), {
-    method: 'PUT',
-    headers: {
-      'Content-Type': 'application/json',
-      'access-token': session.accessToken,
-      client: session.client,
-      uid: session.uid,
-    },
-    body: '{}',
-  });
-  assert.ok(response.ok, `the tour could not be completed: ${response.status}`);
-}
-
 /** The owner's store in English, opened on the kitchen by its link inside the running app. */
 async function openKitchen(): Promise<Page> {
   const { email, password } = backend.demo.owner;
-  await completeTour(email, password);
+  await completeOptionsTour(email, password);
   const page = await openApp('/');
   await page.waitForLoadState('networkidle');
   await page.evaluate(
@@ -41,11 +35,7 @@ async function openKitchen(): Promise<Page> {
   await waitForApp(page);
   await signInThroughBackend(page, email, password);
   await page.getByTestId('home-unit-name').getByText('A-101').waitFor();
-  await page.evaluate((path) => {
-    window.history.pushState({}, '', path);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, STORE_LINK);
-  await waitForApp(page);
+  await followLink(page, STORE_LINK);
   await page.getByTestId('category-tab-11').waitFor();
   return page;
 }

@@ -1,39 +1,28 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
-import { backend, describe, it, openApp, signInThroughBackend, waitForApp } from './support';
+import {
+  backend,
+  completeOptionsTour,
+  describe,
+  followLink,
+  it,
+  openApp,
+  signInThroughBackend,
+  waitForApp,
+} from './support';
 
 const STORE_LINK = '/base-layout/project/101/unit/1001/options-catalogue/301/category/11';
 
-async function completeTour(): Promise<void> {
-  const { email, password } = backend.demo.owner;
-  const session = await backend.session(email, password);
-  const response = await fetch(new URL('profile/complete_option_onboarding', backend.url), {
-    method: 'PUT',
-    headers: {
-      'Content-Type': 'application/json',
-      'access-token': session.accessToken,
-      client: session.client,
-      uid: session.uid,
-    },
-    body: '{}',
-  });
-  assert.ok(response.ok, `the tour could not be completed: ${response.status}`);
-}
-
 async function followStoreLink(page: Page): Promise<void> {
   await page.getByTestId('home-unit-name').getByText('A-101').waitFor();
-  await page.evaluate((path) => {
-    window.history.pushState({}, '', path);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, STORE_LINK);
-  await waitForApp(page);
+  await followLink(page, STORE_LINK);
   // The tour may cover the store.
   await page.getByTestId('categories-tabs-screen').waitFor({ state: 'attached' });
 }
 
 async function openStore({ tourDone = true } = {}): Promise<Page> {
-  if (tourDone) await completeTour();
+  if (tourDone) await completeOptionsTour(backend.demo.owner.email, backend.demo.owner.password);
   const { email, password } = backend.demo.owner;
   const page = await openApp('/');
   await signInThroughBackend(page, email, password);

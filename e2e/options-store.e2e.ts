@@ -1,41 +1,31 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
-import { backend, describe, it, openApp, sessionEntries, signInThroughBackend, waitForApp } from './support';
+import {
+  backend,
+  completeOptionsTour,
+  describe,
+  followLink,
+  it,
+  openApp,
+  sessionEntries,
+  signInThroughBackend,
+  waitForApp,
+} from './support';
 
 const WISHLIST = 'client/projects/101/units/1001/wishlist';
 // The owner reads the app in Norwegian.
 const TEXT = { select: 'Velg', selected: 'Valgt', request: 'Forespør', requested: 'Forespurt' };
 const STORE_LINK = '/base-layout/project/101/unit/1001/options-catalogue/301/category/11';
 
-/** The tour is asked of a user who has not seen it; these tests are about the store behind it. */
-async function completeTour(email: string, password: string): Promise<void> {
-  const session = await backend.session(email, password);
-  const response = await fetch(new URL('profile/complete_option_onboarding', backend.url), {
-    method: 'PUT',
-    headers: {
-      'Content-Type': 'application/json',
-      'access-token': session.accessToken,
-      client: session.client,
-      uid: session.uid,
-    },
-    body: '{}',
-  });
-  assert.ok(response.ok, `the tour could not be completed: ${response.status}`);
-}
-
 /** Signs in, waits for the current unit, then follows the store's link inside the running app. */
 async function openStore(role: 'owner' | 'guest'): Promise<Page> {
   const { email, password } = backend.demo[role];
-  await completeTour(email, password);
+  await completeOptionsTour(email, password);
   const page = await openApp('/');
   await signInThroughBackend(page, email, password);
   await page.getByTestId('home-unit-name').getByText('A-101').waitFor();
-  await page.evaluate((path) => {
-    window.history.pushState({}, '', path);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, STORE_LINK);
-  await waitForApp(page);
+  await followLink(page, STORE_LINK);
   await page.getByTestId('categories-tabs-screen').waitFor();
   await page.getByTestId('category-tab-11').waitFor();
   return page;
@@ -65,7 +55,7 @@ describe('the options store', () => {
 
   it('opens on the linked category at a cold start, with no home screen beneath it', async () => {
     const { email, password } = backend.demo.owner;
-    await completeTour(email, password);
+    await completeOptionsTour(email, password);
     const session = await backend.session(email, password);
     const page = await openApp('/');
     await page.evaluate((entries) => {

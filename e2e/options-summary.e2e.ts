@@ -1,28 +1,25 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
-import { backend, describe, it, openApp, signInThroughBackend, waitForApp } from './support';
+import {
+  backend,
+  callAs,
+  completeOptionsTour,
+  describe,
+  followLink,
+  it,
+  openApp,
+  signInThroughBackend,
+} from './support';
 
 const OPEN_UNIT = { unitId: 1001, layoutTypeId: 301, categoryId: 11 };
 const wishlistPath = (unitId: number) => `client/projects/101/units/${unitId}/wishlist`;
 const storeLink = ({ unitId, layoutTypeId, categoryId }: typeof OPEN_UNIT) =>
   `/base-layout/project/101/unit/${unitId}/options-catalogue/${layoutTypeId}/category/${categoryId}`;
 
-async function ownerCall(method: string, path: string, body?: string): Promise<unknown> {
+function ownerCall(method: string, path: string, body?: string): Promise<unknown> {
   const { email, password } = backend.demo.owner;
-  const session = await backend.session(email, password);
-  const response = await fetch(new URL(path, backend.url), {
-    method,
-    headers: {
-      'Content-Type': 'application/json',
-      'access-token': session.accessToken,
-      client: session.client,
-      uid: session.uid,
-    },
-    body,
-  });
-  assert.ok(response.ok, `${method} ${path} answered ${response.status}`);
-  return response.json();
+  return callAs(email, password, method, path, body);
 }
 
 /** The open unit's real summary, offering BankID signing as a project that has it would. */
@@ -31,14 +28,6 @@ async function offerBankId(): Promise<void> {
   await backend.override('GET', wishlistPath(OPEN_UNIT.unitId), {
     body: { data: { ...answer.data, allow_bank_id: true } },
   });
-}
-
-async function followLink(page: Page, path: string): Promise<void> {
-  await page.evaluate((target) => {
-    window.history.pushState({}, '', target);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, path);
-  await waitForApp(page);
 }
 
 async function openSummary(page: Page, unit: typeof OPEN_UNIT): Promise<void> {
@@ -50,7 +39,7 @@ async function openSummary(page: Page, unit: typeof OPEN_UNIT): Promise<void> {
 
 describe('the options summary', () => {
   it('completes the ticked items, signs them on the signing page and lands on the options tab', async () => {
-    await ownerCall('PUT', 'profile/complete_option_onboarding', '{}');
+    await completeOptionsTour(backend.demo.owner.email, backend.demo.owner.password);
     await offerBankId();
     const page = await openApp('/');
     await signInThroughBackend(page, backend.demo.owner.email, backend.demo.owner.password);
@@ -64,8 +53,12 @@ describe('the options summary', () => {
 
     const signingPage = page.frameLocator('iframe[title="signing"]');
     await signingPage.locator('#complete').click();
-    // The options tab; its dashboard shows the signed notice.
-    await page.getByTestId('placeholder-OptionsFlow').waitFor();
+    // Back on the options tab, whose dashboard tells the buyer the options are signed.
+    await page.getByTestId('options-dashboard').waitFor();
+    const notice = page.getByTestId('web-alert');
+    await notice.getByText('Tilvalgene er signert', { exact: true }).waitFor();
+    await notice.getByText('OK', { exact: true }).click();
+    await notice.waitFor({ state: 'detached' });
 
     const requests = await backend.requests();
     const completion = requests.filter(

@@ -10,5 +10,6 @@ export {
 } from './backend';
 export type { ConsoleGuard } from './consoleGuard';
 export { e2eEnv, type DemoAccount, type DemoAccounts } from './env';
+export { callAs, completeOptionsTour, followLink } from './options';
 export { openSignedInOwner, sessionEntries, signInThroughBackend } from './session';
 export { describe, it, test } from './test';

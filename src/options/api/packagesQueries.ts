@@ -1,7 +1,7 @@
 import { useMutation, type QueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { parsedErrorOf, dataOf } from '@/core/api/readAnswer';
+import { dataOf } from '@/core/api/readAnswer';
 import { hostClient } from '@/core/http/hostClient';
 import { queryKeys } from '@/core/query/queryKeys';
 import { useRead } from '@/core/query/useRead';
@@ -10,6 +10,7 @@ import { useSettings } from '@/core/state/SettingsContext';
 import { mapPackagesDtoToModel, requireData, type OptionPackages } from '@/options/models';
 
 import { W260 } from './optionsApi';
+import { writeState } from './writeState';
 
 export type PackageAction = 'select' | 'unselect';
 export type PackageStatusInput = { packageId: number; action: PackageAction };
@@ -94,7 +95,7 @@ export function useUpdatePackageStatusQuery() {
       return answer.data;
     },
   });
-  const { mutateAsync, reset } = mutation;
+  const { mutateAsync } = mutation;
   const updatePackage = useCallback(
     async (input: PackageStatusInput) => {
       await mutateAsync(input);
@@ -102,13 +103,5 @@ export function useUpdatePackageStatusQuery() {
     [mutateAsync],
   );
 
-  return {
-    isLoading: mutation.isPending,
-    error: mutation.error,
-    data: mutation.data,
-    updatePackage,
-    reset,
-    isSuccess: mutation.isSuccess,
-    parsedError: parsedErrorOf(mutation.error),
-  };
+  return { ...writeState(mutation), updatePackage };
 }

@@ -1,7 +1,6 @@
 import { useMutation } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { parsedErrorOf } from '@/core/api/readAnswer';
 import { hostClient } from '@/core/http/hostClient';
 import { useProjectAndUnits } from '@/core/state/ProjectAndUnitsContext';
 import { useSettings } from '@/core/state/SettingsContext';
@@ -16,29 +15,12 @@ import {
   type OptionsConfirmationModalType,
   type SelectProductInput,
 } from './wishlistForms';
+import { writeState } from './writeState';
 
 const NO_UNIT = 'No current unit';
 
 function wishlistPath(projectId: number, unitId: number): string {
   return `/client/projects/${projectId}/units/${unitId}/wishlist`;
-}
-
-/** The state every write of the choice gives its caller. */
-function writeState<TData>(mutation: {
-  isPending: boolean;
-  error: unknown;
-  data: TData | undefined;
-  isSuccess: boolean;
-  reset: () => void;
-}) {
-  return {
-    isLoading: mutation.isPending,
-    error: mutation.error,
-    data: mutation.data,
-    isSuccess: mutation.isSuccess,
-    parsedError: parsedErrorOf(mutation.error),
-    reset: mutation.reset,
-  };
 }
 
 export type RequestPriceInput = { categoryId: number; layoutProductTypeId: number; productId: number };

@@ -1,33 +1,16 @@
 import { useMutation } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { parsedErrorOf } from '@/core/api/readAnswer';
 import { hostClient } from '@/core/http/hostClient';
 import { useProjectAndUnits } from '@/core/state/ProjectAndUnitsContext';
 import { useSettings } from '@/core/state/SettingsContext';
 import { W260 } from '@/options/api/optionsApi';
 import { mapActionOfferResultDtoToMessageString } from '@/options/models';
+import { writeState } from '@/options/api/writeState';
 
 const NO_UNIT = 'No current unit';
 
 export type OfferAction = 'accept' | 'decline';
-
-function writeState<TData>(mutation: {
-  isPending: boolean;
-  error: unknown;
-  data: TData | undefined;
-  isSuccess: boolean;
-  reset: () => void;
-}) {
-  return {
-    isLoading: mutation.isPending,
-    error: mutation.error,
-    data: mutation.data,
-    isSuccess: mutation.isSuccess,
-    parsedError: parsedErrorOf(mutation.error),
-    reset: mutation.reset,
-  };
-}
 
 /** Withdraws a price request that has no offer yet. */
 export function useCancelPriceRequest() {

@@ -1,12 +1,11 @@
 import { useMutation } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { parsedErrorOf } from '@/core/api/readAnswer';
 import { hostClient } from '@/core/http/hostClient';
 import { useSettings } from '@/core/state/SettingsContext';
 import { W260 } from '@/options/api/optionsApi';
 import { formDataOf } from '@/options/api/wishlistForms';
-import { recordOf, textOf } from '@/options/models/wireReaders';
+import { writeState } from '@/options/api/writeState';
 
 const NO_UNIT = 'No current unit';
 
@@ -28,25 +27,5 @@ export function useCompleteOptions() {
   });
   const { mutateAsync } = mutation;
   const completeOptions = useCallback(() => mutateAsync(), [mutateAsync]);
-  return {
-    completeOptions,
-    isLoading: mutation.isPending,
-    isSuccess: mutation.isSuccess,
-    error: mutation.error,
-    parsedError: parsedErrorOf(mutation.error),
-    data: mutation.data,
-    reset: mutation.reset,
-  };
-}
-
-/**
- * A fresh signing address for the current unit's wishlist, asked for once per use and never
- * cached. Undefined when the answer carries none.
- */
-export async function fetchSigningUrl(projectId: number, unitId: number): Promise<string | undefined> {
-  const answer = await hostClient.get<unknown>(`${unitPath(projectId, unitId)}/wishlist/upload_for_signing`, {
-    params: W260,
-  });
-  const url = textOf(recordOf(answer.data)?.url);
-  return url ? url : undefined;
+  return { ...writeState(mutation), completeOptions };
 }

@@ -1,13 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { PropsWithChildren } from 'react';
 
 import { MembersContext, type MembersContextValue } from '@/account/state/MembersContext';
 import { requestsTo, setUpTestBackend } from '@/core/http/__fixtures__/testBackend';
 import { MainStack } from '@/core/navigation/routes';
 import { createQueryClient } from '@/core/query/queryClient';
 import { authStorage } from '@/core/session/authStorage';
-import { useSettings } from '@/core/state/SettingsContext';
-import { optionsStateWrapper, UNITS } from '@/options/catalogue/state/__fixtures__/renderOptionsState';
+import { optionsStateWrapper, SelectOpenUnit } from '@/options/catalogue/state/__fixtures__/renderOptionsState';
 import * as alerts from '@/ui/alerts/showAlert';
 
 import { PassedDueDatesInfo } from './PassedDueDatesInfo';
@@ -19,16 +17,6 @@ const backendOf = setUpTestBackend();
 const WISHLIST = 'client/projects/101/units/1001/wishlist';
 const SIGNING = `${WISHLIST}/upload_for_signing`;
 
-function SelectUnit({ children }: PropsWithChildren) {
-  const { currentUnitId, setCurrentProjectId, setCurrentUnitId } = useSettings();
-  if (currentUnitId === undefined) {
-    setCurrentProjectId(UNITS.open.projectId);
-    setCurrentUnitId(UNITS.open.unitId);
-    return null;
-  }
-  return children;
-}
-
 async function renderBlock(role: 'owner' | 'guest') {
   const backend = backendOf();
   const { email, password } = backend.demo[role];
@@ -39,9 +27,9 @@ async function renderBlock(role: 'owner' | 'guest') {
   render(
     <Options>
       <MembersContext.Provider value={members}>
-        <SelectUnit>
+        <SelectOpenUnit>
           <PassedDueDatesInfo />
-        </SelectUnit>
+        </SelectOpenUnit>
       </MembersContext.Provider>
     </Options>,
   );

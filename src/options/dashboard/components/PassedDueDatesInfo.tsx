@@ -6,12 +6,13 @@ import { useMembers } from '@/account/state/MembersContext';
 import { errorMessageOf } from '@/core/http/errorBody';
 import { MainStack } from '@/core/navigation/routes';
 import { useSettings } from '@/core/state/SettingsContext';
+import { useGetSigningUrlQuery } from '@/options/summary/api/summaryQueries';
 import { showAlert } from '@/ui/alerts/showAlert';
 import { AppText } from '@/ui/components/AppText';
 import { Colors } from '@/ui/theme/colors';
 import { velmoraTypography } from '@/ui/theme/typography';
 
-import { fetchSigningUrl, useCompleteOptions } from '../api/completeOptions';
+import { useCompleteOptions } from '../api/completeOptions';
 import { BigInfoIcon, SmallRightArrow } from './dashboardIcons';
 import { useMainStackNavigation } from './navigation';
 
@@ -24,6 +25,7 @@ export function PassedDueDatesInfo() {
   const { isGuestUser } = useMembers();
   const { currentProjectId, currentUnitId } = useSettings();
   const { completeOptions } = useCompleteOptions();
+  const signing = useGetSigningUrlQuery();
   const [isRunning, setIsRunning] = useState(false);
   // One press, one flow: a second press before the re-render must not start another.
   const running = useRef(false);
@@ -34,7 +36,8 @@ export function PassedDueDatesInfo() {
     setIsRunning(true);
     try {
       await completeOptions();
-      const url = await fetchSigningUrl(currentProjectId, currentUnitId);
+      const { url } = await signing.refetch();
+      signing.remove();
       if (url) navigation.navigate(MainStack.OPTIONS_SIGNING, { singingUri: url });
       else showAlert(ALERT_TAG, t('error'), t('something_went_wrong'));
     } catch (error) {

@@ -1,7 +1,6 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { parsedErrorOf } from '@/core/api/readAnswer';
 import { hostClient } from '@/core/http/hostClient';
 import { readText, recordOf } from '@/core/models';
 import { queryKeys } from '@/core/query/queryKeys';
@@ -11,6 +10,7 @@ import { useSettings } from '@/core/state/SettingsContext';
 import { W260 } from '@/options/api/optionsApi';
 import { formDataOf, type FormFields } from '@/options/api/wishlistForms';
 import { SigningStatus, WishlistItemStatus } from '@/options/models';
+import { writeState } from '@/options/api/writeState';
 
 const ITEM = 'wishlist[wishlist_items_attributes][]';
 const NO_UNIT = 'No current unit';
@@ -102,13 +102,5 @@ export function useUpdateSummaryStatusQuery() {
     (completeIds: readonly number[], otherIds: readonly number[]) => mutateAsync({ completeIds, otherIds }),
     [mutateAsync],
   );
-  return {
-    isLoading: mutation.isPending,
-    error: mutation.error,
-    data: mutation.data,
-    changeStatus,
-    reset: mutation.reset,
-    isSuccess: mutation.isSuccess,
-    parsedError: parsedErrorOf(mutation.error),
-  };
+  return { ...writeState(mutation), changeStatus };
 }

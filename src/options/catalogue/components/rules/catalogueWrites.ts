@@ -1,28 +1,11 @@
 import { useMutation } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { parsedErrorOf } from '@/core/api/readAnswer';
 import { hostClient } from '@/core/http/hostClient';
 import { useProjectAndUnits } from '@/core/state/ProjectAndUnitsContext';
+import { writeState } from '@/options/api/writeState';
 
 const NO_UNIT = 'No current unit';
-
-function writeState(mutation: {
-  isPending: boolean;
-  error: unknown;
-  data: unknown;
-  isSuccess: boolean;
-  reset: () => void;
-}) {
-  return {
-    isLoading: mutation.isPending,
-    error: mutation.error,
-    data: mutation.data,
-    isSuccess: mutation.isSuccess,
-    parsedError: parsedErrorOf(mutation.error),
-    reset: mutation.reset,
-  };
-}
 
 /** Stores that the buyer has read the no-standard-delivery card. */
 export function useHideNoStandardDeliveryPopup() {

@@ -1,11 +1,11 @@
 import { useMutation } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { parsedErrorOf } from '@/core/api/readAnswer';
 import { hostClient } from '@/core/http/hostClient';
 import { useProjectAndUnits } from '@/core/state/ProjectAndUnitsContext';
 import { W260 } from '@/options/api/optionsApi';
 import { formDataOf } from '@/options/api/wishlistForms';
+import { writeState } from '@/options/api/writeState';
 
 /** Stores (or, with the empty text, clears) a product's wish text. */
 export function useUpdateProductFreeTextQuery(categoryId: number, layoutProductTypeId: number, productId: number) {
@@ -31,12 +31,5 @@ export function useUpdateProductFreeTextQuery(categoryId: number, layoutProductT
   });
   const { mutateAsync } = mutation;
   const updateFreeText = useCallback((text: string) => mutateAsync(text), [mutateAsync]);
-  return {
-    isLoading: mutation.isPending,
-    error: mutation.error,
-    data: mutation.data,
-    isSuccess: mutation.isSuccess,
-    parsedError: parsedErrorOf(mutation.error),
-    updateFreeText,
-  };
+  return { ...writeState(mutation), updateFreeText };
 }

@@ -1,11 +1,11 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { parsedErrorOf } from '@/core/api/readAnswer';
 import { currentUid } from '@/core/api/session';
 import { hostClient } from '@/core/http/hostClient';
 import type { UserProfile } from '@/core/models';
 import { queryKeys } from '@/core/query/queryKeys';
+import { writeState } from '@/options/api/writeState';
 
 /** Tells the back end that the options tour is done. */
 export function useCompleteOptionsOnboardingQuery() {
@@ -24,12 +24,5 @@ export function useCompleteOptionsOnboardingQuery() {
   });
   const { mutate } = mutation;
   const completeOnboarding = useCallback(() => mutate(), [mutate]);
-  return {
-    isLoading: mutation.isPending,
-    error: mutation.error,
-    data: mutation.data,
-    isSuccess: mutation.isSuccess,
-    parsedError: parsedErrorOf(mutation.error),
-    completeOnboarding,
-  };
+  return { ...writeState(mutation), completeOnboarding };
 }

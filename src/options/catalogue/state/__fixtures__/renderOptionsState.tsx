@@ -37,6 +37,17 @@ export function unitInfoOf({ projectId, unitId, layoutTypeId }: UnitIds): UnitIn
   };
 }
 
+/** Shows its children once the open unit is the current one, as after the app's unit choice. */
+export function SelectOpenUnit({ children }: PropsWithChildren) {
+  const { currentUnitId, setCurrentProjectId, setCurrentUnitId } = useSettings();
+  if (currentUnitId === undefined) {
+    setCurrentProjectId(UNITS.open.projectId);
+    setCurrentUnitId(UNITS.open.unitId);
+    return null;
+  }
+  return children;
+}
+
 function useOptionsState() {
   return {
     settings: useSettings(),

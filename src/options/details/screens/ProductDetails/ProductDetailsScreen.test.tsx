@@ -38,6 +38,7 @@ describe('ProductDetailsScreen', () => {
     await screen.findByTestId('no-standard-delivery-info');
     expect(screen.getByText(/^Floor /)).toBeTruthy();
     expect(screen.getByTestId('no-standard-delivery-image')).toBeTruthy();
+    expect(screen.queryByTestId('no-standard-delivery-got-it')).toBeNull();
     expect(screen.queryByTestId('extra-amount')).toBeNull();
     expect(screen.queryByTestId('vendor-info')).toBeNull();
     expect(detailsReads()).toEqual([]);

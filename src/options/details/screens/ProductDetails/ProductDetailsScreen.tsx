@@ -8,6 +8,8 @@ import type { MainStack } from '@/core/navigation/routes';
 import type { MainStackParamList } from '@/core/navigation/paramLists';
 import { useGetTotalPriceQuery } from '@/options/api/totalPriceQuery';
 import { FreeTextField, FreeTextScreenNavigatedFrom } from '@/options/catalogue/components/FreeTextField';
+import { BlockedProductInfo } from '@/options/catalogue/components/rules/BlockedProductInfo';
+import { NoStandardDeliveryInfo } from '@/options/catalogue/components/rules/NoStandardDeliveryInfo';
 import { useCategories } from '@/options/catalogue/state/CategoriesProvider';
 import { useCategoryProducts } from '@/options/catalogue/state/CategoryProductsProvider';
 import { useProductDetails } from '@/options/catalogue/state/ProductDetailsContext';
@@ -29,7 +31,7 @@ import { DetailsErrorState } from '../../components/DetailsErrorState';
 import { ExtraAmount } from '../../components/ExtraAmount';
 import { AttachmentsBlock, RulesWarningBlock, VendorInfoBlock } from '../../components/ProductInfoBlocks';
 import { NoStandardDeliveryImage, ProductImageBlock } from '../../components/ProductImageBlock';
-import { BlockedByOfferNotice, BlockedProductInfo, NoStandardDeliveryInfo } from '../../components/ProductNotices';
+import { BlockedByOfferNotice } from '../../components/ProductNotices';
 import { ProductPrice } from '../../components/ProductPrice';
 import { SelectButtonBlock } from '../../components/SelectButtonBlock';
 import { useProductDetailRules } from '../../rules/useProductDetailRules';
@@ -151,8 +153,12 @@ export function ProductDetailsScreen() {
           />
         ) : null}
         {rules.showBlockedByOffer ? <BlockedByOfferNotice message={rules.blockedByOfferMessage} /> : null}
-        {productDetails ? null : <NoStandardDeliveryInfo productName={productType?.name ?? ''} />}
-        {route.selectable ? <BlockedProductInfo product={productItem} /> : null}
+        {productDetails ? null : (
+          <View style={styles.notices}>
+            <NoStandardDeliveryInfo productName={productType?.name ?? ''} hideGotItText />
+          </View>
+        )}
+        {route.selectable ? <BlockedProductInfo product={productItem} containerStyle={styles.ruleBox} /> : null}
         <ExtraAmount
           productType={productType}
           wishListItemId={chosenAlternative?.wishlistItemId}
@@ -211,6 +217,8 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   priceRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 16 },
   block: { paddingHorizontal: 16, paddingVertical: 12 },
+  notices: { paddingHorizontal: 16 },
+  ruleBox: { marginHorizontal: 16 },
   title: { ...velmoraTypography.BoldSubheadline, color: Colors.textPrimary, marginBottom: 8 },
   blockDivider: { marginLeft: 0, marginTop: 12 },
   closingGap: { height: 40 },

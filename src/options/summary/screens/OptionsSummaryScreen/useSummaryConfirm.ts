@@ -65,7 +65,7 @@ export function useSummaryConfirm() {
         return;
       }
       signing.remove();
-      if (url === undefined) {
+      if (!url) {
         alertFailure(undefined);
         return;
       }
