@@ -1,10 +1,11 @@
 import { format } from 'date-fns';
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import Svg, { Path, Rect } from 'react-native-svg';
 
 import { AppText } from '@/ui/components/AppText';
 import { ListEmptyViewCenter } from '@/ui/components/ListEmptyViewCenter';
+import { EmptySearchIcon } from '@/ui/icons/EmptySearchIcon';
 import { useAppInsets } from '@/ui/layout/useAppInsets';
 import { Colors } from '@/ui/theme/colors';
 import { velmoraTypography } from '@/ui/theme/typography';
@@ -24,15 +25,6 @@ export type ChangeRequestsEmptyViewProps = {
 function dayText(text: string | undefined): string {
   const instant = periodInstantOf(text);
   return instant === undefined ? '' : format(instant, 'dd.MM.yyyy');
-}
-
-function SearchPicture() {
-  return (
-    <Svg width={24} height={24} viewBox="0 0 24 24" fill="none" testID="empty-search-picture">
-      <Circle cx={11} cy={11} r={6} stroke={Colors.textBrand} strokeWidth={1.8} />
-      <Path d="M16 16L20 20" stroke={Colors.textBrand} strokeWidth={1.8} strokeLinecap="round" />
-    </Svg>
-  );
 }
 
 function ChangeRequestPicture() {
@@ -88,7 +80,7 @@ export function ChangeRequestsEmptyView({
   return (
     <View style={[styles.container, { marginBottom }]} testID={`change-requests-empty-${kind}`}>
       <ListEmptyViewCenter
-        icon={kind === 'noResults' ? <SearchPicture /> : <ChangeRequestPicture />}
+        icon={kind === 'noResults' ? <EmptySearchIcon /> : <ChangeRequestPicture />}
         title={content.title}
         text={'text' in content ? content.text : undefined}
         customText={'custom' in content ? content.custom : undefined}

@@ -2,3 +2,4 @@ export { getDateLocale, setDateLanguage } from './dateLocale';
 export { setDateWords } from './dateWords';
 export { formatNotificationTime, formattedDate, formattedTime, oneDayMs } from './relativeDates';
 export type { DateInput } from './relativeDates';
+export { timelineDateParts } from './timelineDate';

@@ -1,11 +1,6 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
 
-import { Divider } from '@/ui/components/Divider';
-import { LeftArrowWithTitle } from '@/ui/components/LeftArrowWithTitle';
-import { TextButton } from '@/ui/components/TextButton';
-import { TopNavbar } from '@/ui/components/TopNavbar';
-import { Colors } from '@/ui/theme/colors';
+import { StepsHeader } from '@/ui/components/StepsHeader';
 
 export type NewReclamationHeaderProps = {
   activeIndex: number;
@@ -21,32 +16,14 @@ export function NewReclamationHeader({
   onCancel,
 }: NewReclamationHeaderProps) {
   const { t } = useTranslation();
-  const left =
-    activeIndex === 0 ? (
-      <TextButton title={t('cancel')} onPress={onCancel} testID="new-reclamation-cancel" />
-    ) : (
-      <LeftArrowWithTitle withNewArrow backTitle={t('back')} onPressBack={() => setActiveIndex(activeIndex - 1)} />
-    );
   return (
-    <View>
-      <TopNavbar title={t('create_new_reclamation')} leftElement={left} />
-      <View style={styles.bars} testID="new-reclamation-steps">
-        {Array.from({ length: isFloorPlanExist ? 5 : 4 }, (_, index) => (
-          <View
-            key={index}
-            style={[styles.bar, index === activeIndex ? styles.activeBar : null]}
-            testID={index === activeIndex ? 'step-bar-active' : 'step-bar'}
-          />
-        ))}
-      </View>
-      <Divider style={styles.divider} />
-    </View>
+    <StepsHeader
+      title={t('create_new_reclamation')}
+      stepIndex={activeIndex}
+      stepCount={isFloorPlanExist ? 5 : 4}
+      onCancel={onCancel}
+      onBack={() => setActiveIndex(activeIndex - 1)}
+      testIDPrefix="new-reclamation"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  bars: { flexDirection: 'row', justifyContent: 'center', gap: 4, paddingVertical: 8 },
-  bar: { width: 20, height: 4, borderRadius: 2, backgroundColor: Colors.grey },
-  activeBar: { width: 32, backgroundColor: Colors.textBrand },
-  divider: { marginLeft: 0 },
-});

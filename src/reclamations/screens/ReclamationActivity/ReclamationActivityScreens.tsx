@@ -1,15 +1,13 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { format } from 'date-fns';
 import { useTranslation } from 'react-i18next';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
-import { DateCircle } from '@/change-requests/components/DateCircle';
-import { getDateLocale } from '@/core/dates';
 import { isWireRecord, type FileResource } from '@/core/models';
 import type { MainStackParamList } from '@/core/navigation/paramLists';
 import { MainStack } from '@/core/navigation/routes';
 import { AppText } from '@/ui/components/AppText';
 import { Divider } from '@/ui/components/Divider';
+import { StatusTimelineRow } from '@/ui/components/StatusTimelineRow';
 import { LeftArrowWithTitle } from '@/ui/components/LeftArrowWithTitle';
 import { TopNavbar } from '@/ui/components/TopNavbar';
 import { ReclamationDetailsAttachment } from '@/ui/files/AttachmentsBlock';
@@ -30,17 +28,6 @@ function entriesOf(value: unknown): ReclamationStatusEntry[] {
   }));
 }
 
-function dateParts(updatedDate: string | undefined) {
-  const time = updatedDate ? Date.parse(updatedDate) : NaN;
-  if (!Number.isFinite(time)) return { day: '', month: '', time: '' };
-  const locale = getDateLocale();
-  return {
-    day: format(time, 'd', { locale }),
-    month: format(time, 'MMM', { locale }),
-    time: format(time, 'HH:mm a', { locale }),
-  };
-}
-
 export function ReclamationActivityItem({
   item,
   isFirstItem,
@@ -50,21 +37,14 @@ export function ReclamationActivityItem({
   isFirstItem: boolean;
   isLastItem: boolean;
 }) {
-  const parts = dateParts(item.updatedDate);
   return (
-    <View style={styles.row} testID="reclamation-activity-row">
-      <DateCircle day={parts.day} month={parts.month} inactive={!isFirstItem} isLastItem={isLastItem} left={20} />
-      <View style={styles.texts}>
-        <AppText
-          numberOfLines={1}
-          ellipsizeMode="tail"
-          style={[styles.status, { color: isFirstItem ? Colors.primaryDark : Colors.darkSecondary }]}
-        >
-          {item.localizedStatus ?? ''}
-        </AppText>
-        {isFirstItem ? <AppText style={styles.time}>{parts.time}</AppText> : null}
-      </View>
-    </View>
+    <StatusTimelineRow
+      localizedStatus={item.localizedStatus}
+      date={item.updatedDate}
+      isFirstItem={isFirstItem}
+      isLastItem={isLastItem}
+      testID="reclamation-activity-row"
+    />
   );
 }
 
@@ -160,10 +140,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   line: { position: 'absolute', left: 36, bottom: 0, width: 1, backgroundColor: Colors.porcelain },
   list: { marginTop: 16 },
-  row: { flexDirection: 'row', marginLeft: 16, paddingVertical: 8 },
-  texts: { flex: 1, marginLeft: 12, marginRight: 24, justifyContent: 'center' },
-  status: { ...velmoraTypography.BoldBody },
-  time: { ...velmoraTypography.RegularSubheadline, color: Colors.darkSecondary, marginTop: 4 },
   shiftedTitle: { ...velmoraTypography.HeaderH4, color: Colors.textPrimary, marginLeft: -6 },
   scroll: { paddingBottom: 24 },
   label: { ...velmoraTypography.RegularFootnote, color: Colors.textSecondary, marginLeft: 16 },

@@ -1,35 +1,17 @@
 import { format } from 'date-fns';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
 
 import { parseDate } from '@/core/models';
 import { AppText } from '@/ui/components/AppText';
 import { Divider } from '@/ui/components/Divider';
 import { ReclamationOptionField } from '@/ui/components/ReclamationOptionField';
+import { DeadlineFieldIcon, TagFieldIcon } from '@/ui/icons/InfoFieldIcons';
 import { Colors } from '@/ui/theme/colors';
 import { velmoraTypography } from '@/ui/theme/typography';
 
 import { TagOnFloorPlan } from '../../components/FloorPlan/TagOnFloorPlan';
 import type { ReclamationInfo } from '../../models';
-
-function OptionIcon() {
-  return (
-    <Svg width={20} height={20} viewBox="0 0 20 20" fill="none">
-      <Path d="M3 10L10 3H17V10L10 17Z" stroke={Colors.iconDark} strokeWidth={1.5} strokeLinejoin="round" />
-      <Circle cx={13.5} cy={6.5} r={1} fill={Colors.iconDark} />
-    </Svg>
-  );
-}
-
-function DeadlineIcon() {
-  return (
-    <Svg width={20} height={20} viewBox="0 0 20 20" fill="none">
-      <Circle cx={10} cy={10} r={7} stroke={Colors.iconDark} strokeWidth={1.5} />
-      <Path d="M10 6V10L13 12" stroke={Colors.iconDark} strokeWidth={1.5} strokeLinecap="round" />
-    </Svg>
-  );
-}
 
 /** "dd.MM.yyyy" in local time; a text that is no date shows as sent rather than failing. */
 export function deadlineText(dueDate: string): string {
@@ -44,14 +26,14 @@ export function ReclamationMainInfoBlock({ reclamation }: { reclamation: Reclama
     <View style={styles.block} testID="reclamation-main-info">
       <AppText style={styles.title}>{t('details')}</AppText>
       {categoryName ? (
-        <ReclamationOptionField icon={<OptionIcon />} title={t('reclamation_category_field')} text={categoryName} />
+        <ReclamationOptionField icon={<TagFieldIcon />} title={t('reclamation_category_field')} text={categoryName} />
       ) : null}
       {typeName ? (
-        <ReclamationOptionField icon={<OptionIcon />} title={t('reclamation_type_field')} text={typeName} />
+        <ReclamationOptionField icon={<TagFieldIcon />} title={t('reclamation_type_field')} text={typeName} />
       ) : null}
       {dueDate ? (
         <ReclamationOptionField
-          icon={<DeadlineIcon />}
+          icon={<DeadlineFieldIcon />}
           title={t('reclamation_deadline')}
           text={deadlineText(dueDate)}
         />

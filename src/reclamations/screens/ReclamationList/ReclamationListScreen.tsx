@@ -12,7 +12,7 @@ import {
   View,
 } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import Svg, { Path, Rect } from 'react-native-svg';
 
 import { useMembers } from '@/account/state/MembersContext';
 import { useKeyboardState } from '@/change-requests/screens/ChangeRequestList/useKeyboardState';
@@ -24,6 +24,7 @@ import { CreateButton } from '@/ui/components/CreateButton';
 import { Divider } from '@/ui/components/Divider';
 import { ListEmptyViewCenter } from '@/ui/components/ListEmptyViewCenter';
 import { MenuFlowAnimatedHeader } from '@/ui/components/MenuFlowAnimatedHeader';
+import { EmptySearchIcon } from '@/ui/icons/EmptySearchIcon';
 import { useAppInsets } from '@/ui/layout/useAppInsets';
 import { SearchField } from '@/ui/search/SearchField';
 import { Colors } from '@/ui/theme/colors';
@@ -35,15 +36,6 @@ import { ReclamationTermsAlert } from '../../components/ReclamationTermsAlert';
 import { sortReclamationsByStatus } from '../../models/listRules';
 
 const PAGE_SIZE = 25;
-
-function SearchPicture() {
-  return (
-    <Svg width={24} height={24} viewBox="0 0 24 24" fill="none" testID="empty-search-picture">
-      <Circle cx={11} cy={11} r={6} stroke={Colors.textBrand} strokeWidth={1.8} />
-      <Path d="M16 16L20 20" stroke={Colors.textBrand} strokeWidth={1.8} strokeLinecap="round" />
-    </Svg>
-  );
-}
 
 function ReclamationsPicture() {
   return (
@@ -160,7 +152,7 @@ export function ReclamationListScreen() {
           <View style={[styles.empty, { marginBottom: emptyMargin }]} testID="reclamations-empty">
             {search ? (
               <ListEmptyViewCenter
-                icon={<SearchPicture />}
+                icon={<EmptySearchIcon />}
                 title={t('no_results')}
                 text={t('no_search_result', { value: search })}
               />
