@@ -23,7 +23,7 @@ import { ClosedPeriodTooltip } from '../../components/ClosedPeriodTooltip';
 import { ConfirmTermsAlert } from '../../components/ConfirmTermsAlert';
 import { applicationPeriodOf, type ChangeRequest } from '../../models';
 import { useMembers } from '@/account/state/MembersContext';
-import { useKeyboardState } from './useKeyboardState';
+import { useKeyboardState } from '@/ui/layout/useKeyboardState';
 import { useQuickTip } from './useQuickTip';
 
 const PAGE_SIZE = 20;

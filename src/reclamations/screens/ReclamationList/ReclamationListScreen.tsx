@@ -15,7 +15,7 @@ import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import { useMembers } from '@/account/state/MembersContext';
-import { useKeyboardState } from '@/change-requests/screens/ChangeRequestList/useKeyboardState';
+import { useKeyboardState } from '@/ui/layout/useKeyboardState';
 import type { Reclamation } from '@/core/models';
 import type { MenuTabStackParamList } from '@/core/navigation/paramLists';
 import { MainStack, MenuTabStack } from '@/core/navigation/routes';
