@@ -68,8 +68,9 @@ describe('forgot password', () => {
     fireEvent.press(buttonNamed('Send instructions'));
     await waitFor(() => expect(isDisabled('Send instructions')).toBe(true));
     await waitFor(() => expect(alerts.call(0)?.slice(0, 2)).toEqual(['Error', 'Try again later']));
+    // The alert can come up a render before the button's state follows the settled request.
+    await waitFor(() => expect(isDisabled('Send instructions')).toBe(false));
     expect(sentEmails()).toHaveLength(1);
-    expect(isDisabled('Send instructions')).toBe(false);
     expect(view.currentRoute()?.name).toBe('ForgotPassword');
   });
 });
