@@ -1,5 +1,4 @@
 import { mkdir, readFile, rm, writeFile } from 'node:fs/promises';
-import os from 'node:os';
 import path from 'node:path';
 
 import { envWithout, localBin, PROJECT_ROOT, run } from './run';
@@ -29,7 +28,8 @@ async function readText(file: string): Promise<string | null> {
  */
 export async function exportWeb({ outputDir, settings, cacheName }: WebExportOptions): Promise<string> {
   const target = path.resolve(PROJECT_ROOT, outputDir);
-  const cacheRoot = path.join(os.tmpdir(), 'velmora-metro', cacheName);
+  // In the checkout's own folder: two checkouts building at once must not share a cache.
+  const cacheRoot = path.join(PROJECT_ROOT, 'node_modules', '.cache', 'velmora-metro', cacheName);
   const stampFile = path.join(cacheRoot, 'settings.json');
   const stamp = JSON.stringify(Object.entries(settings).sort(([a], [b]) => a.localeCompare(b)));
   const clear = (await readText(stampFile)) !== stamp;

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, type PropsWithChildren } from 'react';
 import { useUnitMembersQuery, type MemberRole, type UnitMember } from '@/account/api/members';
 import { useAppStateReset } from '@/core/state/appStateReset';
 import { createRequiredContext } from '@/core/state/createRequiredContext';
+import { RightsContext, type Rights } from '@/core/state/rights';
 import { useSettings } from '@/core/state/SettingsContext';
 import { useUnitScopedState } from '@/core/state/unitScopedState';
 
@@ -68,5 +69,15 @@ export function MembersContextProvider({ children }: PropsWithChildren) {
     [held, setUnitMembers, clearMembers, email],
   );
 
-  return <MembersContext.Provider value={value}>{children}</MembersContext.Provider>;
+  const { isPrimaryOwner, isGuestUser } = value;
+  const rights = useMemo<Rights>(
+    () => ({ known: held.held, isPrimaryOwner, isGuestUser }),
+    [held.held, isPrimaryOwner, isGuestUser],
+  );
+
+  return (
+    <MembersContext.Provider value={value}>
+      <RightsContext.Provider value={rights}>{children}</RightsContext.Provider>
+    </MembersContext.Provider>
+  );
 }

@@ -1,0 +1,136 @@
+import { useMutation, useQueryClient, type QueryKey } from '@tanstack/react-query';
+import { useCallback, useLayoutEffect, useRef } from 'react';
+
+import { errorMessageOf } from '@/core/http/errorBody';
+import { isExpiredSignatureFailure, sentAccessToken } from '@/core/http/failures';
+import { renewalSettled } from '@/core/http/tokenRefresh';
+import { authStorage } from '@/core/session/authStorage';
+import { allowedBy, useRights, type WriteRule } from '@/core/state/rights';
+
+/** What one run of a write came to; `run` never rejects. */
+export type WriteOutcome<T> =
+  | { status: 'done'; data: T }
+  | { status: 'failed'; error: Error; text: string }
+  /** Nothing was sent: one is on its way, the inputs are not there yet, or the rule refuses. */
+  | { status: 'skipped' };
+
+export type WriteCallbacks<T> = {
+  onSuccess?: (data: T) => void;
+  onError?: (text: string, error: Error) => void;
+  onSettled?: () => void;
+};
+
+export type WriteOptions<T, A, V> = {
+  /** What `send` needs besides the press's values (ids of the unit, the item…); while undefined nothing is sent. */
+  inputs: A | undefined;
+  send: (inputs: A, values: V) => Promise<T>;
+  /** Keys or key roots (from `queryKeys` / `queryRoots`) read again after a success. */
+  refresh?: readonly QueryKey[] | ((data: T, inputs: A, values: V) => readonly QueryKey[]);
+  /** Who may run it; "member" (no guest) unless told. Fails closed while the members are not known. */
+  rule?: WriteRule;
+  /** Called after every success, before the run's own callbacks. */
+  onSuccess?: (data: T, inputs: A, values: V) => void;
+};
+
+export type Write<T, V> = {
+  /** Sends once per press: a press while one is on its way, or one the rule refuses, sends nothing. */
+  run: (values: V, callbacks?: WriteCallbacks<T>) => Promise<WriteOutcome<T>>;
+  isBusy: boolean;
+  /** The last failure's text: the answer body's `error.message`, else the error's own message. */
+  error: string | undefined;
+  failure: Error | null;
+  /** The inputs are there and the rule lets the user run it: what a view enables its control by. */
+  allowed: boolean;
+  data: T | undefined;
+  isSuccess: boolean;
+  /** Forgets the last outcome (its error and data). */
+  reset: () => void;
+};
+
+const asError = (failure: unknown): Error => (failure instanceof Error ? failure : new Error(String(failure)));
+
+/**
+ * A request refused for the expired signature was not carried out, so it is sent once more after
+ * the renewal has stored a newer session. Any other failure is final: writes are never repeated.
+ */
+async function sendOnceRenewed<T>(send: () => Promise<T>): Promise<T> {
+  try {
+    return await send();
+  } catch (failure) {
+    if (!isExpiredSignatureFailure(failure)) throw failure;
+    await renewalSettled();
+    const stored = authStorage.getAuthData().token;
+    if (stored === '' || stored === sentAccessToken(failure)) throw failure;
+    return send();
+  }
+}
+
+/**
+ * The one way to build a write, the counterpart of `useRead`:
+ *   const save = useWrite({ inputs: unitId, send: (unitId, text: string) => putText(unitId, text), refresh: [queryRoots.x] });
+ *   <Button disabled={!save.allowed || save.isBusy} onPress={() => void save.run(text)} />
+ */
+export function useWrite<T, A, V = void>({
+  inputs,
+  send,
+  refresh,
+  rule = 'member',
+  onSuccess,
+}: WriteOptions<T, A, V>): Write<T, V> {
+  const queryClient = useQueryClient();
+  const rights = useRights();
+  const allowed = inputs !== undefined && allowedBy(rule, rights);
+  const running = useRef(false);
+
+  const mutation = useMutation<T, Error, { inputs: A; values: V }>({
+    mutationFn: ({ inputs: given, values }) => sendOnceRenewed(() => send(given, values)),
+  });
+  const { mutateAsync, reset } = mutation;
+
+  // The latest of what a press uses, without making `run` change on every render.
+  const latest = useRef({ inputs, allowed, refresh, onSuccess });
+  useLayoutEffect(() => {
+    latest.current = { inputs, allowed, refresh, onSuccess };
+  });
+
+  const run = useCallback(
+    async (values: V, callbacks?: WriteCallbacks<T>): Promise<WriteOutcome<T>> => {
+      const current = latest.current;
+      if (running.current || !current.allowed || current.inputs === undefined) return { status: 'skipped' };
+      const given = current.inputs;
+      running.current = true;
+      let outcome: WriteOutcome<T>;
+      try {
+        const data = await mutateAsync({ inputs: given, values });
+        outcome = { status: 'done', data };
+      } catch (failure) {
+        outcome = { status: 'failed', error: asError(failure), text: errorMessageOf(failure) };
+      }
+      // Released first: a callback may start the next write.
+      running.current = false;
+      if (outcome.status === 'done') {
+        const { data } = outcome;
+        const keys = typeof current.refresh === 'function' ? current.refresh(data, given, values) : current.refresh;
+        keys?.forEach((queryKey) => void queryClient.invalidateQueries({ queryKey }));
+        current.onSuccess?.(data, given, values);
+        callbacks?.onSuccess?.(data);
+      } else if (outcome.status === 'failed') {
+        callbacks?.onError?.(outcome.text, outcome.error);
+      }
+      callbacks?.onSettled?.();
+      return outcome;
+    },
+    [mutateAsync, queryClient],
+  );
+
+  return {
+    run,
+    isBusy: mutation.isPending,
+    error: mutation.error ? errorMessageOf(mutation.error) : undefined,
+    failure: mutation.error,
+    allowed,
+    data: mutation.data,
+    isSuccess: mutation.isSuccess,
+    reset,
+  };
+}
