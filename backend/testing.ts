@@ -1,3 +1,4 @@
+import { addActivities } from './src/activitySeed';
 import type { OverrideSpec, RecordedRequest } from './src/controls';
 import { issueInvitationToken, type Invitation } from './src/invitations';
 import { REDACTED } from './src/redaction';
@@ -34,6 +35,8 @@ export interface TestBackend {
   broadcastToUser(email: string, channel: string, message: unknown): number;
   /** An invitation token as the back end e-mails it (a week by default; negative seconds: already expired). */
   inviteToken(invitation: Invitation, expiresInSeconds?: number): string;
+  /** Replaces a unit's activities by `count` new ones, the newest `unread` of them unread. */
+  addActivities(unitId: number, count: number, unread: number): void;
   /** The e-mails sent since the last reset, oldest first (reset links with their tokens). */
   readonly mails: SentMail[];
   /** The in-memory state; tests may change it directly. */
@@ -67,6 +70,7 @@ export async function startTestBackend(options: TestBackendOptions = {}): Promis
     broadcast: (channel, params, message) => backend.cable.broadcast(channel, params, message),
     broadcastToUser: (email, channel, message) => backend.cable.broadcastToUser(email, channel, message),
     inviteToken: (invitation, expiresInSeconds) => issueInvitationToken(invitation, expiresInSeconds),
+    addActivities: (unitId, count, unread) => addActivities(backend.state, unitId, count, unread),
     get mails() {
       return backend.state.sentMails;
     },

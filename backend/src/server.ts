@@ -7,6 +7,7 @@ import { Controls } from './controls';
 import { errorBody, HttpError } from './errors';
 import { verifyPassword } from './passwords';
 import { registerAccountRoutes } from './routes/account';
+import { registerActivityRoutes } from './routes/activities';
 import { INVALID_CREDENTIALS, registerAuthRoutes } from './routes/auth';
 import { registerChangeRequestRoutes } from './routes/changeRequests';
 import { registerChangeRequestCreateRoutes } from './routes/changeRequestCreate';
@@ -141,6 +142,7 @@ export async function createBackend(options: BackendOptions): Promise<Backend> {
   registerChangeRequestCreateRoutes(app, ctx);
   registerHomeRoutes(app, ctx);
   registerReclamationRoutes(app, ctx);
+  registerActivityRoutes(app, ctx);
 
   const backend: Backend = {
     app,

@@ -9,6 +9,7 @@ import unitsFixture from '../fixtures/units.json';
 import unreadCounters from '../fixtures/unread_counters.json';
 import usersFixture from '../fixtures/users.json';
 import { hashSeedPassword } from './passwords';
+import { seedActivities } from './activitySeed';
 import type {
   BackendState,
   ProjectRecord,
@@ -77,6 +78,7 @@ export function createSeedState(): BackendState {
     refreshTokens: new Map(),
     resetPasswordTokens: new Map(),
     sentMails: [],
+    activities: seedActivities(),
   };
 }
 

@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { addActivities } from './activitySeed';
 import { isRecord } from './context';
 import type { OverrideSpec } from './controls';
 import { HttpError } from './errors';
@@ -66,6 +67,17 @@ export function registerTestRoutes(app: FastifyInstance, backend: Backend): void
     const email = requiredText(request.body, 'email');
     const delivered = backend.cable.broadcastToUser(email, requiredText(request.body, 'channel'), message);
     return { data: { delivered } };
+  });
+
+  // A unit's activities replaced by `count` new ones, the newest `unread` of them unread.
+  app.post('/__test__/activities', options, async (request) => {
+    const body = isRecord(request.body) ? request.body : {};
+    const { unit_id: unitId, count, unread } = body;
+    if (typeof unitId !== 'number' || typeof count !== 'number' || typeof unread !== 'number') {
+      throw new HttpError(422, 'unit_id, count and unread must be numbers');
+    }
+    addActivities(backend.state, unitId, count, unread);
+    return { data: { ok: true } };
   });
 
   app.post('/__test__/session', options, async (request) => {

@@ -146,6 +146,19 @@ export interface SentMail {
   link: string;
 }
 
+export interface ActivityRecord {
+  id: number;
+  unit_id: number;
+  project_id: number;
+  type: string;
+  action: string;
+  activitiable_id: number;
+  text: string;
+  created_at: string;
+  /** Users who have read it: the status is per user. */
+  read_by: number[];
+}
+
 export interface BackendState {
   firm: { id: number; name: string };
   users: UserRecord[];
@@ -171,4 +184,6 @@ export interface BackendState {
   /** Spent at use; a newer one for the same user replaces it. */
   resetPasswordTokens: Map<string, ResetPasswordTokenRecord>;
   sentMails: SentMail[];
+  /** The activity list behind notifications, newest first. */
+  activities: ActivityRecord[];
 }
