@@ -52,12 +52,18 @@ jest.mock('@react-native-firebase/messaging', () => {
     registerDeviceForRemoteMessages: jest.fn(async () => undefined),
     getToken: jest.fn(async () => 'test-push-token'),
   };
+  const listenerOf = () => jest.fn(() => () => undefined);
   const getMessaging = jest.fn(() => messaging);
   return {
     __esModule: true,
     default: getMessaging,
     getMessaging,
     setBackgroundMessageHandler: jest.fn(),
+    onMessage: listenerOf(),
+    onNotificationOpenedApp: listenerOf(),
+    onTokenRefresh: listenerOf(),
+    getInitialNotification: jest.fn(async () => null),
+    deleteToken: jest.fn(async () => undefined),
     AuthorizationStatus: { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2 },
   };
 });

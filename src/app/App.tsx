@@ -12,7 +12,7 @@ import { useProjectAndUnits } from '@/core/state/ProjectAndUnitsContext';
 import { useSettings } from '@/core/state/SettingsContext';
 import { useStartupRequest } from '@/core/state/startupRequest';
 import { useLanguage } from '@/i18n/state/LanguageContext';
-import { useNotificationController } from '@/notifications/hooks/useNotificationController';
+import { useNotificationController } from '@/notifications';
 import { appBadge } from '@/platform/badge';
 
 import { useDeepLinkUnit } from './useDeepLinkUnit';

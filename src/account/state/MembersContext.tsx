@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, type PropsWithChildren } from 'react';
 
 import { useUnitMembersQuery, type MemberRole, type UnitMember } from '@/account/api/members';
+import { useUnitSwitchReset } from '@/core/state/unitSwitch';
 import { useAppStateReset } from '@/core/state/appStateReset';
 import { createRequiredContext } from '@/core/state/createRequiredContext';
 import { RightsContext, type Rights } from '@/core/state/rights';
@@ -52,6 +53,7 @@ export function MembersContextProvider({ children }: PropsWithChildren) {
   const setUnitMembers = useCallback((members: UnitMember[]) => setHeld({ members, held: true }), [setHeld]);
   const clearMembers = useCallback(() => setHeld(NONE_HELD), [setHeld]);
   useAppStateReset(clearMembers);
+  useUnitSwitchReset(clearMembers);
 
   const { data } = useUnitMembersQuery();
   useEffect(() => {

@@ -6,7 +6,7 @@ import { Platform } from 'react-native';
 import type { ProjectSettings } from '@/core/models';
 
 import { renderSignedIn } from './__fixtures__/renderSignedIn';
-import { visibleTabs } from './tabs/visibleTabs';
+import { visibleTabs } from '@/core/navigation/visibleTabs';
 
 type AnyState = NavigationState | PartialState<NavigationState> | undefined;
 

@@ -22,7 +22,7 @@ import { Colors } from '@/ui/theme/colors';
 import { PendingTabLinkOpener } from './tabs/PendingTabLinkOpener';
 import { TabIcon } from './tabs/TabIcon';
 import { TabText } from './tabs/TabText';
-import { visibleTabs, type MainTabName } from './tabs/visibleTabs';
+import { visibleTabs, type MainTabName } from '@/core/navigation/visibleTabs';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 

@@ -10,6 +10,7 @@ import Toast from 'react-native-toast-message';
 
 import { deepLinking } from '@/app/navigation/linking';
 import { resetServerCache } from '@/core/api/resetServerCache';
+import { navigationRef } from '@/core/navigation/navigationRef';
 import { takeQueryClient } from '@/core/query/queryClient';
 import { useAppStateReset } from '@/core/state/appStateReset';
 import { AlertHost } from '@/ui/alerts/AlertHost';
@@ -28,7 +29,7 @@ export function RootView({ children }: PropsWithChildren) {
       <AppStoreContextProviders>
         <SafeAreaProvider>
           <GestureHandlerRootView style={styles.fill} testID="app-root">
-            <NavigationContainer linking={deepLinking}>
+            <NavigationContainer ref={navigationRef} linking={deepLinking}>
               <BottomSheetModalProvider>
                 <ActionSheetProvider>{children}</ActionSheetProvider>
                 <Toast config={toastConfig} {...toastHostSettings} bottomOffset={toastHostSettings.topOffset} />

@@ -40,6 +40,7 @@ export const queryRoots = {
   reclamationTypes: ['fetchReclamationTypes'],
   upcomingMeetings: ['fetchUpcomingMeetings'],
   updates: ['fetchUpdates'],
+  notifications: ['fetchNotifications'],
 } as const;
 
 const [fetchAllProjectAndUnits] = queryRoots.allProjectAndUnits;
@@ -76,6 +77,7 @@ const [fetchReclamationCategories] = queryRoots.reclamationCategories;
 const [fetchReclamationTypes] = queryRoots.reclamationTypes;
 const [fetchUpcomingMeetings] = queryRoots.upcomingMeetings;
 const [fetchUpdates] = queryRoots.updates;
+const [fetchNotifications] = queryRoots.notifications;
 
 export const queryKeys = {
   allProjectAndUnits: (uid: string) => [fetchAllProjectAndUnits, uid] as const,
@@ -157,4 +159,7 @@ export const queryKeys = {
   upcomingMeetings: (unitId: number | undefined) => [fetchUpcomingMeetings, unitId] as const,
   updates: (unitId: number | undefined, projectId: number | undefined, pageSize: number) =>
     [fetchUpdates, unitId, projectId, pageSize] as const,
+  // The page size is left out: the list and the bell share one entry.
+  notifications: (unitId: number | undefined, projectId: number | undefined) =>
+    [fetchNotifications, unitId, projectId] as const,
 };

@@ -1,42 +1,96 @@
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet } from 'react-native';
+import { BlurView } from 'expo-blur';
+import { useEffect, useMemo } from 'react';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { MainStack } from '@/core/navigation/routes';
 import { useSettings } from '@/core/state/SettingsContext';
-import { useHome } from '@/home/state/HomeProvider';
+import { AppText } from '@/ui/components/AppText';
 import { Colors } from '@/ui/theme/colors';
+import { velmoraTypography } from '@/ui/theme/typography';
 
-/** The bell of the home header; it opens the notifications of the current project. */
-export function NotificationButton() {
+import { useNotificationQuery } from '../api/notifications';
+import { badgeText } from '../rules/targets';
+import { bellWantsNextPage, tallyUnread } from '../rules/unread';
+
+export type NotificationButtonProps = {
+  /** The home screen shows no media behind its header. */
+  isDisplayWhiteStyle: boolean;
+  /** The home screen's unit picker is open. */
+  isHouseSelectBtmSheetOpened: boolean;
+};
+
+/** The bell of the home header: the current unit's unread notifications; it opens their list. */
+export function NotificationButton({ isDisplayWhiteStyle, isHouseSelectBtmSheetOpened }: NotificationButtonProps) {
   const navigation = useNavigation();
   const { currentProjectId } = useSettings();
-  const { isDisplayWhiteStyle, isHouseSelectBtmSheetOpened } = useHome();
+  const { pages, isLoading, hasNextPage, isFetchingNextPage, fetchNextPage } = useNotificationQuery();
+
+  const wantsMore = bellWantsNextPage(pages, hasNextPage);
+  useEffect(() => {
+    if (wantsMore && !isFetchingNextPage) void fetchNextPage();
+  }, [wantsMore, isFetchingNextPage, fetchNextPage]);
+
+  const label = useMemo(() => badgeText(tallyUnread(pages).unread), [pages]);
   const white = isDisplayWhiteStyle || isHouseSelectBtmSheetOpened;
   const color = white ? Colors.textPrimary : Colors.white;
+  const background = white
+    ? Colors.milk
+    : Platform.OS === 'android'
+      ? Colors.semiTransparentBlack32
+      : Colors.semiTransparentBlack16;
+  const blurred = Platform.OS === 'ios' && !(isDisplayWhiteStyle && !isHouseSelectBtmSheetOpened);
 
   return (
     <Pressable
       onPress={() => {
-        if (currentProjectId !== undefined) navigation.navigate(MainStack.NOTIFICATIONS);
+        if (!isLoading && currentProjectId !== undefined) navigation.navigate(MainStack.NOTIFICATIONS);
       }}
-      style={[styles.bell, { backgroundColor: white ? Colors.milk : Colors.semiTransparentBlack16 }]}
+      style={styles.bell}
       accessibilityRole="button"
       testID="notification-button"
     >
-      <Svg width={22} height={22} viewBox="0 0 24 24">
-        <Path
-          d="M6 16V11a6 6 0 1112 0v5l1.5 2h-15L6 16zM10 20.5a2 2 0 004 0"
-          stroke={color}
-          strokeWidth={1.6}
-          fill="none"
-          strokeLinejoin="round"
-        />
-      </Svg>
+      <View style={[styles.face, { backgroundColor: background }]}>
+        {blurred ? <BlurView tint="systemUltraThinMaterialDark" intensity={5} style={StyleSheet.absoluteFill} /> : null}
+        <Svg width={22} height={22} viewBox="0 0 24 24">
+          <Path
+            d="M6 16V11a6 6 0 1112 0v5l1.5 2h-15L6 16zM10 20.5a2 2 0 004 0"
+            stroke={color}
+            strokeWidth={1.6}
+            fill="none"
+            strokeLinejoin="round"
+          />
+        </Svg>
+      </View>
+      {label ? (
+        <View style={[styles.badge, { right: label === '99+' ? -2 : 8 }]} testID="notification-badge">
+          <AppText style={styles.badgeText}>{label}</AppText>
+        </View>
+      ) : null}
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  bell: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  bell: { width: 44, height: 40 },
+  face: {
+    flex: 1,
+    borderRadius: 20,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badge: {
+    position: 'absolute',
+    bottom: -4,
+    minWidth: 16,
+    height: 16,
+    paddingHorizontal: 4,
+    borderRadius: 8,
+    backgroundColor: Colors.dangerLight,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { ...velmoraTypography.RegularCaptionMenu, color: Colors.white },
 });

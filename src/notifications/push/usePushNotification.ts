@@ -1,24 +1,35 @@
 import { useEffect } from 'react';
-import { Platform } from 'react-native';
 
-import { hostClient } from '@/core/http/hostClient';
 import { push } from '@/platform/push';
 
-/** Asks for push permission and sends the device's push token to the back end; failures are ignored. */
-export async function registerPushToken(): Promise<void> {
-  if (!push.isSupported) return;
-  try {
-    if (!(await push.requestPermission())) return;
-    const token = await push.deviceToken();
-    if (token) await hostClient.put('device', { device: { d_type: Platform.OS, token } });
-  } catch {
-    // Push is a convenience: the app works the same without it.
-  }
-}
+import { useSendFcmTokenQuery } from '../api/device';
 
-/** Starts the push registration once, when the caller mounts. */
+/**
+ * Asks for the permission to notify and sends the device's token, each time the caller (the home
+ * screen) mounts, and again whenever the platform hands out a new token. Failures stay silent: push
+ * is a convenience, and the next mount tries again.
+ */
 export function usePushNotification(): void {
+  const { sendPushToken } = useSendFcmTokenQuery();
+
   useEffect(() => {
-    void registerPushToken();
-  }, []);
+    if (!push.isSupported) return undefined;
+    let mounted = true;
+    void (async () => {
+      try {
+        if (!(await push.requestPermission())) return;
+        const token = await push.deviceToken();
+        if (token && mounted) await sendPushToken(token);
+      } catch {
+        // Permission, registration or token refused: nothing is sent.
+      }
+    })();
+    const stop = push.onTokenRefresh((token) => {
+      if (token) void sendPushToken(token);
+    });
+    return () => {
+      mounted = false;
+      stop();
+    };
+  }, [sendPushToken]);
 }

@@ -1,9 +1,25 @@
-import { AuthorizationStatus, getMessaging, setBackgroundMessageHandler } from '@react-native-firebase/messaging';
+import {
+  AuthorizationStatus,
+  deleteToken,
+  getInitialNotification,
+  getMessaging,
+  onMessage,
+  onNotificationOpenedApp,
+  onTokenRefresh,
+  setBackgroundMessageHandler,
+  type FirebaseMessagingTypes,
+} from '@react-native-firebase/messaging';
 import { PermissionsAndroid, Platform } from 'react-native';
 
-import type { PushPlatform } from './types';
+import type { PushMessage, PushPlatform } from './types';
 
-export type { PushPlatform } from './types';
+export type { PushMessage, PushPlatform } from './types';
+
+const messageOf = (message: FirebaseMessagingTypes.RemoteMessage): PushMessage => ({
+  title: message.notification?.title,
+  body: message.notification?.body,
+  data: message.data,
+});
 
 export const push = {
   isSupported: true,
@@ -12,8 +28,8 @@ export const push = {
     setBackgroundMessageHandler(getMessaging(), async () => undefined);
   },
   requestPermission: async () => {
-    // Android 13 and later ask for the right to post notifications separately.
-    if (Platform.OS === 'android') await PermissionsAndroid.request('android.permission.POST_NOTIFICATIONS');
+    // Android 13 and later ask for the right to post notifications separately; the answer is not awaited.
+    if (Platform.OS === 'android') void PermissionsAndroid.request('android.permission.POST_NOTIFICATIONS');
     const status = await getMessaging().requestPermission();
     return status === AuthorizationStatus.AUTHORIZED || status === AuthorizationStatus.PROVISIONAL;
   },
@@ -24,5 +40,13 @@ export const push = {
     }
     const token = await messaging.getToken();
     return token === '' ? undefined : token;
+  },
+  deleteToken: () => deleteToken(getMessaging()),
+  onTokenRefresh: (listener) => onTokenRefresh(getMessaging(), listener),
+  onForegroundMessage: (listener) => onMessage(getMessaging(), async (message) => listener(messageOf(message))),
+  onNotificationOpened: (listener) => onNotificationOpenedApp(getMessaging(), (message) => listener(messageOf(message))),
+  initialNotification: async () => {
+    const message = await getInitialNotification(getMessaging());
+    return message ? messageOf(message) : undefined;
   },
 } satisfies PushPlatform;

@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import type { MainTabParamList } from '@/core/navigation/paramLists';
 import { clearPendingTabLink, usePendingTabLink } from '@/core/navigation/pendingTabLink';
 
-import type { MainTabName } from './visibleTabs';
+import type { MainTabName } from '@/core/navigation/visibleTabs';
 
 export type PendingTabLinkOpenerProps = {
   navigation: NavigationHelpers<MainTabParamList>;

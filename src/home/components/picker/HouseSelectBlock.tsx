@@ -4,14 +4,10 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { useMembers } from '@/account/state/MembersContext';
-import { useSettings } from '@/core/state/SettingsContext';
+import { useSwitchUnit } from '@/core/state/unitSwitch';
 import { useHome } from '@/home/state/HomeProvider';
 import { pickerSheetHeight, isPickerOffered } from '@/home/rules/unitPicker';
-import { NotificationButton } from '@/notifications/components/NotificationButton';
-import { useCategories } from '@/options/catalogue/state/CategoriesProvider';
-import { useOptionsPackages } from '@/options/catalogue/state/OptionsPackagesContext';
-import { useOptionsSummaryCategories } from '@/options/summary/state/OptionsSummaryCategoriesContext';
+import { NotificationButton } from '@/notifications';
 import { AppText } from '@/ui/components/AppText';
 import { useAppInsets } from '@/ui/layout/useAppInsets';
 import { BottomSheetDialogHeader } from '@/ui/sheets/BottomSheetDialogHeader';
@@ -34,39 +30,18 @@ function Backdrop(props: BottomSheetBackdropProps) {
 export function HouseSelectBlock() {
   const { t } = useTranslation();
   const { top } = useAppInsets();
-  const { currentProjectId, currentUnitId, setCurrentProjectId, setCurrentUnitId } = useSettings();
-  const { isHouseSelectBtmSheetOpened } = useHome();
-  const { clearMembers } = useMembers();
-  const { clearSummary } = useOptionsSummaryCategories();
-  const { clearCategories } = useCategories();
-  const { clearPackages } = useOptionsPackages();
+  const { isHouseSelectBtmSheetOpened, isDisplayWhiteStyle } = useHome();
+  const switchUnit = useSwitchUnit();
   const { projectName, unitName, unitList, loadedUnitId } = useUnitBookkeeping();
   const { bottomSheetRef, onBottomSheetOpen, onBottomSheetClose } = useBottomSheetDialog();
   const snapPoints = useMemo(() => [pickerSheetHeight(unitList.length)], [unitList.length]);
 
   const onSelectHouse = useCallback(
     (unitId: number, projectId: number) => {
-      if (unitId !== currentUnitId || projectId !== currentProjectId) {
-        clearMembers();
-        clearSummary();
-        clearCategories();
-        clearPackages();
-        setCurrentProjectId(projectId);
-        setCurrentUnitId(unitId);
-      }
+      switchUnit(projectId, unitId);
       onBottomSheetClose();
     },
-    [
-      currentUnitId,
-      currentProjectId,
-      clearMembers,
-      clearSummary,
-      clearCategories,
-      clearPackages,
-      setCurrentProjectId,
-      setCurrentUnitId,
-      onBottomSheetClose,
-    ],
+    [switchUnit, onBottomSheetClose],
   );
 
   const raised = useSharedValue(0);
@@ -89,7 +64,10 @@ export function HouseSelectBlock() {
           isDisabled={!isPickerOffered(unitList)}
           onBottomSheetOpen={onBottomSheetOpen}
         />
-        <NotificationButton />
+        <NotificationButton
+          isDisplayWhiteStyle={isDisplayWhiteStyle}
+          isHouseSelectBtmSheetOpened={isHouseSelectBtmSheetOpened}
+        />
       </View>
       <BottomSheetModal
         ref={bottomSheetRef}

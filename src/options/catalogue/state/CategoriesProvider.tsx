@@ -1,6 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, useState, type PropsWithChildren } from 'react';
 
+import { useUnitSwitchReset } from '@/core/state/unitSwitch';
 import { queryKeys } from '@/core/query/queryKeys';
 import { createRequiredContext } from '@/core/state/createRequiredContext';
 import { optionsApi } from '@/options/api/optionsApi';
@@ -83,6 +84,7 @@ export function CategoriesProvider({ children }: PropsWithChildren) {
   );
 
   const clearCategories = useCallback(() => setLoaded((current) => ({ ...current, categories: [] })), []);
+  useUnitSwitchReset(clearCategories);
 
   const value = useMemo<CategoriesContextValue>(
     () => ({

@@ -1,6 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState, type PropsWithChildren } from 'react';
 
+import { useUnitSwitchReset } from '@/core/state/unitSwitch';
 import { errorMessageOf } from '@/core/http/errorBody';
 import { createRequiredContext } from '@/core/state/createRequiredContext';
 import { useProjectAndUnits } from '@/core/state/ProjectAndUnitsContext';
@@ -89,6 +90,7 @@ export function OptionsPackagesContextProvider({ children }: PropsWithChildren) 
 
   const { fetchCategories } = categories;
   const { remove: clearPackages } = packagesQuery;
+  useUnitSwitchReset(clearPackages);
 
   const updatePackageStatus = useCallback(
     async ({ packageId, action }: PackageStatusInput) => {

@@ -1,5 +1,6 @@
 import { useCallback, useMemo, useState, type PropsWithChildren } from 'react';
 
+import { useUnitSwitchReset } from '@/core/state/unitSwitch';
 import { errorMessageOf } from '@/core/http/errorBody';
 import { RequestError, RequestErrorCode } from '@/core/http/RequestError';
 import { useRequestReducer, type RequestState } from '@/core/http/requestState';
@@ -60,6 +61,7 @@ export function OptionsSummaryCategoriesContextProvider({ children }: PropsWithC
     setSummaryCategories(EMPTY_WISHLIST_SUMMARY);
     setIsLoading(false);
   }, []);
+  useUnitSwitchReset(clearSummary);
 
   const value = useMemo<OptionsSummaryCategoriesContextValue>(
     () => ({

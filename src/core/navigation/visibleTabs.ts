@@ -1,6 +1,6 @@
 import { isPageOn, type PageSwitch, type ProjectSettings } from '@/core/models';
-import type { MainTabParamList } from '@/core/navigation/paramLists';
-import { MainTab } from '@/core/navigation/routes';
+import type { MainTabParamList } from './paramLists';
+import { MainTab } from './routes';
 
 export type MainTabName = keyof MainTabParamList;
 

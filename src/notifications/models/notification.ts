@@ -1,0 +1,59 @@
+import { readNumber, readRecords, readText, recordOf } from '@/core/models/wire';
+
+export const NotificationStatus = { UNREAD: 'unread', READ: 'read' } as const;
+
+const KEPT_TYPES = [
+  'document',
+  'phase',
+  'practical_info',
+  'task',
+  'update',
+  'updates_unit',
+  'tasks_unit',
+  'reclamation',
+  'visual',
+  'meeting',
+  'price_offer',
+] as const;
+
+export type NotificationType =
+  | (typeof KEPT_TYPES)[number]
+  | 'change_requests_request'
+  | 'offer_created'
+  | 'other';
+
+export type Notification = {
+  activitiableId: number | undefined;
+  createdAt: string;
+  id: number | undefined;
+  status: string;
+  text: string;
+  type: NotificationType;
+};
+
+export type NotificationsPage = { data: Notification[]; nextPage: number };
+
+/** The wire's type, with the offer of a change request told apart by its action; anything else is "other". */
+export function notificationTypeOf(type: unknown, action: unknown): NotificationType {
+  if (type === 'change_requests_request') return action === 'offer_created' ? 'offer_created' : type;
+  return (KEPT_TYPES as readonly unknown[]).includes(type) ? (type as NotificationType) : 'other';
+}
+
+export function mapNotificationDtoToModel(dto: unknown): Notification {
+  const wire = recordOf(dto);
+  return {
+    activitiableId: readNumber(wire.activitiable_id),
+    createdAt: readText(wire.created_at) ?? '',
+    id: readNumber(wire.id),
+    status: readText(wire.status) ?? '',
+    text: readText(wire.text) ?? '',
+    type: notificationTypeOf(wire.type, wire.action),
+  };
+}
+
+/** One page of the activity list: the answer's `data.activities`. */
+export function notificationsResponseToModel(data: unknown): Notification[] {
+  return readRecords(recordOf(data).activities).map(mapNotificationDtoToModel);
+}
+
+export const isUnread = (notification: Notification) => notification.status === NotificationStatus.UNREAD;
