@@ -101,6 +101,8 @@ jest.mock('expo-clipboard', () => {
 
 jest.mock('@notifee/react-native', () => require('@notifee/react-native/jest-mock'));
 
+require('@shopify/flash-list/jestSetup');
+
 // An installed version the forced-update tests compare against.
 jest.mock('expo-application', () => ({
   nativeApplicationVersion: '1.4.2',

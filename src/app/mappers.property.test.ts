@@ -56,6 +56,7 @@ import {
   type UserProfileDto,
 } from '@/core/models';
 import type { FlatTable } from '@/i18n/resources';
+import { mapNotificationDtoToModel, notificationsResponseToModel, type Notification } from '@/notifications';
 import * as home from '@/home/models/__fixtures__/homeSchemas';
 import {
   mapProjectReclamationSettingsDtoToModel,
@@ -110,6 +111,39 @@ const memberWire = wire.wireRecord({
   phone: wire.wireText,
   registered: wire.wireBool,
   role: fc.oneof(fc.constantFrom('primary_owner', 'member'), wire.wireText),
+});
+
+const notificationSchema = z.strictObject({
+  activitiableId: z.number().optional(),
+  createdAt: z.string(),
+  id: z.number().optional(),
+  status: z.string(),
+  text: z.string(),
+  type: z.enum([
+    'document',
+    'phase',
+    'practical_info',
+    'task',
+    'update',
+    'updates_unit',
+    'tasks_unit',
+    'reclamation',
+    'visual',
+    'meeting',
+    'price_offer',
+    'change_requests_request',
+    'offer_created',
+    'other',
+  ]),
+}) satisfies z.ZodType<Notification>;
+const notificationWire = wire.wireRecord({
+  activitiable_id: wire.wireNumber,
+  created_at: wire.wireText,
+  id: wire.wireNumber,
+  status: fc.oneof(fc.constantFrom('unread', 'read'), wire.wireText),
+  text: wire.wireText,
+  type: fc.oneof(fc.constantFrom('task', 'change_requests_request', 'meeting'), wire.wireText),
+  action: fc.oneof(fc.constant('offer_created'), wire.wireText),
 });
 
 const rows: Row[] = [
@@ -368,6 +402,13 @@ const rows: Row[] = [
     home.meetingsWire,
   ],
   ['mapUpdatesDtoToModel', mapUpdatesDtoToModel, z.array(home.projectUpdateSchema), home.updatesWire],
+  ['mapNotificationDtoToModel', mapNotificationDtoToModel, notificationSchema, notificationWire],
+  [
+    'notificationsResponseToModel',
+    notificationsResponseToModel,
+    z.array(notificationSchema),
+    wire.wireRecord({ activities: wire.wireList(notificationWire) }),
+  ],
   ['parseDate', parseDate, z.date().optional(), wire.wireDate],
   ['readText', readText, text, wire.wireText],
   ['readNumber', readNumber, z.number().optional(), wire.wireNumber],

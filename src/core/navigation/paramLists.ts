@@ -91,7 +91,7 @@ type MainStackParams = {
   [MainStack.PROFILE]: undefined;
   [MainStack.EDIT_PROFILE]: undefined;
   [MainStack.TERMS]: { screen: 'terms' | 'privacy'; title?: string };
-  [MainStack.VISUAL_MONITORING_VIEWER]: { initIndex: number; viewerType: ESwitcherTypeValue };
+  [MainStack.VISUAL_MONITORING_VIEWER]: { initIndex: number; viewerType: ESwitcherTypeValue; visualId?: number };
   [MainStack.PROPERTY_DETAILS]: undefined;
   [MainStack.MONITORING_COMMENTS]: { data: unknown };
   [MainStack.UPDATES_DETAILS]: { updateId: number; updateName?: string; backTitle?: string };

@@ -55,7 +55,9 @@ const markRead = (pages: InfiniteData<NotificationsPage> | undefined, id: number
     ...pages,
     pages: pages.pages.map((page) => ({
       ...page,
-      data: page.data.map((item): Notification => (item.id === id ? { ...item, status: NotificationStatus.READ } : item)),
+      data: page.data.map((item): Notification =>
+        item.id === id ? { ...item, status: NotificationStatus.READ } : item,
+      ),
     })),
   };
 
@@ -68,14 +70,16 @@ export function useReadNotificationQuery() {
   const queryClient = useQueryClient();
   const markCached = useCallback(
     (given: Ids, id: number) =>
-      queryClient.setQueryData<InfiniteData<NotificationsPage>>(queryKeys.notifications(given.unitId, given.projectId), (pages) =>
-        markRead(pages, id),
+      queryClient.setQueryData<InfiniteData<NotificationsPage>>(
+        queryKeys.notifications(given.unitId, given.projectId),
+        (pages) => markRead(pages, id),
       ),
     [queryClient],
   );
   const write = useWrite({
     inputs: ids,
-    send: (given, id: number) => hostClient.patch<unknown>(`projects/${given.projectId}/activities/read`, { activity_ids: [id] }),
+    send: (given, id: number) =>
+      hostClient.patch<unknown>(`projects/${given.projectId}/activities/read`, { activity_ids: [id] }),
     // Reading one's own notifications changes nothing of the unit: guests read them too.
     rule: 'anyone',
     onSuccess: (_answer, given, id) => markCached(given, id),

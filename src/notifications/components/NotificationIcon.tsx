@@ -4,7 +4,8 @@ import { Colors } from '@/ui/theme/colors';
 
 import type { NotificationType } from '../models/notification';
 
-type IconKind = 'task' | 'illustration' | 'phase' | 'newsletter' | 'practical' | 'document' | 'meeting' | 'reclamation' | 'offer';
+type IconKind =
+  'task' | 'illustration' | 'phase' | 'newsletter' | 'practical' | 'document' | 'meeting' | 'reclamation' | 'offer';
 
 const KIND_OF: Record<NotificationType, IconKind | undefined> = {
   task: 'task',
@@ -23,7 +24,13 @@ const KIND_OF: Record<NotificationType, IconKind | undefined> = {
   other: undefined,
 };
 
-const stroke = { stroke: Colors.textPrimary, strokeWidth: 1.6, fill: 'none', strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
+const stroke = {
+  stroke: Colors.textPrimary,
+  strokeWidth: 1.6,
+  fill: 'none',
+  strokeLinecap: 'round',
+  strokeLinejoin: 'round',
+} as const;
 
 function Glyph({ kind }: { kind: IconKind }) {
   switch (kind) {

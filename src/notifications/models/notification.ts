@@ -16,11 +16,7 @@ const KEPT_TYPES = [
   'price_offer',
 ] as const;
 
-export type NotificationType =
-  | (typeof KEPT_TYPES)[number]
-  | 'change_requests_request'
-  | 'offer_created'
-  | 'other';
+export type NotificationType = (typeof KEPT_TYPES)[number] | 'change_requests_request' | 'offer_created' | 'other';
 
 export type Notification = {
   activitiableId: number | undefined;

@@ -31,7 +31,9 @@ export function openTarget(target: NavTarget): void {
   }
   if (target.resetMain) {
     // One tab bar: the stack starts again from a new one on that tab, nothing left beneath it.
-    navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: MainStack.MAIN, params: tabParams(target) }] }));
+    navigationRef.dispatch(
+      CommonActions.reset({ index: 0, routes: [{ name: MainStack.MAIN, params: tabParams(target) }] }),
+    );
     return;
   }
   navigationRef.dispatch(CommonActions.navigate(MainStack.MAIN, tabParams(target)));

@@ -9,12 +9,7 @@ import { useSettings } from '@/core/state/SettingsContext';
 import { useSwitchUnit } from '@/core/state/unitSwitch';
 
 import { pushTarget, type NavTarget, type RoutingRecord } from '../rules/targets';
-import {
-  clearNotification,
-  holdNotification,
-  markRouted,
-  usePendingNotification,
-} from '../state/pendingNotification';
+import { clearNotification, holdNotification, markRouted, usePendingNotification } from '../state/pendingNotification';
 import { openTarget, reachableTarget } from './openTarget';
 
 /** How long a routed target is kept before it is forgotten. */
@@ -54,17 +49,7 @@ export function useHandleNotificationClick() {
     const { seq } = pending;
     markRouted(seq);
     setTimeout(() => clearNotification(seq), ROUTED_TARGET_KEPT_MS);
-  }, [
-    pending,
-    signedIn,
-    unitList,
-    globalStatus,
-    currentProjectId,
-    currentUnitId,
-    projectSettings,
-    switchUnit,
-    t,
-  ]);
+  }, [pending, signedIn, unitList, globalStatus, currentProjectId, currentUnitId, projectSettings, switchUnit, t]);
 
   return { handleMessagePayload };
 }

@@ -7,7 +7,14 @@ import { push, type PushMessage } from '@/platform/push';
 import { Colors } from '@/ui/theme/colors';
 
 import { useHandleNotificationClick } from '../navigation/useHandleNotificationClick';
-import { bodyLines, MULTI_LINE_SCREENS, parsePayload, recordFromData, recordToData, routingRecordOf } from '../rules/payload';
+import {
+  bodyLines,
+  MULTI_LINE_SCREENS,
+  parsePayload,
+  recordFromData,
+  recordToData,
+  routingRecordOf,
+} from '../rules/payload';
 
 /** The local notification shown for a push message that arrives in the foreground. */
 export function foregroundNotificationOf(message: PushMessage) {

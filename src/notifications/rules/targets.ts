@@ -23,8 +23,6 @@ export type FetchTarget = { kind: 'fetch'; what: 'task' | 'document' | 'offers';
 
 export type ListContext = {
   settings: ProjectSettings | undefined;
-  /** The ids of the home screen's visuals, in their order. */
-  visualIds: readonly number[];
   /** The id of the current unit's details, undefined while they are not held. */
   unitDetailsId: number | undefined;
   /** The translated "Notifications": the back label of the opened screens. */
@@ -81,7 +79,7 @@ export function listTarget(item: Notification, context: ListContext): NavTarget 
       return {
         kind: 'stack',
         route: MainStack.VISUAL_MONITORING_VIEWER,
-        params: { initIndex: context.visualIds.indexOf(id), viewerType: ESwitcherType.visuals },
+        params: { initIndex: -1, visualId: id, viewerType: ESwitcherType.visuals },
       };
     case 'update':
     case 'updates_unit':

@@ -44,7 +44,8 @@ export const push = {
   deleteToken: () => deleteToken(getMessaging()),
   onTokenRefresh: (listener) => onTokenRefresh(getMessaging(), listener),
   onForegroundMessage: (listener) => onMessage(getMessaging(), async (message) => listener(messageOf(message))),
-  onNotificationOpened: (listener) => onNotificationOpenedApp(getMessaging(), (message) => listener(messageOf(message))),
+  onNotificationOpened: (listener) =>
+    onNotificationOpenedApp(getMessaging(), (message) => listener(messageOf(message))),
   initialNotification: async () => {
     const message = await getInitialNotification(getMessaging());
     return message ? messageOf(message) : undefined;

@@ -31,9 +31,13 @@ export function HomeVisualsMonitoringViewer() {
   const { visualsList, monitoringList } = useHome();
   const pager = useRef<PagerHandle>(null);
   // The params are read once, when the viewer opens.
+  // A visual named by its id (a notification) opens at its place in the list, -1 when it is not there.
   const [initial] = useState(() => ({
     type: params?.viewerType ?? ESwitcherType.visuals,
-    index: params?.initIndex ?? 0,
+    index:
+      params?.visualId !== undefined
+        ? visualsList.findIndex((visual) => visual.id === params.visualId)
+        : (params?.initIndex ?? 0),
   }));
   const [viewerType, setViewerType] = useState(initial.type);
   const [currentIndex, setCurrentIndex] = useState(initial.index);

@@ -1,0 +1,74 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { FlashList } from '@shopify/flash-list';
+import { setStatusBarStyle } from 'expo-status-bar';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Platform, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { Divider } from '@/ui/components/Divider';
+import { TopNavbarBig } from '@/ui/components/TopNavbarBig';
+import { useAppInsets } from '@/ui/layout/useAppInsets';
+import { Colors } from '@/ui/theme/colors';
+
+import { NOTIFICATIONS_PAGE_SIZE, useNotificationQuery } from '../api/notifications';
+import { NotificationEmptyView } from '../components/NotificationEmptyView';
+import { NotificationItem } from '../components/NotificationItem';
+import type { Notification } from '../models/notification';
+
+const keyOf = (item: Notification, index: number) => (item.id !== undefined ? String(item.id) : `row-${index}`);
+const renderRow = ({ item }: { item: Notification }) => <NotificationItem item={item} />;
+const Separator = () => <Divider style={styles.divider} />;
+
+/** The activities of the current project and unit, page by page in the server's order. */
+export function NotificationsScreen() {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const { top } = useAppInsets();
+  const { pages, isSuccess, isFetching, hasNextPage, isFetchingNextPage, fetchNextPage, refetch } =
+    useNotificationQuery(NOTIFICATIONS_PAGE_SIZE);
+  const [pulled, setPulled] = useState(false);
+  // The indicator stops as soon as no read runs.
+  useEffect(() => {
+    if (!isFetching) setPulled(false);
+  }, [isFetching]);
+  const rows = useMemo(() => pages?.flatMap((page) => page.data) ?? [], [pages]);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (Platform.OS === 'ios') setStatusBarStyle('dark');
+    }, []),
+  );
+
+  const onEndReached = useCallback(() => {
+    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
+  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
+
+  return (
+    <View style={[styles.screen, { paddingTop: top }]} testID="notifications-screen">
+      <TopNavbarBig goBack={navigation.goBack} backTitle={t('home')} title={t('notifications')} />
+      <FlashList
+        data={rows}
+        keyExtractor={keyOf}
+        renderItem={renderRow}
+        ItemSeparatorComponent={Separator}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.8}
+        ListEmptyComponent={isSuccess && rows.length === 0 ? <NotificationEmptyView /> : null}
+        refreshControl={
+          <RefreshControl
+            refreshing={pulled}
+            onRefresh={() => {
+              setPulled(true);
+              void refetch();
+            }}
+          />
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  divider: { marginLeft: 80 },
+});
