@@ -13,7 +13,7 @@ export type AnalyticsEvents = {
   'Signout button clicked': { Email: string };
   'Transfer ownership button clicked': undefined;
   'Transfer button clicked': { Name: string };
-  'Menu page view': { Name: string };
+  'Menu page view': undefined;
   'Meeting page view': undefined;
   'Task page view': undefined;
   'Messages page view': undefined;

@@ -1,17 +1,14 @@
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
-import { BackHandler, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { BackHandler, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { isPageOn } from '@/core/models';
 import type { MenuSectionRoute } from '@/core/navigation/paramLists';
 import { queryRoots } from '@/core/query/queryKeys';
-import { useSettings } from '@/core/state/SettingsContext';
-import { AppText } from '@/ui/components/AppText';
 import { Colors } from '@/ui/theme/colors';
 
-import { MENU_SECTIONS } from './menuSections';
+import { MenuItem } from './MenuItem';
+import { useMenuItems } from './useMenuItems';
 
 export type MenuItemsBlockProps = {
   header: ReactNode;
@@ -21,8 +18,7 @@ export type MenuItemsBlockProps = {
 
 /** The body of the menu sheet: its header, then a row per enabled section. */
 export function MenuItemsBlock({ header, navigate, onBottomSheetClose }: MenuItemsBlockProps) {
-  const { t } = useTranslation();
-  const { projectSettings } = useSettings();
+  const { menuItems } = useMenuItems(navigate);
   const queryClient = useQueryClient();
   const [refreshing, setRefreshing] = useState(false);
 
@@ -46,38 +42,38 @@ export function MenuItemsBlock({ header, navigate, onBottomSheetClose }: MenuIte
     ]).finally(() => setRefreshing(false));
   }, [queryClient]);
 
-  const sections = MENU_SECTIONS.filter((section) => isPageOn(projectSettings, section.page));
+  const shown = menuItems.filter((item) => item.isEnable);
+  const first = shown[0]?.label;
+  const last = shown[shown.length - 1]?.label;
 
+  // The header stays in place while the rows scroll.
   return (
-    <BottomSheetScrollView
-      contentContainerStyle={styles.content}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-    >
+    <View style={styles.body}>
       {header}
-      <View style={styles.list}>
-        {sections.map((section) => (
-          <Pressable
-            key={section.route}
-            onPress={() => navigate(section.route)}
-            style={styles.row}
-            accessibilityRole="button"
-            testID={`menu-item-${section.route}`}
-          >
-            <AppText preset="RegularBody">{t(section.label)}</AppText>
-          </Pressable>
-        ))}
-      </View>
-    </BottomSheetScrollView>
+      <BottomSheetScrollView
+        contentContainerStyle={styles.content}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      >
+        <View style={styles.list}>
+          {shown.map((item) => (
+            <MenuItem
+              key={item.route}
+              label={item.label}
+              icon={item.icon}
+              isFirstItem={item.label === first}
+              isLastItem={item.label === last}
+              onPress={item.onPress}
+              testID={`menu-item-${item.route}`}
+            />
+          ))}
+        </View>
+      </BottomSheetScrollView>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  body: { flex: 1 },
   content: { paddingBottom: 32 },
   list: { marginHorizontal: 16, borderRadius: 12, backgroundColor: Colors.white, overflow: 'hidden' },
-  row: {
-    paddingHorizontal: 16,
-    paddingVertical: 14,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: Colors.grey,
-  },
 });
