@@ -127,4 +127,8 @@ export const backend = {
   async session(email: string, password: string): Promise<Session> {
     return parseSession(await control('session', { email, password }));
   },
+  /** Replaces the unit's activities by `count` new ones, the newest `unread` of them unread. */
+  async addActivities(unitId: number, count: number, unread: number): Promise<void> {
+    await control('activities', { unit_id: unitId, count, unread });
+  },
 };

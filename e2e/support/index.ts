@@ -12,4 +12,5 @@ export type { ConsoleGuard } from './consoleGuard';
 export { e2eEnv, type DemoAccount, type DemoAccounts } from './env';
 export { callAs, completeOptionsTour, followLink } from './options';
 export { openSignedInOwner, sessionEntries, signInThroughBackend } from './session';
+export { deliverTappedNotification } from './notifications';
 export { describe, it, test } from './test';

@@ -19,9 +19,9 @@ const KEPT_TYPES = [
 export type NotificationType = (typeof KEPT_TYPES)[number] | 'change_requests_request' | 'offer_created' | 'other';
 
 export type Notification = {
-  activitiableId: number | undefined;
+  activitiableId?: number;
   createdAt: string;
-  id: number | undefined;
+  id?: number;
   status: string;
   text: string;
   type: NotificationType;

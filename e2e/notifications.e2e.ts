@@ -1,0 +1,93 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { backend, deliverTappedNotification, describe, it, openSignedInOwner } from './support';
+
+const badge = (page: Page) => page.getByTestId('notification-button').getByTestId('notification-badge');
+
+async function openList(page: Page) {
+  await badge(page).waitFor();
+  await page.getByTestId('notification-button').click();
+  await page.getByTestId('notifications-screen').waitFor();
+}
+
+async function inViewport(page: Page, testId: string): Promise<boolean> {
+  const box = await page.getByTestId(testId).first().boundingBox();
+  const viewport = page.viewportSize();
+  return !!box && !!viewport && box.y >= 0 && box.y + box.height <= viewport.height;
+}
+
+describe('notifications', () => {
+  it('counts the unread ones on the bell, and a read one leaves the count', async () => {
+    const page = await openSignedInOwner();
+    assert.equal(await badge(page).innerText(), '8');
+    await openList(page);
+    // The reclamation's row: unread, read at the press, then its details open.
+    const row = page.getByTestId('notification-9505');
+    await row.getByTestId('notification-unread-dot').waitFor();
+    await row.click();
+    await page.getByTestId('reclamation-main-info').waitFor();
+    const reads = (await backend.requests()).filter((request) => request.path === 'projects/101/activities/read');
+    assert.deepEqual(
+      reads.map((request) => request.body),
+      [{ activity_ids: [9505] }],
+    );
+    await page.goBack();
+    await page.getByTestId('notifications-screen').waitFor();
+    assert.equal(await row.getByTestId('notification-unread-dot').count(), 0);
+    await page.goBack();
+    await page.getByTestId('home-screen').waitFor();
+    assert.equal(await badge(page).innerText(), '7');
+  });
+
+  it('shows "99+" from 100 unread, and loads the list page by page as it is scrolled', async () => {
+    await backend.addActivities(1001, 120, 110);
+    const page = await openSignedInOwner();
+    await badge(page).filter({ hasText: '99+' }).waitFor();
+    await openList(page);
+    const pageReads = async () =>
+      (await backend.requests()).filter((request) => request.path === 'projects/101/activities').length;
+    const before = await pageReads();
+    // Scroll the list as a person does, until its last row is in sight.
+    const list = page.getByTestId('notifications-screen');
+    const box = await list.boundingBox();
+    assert.ok(box);
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    for (let step = 0; step < 80 && !(await page.getByTestId('notification-' + String(120)).count()); step += 1) {
+      await page.mouse.wheel(0, 1200);
+      await page.waitForTimeout(50);
+    }
+    await page.getByTestId('notification-120').waitFor();
+    for (let step = 0; step < 10 && !(await inViewport(page, 'notification-120')); step += 1) {
+      await page.mouse.wheel(0, 1200);
+      await page.waitForTimeout(50);
+    }
+    assert.ok(await inViewport(page, 'notification-120'));
+    // The bell had read at most its three pages; the list read no page twice.
+    assert.ok((await pageReads()) - before <= 3);
+  });
+
+  it('opens a tapped notification in its unit, and one for another user’s unit on the home screen', async () => {
+    const page = await openSignedInOwner();
+    await page.getByTestId('home-screen').waitFor();
+    await deliverTappedNotification(page, {
+      project_id: 101,
+      unit_id: 1001,
+      screen_name: 'ReclamationDetails',
+      entity_id: 401,
+    });
+    await page.getByTestId('reclamation-main-info').waitFor();
+
+    await deliverTappedNotification(page, {
+      project_id: 102,
+      unit_id: 2001,
+      screen_name: 'ReclamationDetails',
+      entity_id: 421,
+    });
+    await page.getByTestId('home-screen').waitFor();
+    await page.getByTestId('project-unit-button').filter({ hasText: 'A-101' }).waitFor();
+    const foreign = (await backend.requests()).filter((request) => request.path.includes('2001'));
+    assert.deepEqual(foreign, []);
+  });
+});
