@@ -45,7 +45,7 @@ const Behind = () => <Text testID="behind">behind</Text>;
 
 async function openFreeText(freeText: string | undefined, { isGuestUser = false, canChangeFreeText = true } = {}) {
   await storeOwnerSession(backendOf());
-  const Wrapper = optionsStateWrapper(createQueryClient());
+  const Wrapper = optionsStateWrapper(createQueryClient(), isGuestUser ? 'guest' : 'owner');
   render(
     <Wrapper>
       <MembersContext.Provider value={members(isGuestUser)}>

@@ -1,11 +1,9 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, TextInput, View } from 'react-native';
 
-import { useMembers } from '@/account/state/MembersContext';
-import { errorMessageOf } from '@/core/http/errorBody';
 import type { MainStackParamList } from '@/core/navigation/paramLists';
 import { MainStack } from '@/core/navigation/routes';
 import { queryRoots } from '@/core/query/queryKeys';
@@ -24,7 +22,7 @@ import { useAppInsets } from '@/ui/layout/useAppInsets';
 import { Colors } from '@/ui/theme/colors';
 import { velmoraTypography } from '@/ui/theme/typography';
 
-import { useUpdateProductFreeTextQuery } from './freeTextWrites';
+import { useUpdateProductFreeTextQuery } from '@/options/catalogue/api/freeTextWrites';
 
 type FreeTextRoute = RouteProp<MainStackParamList, typeof MainStack.OPTIONS_PRODUCT_FREE_TEXT>;
 
@@ -42,17 +40,16 @@ export function OptionsProductFreeTextScreen() {
   const { categoryId, layoutProductTypeId, from } = params;
   const canChangeFreeText = params.canChangeFreeText ?? true;
   const shouldSelectProduct = params.shouldSelectProduct ?? false;
-  const { isGuestUser } = useMembers();
   const { currentUnitInfo } = useProjectAndUnits();
   const { productTypeList, refresh } = useCategoryProducts(categoryId);
   const { summaryCategories, fetchSummaryCategories } = useOptionsSummaryCategories();
   const { fetchPackages } = useOptionsPackages();
-  const { selectProduct } = useSelectProductQuery();
-  const { updateFreeText } = useUpdateProductFreeTextQuery(categoryId, layoutProductTypeId, Number(product.productId));
+  const select = useSelectProductQuery();
+  const update = useUpdateProductFreeTextQuery(categoryId, layoutProductTypeId, Number(product.productId));
   const [openingText] = useState(product.freeText ?? '');
   const [text, setText] = useState(openingText);
+  // The whole send, the selection and the reloads included; the writes refuse a press before the re-render.
   const [isSending, setIsSending] = useState(false);
-  const sending = useRef(false);
 
   const productTypeStatus = productTypeList.find((type) => type.id === layoutProductTypeId)?.wishlistItemStatus ?? null;
   const alreadySelected = productTypeStatus !== null && isChosenProduct(product as CategoryProduct, productTypeStatus);
@@ -73,17 +70,15 @@ export function OptionsProductFreeTextScreen() {
       void fetchSummaryCategories(unitId, projectId);
       void queryClient.invalidateQueries({ queryKey: queryRoots.optionsDashboard });
     }
-    sending.current = false;
     setIsSending(false);
     // A Cancel pressed meanwhile has already left the screen.
     if (navigation.isFocused()) navigation.goBack();
   };
 
   const onSend = async () => {
-    if (currentUnitInfo === undefined || !canChangeFreeText || isGuestUser || sending.current) return;
-    sending.current = true;
+    if (currentUnitInfo === undefined || !canChangeFreeText || !update.allowed || isSending) return;
     setIsSending(true);
-    const update = updateFreeText(text);
+    const updating = update.run(text);
     let selection: Promise<unknown> | undefined;
     let confirming = false;
     if (shouldSelectProduct && !alreadySelected) {
@@ -102,16 +97,15 @@ export function OptionsProductFreeTextScreen() {
           id: layoutProductTypeId,
           wishlistItemStatus: productTypeStatus ?? WishlistItemStatus.NOT_SELECTED,
         });
-        selection = selectProduct({ ...input, extraAmount: undefined }).catch((failure: unknown) => {
-          showAlert('OptionsProductFreeTextScreen.select', t('error'), errorMessageOf(failure));
+        selection = select.run({ ...input, extraAmount: undefined }).then((outcome) => {
+          if (outcome.status === 'failed') showAlert('OptionsProductFreeTextScreen.select', t('error'), outcome.text);
         });
       }
     }
-    try {
-      await update;
-    } catch (failure) {
-      showAlert('OptionsProductFreeTextScreen.text', t('error'), errorMessageOf(failure));
-      sending.current = false;
+    const outcome = await updating;
+    if (outcome.status === 'skipped' && outcome.reason === 'busy') return;
+    if (outcome.status !== 'done') {
+      if (outcome.status === 'failed') showAlert('OptionsProductFreeTextScreen.text', t('error'), outcome.text);
       setIsSending(false);
       return;
     }
