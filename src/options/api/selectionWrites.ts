@@ -17,6 +17,22 @@ function wishlistPath(projectId: number, unitId: number): string {
   return `/client/projects/${projectId}/units/${unitId}/wishlist`;
 }
 
+/** The wishlist request behind a select or unselect of one product. */
+export async function sendProductSelection(
+  projectId: number,
+  unitId: number,
+  input: SelectProductInput,
+): Promise<unknown> {
+  const answer = await hostClient.put<unknown>(
+    wishlistPath(projectId, unitId),
+    formDataOf(selectProductFields(input)),
+    {
+      params: W260,
+    },
+  );
+  return answer.data;
+}
+
 export type RequestPriceInput = { categoryId: number; layoutProductTypeId: number; productId: number };
 
 /** Asks the firm for the price of a product whose price is given on request. */
@@ -41,16 +57,7 @@ export function useSelectProductQuery() {
   const { chosenPackageId, setChosenPackageId } = useOptionsPackages();
   return useWrite({
     inputs: useSettingsUnit(),
-    send: async ({ projectId, unitId }, input: SelectProductInput) => {
-      const answer = await hostClient.put<unknown>(
-        wishlistPath(projectId, unitId),
-        formDataOf(selectProductFields(input)),
-        {
-          params: W260,
-        },
-      );
-      return answer.data;
-    },
+    send: ({ projectId, unitId }, input: SelectProductInput) => sendProductSelection(projectId, unitId, input),
     onSuccess: () => {
       // An own choice ends the "only standard" quick selection.
       if (chosenPackageId === 0) setChosenPackageId(undefined);
