@@ -82,6 +82,8 @@ import { mapSigningUrlDtoToModel } from '@/options/summary/api/summaryQueries';
 import { mapUpdatesDtoToModel } from '@/project-info/api/useUpdatesQuery';
 import { mapMessengerUnreadAllCounterDtoToModel, type MessengerUnreadAllCounter } from '@/messenger/api/unreadCounter';
 import { parseMemberChannelEvent, type MemberChannelEvent } from '@/messenger/realtime/memberChannel';
+import { contactResponseToModel, mapContactDtoToModel } from '@/project-info/contacts/models/managerContact';
+import * as info from '@/project-info/__fixtures__/infoSchemas';
 
 // Every reader of outside JSON in the app, with the type its output must have. A new mapper joins
 // by adding a row: its name, the function, a schema of its model and, where it has one, an
@@ -368,6 +370,14 @@ const rows: Row[] = [
     home.meetingsWire,
   ],
   ['mapUpdatesDtoToModel', mapUpdatesDtoToModel, z.array(home.projectUpdateSchema), home.updatesWire],
+  // Project information: contacts, practical information, surveys, newsletters.
+  ['mapContactDtoToModel', mapContactDtoToModel, info.managerContactSchema, info.contactWire],
+  [
+    'contactResponseToModel',
+    contactResponseToModel,
+    z.array(info.managerContactSchema),
+    wire.wireRecord({ manager_contacts: wire.wireList(info.contactWire) }),
+  ],
   ['parseDate', parseDate, z.date().optional(), wire.wireDate],
   ['readText', readText, text, wire.wireText],
   ['readNumber', readNumber, z.number().optional(), wire.wireNumber],
