@@ -10,6 +10,7 @@ import { registerAccountRoutes } from './routes/account';
 import { INVALID_CREDENTIALS, registerAuthRoutes } from './routes/auth';
 import { registerChangeRequestRoutes } from './routes/changeRequests';
 import { registerChangeRequestCreateRoutes } from './routes/changeRequestCreate';
+import { registerDeviceRoutes } from './routes/devices';
 import { registerFileRoutes } from './routes/files';
 import { registerMemberRoutes } from './routes/members';
 import { registerHomeRoutes } from './routes/home';
@@ -95,7 +96,8 @@ export async function createBackend(options: BackendOptions): Promise<Backend> {
   const app = Fastify({
     logger: false,
     forceCloseConnections: true,
-    routerOptions: { ignoreDuplicateSlashes: true, ignoreTrailingSlash: true },
+    // An upload's link carries its encoded name, which may be far longer than the default 100.
+    routerOptions: { ignoreDuplicateSlashes: true, ignoreTrailingSlash: true, maxParamLength: 2000 },
   });
   const cable = new CableServer(state, app.server);
   let url = '';
@@ -141,6 +143,7 @@ export async function createBackend(options: BackendOptions): Promise<Backend> {
   registerChangeRequestCreateRoutes(app, ctx);
   registerHomeRoutes(app, ctx);
   registerReclamationRoutes(app, ctx);
+  registerDeviceRoutes(app, ctx);
 
   const backend: Backend = {
     app,
