@@ -80,6 +80,21 @@ describe('projects and units', () => {
     const answer = await call(backend, 'GET', '/client/units/short_index', { session: guest });
     expect(answer.body).toEqual({ data: { projects: [] } });
   });
+
+  it('keeps what was written when a test replaces the unit list, and forgets it at a reset', async () => {
+    const path = 'client/units/1001/reclamations?per_page=100';
+    const count = async () =>
+      ((await call(backend, 'GET', path, { session: owner })).body as { data: { reclamations: unknown[] } }).data
+        .reclamations.length;
+    const seeded = await count();
+    backend.state.reclamations.lists['1001']?.push({ id: 1, identifier: 'R-new', description: 'New' });
+    backend.state.units = [...backend.state.units];
+    expect(await count()).toBe(seeded + 1);
+
+    backend.reset();
+    owner = await backend.signIn(backend.demo.owner.email, backend.demo.owner.password);
+    expect(await count()).toBe(seeded);
+  });
 });
 
 describe('start-up reads', () => {
@@ -250,6 +265,28 @@ describe('files/batch_create', () => {
 
     expect(response.status).toBe(400);
     expect(await response.json()).toEqual({ error: { message: expect.any(String) } });
+    expect(backend.state.uploads).toEqual([]);
+  });
+
+  it.each([
+    [
+      'a long name with spaces and letters outside ASCII',
+      `${'Tegning av kjøkkenbenken sett fra vinduet, '.repeat(2)}.png`,
+    ],
+    ['a name that needs encoding', 'plan #2 (50%).pdf'],
+  ])('serves the link of %s', async (_, name) => {
+    const answer = await upload(form([[field, 'bytes', 'image/png', name]]), owner);
+    const link = String((answer.body as { data: { files: { link: string }[] } }).data.files[0]?.link);
+    expect(encodeURIComponent(name).length > 100 || name.includes('%')).toBe(true);
+    expect(await (await fetch(link)).text()).toBe('bytes');
+  });
+
+  it.each(['.', '..'])('refuses the file name "%s", whose link could not be served', async (name) => {
+    const answer = await upload(form([[field, 'bytes', 'text/plain', name]]), owner);
+    expect(answer).toEqual({
+      status: 422,
+      body: { error: expect.objectContaining({ message: 'The file name is invalid' }) },
+    });
     expect(backend.state.uploads).toEqual([]);
   });
 
