@@ -297,3 +297,27 @@ describe('files/batch_create', () => {
     expect((await fetch(`${backend.url}uploads/..%2F..%2Fpackage.json`)).status).toBe(404);
   });
 });
+
+describe('JSON bodies', () => {
+  const nested = (depth: number) => '{"a":'.repeat(depth) + '1' + '}'.repeat(depth);
+
+  it.each([
+    ['a public route', 'POST', 'auth/sign_in', false],
+    ['a signed-in route', 'PUT', 'device', true],
+  ])('refuses a body nested 5,000 deep on %s with 400', async (_, method, path, signedIn) => {
+    const response = await fetch(backend.url + path, {
+      method,
+      headers: { 'content-type': 'application/json', ...(signedIn ? sessionHeaderValues(owner) : {}) },
+      body: nested(5000),
+    });
+    expect(response.status).toBe(400);
+    expect(await response.json()).toEqual({ error: { message: 'The body is nested too deeply' } });
+  });
+
+  it('counts no brackets inside strings', async () => {
+    const answer = await call(backend, 'POST', 'auth/sign_in', {
+      body: { email: backend.demo.owner.email, password: '['.repeat(5000) },
+    });
+    expect(answer.status).toBe(401);
+  });
+});

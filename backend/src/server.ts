@@ -58,6 +58,26 @@ const SESSION_HEADERS = ['access-token', 'client', 'uid', 'refresh_token'];
 const DAY_MS = 24 * 60 * 60 * 1000;
 const MAX_UPLOAD_BYTES = 50 * 1000 * 1000;
 
+// Far deeper than any form the app sends; deeper bodies would exhaust the stack of every walker.
+const MAX_JSON_DEPTH = 64;
+
+/** The deepest nesting of objects and lists in a JSON text, brackets inside strings not counted. */
+function jsonDepth(text: string): number {
+  let depth = 0;
+  let deepest = 0;
+  let inString = false;
+  for (let index = 0; index < text.length; index += 1) {
+    const char = text[index];
+    if (inString) {
+      if (char === '\\') index += 1;
+      else if (char === '"') inString = false;
+    } else if (char === '"') inString = true;
+    else if (char === '{' || char === '[') deepest = Math.max(deepest, ++depth);
+    else if (char === '}' || char === ']') depth -= 1;
+  }
+  return deepest;
+}
+
 function installJsonParser(app: FastifyInstance): void {
   // The app sends "Content-Type: application/json" on every request, body or not.
   app.removeContentTypeParser('application/json');
@@ -65,6 +85,10 @@ function installJsonParser(app: FastifyInstance): void {
     const textBody = typeof body === 'string' ? body : body.toString('utf8');
     if (textBody.trim() === '') {
       done(null, undefined);
+      return;
+    }
+    if (jsonDepth(textBody) > MAX_JSON_DEPTH) {
+      done(new HttpError(400, 'The body is nested too deeply'), undefined);
       return;
     }
     try {
