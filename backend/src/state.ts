@@ -11,6 +11,7 @@ import usersFixture from '../fixtures/users.json';
 import { hashSeedPassword } from './passwords';
 import { seedChangeRequestState } from './routes/changeRequestState';
 import { seedHomeState } from './routes/homeState';
+import { seedInfoPagesState } from './routes/infoPagesState';
 import { seedOptionsState } from './routes/optionsState';
 import { seedReclamationState } from './routes/reclamationState';
 import type { BackendState, ProjectRecord, ProjectSettingsRecord, UnitRecord, UserRecord } from './types';
@@ -79,6 +80,7 @@ export function createSeedState(): BackendState {
     options: seedOptionsState(),
     changeRequests: seedChangeRequestState(),
     reclamations: seedReclamationState(),
+    infoPages: seedInfoPagesState(),
   };
 }
 

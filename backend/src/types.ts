@@ -1,5 +1,6 @@
 import type { ChangeRequestState } from './routes/changeRequestState';
 import type { HomeState } from './routes/homeState';
+import type { InfoPagesState } from './routes/infoPagesState';
 import type { OptionsState } from './routes/optionsState';
 import type { ReclamationState } from './routes/reclamationState';
 
@@ -189,4 +190,5 @@ export interface BackendState {
   options: OptionsState;
   changeRequests: ChangeRequestState;
   reclamations: ReclamationState;
+  infoPages: InfoPagesState;
 }
