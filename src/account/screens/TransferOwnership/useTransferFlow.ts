@@ -29,7 +29,7 @@ export function useTransferFlow(onStopped: () => void) {
   const { userProfile, currentUnitId, setCurrentProjectId, setCurrentUnitId } = useSettings();
   const { unitList, setUnitList } = useProjectAndUnits();
   const projectsAndUnits = useAllProjectAndUnitsQuery();
-  const { run: transferOwnerShip } = useTransferOwnerShipQuery();
+  const { run: transferOwnerShip, allowed: mayTransfer } = useTransferOwnerShipQuery();
   const [isTransferring, setIsTransferring] = useState(false);
   const homeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const latest = useRef({ unitList, currentUnitId, onStopped, refetchUnits: projectsAndUnits.refetch });
@@ -90,5 +90,5 @@ export function useTransferFlow(onStopped: () => void) {
     [userProfile.email, transferOwnerShip, onTransferred, t],
   );
 
-  return { isTransferring, transfer };
+  return { isTransferring, transfer, mayTransfer };
 }
