@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 
 import { logEvent } from '@/core/analytics/logEvent';
 import { parsedErrorOf } from '@/core/api/readAnswer';
+import { returnToTab } from '@/core/navigation/returnToTab';
 import { MainStack, MainTab } from '@/core/navigation/routes';
 import { queryRoots } from '@/core/query/queryKeys';
 import { useProjectAndUnits } from '@/core/state/ProjectAndUnitsContext';
@@ -57,7 +58,7 @@ export function useSummaryConfirm() {
       if (summaryCategories.allowBankId !== true) {
         // The home card's options overview reads itself again.
         void queryClient.invalidateQueries({ queryKey: queryRoots.layoutOptions });
-        navigation.navigate(MainStack.MAIN, { screen: MainTab.OPTIONS_FLOW });
+        returnToTab(navigation, MainTab.OPTIONS_FLOW);
         return;
       }
       let url: string | undefined;
