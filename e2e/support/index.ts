@@ -14,3 +14,4 @@ export { callAs, completeOptionsTour, followLink } from './options';
 export { openSignedInOwner, sessionEntries, signInThroughBackend } from './session';
 export { deliverTappedNotification } from './notifications';
 export { describe, it, test } from './test';
+export { isInViewport, tapInView, wheelUntilInView } from './viewport';

@@ -45,6 +45,7 @@ import {
   ReclamationStatusDetail,
 } from '@/reclamations/screens';
 import { NotificationsScreen } from '@/notifications';
+import { UpdatesDetailsScreen } from '@/project-info';
 import { PlaceholderScreen } from '@/ui/components/PlaceholderScreen';
 import { MainStack, type MainStackRoute } from '@/core/navigation/routes';
 
@@ -92,6 +93,7 @@ const SCREENS: Partial<Record<MainStackRoute, ComponentType>> = {
   [MainStack.DECLINE_RECLAMATION]: ReclamationDeclineScreen,
   [MainStack.RECLAMATION_STATUS_DETAILS]: ReclamationStatusDetail,
   [MainStack.NOTIFICATIONS]: NotificationsScreen,
+  [MainStack.UPDATES_DETAILS]: UpdatesDetailsScreen,
 };
 
 export function routeOptions(
