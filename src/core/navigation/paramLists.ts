@@ -30,6 +30,8 @@ export type HomeTabParams = {
   isShowTimeline?: { isShow: boolean; unitId: number };
   switcherType?: ESwitcherTypeValue;
   visual?: unknown;
+  /** The dashboard shows from its top: the sheet of cards lowered and scrolled up. */
+  isScrollTop?: boolean;
 };
 
 type MessagesTabStackParams = {

@@ -11,7 +11,7 @@ export const HomeTabStack = Object.freeze({
   HOME: 'HomeScreen',
 } as const);
 
-export type HomeScreenParams = HomeTabParams & { isScrollTop?: boolean };
+export type HomeScreenParams = HomeTabParams;
 
 export type HomeTabStackParamList = { [HomeTabStack.HOME]: HomeScreenParams | undefined };
 

@@ -1,4 +1,4 @@
-import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import BottomSheet, { BottomSheetScrollView, type BottomSheetScrollViewMethods } from '@gorhom/bottom-sheet';
 import { useFocusEffect } from '@react-navigation/native';
 import { setStatusBarStyle } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -13,6 +13,7 @@ import { HousePhotoVideoBox } from '@/home/components/media/HousePhotoVideoBox';
 import { PhotoVideoSwitcher } from '@/home/components/media/PhotoVideoSwitcher';
 import { HouseSelectBlock } from '@/home/components/picker/HouseSelectBlock';
 import { floorPlanPrefetchUrls } from '@/home/rules/floorPlans';
+import { useHomeTabParams } from '@/home/navigation/homeTabParams';
 import { useHome } from '@/home/state/HomeProvider';
 import { usePushNotification } from '@/notifications';
 import { AppText } from '@/ui/components/AppText';
@@ -50,6 +51,15 @@ export function HomeScreen() {
   useEffect(() => {
     prefetchImages(floorPlanPrefetchUrls(floors));
   }, [floors]);
+
+  // A notification that opens the tab again asks for the dashboard from its top.
+  const tabParams = useHomeTabParams();
+  const cardsRef = useRef<BottomSheetScrollViewMethods>(null);
+  useEffect(() => {
+    if (!tabParams?.isScrollTop) return;
+    sheetRef.current?.snapToIndex(0);
+    cardsRef.current?.scrollTo({ y: 0, animated: false });
+  }, [tabParams]);
 
   useFocusEffect(
     useCallback(() => {
@@ -105,7 +115,11 @@ export function HomeScreen() {
         handleComponent={null}
         backgroundStyle={styles.sheet}
       >
-        <BottomSheetScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.cards}>
+        <BottomSheetScrollView
+          ref={cardsRef}
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={styles.cards}
+        >
           <HomeCards dashboard={dashboard} />
         </BottomSheetScrollView>
       </BottomSheet>
