@@ -56,7 +56,12 @@ import {
   type UserProfileDto,
 } from '@/core/models';
 import type { FlatTable } from '@/i18n/resources';
-import { mapNotificationDtoToModel, notificationsResponseToModel, type Notification } from '@/notifications';
+import {
+  mapNotificationDtoToModel,
+  NOTIFICATION_TYPES,
+  notificationsResponseToModel,
+  type Notification,
+} from '@/notifications';
 import * as home from '@/home/models/__fixtures__/homeSchemas';
 import {
   mapProjectReclamationSettingsDtoToModel,
@@ -125,22 +130,7 @@ const notificationSchema = z.strictObject({
   id: z.number().optional(),
   status: z.string(),
   text: z.string(),
-  type: z.enum([
-    'document',
-    'phase',
-    'practical_info',
-    'task',
-    'update',
-    'updates_unit',
-    'tasks_unit',
-    'reclamation',
-    'visual',
-    'meeting',
-    'price_offer',
-    'change_requests_request',
-    'offer_created',
-    'other',
-  ]),
+  type: z.enum(NOTIFICATION_TYPES),
 }) satisfies z.ZodType<Notification>;
 const notificationWire = wire.wireRecord({
   activitiable_id: wire.wireNumber,

@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { setStatusBarStyle } from 'expo-status-bar';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, RefreshControl, StyleSheet, View } from 'react-native';
 
@@ -24,13 +24,9 @@ export function NotificationsScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const { top } = useAppInsets();
-  const { pages, isSuccess, isFetching, hasNextPage, isFetchingNextPage, fetchNextPage, refetch } =
+  const { pages, isSuccess, hasNextPage, isFetchingNextPage, fetchNextPage, refetch } =
     useNotificationQuery(NOTIFICATIONS_PAGE_SIZE);
   const [pulled, setPulled] = useState(false);
-  // The indicator stops as soon as no read runs.
-  useEffect(() => {
-    if (!isFetching) setPulled(false);
-  }, [isFetching]);
   const rows = useMemo(() => pages?.flatMap((page) => page.data) ?? [], [pages]);
 
   useFocusEffect(
@@ -59,7 +55,8 @@ export function NotificationsScreen() {
             refreshing={pulled}
             onRefresh={() => {
               setPulled(true);
-              void refetch();
+              // Joins a read on its way; the indicator stops once none runs.
+              void refetch().finally(() => setPulled(false));
             }}
           />
         }

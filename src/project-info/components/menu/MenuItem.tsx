@@ -1,56 +1,22 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { AppText } from '@/ui/components/AppText';
+import { SectionIcon, type SectionIconKind } from '@/ui/icons/SectionIcon';
 import { Colors } from '@/ui/theme/colors';
 
 import type { MenuIconKey } from './useMenuItems';
 
-const line = {
-  stroke: Colors.textPrimary,
-  strokeWidth: 1.6,
-  fill: 'none',
-  strokeLinecap: 'round',
-  strokeLinejoin: 'round',
-} as const;
-
-function Glyph({ icon }: { icon: MenuIconKey }) {
-  switch (icon) {
-    case 'tasks':
-      return <Path d="M5 7l2 2 3-3M5 15l2 2 3-3M13 8h6M13 16h6" {...line} />;
-    case 'documents':
-      return <Path d="M7 4h7l4 4v12H7V4zM14 4v4h4M10 13h5M10 16h5" {...line} />;
-    case 'fdv':
-      return <Path d="M4 7a2 2 0 012-2h4l2 2h6a2 2 0 012 2v8a2 2 0 01-2 2H6a2 2 0 01-2-2V7z" {...line} />;
-    case 'practical_info':
-      return (
-        <>
-          <Circle cx={12} cy={12} r={8} {...line} />
-          <Path d="M12 11v5M12 8h.01" {...line} />
-        </>
-      );
-    case 'meeting':
-      return <Path d="M5 7h14v12H5V7zM5 11h14M9 5v4M15 5v4" {...line} />;
-    case 'reclamation':
-      return <Path d="M12 4l8 15H4l8-15zM12 10v4M12 17h.01" {...line} />;
-    case 'change_request':
-      return <Path d="M4 17l10-10 3 3L7 20H4v-3zM14 7l2-2 3 3-2 2" {...line} />;
-    case 'contacts':
-      return (
-        <>
-          <Circle cx={12} cy={9} r={3.5} {...line} />
-          <Path d="M5 19c1.2-3.2 3.8-4.5 7-4.5s5.8 1.3 7 4.5" {...line} />
-        </>
-      );
-    case 'survey':
-      return (
-        <>
-          <Rect x={5} y={4} width={14} height={16} rx={2} {...line} />
-          <Path d="M9 9h6M9 13h6M9 17h3" {...line} />
-        </>
-      );
-  }
-}
+const KIND_OF: Record<MenuIconKey, SectionIconKind> = {
+  tasks: 'task',
+  documents: 'document',
+  fdv: 'fdv',
+  practical_info: 'practical_info',
+  meeting: 'meeting',
+  reclamation: 'reclamation',
+  change_request: 'change_request',
+  contacts: 'contacts',
+  survey: 'survey',
+};
 
 export type MenuItemProps = {
   label: string;
@@ -70,9 +36,7 @@ export function MenuItem({ label, icon, isFirstItem, isLastItem, onPress, testID
       accessibilityRole="button"
       testID={testID}
     >
-      <Svg width={24} height={24} viewBox="0 0 24 24">
-        <Glyph icon={icon} />
-      </Svg>
+      <SectionIcon kind={KIND_OF[icon]} />
       <AppText preset="RegularBody" style={styles.label}>
         {label}
       </AppText>
