@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { productRowFlags, type ChoiceProductType, type ProductListFlags } from '@/options/catalogue/rules/selection';
 import { ItemType, PriceType, amountOf, type CategoryProduct } from '@/options/models';
-import { useMembers } from '@/account/state/MembersContext';
+import { useRights } from '@/core/state/rights';
 import { PriceOfferInfoBlock } from '@/options/offers/PriceOfferInfoBlock';
 import { AppText } from '@/ui/components/AppText';
 import { Colors } from '@/ui/theme/colors';
@@ -44,7 +44,7 @@ export const ProductItem = memo(function ProductItem({
     isExpired,
     isWishlistItemSigned,
   } = productType;
-  const { isGuestUser } = useMembers();
+  const { isGuestUser } = useRights();
   const { productPriceText } = useProductPriceText();
   const flags = productRowFlags(item, listFlags);
   const isPseudo = item.productId === -1;

@@ -2,7 +2,6 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { errorMessageOf } from '@/core/http/errorBody';
 import { MainStack } from '@/core/navigation/routes';
 import { useRequestPriceQuery, useSelectProductQuery } from '@/options/api/selectionWrites';
 import {
@@ -13,8 +12,8 @@ import {
 } from '@/options/catalogue/rules/selection';
 import { useCategoryProductContext } from '@/options/catalogue/state/CategoryProductsProvider';
 import { WishlistItemStatus, type CategoryProduct } from '@/options/models';
-import { useMembers } from '@/account/state/MembersContext';
 import { useOptionsSummaryCategories } from '@/options/summary/state/OptionsSummaryCategoriesContext';
+import type { WriteOutcome } from '@/core/query/useWrite';
 import { showAlert } from '@/ui/alerts/showAlert';
 
 import { ConfirmPriceRequestAlert } from './ConfirmPriceRequestAlert';
@@ -26,11 +25,10 @@ import { ConfirmPriceRequestAlert } from './ConfirmPriceRequestAlert';
 export function useProductChoice(categoryId: number, onRefresh: () => Promise<void>) {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const { isGuestUser } = useMembers();
   const { isProductSelecting, setIsProductSelecting, markProductChosen } = useCategoryProductContext();
   const { summaryCategories } = useOptionsSummaryCategories();
-  const { requestPrice } = useRequestPriceQuery();
-  const { selectProduct, reset: resetSelect } = useSelectProductQuery();
+  const { run: requestPrice } = useRequestPriceQuery();
+  const { run: selectProduct, reset: resetSelect, allowed } = useSelectProductQuery();
   const [isAlertVisible, setIsAlertVisible] = useState(false);
   const [alertProduct, setAlertProduct] = useState<CategoryProduct | undefined>(undefined);
   const pressed = useRef<{ product: CategoryProduct; type: ChoiceProductType } | undefined>(undefined);
@@ -53,13 +51,15 @@ export function useProductChoice(categoryId: number, onRefresh: () => Promise<vo
   );
 
   const send = useCallback(
-    async (write: () => Promise<unknown>, onDone?: () => void) => {
-      try {
-        await write();
-        onDone?.();
-      } catch (failure) {
-        showAlert('ProductsList.choice', t('error'), errorMessageOf(failure));
+    async (write: () => Promise<WriteOutcome<unknown>>, onDone?: () => void) => {
+      const outcome = await write();
+      if (outcome.status === 'skipped') {
+        pressed.current = undefined;
+        endBusy();
+        return;
       }
+      if (outcome.status === 'done') onDone?.();
+      else showAlert('ProductsList.choice', t('error'), outcome.text);
       pressed.current = undefined;
       try {
         await onRefresh();
@@ -78,7 +78,7 @@ export function useProductChoice(categoryId: number, onRefresh: () => Promise<vo
 
   const onSelectProduct = useCallback(
     (product: CategoryProduct, type: ChoiceProductType) => {
-      if (isGuestUser || running.current || isProductSelecting) return;
+      if (!allowed || running.current || isProductSelecting) return;
       running.current = true;
       setIsProductSelecting(true);
       pressed.current = { product, type };
@@ -115,7 +115,7 @@ export function useProductChoice(categoryId: number, onRefresh: () => Promise<vo
       }
     },
     [
-      isGuestUser,
+      allowed,
       isProductSelecting,
       setIsProductSelecting,
       summaryCategories,
