@@ -12,6 +12,7 @@ import { registerChangeRequestRoutes } from './routes/changeRequests';
 import { registerChangeRequestCreateRoutes } from './routes/changeRequestCreate';
 import { registerFileRoutes } from './routes/files';
 import { registerMemberRoutes } from './routes/members';
+import { registerMessengerRoutes } from './routes/messenger';
 import { registerHomeRoutes } from './routes/home';
 import { registerOptionsRoutes } from './routes/options';
 import { registerOptionsProductDetailsRoutes } from './routes/optionsProductDetails';
@@ -145,6 +146,7 @@ export async function createBackend(options: BackendOptions): Promise<Backend> {
   registerReclamationRoutes(app, ctx);
   registerInfoPagesRoutes(app, ctx);
   registerSurveyRoutes(app, ctx);
+  registerMessengerRoutes(app, ctx);
 
   const backend: Backend = {
     app,

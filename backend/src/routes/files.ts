@@ -31,7 +31,7 @@ function asClientError(error: unknown): unknown {
 
 type PartDescription = { field: string; filename: string; mimetype: string; size: number };
 
-async function readUploads(request: FastifyRequest, state: BackendState) {
+async function readUploads(request: FastifyRequest, state: BackendState, ownerId: number) {
   const stored: UploadedFile[] = [];
   const parts: PartDescription[] = [];
   try {
@@ -49,6 +49,7 @@ async function readUploads(request: FastifyRequest, state: BackendState) {
         mimetype: part.mimetype,
         content,
         expiresAt: Date.now() + LINK_LIFETIME_MS,
+        ownerId,
       });
     }
   } catch (error) {
@@ -65,9 +66,9 @@ function sendFile(request: FastifyRequest, reply: FastifyReply, content: Buffer,
 
 export function registerFileRoutes(app: FastifyInstance, ctx: BackendContext): void {
   app.post('/files/batch_create', async (request, reply) => {
-    currentUser(request);
+    const user = currentUser(request);
     if (!request.isMultipart()) throw new HttpError(422, 'Expected a multipart form', { files: ['are missing'] });
-    const { stored, parts } = await readUploads(request, ctx.state);
+    const { stored, parts } = await readUploads(request, ctx.state, user.id);
     ctx.controls.describeBody(request, { parts });
     if (stored.length === 0) throw new HttpError(422, 'No files were sent', { [UPLOAD_FIELD]: ["can't be blank"] });
     ctx.state.uploads.push(...stored);
