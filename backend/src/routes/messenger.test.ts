@@ -147,6 +147,7 @@ describe('fresh file links', () => {
       (await call(backend, 'GET', 'messages/message_threads/7405/messages?page=1', { session: owner })).body,
     ).slice(-1);
     const file = message!.attachments[0] as unknown as { id: number; filename: { download_url: string } };
+    backend.state.uploads.find((upload) => upload.id === file.id)!.expiresAt = Date.now() - 1;
     expect((await fetch(file.filename.download_url)).status).toBe(403);
 
     const foreign = await call(backend, 'GET', `files?ids=${file.id}`, { session: other });

@@ -52,6 +52,7 @@ const OTHER: MessageSender = { email: 'other@velmora.test', id: 13, name: 'Sven 
 export const LONG_THREAD_ID = 8009;
 const LONG_THREAD_SIZE = 5000;
 const HOUR_S = 3600;
+const SEEDED_LINK_LIFETIME_MS = 60 * 60 * 1000;
 const DAY_S = 24 * HOUR_S;
 
 type ThreadSeed = Omit<ThreadRecord, 'messages' | 'unread' | 'uploadDates'> & {
@@ -152,7 +153,7 @@ const SEEDS: ThreadSeed[] = [
   },
 ];
 
-/** Demo files by format; their links start expired, so the app must renew them before they open. */
+/** Demo files by format. */
 const FILE_KINDS: { name: string; format: string; mimetype: string; size?: number }[] = [
   { name: 'handover.pdf', format: 'pdf', mimetype: 'application/pdf' },
   { name: 'colours.docx', format: 'docx', mimetype: 'application/octet-stream' },
@@ -175,7 +176,8 @@ function seedFile(state: BackendState, kind: (typeof FILE_KINDS)[number]): Uploa
     format: kind.format,
     mimetype: kind.mimetype,
     content: kind.mimetype.startsWith('image/') ? PIXEL : Buffer.from(`%PDF-1.4\n% ${kind.name}\n`),
-    expiresAt: 0,
+    // The answers give message files no expiry, so the app renews a link before it opens a file anyway.
+    expiresAt: Date.now() + SEEDED_LINK_LIFETIME_MS,
   };
   if (kind.size !== undefined) file.declaredSize = kind.size;
   state.uploads.push(file);

@@ -40,6 +40,8 @@ export const queryRoots = {
   reclamationTypes: ['fetchReclamationTypes'],
   upcomingMeetings: ['fetchUpcomingMeetings'],
   updates: ['fetchUpdates'],
+  // Messenger.
+  threadMessages: ['fetchMessages'],
 } as const;
 
 const [fetchAllProjectAndUnits] = queryRoots.allProjectAndUnits;
@@ -76,6 +78,7 @@ const [fetchReclamationCategories] = queryRoots.reclamationCategories;
 const [fetchReclamationTypes] = queryRoots.reclamationTypes;
 const [fetchUpcomingMeetings] = queryRoots.upcomingMeetings;
 const [fetchUpdates] = queryRoots.updates;
+const [fetchMessages] = queryRoots.threadMessages;
 
 export const queryKeys = {
   allProjectAndUnits: (uid: string) => [fetchAllProjectAndUnits, uid] as const,
@@ -157,4 +160,6 @@ export const queryKeys = {
   upcomingMeetings: (unitId: number | undefined) => [fetchUpcomingMeetings, unitId] as const,
   updates: (unitId: number | undefined, projectId: number | undefined, pageSize: number) =>
     [fetchUpdates, unitId, projectId, pageSize] as const,
+  // Messenger.
+  threadMessages: (threadId: number | undefined, pageSize: number) => [fetchMessages, threadId, pageSize] as const,
 };
