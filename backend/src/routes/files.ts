@@ -3,12 +3,12 @@ import path from 'node:path';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { currentUser, isRecord, type BackendContext } from '../context';
 import { HttpError, notFound } from '../errors';
+import { filesOf, readMultipartForm, refuseUnknownFields } from '../multipart';
 import { publicBaseUrl } from '../paths';
-import type { BackendState, UploadedFile } from '../types';
+import { storeUpload, uploadLink, UPLOADS_ROUTE } from '../uploads';
 
 export const UPLOAD_FIELD = 'file_resources_attributes[][filename]';
 const PUBLIC_DIR = path.resolve(__dirname, '../../public');
-const LINK_LIFETIME_MS = 60 * 60 * 1000;
 const CONTENT_TYPES: Record<string, string> = {
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
@@ -17,6 +17,7 @@ const CONTENT_TYPES: Record<string, string> = {
   '.json': 'application/json',
 };
 
+<<<<<<< HEAD
 function extensionOf(name: string): string {
   const dot = name.lastIndexOf('.');
   return dot > 0 ? name.slice(dot + 1).toLowerCase() : '';
@@ -58,6 +59,8 @@ async function readUploads(request: FastifyRequest, state: BackendState, ownerId
   return { stored, parts };
 }
 
+=======
+>>>>>>> main
 function sendFile(request: FastifyRequest, reply: FastifyReply, content: Buffer, type: string, name: string) {
   const download = isRecord(request.query) && request.query.download !== undefined;
   if (download) reply.header('content-disposition', `attachment; filename="${encodeURIComponent(name)}"`);
@@ -66,18 +69,27 @@ function sendFile(request: FastifyRequest, reply: FastifyReply, content: Buffer,
 
 export function registerFileRoutes(app: FastifyInstance, ctx: BackendContext): void {
   app.post('/files/batch_create', async (request, reply) => {
+<<<<<<< HEAD
     const user = currentUser(request);
     if (!request.isMultipart()) throw new HttpError(422, 'Expected a multipart form', { files: ['are missing'] });
     const { stored, parts } = await readUploads(request, ctx.state, user.id);
     ctx.controls.describeBody(request, { parts });
     if (stored.length === 0) throw new HttpError(422, 'No files were sent', { [UPLOAD_FIELD]: ["can't be blank"] });
     ctx.state.uploads.push(...stored);
+=======
+    currentUser(request);
+    const form = await readMultipartForm(request, ctx);
+    refuseUnknownFields(form, [UPLOAD_FIELD]);
+    const sent = filesOf(form, UPLOAD_FIELD);
+    if (sent.length === 0) throw new HttpError(422, 'No files were sent', { [UPLOAD_FIELD]: ["can't be blank"] });
+    const stored = sent.map((file) => storeUpload(ctx.state, file));
+>>>>>>> main
     const base = publicBaseUrl(request.headers.host, ctx.fallbackBaseUrl());
     const files = stored.map((file) => ({
       id: file.id,
       title: file.title,
       format: file.format,
-      link: `${base}/uploads/files/${file.id}/${encodeURIComponent(file.title)}`,
+      link: uploadLink(base, file),
       size: file.content.length,
       expired_at: file.expiresAt,
     }));
@@ -85,7 +97,7 @@ export function registerFileRoutes(app: FastifyInstance, ctx: BackendContext): v
   });
 
   app.get<{ Params: { id: string; name: string } }>(
-    '/uploads/files/:id/:name',
+    UPLOADS_ROUTE,
     { config: { isPublic: true } },
     async (request, reply) => {
       const file = ctx.state.uploads.find((candidate) => String(candidate.id) === request.params.id);

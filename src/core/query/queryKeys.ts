@@ -40,6 +40,13 @@ export const queryRoots = {
   reclamationTypes: ['fetchReclamationTypes'],
   upcomingMeetings: ['fetchUpcomingMeetings'],
   updates: ['fetchUpdates'],
+  // Contacts, practical information, surveys and newsletters of the project.
+  contacts: ['fetchContacts'],
+  practicalInfo: ['fetchPracticalInfo'],
+  practicalInfoById: ['usePracticalInfoByIdQuery'],
+  surveys: ['fetchSurveys'],
+  surveyDetails: ['fetchSurveyDetails'],
+  newsletterDetails: ['newsletterDetails'],
   // Messenger.
   threadMessages: ['fetchMessages'],
 } as const;
@@ -78,6 +85,12 @@ const [fetchReclamationCategories] = queryRoots.reclamationCategories;
 const [fetchReclamationTypes] = queryRoots.reclamationTypes;
 const [fetchUpcomingMeetings] = queryRoots.upcomingMeetings;
 const [fetchUpdates] = queryRoots.updates;
+const [fetchContacts] = queryRoots.contacts;
+const [fetchPracticalInfo] = queryRoots.practicalInfo;
+const [usePracticalInfoByIdQuery] = queryRoots.practicalInfoById;
+const [fetchSurveys] = queryRoots.surveys;
+const [fetchSurveyDetails] = queryRoots.surveyDetails;
+const [newsletterDetails] = queryRoots.newsletterDetails;
 const [fetchMessages] = queryRoots.threadMessages;
 
 export const queryKeys = {
@@ -160,6 +173,18 @@ export const queryKeys = {
   upcomingMeetings: (unitId: number | undefined) => [fetchUpcomingMeetings, unitId] as const,
   updates: (unitId: number | undefined, projectId: number | undefined, pageSize: number) =>
     [fetchUpdates, unitId, projectId, pageSize] as const,
+  contacts: (projectId: number | undefined, search: string) => [fetchContacts, projectId, search] as const,
+  practicalInfo: (projectId: number | undefined, search: string, unitId: number | undefined) =>
+    [fetchPracticalInfo, projectId, search, unitId] as const,
+  practicalInfoById: (projectId: number | undefined, articleId: number | undefined) =>
+    [usePracticalInfoByIdQuery, projectId, articleId] as const,
+  // With the unit: its surveys and their answered flags are the unit's.
+  surveys: (projectId: number | undefined, unitId: number | undefined) => [fetchSurveys, projectId, unitId] as const,
+  surveyDetails: (projectId: number | undefined, surveyId: number | undefined) =>
+    [fetchSurveyDetails, projectId, surveyId] as const,
+  // With the project, unlike the bare id alone: a newsletter id names nothing in another project.
+  newsletterDetails: (updateId: number | undefined, projectId: number | undefined) =>
+    [newsletterDetails, updateId, projectId] as const,
   // Messenger.
   threadMessages: (threadId: number | undefined, pageSize: number) => [fetchMessages, threadId, pageSize] as const,
 };
