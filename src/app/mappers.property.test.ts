@@ -79,8 +79,6 @@ import { parseRemoteTable } from '@/i18n/remoteTables';
 import { mapUpcomingMeetingsDtoToModel } from '@/meetings/api/useUpcomingMeetingsQuery';
 import { mapLayoutOptionsDtoToModel } from '@/options/api/useLayoutOptionsQuery';
 import { mapSigningUrlDtoToModel } from '@/options/summary/api/summaryQueries';
-<<<<<<< HEAD
-import { mapUpdatesDtoToModel } from '@/project-info/api/useUpdatesQuery';
 import {
   mapMessageDtoToModel,
   mapMessagesDtoToModel,
@@ -91,9 +89,6 @@ import {
   type ThreadMessage,
 } from '@/messenger';
 import { messageWire, threadMessageSchema } from '@/messenger/models/__fixtures__/messageSchemas';
-=======
-import { mapMessengerUnreadAllCounterDtoToModel, type MessengerUnreadAllCounter } from '@/messenger/api/unreadCounter';
-import { parseMemberChannelEvent, type MemberChannelEvent } from '@/messenger/realtime/memberChannel';
 import { contactResponseToModel, mapContactDtoToModel } from '@/project-info/contacts/models/managerContact';
 import {
   updateDetailsDtoToModel,
@@ -101,7 +96,6 @@ import {
   updateResponseToModel,
 } from '@/project-info/newsletters/models/projectUpdate';
 import * as info from '@/project-info/__fixtures__/infoSchemas';
->>>>>>> main
 
 // Every reader of outside JSON in the app, with the type its output must have. A new mapper joins
 // by adding a row: its name, the function, a schema of its model and, where it has one, an

@@ -17,50 +17,6 @@ const CONTENT_TYPES: Record<string, string> = {
   '.json': 'application/json',
 };
 
-<<<<<<< HEAD
-function extensionOf(name: string): string {
-  const dot = name.lastIndexOf('.');
-  return dot > 0 ? name.slice(dot + 1).toLowerCase() : '';
-}
-
-// The multipart parser throws bare errors for a form it cannot read: that is the sender's fault.
-// Its own errors (limits) and ours already carry a status.
-function asClientError(error: unknown): unknown {
-  if (error instanceof HttpError || (isRecord(error) && typeof error.statusCode === 'number')) return error;
-  return new HttpError(400, 'The multipart form is malformed');
-}
-
-type PartDescription = { field: string; filename: string; mimetype: string; size: number };
-
-async function readUploads(request: FastifyRequest, state: BackendState, ownerId: number) {
-  const stored: UploadedFile[] = [];
-  const parts: PartDescription[] = [];
-  try {
-    for await (const part of request.parts()) {
-      if (part.type !== 'file') continue;
-      const content = await part.toBuffer();
-      parts.push({ field: part.fieldname, filename: part.filename, mimetype: part.mimetype, size: content.length });
-      if (part.fieldname !== UPLOAD_FIELD) {
-        throw new HttpError(422, `Unexpected file field ${part.fieldname}`, { [part.fieldname]: ['is not accepted'] });
-      }
-      stored.push({
-        id: state.nextUploadId++,
-        title: part.filename,
-        format: extensionOf(part.filename),
-        mimetype: part.mimetype,
-        content,
-        expiresAt: Date.now() + LINK_LIFETIME_MS,
-        ownerId,
-      });
-    }
-  } catch (error) {
-    throw asClientError(error);
-  }
-  return { stored, parts };
-}
-
-=======
->>>>>>> main
 function sendFile(request: FastifyRequest, reply: FastifyReply, content: Buffer, type: string, name: string) {
   const download = isRecord(request.query) && request.query.download !== undefined;
   if (download) reply.header('content-disposition', `attachment; filename="${encodeURIComponent(name)}"`);
@@ -69,21 +25,13 @@ function sendFile(request: FastifyRequest, reply: FastifyReply, content: Buffer,
 
 export function registerFileRoutes(app: FastifyInstance, ctx: BackendContext): void {
   app.post('/files/batch_create', async (request, reply) => {
-<<<<<<< HEAD
     const user = currentUser(request);
-    if (!request.isMultipart()) throw new HttpError(422, 'Expected a multipart form', { files: ['are missing'] });
-    const { stored, parts } = await readUploads(request, ctx.state, user.id);
-    ctx.controls.describeBody(request, { parts });
-    if (stored.length === 0) throw new HttpError(422, 'No files were sent', { [UPLOAD_FIELD]: ["can't be blank"] });
-    ctx.state.uploads.push(...stored);
-=======
-    currentUser(request);
     const form = await readMultipartForm(request, ctx);
     refuseUnknownFields(form, [UPLOAD_FIELD]);
     const sent = filesOf(form, UPLOAD_FIELD);
     if (sent.length === 0) throw new HttpError(422, 'No files were sent', { [UPLOAD_FIELD]: ["can't be blank"] });
-    const stored = sent.map((file) => storeUpload(ctx.state, file));
->>>>>>> main
+    // The uploader is kept: only they may attach the file to a message.
+    const stored = sent.map((file) => Object.assign(storeUpload(ctx.state, file), { ownerId: user.id }));
     const base = publicBaseUrl(request.headers.host, ctx.fallbackBaseUrl());
     const files = stored.map((file) => ({
       id: file.id,
