@@ -36,9 +36,10 @@ function numberOf(value: unknown): number | undefined {
   return number !== undefined && Number.isFinite(number) ? number : undefined;
 }
 
-/** The wire's seconds since the epoch. */
+/** The wire's seconds since the epoch; a time no date can hold counts as none. */
 function secondsToMs(value: unknown): number {
-  return (numberOf(value) ?? 0) * 1000;
+  const ms = (numberOf(value) ?? 0) * 1000;
+  return Number.isFinite(ms) ? ms : 0;
 }
 
 /** The millisecond part of an upload time; the answer gives message files no expiry, so this one lies in the past. */
