@@ -12,6 +12,7 @@ import { registerChangeRequestRoutes } from './routes/changeRequests';
 import { registerChangeRequestCreateRoutes } from './routes/changeRequestCreate';
 import { registerFileRoutes } from './routes/files';
 import { registerMemberRoutes } from './routes/members';
+import { registerMeetingRoutes } from './routes/meetings';
 import { registerHomeRoutes } from './routes/home';
 import { registerOptionsRoutes } from './routes/options';
 import { registerOptionsProductDetailsRoutes } from './routes/optionsProductDetails';
@@ -141,6 +142,7 @@ export async function createBackend(options: BackendOptions): Promise<Backend> {
   registerChangeRequestCreateRoutes(app, ctx);
   registerHomeRoutes(app, ctx);
   registerReclamationRoutes(app, ctx);
+  registerMeetingRoutes(app, ctx);
 
   const backend: Backend = {
     app,

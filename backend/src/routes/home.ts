@@ -106,11 +106,6 @@ export function registerHomeRoutes(app: FastifyInstance, ctx: BackendContext): v
     return { data: { reclamations: paged(found, request) } };
   });
 
-  app.get('/client/units/:unitId/closest_scheduled_meetings', async (request) => {
-    const unit = unitOf(request);
-    return { data: { meetings: home().meetings[String(unit.id)] ?? [] } };
-  });
-
   app.put('/device', async (request) => {
     const user = currentUser(request);
     const device = isRecord(request.body) && isRecord(request.body.device) ? request.body.device : undefined;

@@ -13,7 +13,6 @@ export interface HomeState {
   updates: Record<string, (WireRecord & { unit_ids: number[] })[]>;
   layoutOptions: Record<string, WireRecord>;
   reclamations: Record<string, WireRecord[]>;
-  meetings: Record<string, WireRecord[]>;
   firms: Record<string, WireRecord>;
   /** Push tokens registered by PUT device. */
   devices: { user_id: number; d_type: string; token: string }[];

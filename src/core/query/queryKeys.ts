@@ -40,6 +40,10 @@ export const queryRoots = {
   reclamationTypes: ['fetchReclamationTypes'],
   upcomingMeetings: ['fetchUpcomingMeetings'],
   updates: ['fetchUpdates'],
+  // Meetings: the list, one meeting, and the bookable times.
+  meetings: ['fetchMeetings'],
+  meetingDetails: ['fetchMeetingDetails'],
+  meetingTimes: ['fetchMeetingTimesForBooking'],
 } as const;
 
 const [fetchAllProjectAndUnits] = queryRoots.allProjectAndUnits;
@@ -76,6 +80,9 @@ const [fetchReclamationCategories] = queryRoots.reclamationCategories;
 const [fetchReclamationTypes] = queryRoots.reclamationTypes;
 const [fetchUpcomingMeetings] = queryRoots.upcomingMeetings;
 const [fetchUpdates] = queryRoots.updates;
+const [fetchMeetings] = queryRoots.meetings;
+const [fetchMeetingDetails] = queryRoots.meetingDetails;
+const [fetchMeetingTimesForBooking] = queryRoots.meetingTimes;
 
 export const queryKeys = {
   allProjectAndUnits: (uid: string) => [fetchAllProjectAndUnits, uid] as const,
@@ -157,4 +164,30 @@ export const queryKeys = {
   upcomingMeetings: (unitId: number | undefined) => [fetchUpcomingMeetings, unitId] as const,
   updates: (unitId: number | undefined, projectId: number | undefined, pageSize: number) =>
     [fetchUpdates, unitId, projectId, pageSize] as const,
+  // The page size is not part of the key: every caller asks for the same size.
+  meetings: (
+    unitId: number | undefined,
+    filters: {
+      assigneeIds?: number[];
+      meetingTypeIds?: number[];
+      statuses?: string[];
+      maxDate?: string;
+      minDate?: string;
+    },
+    sortBy: string,
+  ) =>
+    [
+      fetchMeetings,
+      unitId,
+      filters.assigneeIds,
+      filters.meetingTypeIds,
+      filters.statuses,
+      filters.maxDate,
+      filters.minDate,
+      sortBy,
+    ] as const,
+  meetingDetails: (unitId: number | undefined, meetingId: number | undefined) =>
+    [fetchMeetingDetails, unitId, meetingId] as const,
+  meetingTimes: (typeId: number | undefined, unitId: number | undefined, sortBy: string, unionId: number | undefined) =>
+    [fetchMeetingTimesForBooking, typeId, unitId, sortBy, unionId] as const,
 };

@@ -21,7 +21,7 @@ import type {
   VisualItem,
 } from '@/home/models';
 import type { LayoutOptions } from '@/options/api/useLayoutOptionsQuery';
-import type { UpcomingMeeting } from '@/meetings/api/useUpcomingMeetingsQuery';
+import type { UpcomingMeeting } from '@/meetings';
 import type { ProjectUpdate } from '@/project-info/api/useUpdatesQuery';
 
 // The home dashboard's models as run-time checks, and wire shapes of their answers.
