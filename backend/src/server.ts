@@ -20,6 +20,8 @@ import { registerOptionsSigningRoutes } from './routes/optionsSigning';
 import { registerRegistrationRoutes } from './routes/registration';
 import { registerProfileRoutes } from './routes/profile';
 import { registerReclamationRoutes } from './routes/reclamations';
+import { registerInfoPagesRoutes } from './routes/infoPages';
+import { registerSurveyRoutes } from './routes/surveys';
 import { registerOwnershipRoutes } from './routes/ownership';
 import { registerTranslationRoutes } from './routes/translations';
 import { registerUnitRoutes } from './routes/units';
@@ -143,6 +145,8 @@ export async function createBackend(options: BackendOptions): Promise<Backend> {
   registerHomeRoutes(app, ctx);
   registerReclamationRoutes(app, ctx);
   registerMeetingRoutes(app, ctx);
+  registerInfoPagesRoutes(app, ctx);
+  registerSurveyRoutes(app, ctx);
 
   const backend: Backend = {
     app,
