@@ -82,6 +82,24 @@ export default [
     rules: {
       'import/no-restricted-paths': ['error', { basePath: import.meta.dirname, zones: layerZones() }],
       'import/no-cycle': ['error', { ignoreExternal: true }],
+      // Metro bundles every module a barrel names, used or not.
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'date-fns',
+              allowTypeImports: true,
+              message: "Import each function from its own module ('date-fns/format'): the barrel brings all of them.",
+            },
+            {
+              name: 'date-fns/locale',
+              allowTypeImports: true,
+              message: "Import each locale from its own module ('date-fns/locale/nb'): the barrel brings all 500.",
+            },
+          ],
+        },
+      ],
     },
   },
   {
