@@ -3,25 +3,11 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { currentUser, idParam, isRecord, type BackendContext } from '../context';
 import { HttpError, notFound } from '../errors';
 import { pageOf } from '../paging';
-import { membershipOf } from '../state';
-import type { BackendState, UnitRecord, UserRecord } from '../types';
-import { seedMeetings, type MeetingRecord } from './meetingsSeed';
+import { memberUnit, requirePrimaryOwner } from '../access';
+import type { MeetingRecord } from './meetingsSeed';
 
 export const GUEST_MEETING_REFUSED = 'A guest cannot answer or book meetings';
 export const TIME_TAKEN = 'This time is no longer available';
-
-// A reset gives the state a new unit list, and so a fresh seed with it.
-const meetingsByUnits = new WeakMap<object, MeetingRecord[]>();
-
-/** The stand-in's meetings of every unit; tests may change them directly. */
-export function meetingsStateOf(state: BackendState): MeetingRecord[] {
-  let meetings = meetingsByUnits.get(state.units);
-  if (!meetings) {
-    meetings = seedMeetings(new Date());
-    meetingsByUnits.set(state.units, meetings);
-  }
-  return meetings;
-}
 
 const STATUS_ORDER = ['available', 'invited', 'booked', 'completed', 'declined'];
 const SORTS = ['status_asc'];
@@ -104,18 +90,12 @@ function distinctByType(meetings: MeetingRecord[]): MeetingRecord[] {
   });
 }
 
-function memberUnit(state: BackendState, user: UserRecord, unitId: number): UnitRecord {
-  const unit = state.units.find((candidate) => candidate.id === unitId);
-  if (!unit || !membershipOf(unit, user.id)) throw notFound('Unit');
-  return unit;
-}
-
 function cannotChange(current: string): HttpError {
   return new HttpError(422, `A ${current} meeting cannot be changed so`, { status: [`is ${current}`] });
 }
 
 export function registerMeetingRoutes(app: FastifyInstance, ctx: BackendContext): void {
-  const meetings = () => meetingsStateOf(ctx.state);
+  const meetings = () => ctx.state.meetings;
   const unitOf = (request: FastifyRequest) =>
     memberUnit(ctx.state, currentUser(request), idParam(request.params, 'unitId'));
   const meetingOf = (request: FastifyRequest) => {
@@ -128,9 +108,7 @@ export function registerMeetingRoutes(app: FastifyInstance, ctx: BackendContext)
   /** Guests see the unit's meetings but answer and book none. */
   const changeableMeeting = (request: FastifyRequest) => {
     const found = meetingOf(request);
-    if (membershipOf(found.unit, currentUser(request).id)?.role !== 'primary_owner') {
-      throw new HttpError(403, GUEST_MEETING_REFUSED);
-    }
+    requirePrimaryOwner(found.unit, currentUser(request), GUEST_MEETING_REFUSED);
     return found.meeting;
   };
   const setStatus = (meeting: MeetingRecord, status: string) => {
