@@ -1,4 +1,6 @@
-import { addMonths, format, type Locale } from 'date-fns';
+import type { Locale } from 'date-fns';
+import { addMonths } from 'date-fns/addMonths';
+import { format } from 'date-fns/format';
 import { enUS } from 'date-fns/locale/en-US';
 import { nn } from 'date-fns/locale/nn';
 import { sv } from 'date-fns/locale/sv';
