@@ -86,9 +86,15 @@ import {
 import * as meetings from '@/meetings/models/__fixtures__/meetingSchemas';
 import { mapLayoutOptionsDtoToModel } from '@/options/api/useLayoutOptionsQuery';
 import { mapSigningUrlDtoToModel } from '@/options/summary/api/summaryQueries';
-import { mapUpdatesDtoToModel } from '@/project-info/api/useUpdatesQuery';
 import { mapMessengerUnreadAllCounterDtoToModel, type MessengerUnreadAllCounter } from '@/messenger/api/unreadCounter';
 import { parseMemberChannelEvent, type MemberChannelEvent } from '@/messenger/realtime/memberChannel';
+import { contactResponseToModel, mapContactDtoToModel } from '@/project-info/contacts/models/managerContact';
+import {
+  updateDetailsDtoToModel,
+  updateDtoToModel,
+  updateResponseToModel,
+} from '@/project-info/newsletters/models/projectUpdate';
+import * as info from '@/project-info/__fixtures__/infoSchemas';
 
 // Every reader of outside JSON in the app, with the type its output must have. A new mapper joins
 // by adding a row: its name, the function, a schema of its model and, where it has one, an
@@ -389,7 +395,22 @@ const rows: Row[] = [
     z.array(meetings.meetingTimeSchema),
     meetings.meetingsWire,
   ],
-  ['mapUpdatesDtoToModel', mapUpdatesDtoToModel, z.array(home.projectUpdateSchema), home.updatesWire],
+  // Project information: contacts, practical information, surveys, newsletters.
+  ['mapContactDtoToModel', mapContactDtoToModel, info.managerContactSchema, info.contactWire],
+  [
+    'contactResponseToModel',
+    contactResponseToModel,
+    z.array(info.managerContactSchema),
+    wire.wireRecord({ manager_contacts: wire.wireList(info.contactWire) }),
+  ],
+  ['updateDtoToModel', updateDtoToModel, info.projectUpdateSchema, info.updateWire],
+  [
+    'updateResponseToModel',
+    updateResponseToModel,
+    z.array(info.projectUpdateSchema),
+    wire.wireRecord({ updates: wire.wireList(info.updateWire) }),
+  ],
+  ['updateDetailsDtoToModel', updateDetailsDtoToModel, info.projectUpdateDetailsSchema, info.updateDetailsWire],
   ['parseDate', parseDate, z.date().optional(), wire.wireDate],
   ['readText', readText, text, wire.wireText],
   ['readNumber', readNumber, z.number().optional(), wire.wireNumber],

@@ -44,6 +44,13 @@ export const queryRoots = {
   meetings: ['fetchMeetings'],
   meetingDetails: ['fetchMeetingDetails'],
   meetingTimes: ['fetchMeetingTimesForBooking'],
+  // Contacts, practical information, surveys and newsletters of the project.
+  contacts: ['fetchContacts'],
+  practicalInfo: ['fetchPracticalInfo'],
+  practicalInfoById: ['usePracticalInfoByIdQuery'],
+  surveys: ['fetchSurveys'],
+  surveyDetails: ['fetchSurveyDetails'],
+  newsletterDetails: ['newsletterDetails'],
 } as const;
 
 const [fetchAllProjectAndUnits] = queryRoots.allProjectAndUnits;
@@ -83,6 +90,12 @@ const [fetchUpdates] = queryRoots.updates;
 const [fetchMeetings] = queryRoots.meetings;
 const [fetchMeetingDetails] = queryRoots.meetingDetails;
 const [fetchMeetingTimesForBooking] = queryRoots.meetingTimes;
+const [fetchContacts] = queryRoots.contacts;
+const [fetchPracticalInfo] = queryRoots.practicalInfo;
+const [usePracticalInfoByIdQuery] = queryRoots.practicalInfoById;
+const [fetchSurveys] = queryRoots.surveys;
+const [fetchSurveyDetails] = queryRoots.surveyDetails;
+const [newsletterDetails] = queryRoots.newsletterDetails;
 
 export const queryKeys = {
   allProjectAndUnits: (uid: string) => [fetchAllProjectAndUnits, uid] as const,
@@ -190,4 +203,16 @@ export const queryKeys = {
     [fetchMeetingDetails, unitId, meetingId] as const,
   meetingTimes: (typeId: number | undefined, unitId: number | undefined, sortBy: string, unionId: number | undefined) =>
     [fetchMeetingTimesForBooking, typeId, unitId, sortBy, unionId] as const,
+  contacts: (projectId: number | undefined, search: string) => [fetchContacts, projectId, search] as const,
+  practicalInfo: (projectId: number | undefined, search: string, unitId: number | undefined) =>
+    [fetchPracticalInfo, projectId, search, unitId] as const,
+  practicalInfoById: (projectId: number | undefined, articleId: number | undefined) =>
+    [usePracticalInfoByIdQuery, projectId, articleId] as const,
+  // With the unit: its surveys and their answered flags are the unit's.
+  surveys: (projectId: number | undefined, unitId: number | undefined) => [fetchSurveys, projectId, unitId] as const,
+  surveyDetails: (projectId: number | undefined, surveyId: number | undefined) =>
+    [fetchSurveyDetails, projectId, surveyId] as const,
+  // With the project, unlike the bare id alone: a newsletter id names nothing in another project.
+  newsletterDetails: (updateId: number | undefined, projectId: number | undefined) =>
+    [newsletterDetails, updateId, projectId] as const,
 };
