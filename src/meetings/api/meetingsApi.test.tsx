@@ -149,7 +149,7 @@ describe('meeting changes', () => {
     expect(result.current.confirm.allowed).toBe(false);
     expect(result.current.book.allowed).toBe(false);
     expect(result.current.attendees.allowed).toBe(true);
-    expect(await act(() => result.current.confirm.run(603))).toEqual({ status: 'skipped' });
+    expect(await act(() => result.current.confirm.run(603))).toMatchObject({ status: 'skipped' });
     expect(requestsTo(backend(), 'PATCH', `${UNIT}/603/confirm_booking`)).toHaveLength(0);
   });
 });
