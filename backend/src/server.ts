@@ -14,6 +14,7 @@ import { registerDeviceRoutes } from './routes/devices';
 import { registerFileRoutes } from './routes/files';
 import { registerMemberRoutes } from './routes/members';
 import { registerMeetingRoutes } from './routes/meetings';
+import { registerMessengerRoutes } from './routes/messenger';
 import { registerHomeRoutes } from './routes/home';
 import { registerOptionsRoutes } from './routes/options';
 import { registerOptionsProductDetailsRoutes } from './routes/optionsProductDetails';
@@ -174,6 +175,7 @@ export async function createBackend(options: BackendOptions): Promise<Backend> {
   registerMeetingRoutes(app, ctx);
   registerInfoPagesRoutes(app, ctx);
   registerSurveyRoutes(app, ctx);
+  registerMessengerRoutes(app, ctx);
 
   const backend: Backend = {
     app,

@@ -86,8 +86,16 @@ import {
 import * as meetings from '@/meetings/models/__fixtures__/meetingSchemas';
 import { mapLayoutOptionsDtoToModel } from '@/options/api/useLayoutOptionsQuery';
 import { mapSigningUrlDtoToModel } from '@/options/summary/api/summaryQueries';
-import { mapMessengerUnreadAllCounterDtoToModel, type MessengerUnreadAllCounter } from '@/messenger/api/unreadCounter';
-import { parseMemberChannelEvent, type MemberChannelEvent } from '@/messenger/realtime/memberChannel';
+import {
+  mapMessageDtoToModel,
+  mapMessagesDtoToModel,
+  mapMessengerUnreadAllCounterDtoToModel,
+  parseMemberChannelEvent,
+  type MemberChannelEvent,
+  type MessengerUnreadAllCounter,
+  type ThreadMessage,
+} from '@/messenger';
+import { messageWire, threadMessageSchema } from '@/messenger/models/__fixtures__/messageSchemas';
 import { contactResponseToModel, mapContactDtoToModel } from '@/project-info/contacts/models/managerContact';
 import {
   updateDetailsDtoToModel,
@@ -208,6 +216,18 @@ const rows: Row[] = [
       MemberChannelEvent | undefined
     >,
     wire.wireRecord({ event: wire.wireText, data: fc.jsonValue() }),
+  ],
+  [
+    'mapMessageDtoToModel',
+    mapMessageDtoToModel,
+    threadMessageSchema.optional() satisfies z.ZodType<ThreadMessage | undefined>,
+    messageWire,
+  ],
+  [
+    'mapMessagesDtoToModel',
+    mapMessagesDtoToModel,
+    z.array(threadMessageSchema),
+    wire.wireRecord({ messages: wire.wireList(fc.oneof(messageWire, fc.jsonValue())) }),
   ],
   [
     'parseRemoteTable',

@@ -51,6 +51,8 @@ export const queryRoots = {
   surveys: ['fetchSurveys'],
   surveyDetails: ['fetchSurveyDetails'],
   newsletterDetails: ['newsletterDetails'],
+  // Messenger.
+  threadMessages: ['fetchMessages'],
 } as const;
 
 const [fetchAllProjectAndUnits] = queryRoots.allProjectAndUnits;
@@ -96,6 +98,7 @@ const [usePracticalInfoByIdQuery] = queryRoots.practicalInfoById;
 const [fetchSurveys] = queryRoots.surveys;
 const [fetchSurveyDetails] = queryRoots.surveyDetails;
 const [newsletterDetails] = queryRoots.newsletterDetails;
+const [fetchMessages] = queryRoots.threadMessages;
 
 export const queryKeys = {
   allProjectAndUnits: (uid: string) => [fetchAllProjectAndUnits, uid] as const,
@@ -215,4 +218,6 @@ export const queryKeys = {
   // With the project, unlike the bare id alone: a newsletter id names nothing in another project.
   newsletterDetails: (updateId: number | undefined, projectId: number | undefined) =>
     [newsletterDetails, updateId, projectId] as const,
+  // Messenger.
+  threadMessages: (threadId: number | undefined, pageSize: number) => [fetchMessages, threadId, pageSize] as const,
 };
