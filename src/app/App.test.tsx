@@ -16,7 +16,7 @@ import { APP_STORE_PROVIDERS } from '@/app/root/AppStoreContextProviders';
 import { authStorage } from '@/core/session/authStorage';
 import { languageStorage } from '@/core/session/languageStorage';
 import { i18n } from '@/i18n';
-import { memberSocketSettings } from '@/messenger/realtime/useMessenger';
+import { memberSocketSettings } from '@/messenger';
 
 import { renderApp, unmountApp, type EveryAppState } from './__fixtures__/renderApp';
 
