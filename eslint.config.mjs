@@ -185,6 +185,8 @@ export default [
               home: ['./models/__fixtures__/homeSchemas.ts'],
               reclamations: ['./models/__fixtures__/schemas.ts'],
               'project-info': ['./__fixtures__/infoSchemas.ts'],
+              meetings: ['./models/__fixtures__/meetingSchemas.ts'],
+              messenger: ['./models/__fixtures__/messageSchemas.ts'],
             }),
           ],
         },

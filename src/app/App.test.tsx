@@ -277,7 +277,9 @@ describe('App sign-out', () => {
       },
     ]);
     states.MessengerContextProvider.setUpdateCounter(true);
-    states.MessengerContextProvider.setUnsentMessages({ 5: { text: OWNER_MARK, attachments: [] } });
+    states.MessengerContextProvider.saveMessage({ threadId: 5, messageText: OWNER_MARK, attachments: [] });
+    states.MessengerContextProvider.setHasMessages(true);
+    states.MessengerContextProvider.setHasDrafts(true);
     states.MainMenuNavigationContextProvider.navigateToScreen(MenuTabStack.RECLAMATION_LIST, {
       reclamationId: OWNER_NUMBER,
     });

@@ -80,14 +80,25 @@ import {
   visualsResponseToModel,
 } from '@/home';
 import { parseRemoteTable } from '@/i18n/remoteTables';
-import { mapUpcomingMeetingsDtoToModel } from '@/meetings';
+import {
+  mapIMeetingsDtoToModel,
+  mapImeetingDetailsDtoToModel,
+  mapMeetingBookedDtoToModel,
+  mapMeetingsDtoToMeetingTimesModel,
+  mapUpcomingMeetingsDtoToModel,
+} from '@/meetings';
+import * as meetings from '@/meetings/models/__fixtures__/meetingSchemas';
 import { mapLayoutOptionsDtoToModel, mapSigningUrlDtoToModel } from '@/options';
 import {
+  mapMessageDtoToModel,
+  mapMessagesDtoToModel,
   mapMessengerUnreadAllCounterDtoToModel,
-  type MessengerUnreadAllCounter,
   parseMemberChannelEvent,
   type MemberChannelEvent,
+  type MessengerUnreadAllCounter,
+  type ThreadMessage,
 } from '@/messenger';
+import { messageWire, threadMessageSchema } from '@/messenger/models/__fixtures__/messageSchemas';
 import {
   contactResponseToModel,
   mapContactDtoToModel,
@@ -209,6 +220,18 @@ const rows: Row[] = [
       MemberChannelEvent | undefined
     >,
     wire.wireRecord({ event: wire.wireText, data: fc.jsonValue() }),
+  ],
+  [
+    'mapMessageDtoToModel',
+    mapMessageDtoToModel,
+    threadMessageSchema.optional() satisfies z.ZodType<ThreadMessage | undefined>,
+    messageWire,
+  ],
+  [
+    'mapMessagesDtoToModel',
+    mapMessagesDtoToModel,
+    z.array(threadMessageSchema),
+    wire.wireRecord({ messages: wire.wireList(fc.oneof(messageWire, fc.jsonValue())) }),
   ],
   [
     'parseRemoteTable',
@@ -380,6 +403,21 @@ const rows: Row[] = [
     mapUpcomingMeetingsDtoToModel,
     z.array(home.upcomingMeetingSchema),
     home.meetingsWire,
+  ],
+  // Meetings: the list, one meeting, a change's answer and the bookable times.
+  ['mapIMeetingsDtoToModel', mapIMeetingsDtoToModel, z.array(meetings.meetingSchema), meetings.meetingsWire],
+  [
+    'mapImeetingDetailsDtoToModel',
+    mapImeetingDetailsDtoToModel,
+    meetings.meetingDetailsSchema,
+    meetings.meetingDetailsWire,
+  ],
+  ['mapMeetingBookedDtoToModel', mapMeetingBookedDtoToModel, meetings.meetingBookedSchema, meetings.meetingBookedWire],
+  [
+    'mapMeetingsDtoToMeetingTimesModel',
+    mapMeetingsDtoToMeetingTimesModel,
+    z.array(meetings.meetingTimeSchema),
+    meetings.meetingsWire,
   ],
   // Project information: contacts, practical information, surveys, newsletters.
   ['mapContactDtoToModel', mapContactDtoToModel, info.managerContactSchema, info.contactWire],

@@ -26,3 +26,5 @@ export {
 } from './screens';
 export { NewChangeRequestScreen } from './screens/NewChangeRequest/NewChangeRequestScreen';
 export { ChangeRequestContextProvider, useChangeRequest } from './state/ChangeRequestContext';
+export { useChangeRequestDetailsQuery } from './api/changeRequestDetailsQuery';
+export type { FloorDrawVersion } from './models/changeRequestDetails';

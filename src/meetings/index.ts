@@ -1,6 +1,15 @@
 // The meetings feature's public entry.
+export { useUpcomingMeetingsQuery } from './api/useUpcomingMeetingsQuery';
 export {
+  MeetingKind,
+  MeetingStatus,
+  mapIMeetingsDtoToModel,
+  mapImeetingDetailsDtoToModel,
+  mapMeetingBookedDtoToModel,
+  mapMeetingsDtoToMeetingTimesModel,
   mapUpcomingMeetingsDtoToModel,
-  useUpcomingMeetingsQuery,
+  type Meeting,
+  type MeetingDetails,
+  type MeetingTime,
   type UpcomingMeeting,
-} from './api/useUpcomingMeetingsQuery';
+} from './models/meeting';
