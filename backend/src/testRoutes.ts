@@ -4,6 +4,9 @@ import { isRecord } from './context';
 import type { OverrideSpec } from './controls';
 import { HttpError } from './errors';
 import { issueInvitationToken } from './invitations';
+import { fillLongList, LONG_LISTS, type LongList } from './longLists';
+import { postMessage, removeMessage, staffSender } from './routes/messenger';
+import { messengerStateOf } from './routes/messengerState';
 import type { Backend } from './server';
 
 function text(body: unknown, name: string): string | undefined {
@@ -80,6 +83,38 @@ export function registerTestRoutes(app: FastifyInstance, backend: Backend): void
     return { data: { ok: true } };
   });
 
+  app.post('/__test__/broadcast_channel', options, async (request) => {
+    const body = isRecord(request.body) ? request.body : {};
+    const params = isRecord(body.params) ? body.params : {};
+    const delivered = backend.cable.broadcast(requiredText(body, 'channel'), params, body.message);
+    return { data: { delivered } };
+  });
+
+  // A message of the firm's staff in a thread, stored and pushed as the real back end does.
+  app.post('/__test__/messages/staff', options, async (request) => {
+    const body = isRecord(request.body) ? request.body : {};
+    const thread = messengerStateOf(backend.state).threads.find((candidate) => candidate.id === body.thread_id);
+    if (!thread) throw new HttpError(404, 'Message thread not found');
+    const message = postMessage(
+      backend,
+      thread,
+      staffSender(text(body, 'sender_name')),
+      requiredText(body, 'text'),
+      [],
+      backend.url.replace(/\/$/, ''),
+    );
+    return { data: message };
+  });
+
+  app.post('/__test__/messages/remove', options, async (request) => {
+    const body = isRecord(request.body) ? request.body : {};
+    const thread = messengerStateOf(backend.state).threads.find((candidate) => candidate.id === body.thread_id);
+    const removed =
+      thread !== undefined && typeof body.message_id === 'number' && removeMessage(backend, thread, body.message_id);
+    if (!removed) throw new HttpError(404, 'Message not found');
+    return { data: { ok: true } };
+  });
+
   app.post('/__test__/session', options, async (request) => {
     return backend.openSession(requiredText(request.body, 'email'), requiredText(request.body, 'password'));
   });
@@ -95,6 +130,18 @@ export function registerTestRoutes(app: FastifyInstance, backend: Backend): void
     };
     const expiresIn = typeof body.expires_in === 'number' ? body.expires_in : undefined;
     return { data: { invite_token: issueInvitationToken(invitation, expiresIn) } };
+  });
+
+  // Made-up rows after the demo's own, for timing the app's long lists.
+  app.post('/__test__/long_list', options, async (request) => {
+    const body = isRecord(request.body) ? request.body : {};
+    const list = LONG_LISTS.find((name) => name === body.list);
+    const count = body.count;
+    if (!list) throw new HttpError(422, `list must be one of ${LONG_LISTS.join(', ')}`);
+    if (typeof count !== 'number' || !Number.isInteger(count) || count < 1 || count > 5000) {
+      throw new HttpError(422, 'count must be a whole number from 1 to 5000');
+    }
+    return { data: { rows: fillLongList(backend.state, list as LongList, count) } };
   });
 
   app.get('/__test__/mails', options, async () => ({ data: { mails: backend.state.sentMails } }));

@@ -1,7 +1,6 @@
 import { useEffect, useReducer, useRef } from 'react';
 
-import { showLanguageChangeAlert } from '@/account/components/languageChangeAlert';
-import { AuthNavigator } from '@/account/navigation/AuthNavigator';
+import { showLanguageChangeAlert, AuthNavigator } from '@/account';
 import { useCurrentUnitInfoQuery } from '@/core/api/currentUnit';
 import { MainNavigator } from '@/app/navigation/MainNavigator';
 import { hideSplash } from '@/core/device/splash';

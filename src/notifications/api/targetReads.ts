@@ -2,7 +2,7 @@ import { dataOf } from '@/core/api/readAnswer';
 import { hostClient } from '@/core/http/hostClient';
 import { useOneOffRead } from '@/core/query/useOneOffRead';
 import { useCurrentUnitIds } from '@/core/state/currentUnitIds';
-import { fetchChangeRequestOffersPage } from '@/change-requests/api/changeRequestOffersQuery';
+import { fetchChangeRequestOffersPage } from '@/change-requests';
 import { fetchDocumentById, mapOneTaskDtoToModel } from '@/project-info';
 
 // The reads a pressed notification starts before it opens its screen: each row holds its own answer.

@@ -16,7 +16,10 @@ const KEPT_TYPES = [
   'price_offer',
 ] as const;
 
-export type NotificationType = (typeof KEPT_TYPES)[number] | 'change_requests_request' | 'offer_created' | 'other';
+/** Every type a notification can have once read. */
+export const NOTIFICATION_TYPES = [...KEPT_TYPES, 'change_requests_request', 'offer_created', 'other'] as const;
+
+export type NotificationType = (typeof NOTIFICATION_TYPES)[number];
 
 export type Notification = {
   activitiableId?: number;

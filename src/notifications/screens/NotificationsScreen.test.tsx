@@ -36,7 +36,14 @@ function Seed({ children }: PropsWithChildren) {
     setCurrentProjectId(101);
     setCurrentUnitId(1001);
     setProjectSettings({ pageReclamations: true, pageMeetings: true });
-    setCurrentUnitInfo({ id: 1001, project: { id: 101 } });
+    setCurrentUnitInfo({
+      id: 1001,
+      project: { id: 101 },
+      floors: [],
+      mixinFloors: [],
+      unitCustomFields: [],
+      unitFloors: [],
+    });
   }, [setCurrentProjectId, setCurrentUnitId, setProjectSettings, setCurrentUnitInfo]);
   return currentUnitId === undefined ? null : children;
 }

@@ -115,11 +115,7 @@ export function HomeScreen() {
         handleComponent={null}
         backgroundStyle={styles.sheet}
       >
-        <BottomSheetScrollView
-          ref={cardsRef}
-          showsVerticalScrollIndicator={false}
-          contentContainerStyle={styles.cards}
-        >
+        <BottomSheetScrollView ref={cardsRef} showsVerticalScrollIndicator={false} contentContainerStyle={styles.cards}>
           <HomeCards dashboard={dashboard} />
         </BottomSheetScrollView>
       </BottomSheet>
