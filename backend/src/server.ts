@@ -19,6 +19,9 @@ import { registerOptionsSigningRoutes } from './routes/optionsSigning';
 import { registerRegistrationRoutes } from './routes/registration';
 import { registerProfileRoutes } from './routes/profile';
 import { registerReclamationRoutes } from './routes/reclamations';
+import { registerDocumentRoutes } from './routes/documents';
+import { registerFdvRoutes } from './routes/fdvs';
+import { registerTaskRoutes } from './routes/tasks';
 import { registerOwnershipRoutes } from './routes/ownership';
 import { registerTranslationRoutes } from './routes/translations';
 import { registerUnitRoutes } from './routes/units';
@@ -141,6 +144,9 @@ export async function createBackend(options: BackendOptions): Promise<Backend> {
   registerChangeRequestCreateRoutes(app, ctx);
   registerHomeRoutes(app, ctx);
   registerReclamationRoutes(app, ctx);
+  registerTaskRoutes(app, ctx);
+  registerDocumentRoutes(app, ctx);
+  registerFdvRoutes(app, ctx);
 
   const backend: Backend = {
     app,
