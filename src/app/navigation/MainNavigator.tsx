@@ -44,6 +44,7 @@ import {
   ReclamationDetailScreen,
   ReclamationStatusDetail,
 } from '@/reclamations/screens';
+import { TaskDetailsScreen } from '@/project-info';
 import { PlaceholderScreen } from '@/ui/components/PlaceholderScreen';
 import { MainStack, type MainStackRoute } from '@/core/navigation/routes';
 
@@ -90,6 +91,7 @@ const SCREENS: Partial<Record<MainStackRoute, ComponentType>> = {
   [MainStack.RECLAMATION_FLOOR_PLAN]: FloorPlanScreen,
   [MainStack.DECLINE_RECLAMATION]: ReclamationDeclineScreen,
   [MainStack.RECLAMATION_STATUS_DETAILS]: ReclamationStatusDetail,
+  [MainStack.TASK_DETAILS]: TaskDetailsScreen,
 };
 
 export function routeOptions(

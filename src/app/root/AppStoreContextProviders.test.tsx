@@ -20,7 +20,7 @@ import { useProductDetails } from '@/options/catalogue/state/ProductDetailsConte
 import { useOptionsDashboard } from '@/options/summary/state/OptionsDashboardContext';
 import { useOptionsSummaryCategories } from '@/options/summary/state/OptionsSummaryCategoriesContext';
 import { useOptionsSummary } from '@/options/summary/state/OptionsSummaryContext';
-import { useTasks } from '@/project-info/state/TasksProvider';
+import { useTasks } from '@/project-info';
 import { useReclamation } from '@/reclamations/state/ReclamationProvider';
 
 import { APP_STORE_PROVIDERS, AppStoreContextProviders } from './AppStoreContextProviders';

@@ -18,7 +18,7 @@ import { OptionsDashboardContextProvider } from '@/options/summary/state/Options
 import { OptionsSummaryCategoriesContextProvider } from '@/options/summary/state/OptionsSummaryCategoriesContext';
 import { OptionsSummaryContextProvider } from '@/options/summary/state/OptionsSummaryContext';
 import { ReclamationProvider } from '@/reclamations/state/ReclamationProvider';
-import { TasksProvider } from '@/project-info/state/TasksProvider';
+import { TasksProvider } from '@/project-info';
 
 type Provider = ComponentType<PropsWithChildren>;
 

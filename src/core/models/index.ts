@@ -5,6 +5,7 @@ export * from './floor';
 export * from './layoutType';
 export * from './profile';
 export * from './project';
+export * from './projectInfo';
 export * from './projectSettings';
 export * from './reclamation';
 export * from './statuses';

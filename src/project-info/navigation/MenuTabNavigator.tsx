@@ -9,6 +9,12 @@ import { PlaceholderScreen } from '@/ui/components/PlaceholderScreen';
 import { MenuTabStack } from '@/core/navigation/routes';
 import { MainMenuScreen } from '@/project-info/screens/MainMenuScreen';
 
+import { DocumentsScreen } from '../documents/screens/Documents/DocumentsScreen';
+import { DocumentsFolderScreen } from '../documents/screens/DocumentsFolder/DocumentsFolderScreen';
+import { FdvScreen } from '../fdv/screens/Fdv/FdvScreen';
+import { FdvFolderScreen } from '../fdv/screens/FdvFolder/FdvFolderScreen';
+import { TaskListScreen } from '../tasks/screens/TaskList/TaskListScreen';
+
 const Stack = createNativeStackNavigator<MenuTabStackParamList>();
 
 type MenuRoute = keyof MenuTabStackParamList;
@@ -42,6 +48,11 @@ const SCREENS: Partial<Record<MenuRoute, ComponentType>> = {
   [MenuTabStack.CHANGE_REQUEST_DETAIL]: ChangeRequestDetails,
   [MenuTabStack.RECLAMATION_LIST]: ReclamationListScreen,
   [MenuTabStack.RECLAMATION_DETAIL]: ReclamationDetailScreen,
+  [MenuTabStack.TASKS]: TaskListScreen,
+  [MenuTabStack.DOCUMENTS]: DocumentsScreen,
+  [MenuTabStack.DOCUMENTS_FOLDER]: DocumentsFolderScreen,
+  [MenuTabStack.FDV]: FdvScreen,
+  [MenuTabStack.FDV_FOLDER]: FdvFolderScreen,
 };
 
 const ANIMATED: readonly MenuRoute[] = [MenuTabStack.RECLAMATION_DETAIL, MenuTabStack.CHANGE_REQUEST_DETAIL];
