@@ -58,6 +58,16 @@ import {
 import type { FlatTable } from '@/i18n/resources';
 import * as home from '@/home/models/__fixtures__/homeSchemas';
 import {
+  documentsResponseToModel,
+  fdvsResponseToModel,
+  mapDocumentDtoToModel,
+  mapFdvDtoToModel,
+  mapOneTaskDtoToModel,
+  mapTaskDtoToModel,
+  tasksResponseToModel,
+} from '@/project-info';
+import * as projectInfo from '@/project-info/__fixtures__/schemas';
+import {
   mapProjectReclamationSettingsDtoToModel,
   mapReclamationCategoriesDtoToModel,
   mapReclamationDetailsDtoToModel,
@@ -368,6 +378,39 @@ const rows: Row[] = [
     home.meetingsWire,
   ],
   ['mapUpdatesDtoToModel', mapUpdatesDtoToModel, z.array(home.projectUpdateSchema), home.updatesWire],
+  // Tasks, documents and FDV folders.
+  [
+    'tasksResponseToModel',
+    tasksResponseToModel,
+    z.array(projectInfo.unitTaskSchema),
+    wire.wireRecord({ unit_id: wire.wireNumber, unit_tasks: wire.wireList(projectInfo.taskWire) }),
+  ],
+  [
+    'mapTaskDtoToModel',
+    (input) => mapTaskDtoToModel(input, 1001),
+    projectInfo.unitTaskSchema.optional(),
+    projectInfo.taskWire,
+  ],
+  ['mapOneTaskDtoToModel', mapOneTaskDtoToModel, projectInfo.unitTaskSchema.optional(), projectInfo.taskWire],
+  [
+    'mapDocumentDtoToModel',
+    mapDocumentDtoToModel,
+    projectInfo.projectDocumentSchema.optional(),
+    projectInfo.documentWire,
+  ],
+  [
+    'documentsResponseToModel',
+    documentsResponseToModel,
+    z.array(projectInfo.projectDocumentSchema),
+    wire.wireRecord({ documents: wire.wireList(projectInfo.documentWire) }),
+  ],
+  ['mapFdvDtoToModel', mapFdvDtoToModel, projectInfo.fdvNodeSchema.optional(), projectInfo.fdvWire],
+  [
+    'fdvsResponseToModel',
+    fdvsResponseToModel,
+    z.array(projectInfo.fdvNodeSchema).optional(),
+    wire.wireRecord({ fdvs: wire.wireList(projectInfo.fdvWire) }),
+  ],
   ['parseDate', parseDate, z.date().optional(), wire.wireDate],
   ['readText', readText, text, wire.wireText],
   ['readNumber', readNumber, z.number().optional(), wire.wireNumber],

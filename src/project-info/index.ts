@@ -4,4 +4,5 @@ export { mapOneTaskDtoToModel, mapTaskDtoToModel, tasksResponseToModel } from '.
 export { sortTasks } from './tasks/rules/sortTasks';
 export { useGetDocumentById } from './documents/api/documentsApi';
 export { mapDocumentDtoToModel, documentsResponseToModel, type ProjectDocument } from './documents/models/documentMappers';
+export { fdvsResponseToModel, mapFdvDtoToModel } from './fdv/models/fdvMappers';
 export { TaskDetailsScreen } from './tasks/screens/TaskDetails/TaskDetailsScreen';

@@ -35,6 +35,7 @@ import {
   type OptionsSummaryCategoriesContextValue,
 } from '@/options/summary/state/OptionsSummaryCategoriesContext';
 import { OptionsSummaryContextProvider } from '@/options/summary/state/OptionsSummaryContext';
+import { TasksProvider } from '@/project-info';
 import { initUISpecs } from '@/ui/theme/initUISpecs';
 
 import { MainNavigator } from '../MainNavigator';
@@ -91,7 +92,9 @@ function HomeStateProviders({ children }: PropsWithChildren) {
           <OptionsDashboardContextProvider>
             <OptionsTabsContextProvider>
               <OptionsPackagesContextProvider>
-                <HomeProvider>{children}</HomeProvider>
+                <HomeProvider>
+                  <TasksProvider>{children}</TasksProvider>
+                </HomeProvider>
               </OptionsPackagesContextProvider>
             </OptionsTabsContextProvider>
           </OptionsDashboardContextProvider>

@@ -46,9 +46,11 @@ export function TaskCheckItem({ item, isDisabled, onCheckPressed, onPress }: Tas
   };
   return (
     <Pressable onPress={() => onPress(item)} style={styles.row} testID={`task-row-${item.id}`}>
+      {/* Stays the responder while closed, so a tap on a closed box never opens the task. */}
       <Pressable
-        onPress={pressBox}
-        disabled={boxDisabled}
+        onPress={() => {
+          if (!boxDisabled) pressBox();
+        }}
         hitSlop={8}
         accessibilityRole="checkbox"
         accessibilityState={{ checked: item.isDone, disabled: boxDisabled }}
