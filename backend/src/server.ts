@@ -22,6 +22,8 @@ import { registerReclamationRoutes } from './routes/reclamations';
 import { registerDocumentRoutes } from './routes/documents';
 import { registerFdvRoutes } from './routes/fdvs';
 import { registerTaskRoutes } from './routes/tasks';
+import { registerInfoPagesRoutes } from './routes/infoPages';
+import { registerSurveyRoutes } from './routes/surveys';
 import { registerOwnershipRoutes } from './routes/ownership';
 import { registerTranslationRoutes } from './routes/translations';
 import { registerUnitRoutes } from './routes/units';
@@ -147,6 +149,8 @@ export async function createBackend(options: BackendOptions): Promise<Backend> {
   registerTaskRoutes(app, ctx);
   registerDocumentRoutes(app, ctx);
   registerFdvRoutes(app, ctx);
+  registerInfoPagesRoutes(app, ctx);
+  registerSurveyRoutes(app, ctx);
 
   const backend: Backend = {
     app,

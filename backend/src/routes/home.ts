@@ -27,13 +27,13 @@ function paged<T>(items: T[], request: FastifyRequest): T[] {
   return items.slice((page - 1) * perPage, page * perPage);
 }
 
-function memberProject(state: BackendState, user: UserRecord, projectId: number): ProjectRecord {
+export function memberProject(state: BackendState, user: UserRecord, projectId: number): ProjectRecord {
   const project = state.projects.find((candidate) => candidate.id === projectId);
   if (!project || !unitsOfUser(state, user.id).some((unit) => unit.project_id === projectId)) throw notFound('Project');
   return project;
 }
 
-function memberUnit(state: BackendState, user: UserRecord, unitId: number): UnitRecord {
+export function memberUnit(state: BackendState, user: UserRecord, unitId: number): UnitRecord {
   const unit = state.units.find((candidate) => candidate.id === unitId);
   if (!unit || !membershipOf(unit, user.id)) throw notFound('Unit');
   return unit;

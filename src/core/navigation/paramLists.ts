@@ -146,6 +146,8 @@ type MainStackParams = {
     categoryId: number;
     from?: string;
     layoutProductTypeId: number;
+    /** The wish typed on the free-text screen, sent once the product is chosen. */
+    freeText?: string;
   };
   [MainStack.OPTIONS_ONBOARDING_SCREEN]: { pageIndex: number };
   [MainStack.MEETINGS_DETAILS]: { meetingId: number; backTitle?: string };

@@ -1,5 +1,12 @@
-import { useInfiniteQuery, type QueryKey } from '@tanstack/react-query';
-import { useCallback } from 'react';
+import {
+  hashKey,
+  useInfiniteQuery,
+  useQueryClient,
+  type InfiniteData,
+  type QueryClient,
+  type QueryKey,
+} from '@tanstack/react-query';
+import { useCallback, useState } from 'react';
 
 import { errorMessageOf } from '@/core/http/errorBody';
 
@@ -11,14 +18,42 @@ export type PagedReadOptions<P, A, K extends QueryKey> = {
   fetchPage: (args: A, page: number, signal: AbortSignal) => Promise<P>;
   /** The number of the page after `lastPage` (of `pages`, all so far), or undefined where the list ends. */
   nextPage: (lastPage: P, pages: P[]) => number | undefined;
+  /**
+   * How many pages a refetch or a reopening reads again; the held pages past them are dropped
+   * first and read again as the list reaches them. Unset: every held page.
+   */
+  maxPages?: number;
 };
+
+/** Keeps the first `maxPages` held pages of the key, so the next refetch reads only those. */
+function keepFirstPages(queryClient: QueryClient, keyHash: string, maxPages: number | undefined): void {
+  if (maxPages === undefined) return;
+  const key = queryClient.getQueryCache().get(keyHash)?.queryKey;
+  if (key === undefined) return;
+  const held = queryClient.getQueryData<InfiniteData<unknown, number>>(key);
+  if (!held || held.pages.length <= maxPages) return;
+  queryClient.setQueryData<InfiniteData<unknown, number>>(key, {
+    pages: held.pages.slice(0, maxPages),
+    pageParams: held.pageParams.slice(0, maxPages),
+  });
+}
 
 /**
  * The paged form of `useRead`: pages from 1, a refetch or a next page joins a request already on
  * its way, and the run condition is `args`.
  */
-export function usePagedRead<P, A, K extends QueryKey>({ key, args, fetchPage, nextPage }: PagedReadOptions<P, A, K>) {
+export function usePagedRead<P, A, K extends QueryKey>({
+  key,
+  args,
+  fetchPage,
+  nextPage,
+  maxPages,
+}: PagedReadOptions<P, A, K>) {
   const runnable = args !== undefined;
+  const queryClient = useQueryClient();
+  const keyHash = hashKey(key);
+  // Before the cache's read on mounting: a reopening reads at most `maxPages` pages again.
+  useState(() => keepFirstPages(queryClient, keyHash, maxPages));
   const query = useInfiniteQuery({
     queryKey: key,
     queryFn: ({ pageParam, signal }) => {
@@ -30,11 +65,13 @@ export function usePagedRead<P, A, K extends QueryKey>({ key, args, fetchPage, n
     enabled: runnable,
   });
 
-  const { refetch: refetchQuery, fetchNextPage: fetchNextQueryPage } = query;
+  const { refetch: refetchQuery, fetchNextPage: fetchNextQueryPage, isFetching } = query;
   const refetch = useCallback(async () => {
     if (!runnable) return;
+    // A read on its way is joined as it is; trimming under it would mix old and new pages.
+    if (!isFetching) keepFirstPages(queryClient, keyHash, maxPages);
     await refetchQuery({ cancelRefetch: false });
-  }, [runnable, refetchQuery]);
+  }, [runnable, refetchQuery, queryClient, keyHash, maxPages, isFetching]);
   const fetchNextPage = useCallback(async () => {
     if (!runnable) return;
     await fetchNextQueryPage({ cancelRefetch: false });
@@ -44,6 +81,8 @@ export function usePagedRead<P, A, K extends QueryKey>({ key, args, fetchPage, n
     pages: query.data?.pages,
     isLoading: query.isLoading,
     isFetching: query.isFetching,
+    /** A read of held pages again (a refresh), not the first read nor a next page. */
+    isRefetching: query.isRefetching,
     isSuccess: query.isSuccess,
     isFetchingNextPage: query.isFetchingNextPage,
     hasNextPage: query.hasNextPage,

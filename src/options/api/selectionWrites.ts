@@ -23,6 +23,22 @@ function wishlistPath(projectId: number, unitId: number): string {
   return `/client/projects/${projectId}/units/${unitId}/wishlist`;
 }
 
+/** The wishlist request behind a select or unselect of one product. */
+export async function sendProductSelection(
+  projectId: number,
+  unitId: number,
+  input: SelectProductInput,
+): Promise<unknown> {
+  const answer = await hostClient.put<unknown>(
+    wishlistPath(projectId, unitId),
+    formDataOf(selectProductFields(input)),
+    {
+      params: W260,
+    },
+  );
+  return answer.data;
+}
+
 export type RequestPriceInput = { categoryId: number; layoutProductTypeId: number; productId: number };
 
 /** Asks the firm for the price of a product whose price is given on request. */
@@ -53,12 +69,7 @@ export function useSelectProductQuery() {
   const mutation = useMutation({
     mutationFn: async (input: SelectProductInput): Promise<unknown> => {
       if (currentProjectId === undefined || currentUnitId === undefined) throw new Error(NO_UNIT);
-      const answer = await hostClient.put<unknown>(
-        wishlistPath(currentProjectId, currentUnitId),
-        formDataOf(selectProductFields(input)),
-        { params: W260 },
-      );
-      return answer.data;
+      return sendProductSelection(currentProjectId, currentUnitId, input);
     },
     onSuccess: () => {
       // An own choice ends the "only standard" quick selection.

@@ -8,6 +8,7 @@ import { requestsTo, setUpTestBackend, storeOwnerSession } from '@/core/http/__f
 import { MainStack } from '@/core/navigation/routes';
 import { createQueryClient } from '@/core/query/queryClient';
 import { useProjectAndUnits } from '@/core/state/ProjectAndUnitsContext';
+import { RightsContext } from '@/core/state/rights';
 import { useSettings } from '@/core/state/SettingsContext';
 import { linkedOf, productOf } from '@/options/catalogue/rules/__fixtures__/products';
 import { optionsStateWrapper, unitInfoOf, UNITS } from '@/options/catalogue/state/__fixtures__/renderOptionsState';
@@ -42,36 +43,39 @@ const heatedTile = productOf({
   dependableProducts: [linkedOf({ ruleKind: RuleKind.FORCING, itemableName: 'Glass wall', ruleItemableId: 1222 })],
 });
 
-async function openConfirm(product: CategoryProduct, from?: string) {
+async function openConfirm(product: CategoryProduct, from?: string, wish?: { freeText: string; typeId: number }) {
   await storeOwnerSession(backendOf());
   const Wrapper = optionsStateWrapper(createQueryClient());
   const params = {
     currentProduct: product,
     wishlistItemStatus: WishlistItemStatus.IN_PROGRESS,
     categoryId: 11,
-    layoutProductTypeId: 112,
+    layoutProductTypeId: wish?.typeId ?? 112,
     from,
+    freeText: wish?.freeText,
   };
   render(
     <Wrapper>
-      <CurrentUnit>
-        <NavigationContainer
-          initialState={{
-            index: 2,
-            routes: [
-              { name: 'Behind' },
-              { name: MainStack.OPTIONS_PRODUCT_FREE_TEXT },
-              { name: MainStack.CONFIRM_SELECT_PRODUCT_SCREEN, params },
-            ],
-          }}
-        >
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Behind" component={Behind} />
-            <Stack.Screen name={MainStack.OPTIONS_PRODUCT_FREE_TEXT} component={FreeText} />
-            <Stack.Screen name={MainStack.CONFIRM_SELECT_PRODUCT_SCREEN} component={ConfirmSelectProductScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </CurrentUnit>
+      <RightsContext.Provider value={{ known: true, isPrimaryOwner: true, isGuestUser: false }}>
+        <CurrentUnit>
+          <NavigationContainer
+            initialState={{
+              index: 2,
+              routes: [
+                { name: 'Behind' },
+                { name: MainStack.OPTIONS_PRODUCT_FREE_TEXT },
+                { name: MainStack.CONFIRM_SELECT_PRODUCT_SCREEN, params },
+              ],
+            }}
+          >
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="Behind" component={Behind} />
+              <Stack.Screen name={MainStack.OPTIONS_PRODUCT_FREE_TEXT} component={FreeText} />
+              <Stack.Screen name={MainStack.CONFIRM_SELECT_PRODUCT_SCREEN} component={ConfirmSelectProductScreen} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </CurrentUnit>
+      </RightsContext.Provider>
     </Wrapper>,
   );
   await screen.findByTestId('confirm-select-screen');
@@ -128,5 +132,41 @@ describe('the confirm-selection screen', () => {
     expect(screen.getByTestId('confirm-confirm')).toBeEnabled();
     expect(screen.getByTestId('confirm-forcing')).toBeOnTheScreen();
     showAlert.mockRestore();
+  });
+
+  describe('opened from the free text with a wish', () => {
+    const WISH_PATH =
+      'projects/101/layout_types/301/layout_option_categories/11/layout_product_types/111/products/1112';
+    const worktop = productOf({
+      productId: 1112,
+      isInWishlist: false,
+      dependableProducts: [linkedOf({ ruleKind: RuleKind.FORCING, itemableName: 'Glass wall', ruleItemableId: 1222 })],
+    });
+    let showAlert: jest.SpyInstance;
+    beforeEach(() => {
+      showAlert = jest.spyOn(alerts, 'showAlert').mockImplementation(() => undefined);
+    });
+    afterEach(() => showAlert.mockRestore());
+
+    it('sends the wish once the choice is stored, then closes both screens', async () => {
+      await openConfirm(worktop, MainStack.OPTIONS_PRODUCT_FREE_TEXT, { freeText: 'Matt lacquer', typeId: 111 });
+      fireEvent.press(screen.getByTestId('confirm-confirm'));
+
+      await screen.findByTestId('behind', {}, { timeout: 3000 });
+      const order = backendOf()
+        .requests.filter((request) => request.method !== 'GET')
+        .map((request) => request.method);
+      expect(order).toEqual(['PUT', 'PATCH']);
+      expect(showAlert).not.toHaveBeenCalled();
+    });
+
+    it('returns to the free text, which holds the wish, when the wish is refused', async () => {
+      await openConfirm(worktop, MainStack.OPTIONS_PRODUCT_FREE_TEXT, { freeText: 'Matt lacquer', typeId: 111 });
+      backendOf().override('PATCH', WISH_PATH, { status: 422, body: { error: { message: 'Refused' } } });
+      fireEvent.press(screen.getByTestId('confirm-confirm'));
+
+      await screen.findByTestId('free-text', {}, { timeout: 3000 });
+      expect(showAlert).toHaveBeenCalledWith(expect.any(String), expect.any(String), 'Refused');
+    });
   });
 });

@@ -13,6 +13,7 @@ import { useSettings } from '@/core/state/SettingsContext';
 import { useHideOptionsConfirmationModalQuery, useSelectProductQuery } from '@/options/api/selectionWrites';
 import { DependableProductsList } from '@/options/catalogue/components/DependableProductsList';
 import { selectProductInputOf } from '@/options/catalogue/rules/selection';
+import { useUpdateProductFreeTextQuery } from '@/options/catalogue/screens/FreeText/freeTextWrites';
 import { useCategoryProductContext, useCategoryProducts } from '@/options/catalogue/state/CategoryProductsProvider';
 import { RuleKind, WishlistItemStatus, type CategoryProduct } from '@/options/models';
 import { useOptionsSummaryCategories } from '@/options/summary/state/OptionsSummaryCategoriesContext';
@@ -52,13 +53,14 @@ export function ConfirmSelectProductScreen() {
   const insets = useAppInsets();
   const { params } = useRoute<ConfirmRoute>();
   const product = params.currentProduct as CategoryProduct;
-  const { categoryId, layoutProductTypeId, from } = params;
+  const { categoryId, layoutProductTypeId, from, freeText } = params;
   const { currentProjectId, currentUnitId } = useSettings();
   const { setIsProductSelecting } = useCategoryProductContext();
   const { refresh } = useCategoryProducts(categoryId);
   const { fetchSummaryCategories } = useOptionsSummaryCategories();
   const { hideModal } = useHideOptionsConfirmationModalQuery();
   const { selectProduct } = useSelectProductQuery();
+  const wish = useUpdateProductFreeTextQuery(categoryId, layoutProductTypeId, product.productId ?? 0);
   const [dontAskAgain, setDontAskAgain] = useState(false);
   const [isSelecting, setIsSelecting] = useState(false);
   const running = useRef(false);
@@ -98,13 +100,21 @@ export function ConfirmSelectProductScreen() {
       showAlert('ConfirmSelectProductScreen', t('error'), errorMessageOf(failure));
       return;
     }
+    const fromFreeText = from === MainStack.OPTIONS_PRODUCT_FREE_TEXT;
+    const textOutcome = fromFreeText && freeText !== undefined ? await wish.run({ text: freeText }) : undefined;
     void refresh();
     if (currentProjectId !== undefined && currentUnitId !== undefined) {
       void fetchSummaryCategories(currentUnitId, currentProjectId);
       void queryClient.invalidateQueries({ queryKey: queryRoots.optionsDashboard });
     }
+    if (textOutcome?.status === 'failed') {
+      // Back to the free-text screen, which still holds the typed wish.
+      showAlert('ConfirmSelectProductScreen.text', t('error'), textOutcome.text);
+      if (navigation.isFocused()) navigation.goBack();
+      return;
+    }
     if (!navigation.isFocused()) return;
-    if (from === MainStack.OPTIONS_PRODUCT_FREE_TEXT) navigation.dispatch(StackActions.pop(2));
+    if (fromFreeText) navigation.dispatch(StackActions.pop(2));
     else navigation.goBack();
   };
 

@@ -5,10 +5,12 @@ import type { PropsWithChildren } from 'react';
 import { Text } from 'react-native';
 
 import { MembersContext, type MembersContextValue } from '@/account/state/MembersContext';
-import { requestsTo, setUpTestBackend, storeOwnerSession } from '@/core/http/__fixtures__/testBackend';
+import type { Session } from '../../../../../backend/testing';
+import { requestsTo, settleAfter, setUpTestBackend, storeOwnerSession } from '@/core/http/__fixtures__/testBackend';
 import { MainStack } from '@/core/navigation/routes';
 import { createQueryClient } from '@/core/query/queryClient';
 import { useProjectAndUnits } from '@/core/state/ProjectAndUnitsContext';
+import { RightsContext } from '@/core/state/rights';
 import { useSettings } from '@/core/state/SettingsContext';
 import { optionsStateWrapper, unitInfoOf, UNITS } from '@/options/catalogue/state/__fixtures__/renderOptionsState';
 import * as alerts from '@/ui/alerts/showAlert';
@@ -43,46 +45,82 @@ function CurrentUnit({ children }: PropsWithChildren) {
 
 const Behind = () => <Text testID="behind">behind</Text>;
 
-async function openFreeText(freeText: string | undefined, { isGuestUser = false, canChangeFreeText = true } = {}) {
-  await storeOwnerSession(backendOf());
+type Opening = { isGuestUser?: boolean; canChangeFreeText?: boolean; chosen?: boolean };
+
+async function openFreeText(
+  freeText: string | undefined,
+  { isGuestUser = false, canChangeFreeText = true, chosen = true }: Opening = {},
+) {
+  const session = await storeOwnerSession(backendOf());
+  // The worktop's other product takes the choice, so the one with the wish is not chosen.
+  if (!chosen) await chooseOtherWorktop(session);
   const Wrapper = optionsStateWrapper(createQueryClient());
   render(
     <Wrapper>
       <MembersContext.Provider value={members(isGuestUser)}>
-        <CurrentUnit>
-          <NavigationContainer
-            initialState={{
-              index: 1,
-              routes: [
-                { name: 'Behind' },
-                {
-                  name: MainStack.OPTIONS_PRODUCT_FREE_TEXT,
-                  params: {
-                    product: { productId: 1112, freeText, isInWishlist: true, dependableProducts: [] },
-                    categoryId: 11,
-                    layoutProductTypeId: 111,
-                    from: 'summary',
-                    canChangeFreeText,
-                    shouldSelectProduct: false,
+        <RightsContext.Provider value={{ known: true, isPrimaryOwner: !isGuestUser, isGuestUser }}>
+          <CurrentUnit>
+            <NavigationContainer
+              initialState={{
+                index: 1,
+                routes: [
+                  { name: 'Behind' },
+                  {
+                    name: MainStack.OPTIONS_PRODUCT_FREE_TEXT,
+                    params: {
+                      product: { productId: 1112, freeText, isInWishlist: chosen, dependableProducts: [] },
+                      categoryId: 11,
+                      layoutProductTypeId: 111,
+                      from: chosen ? 'summary' : 'category',
+                      canChangeFreeText,
+                      shouldSelectProduct: !chosen,
+                    },
                   },
-                },
-              ],
-            }}
-          >
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="Behind" component={Behind} />
-              <Stack.Screen name={MainStack.OPTIONS_PRODUCT_FREE_TEXT} component={OptionsProductFreeTextScreen} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </CurrentUnit>
+                ],
+              }}
+            >
+              <Stack.Navigator screenOptions={{ headerShown: false }}>
+                <Stack.Screen name="Behind" component={Behind} />
+                <Stack.Screen name={MainStack.OPTIONS_PRODUCT_FREE_TEXT} component={OptionsProductFreeTextScreen} />
+              </Stack.Navigator>
+            </NavigationContainer>
+          </CurrentUnit>
+        </RightsContext.Provider>
       </MembersContext.Provider>
     </Wrapper>,
   );
   await screen.findByTestId('free-text-input');
   backendOf().requests.length = 0;
+  return session;
 }
 
 const patches = () => requestsTo(backendOf(), 'PATCH', PRODUCT_PATH);
+const WISHLIST_PATH = 'client/projects/101/units/1001/wishlist';
+
+async function chooseOtherWorktop(session: Session): Promise<void> {
+  const form = new FormData();
+  form.append('wishlist[wishlist_items_attributes][][layout_product_type_item_id]', '1111');
+  form.append('wishlist[wishlist_items_attributes][][status]', 'in_progress');
+  const answer = await fetch(new URL(WISHLIST_PATH, backendOf().url), {
+    method: 'PUT',
+    headers: { 'access-token': session.accessToken, client: session.client, uid: session.uid },
+    body: form,
+  });
+  expect(answer.ok).toBe(true);
+}
+
+type SummaryItem = { allow_free_text?: boolean; free_text?: string };
+type Summary = { client_categories?: { id: number; mandatory_products: SummaryItem[] }[] };
+
+/** The kitchen's chosen products as the back end holds them. */
+async function heldKitchen(session: Session): Promise<SummaryItem[]> {
+  const answer = await fetch(new URL(WISHLIST_PATH, backendOf().url), {
+    headers: { 'access-token': session.accessToken, client: session.client, uid: session.uid },
+  });
+  const body = (await answer.json()) as { data?: Summary } & Summary;
+  const summary = body.data ?? body;
+  return summary.client_categories?.find((category) => category.id === 11)?.mandatory_products ?? [];
+}
 
 describe('the free-text screen', () => {
   let showAlert: jest.SpyInstance;
@@ -137,5 +175,45 @@ describe('the free-text screen', () => {
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(patches()).toHaveLength(0);
     expect(screen.getByTestId('free-text-input')).toBeOnTheScreen();
+  });
+
+  describe('on a product not chosen yet', () => {
+    it('chooses the product first, then stores the wish', async () => {
+      const session = await openFreeText(undefined, { chosen: false });
+      fireEvent.changeText(screen.getByTestId('free-text-input'), 'Matt lacquer');
+      fireEvent.press(screen.getByTestId('free-text-send'));
+
+      await screen.findByTestId('behind');
+      expect(showAlert).not.toHaveBeenCalled();
+      const order = backendOf()
+        .requests.filter((request) => request.method !== 'GET')
+        .map((request) => request.method);
+      expect(order).toEqual(['PUT', 'PATCH']);
+      expect(await heldKitchen(session)).toContainEqual(
+        expect.objectContaining({ allow_free_text: true, free_text: 'Matt lacquer' }),
+      );
+    });
+
+    it.each([
+      ['the choice', 'PUT', WISHLIST_PATH],
+      ['the wish', 'PATCH', PRODUCT_PATH],
+    ])('keeps the typed wish and reads the category again when %s is refused', async (_case, method, path) => {
+      await openFreeText(undefined, { chosen: false });
+      backendOf().override(method, path, { status: 422, body: { error: { message: 'Refused' } } });
+      fireEvent.changeText(screen.getByTestId('free-text-input'), 'Matt lacquer');
+      fireEvent.press(screen.getByTestId('free-text-send'));
+
+      await waitFor(() => expect(showAlert).toHaveBeenCalledWith(expect.any(String), expect.any(String), 'Refused'));
+      expect(screen.getByTestId('free-text-input').props.value).toBe('Matt lacquer');
+      await waitFor(() =>
+        expect(
+          backendOf().requests.some(
+            (request) => request.method === 'GET' && request.path.includes('layout_option_categories/11'),
+          ),
+        ).toBe(true),
+      );
+      if (method === 'PUT') expect(patches()).toHaveLength(0);
+      await settleAfter(backendOf(), 'GET', WISHLIST_PATH);
+    });
   });
 });

@@ -4,13 +4,10 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, TextInput, View } from 'react-native';
 
-import { useMembers } from '@/account/state/MembersContext';
-import { errorMessageOf } from '@/core/http/errorBody';
 import type { MainStackParamList } from '@/core/navigation/paramLists';
 import { MainStack } from '@/core/navigation/routes';
 import { queryRoots } from '@/core/query/queryKeys';
 import { useProjectAndUnits } from '@/core/state/ProjectAndUnitsContext';
-import { useSelectProductQuery } from '@/options/api/selectionWrites';
 import { FreeTextScreenNavigatedFrom } from '@/options/catalogue/components/FreeTextField';
 import { isChosenProduct, selectProductInputOf } from '@/options/catalogue/rules/selection';
 import { useCategoryProducts } from '@/options/catalogue/state/CategoryProductsProvider';
@@ -31,7 +28,7 @@ type FreeTextRoute = RouteProp<MainStackParamList, typeof MainStack.OPTIONS_PROD
 /** What the screen reads of the product it is given; a category, package or summary product. */
 type FreeTextProduct = Partial<CategoryProduct> & { productId?: number; freeText?: string };
 
-/** The wish text of one product; sending can select the product as well. */
+/** The wish text of one product; sending can choose the product first. */
 export function OptionsProductFreeTextScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation();
@@ -42,27 +39,32 @@ export function OptionsProductFreeTextScreen() {
   const { categoryId, layoutProductTypeId, from } = params;
   const canChangeFreeText = params.canChangeFreeText ?? true;
   const shouldSelectProduct = params.shouldSelectProduct ?? false;
-  const { isGuestUser } = useMembers();
   const { currentUnitInfo } = useProjectAndUnits();
   const { productTypeList, refresh } = useCategoryProducts(categoryId);
   const { summaryCategories, fetchSummaryCategories } = useOptionsSummaryCategories();
   const { fetchPackages } = useOptionsPackages();
-  const { selectProduct } = useSelectProductQuery();
-  const { updateFreeText } = useUpdateProductFreeTextQuery(categoryId, layoutProductTypeId, Number(product.productId));
+  const freeText = useUpdateProductFreeTextQuery(categoryId, layoutProductTypeId, Number(product.productId));
   const [openingText] = useState(product.freeText ?? '');
   const [text, setText] = useState(openingText);
-  const [isSending, setIsSending] = useState(false);
-  const sending = useRef(false);
+  const selectedHere = useRef(false);
 
-  const productTypeStatus = productTypeList.find((type) => type.id === layoutProductTypeId)?.wishlistItemStatus ?? null;
-  const alreadySelected = productTypeStatus !== null && isChosenProduct(product as CategoryProduct, productTypeStatus);
+  const productType = productTypeList.find((type) => type.id === layoutProductTypeId);
+  const productTypeStatus = productType?.wishlistItemStatus ?? null;
+  // The list read after a refused send knows better than the product the screen was opened with.
+  const held = [
+    ...(productType?.products ?? []),
+    ...(productType?.groupedProducts ?? []).flatMap((g) => g.products),
+  ].find((entry) => entry.productId === product.productId);
+  const alreadySelected =
+    productTypeStatus !== null && isChosenProduct((held ?? product) as CategoryProduct, productTypeStatus);
   const confirmationNeeded =
     summaryCategories.hideConfirmationModal === false &&
     (product.dependableProducts?.length ?? 0) > 0 &&
     !alreadySelected;
-  const sendDisabled = text === '' && openingText === '';
+  const sendDisabled = (text === '' && openingText === '') || !freeText.allowed || freeText.isBusy;
 
-  const leave = () => {
+  // Whatever came of a send, the lists behind show what the server holds.
+  const refreshBehind = () => {
     if (from === FreeTextScreenNavigatedFrom.PACKAGE) {
       void fetchPackages();
       void refresh();
@@ -73,52 +75,48 @@ export function OptionsProductFreeTextScreen() {
       void fetchSummaryCategories(unitId, projectId);
       void queryClient.invalidateQueries({ queryKey: queryRoots.optionsDashboard });
     }
-    sending.current = false;
-    setIsSending(false);
-    // A Cancel pressed meanwhile has already left the screen.
-    if (navigation.isFocused()) navigation.goBack();
   };
 
   const onSend = async () => {
-    if (currentUnitInfo === undefined || !canChangeFreeText || isGuestUser || sending.current) return;
-    sending.current = true;
-    setIsSending(true);
-    const update = updateFreeText(text);
-    let selection: Promise<unknown> | undefined;
-    let confirming = false;
-    if (shouldSelectProduct && !alreadySelected) {
-      if (confirmationNeeded) {
-        confirming = true;
-        navigation.navigate(MainStack.CONFIRM_SELECT_PRODUCT_SCREEN, {
-          currentProduct: product,
-          wishlistItemStatus: productTypeStatus ?? undefined,
-          categoryId,
-          layoutProductTypeId,
-          from: MainStack.OPTIONS_PRODUCT_FREE_TEXT,
-        });
-      } else {
-        // An unknown status must not turn the press into an unselect.
-        const input = selectProductInputOf(product as CategoryProduct, {
-          id: layoutProductTypeId,
-          wishlistItemStatus: productTypeStatus ?? WishlistItemStatus.NOT_SELECTED,
-        });
-        selection = selectProduct({ ...input, extraAmount: undefined }).catch((failure: unknown) => {
-          showAlert('OptionsProductFreeTextScreen.select', t('error'), errorMessageOf(failure));
-        });
-      }
-    }
-    try {
-      await update;
-    } catch (failure) {
-      showAlert('OptionsProductFreeTextScreen.text', t('error'), errorMessageOf(failure));
-      sending.current = false;
-      setIsSending(false);
+    if (!canChangeFreeText || !freeText.allowed || freeText.isBusy) return;
+    const needsSelect = shouldSelectProduct && !alreadySelected && !selectedHere.current;
+    if (needsSelect && confirmationNeeded) {
+      // The confirmation chooses the product and then sends the text.
+      navigation.navigate(MainStack.CONFIRM_SELECT_PRODUCT_SCREEN, {
+        currentProduct: product,
+        wishlistItemStatus: productTypeStatus ?? undefined,
+        categoryId,
+        layoutProductTypeId,
+        from: MainStack.OPTIONS_PRODUCT_FREE_TEXT,
+        freeText: text,
+      });
       return;
     }
-    // The confirmation screen selects the product and closes this screen with itself.
-    if (confirming) return;
-    await selection;
-    leave();
+    // An unknown status must not turn the press into an unselect.
+    const select = needsSelect
+      ? {
+          ...selectProductInputOf(product as CategoryProduct, {
+            id: layoutProductTypeId,
+            wishlistItemStatus: productTypeStatus ?? WishlistItemStatus.NOT_SELECTED,
+          }),
+          extraAmount: undefined,
+        }
+      : undefined;
+    const outcome = await freeText.run({
+      text,
+      select,
+      onSelected: () => {
+        selectedHere.current = true;
+      },
+    });
+    if (outcome.status === 'skipped') return;
+    refreshBehind();
+    if (outcome.status === 'failed') {
+      showAlert('OptionsProductFreeTextScreen', t('error'), outcome.text);
+      return;
+    }
+    // A Cancel pressed meanwhile has already left the screen.
+    if (navigation.isFocused()) navigation.goBack();
   };
 
   return (
@@ -137,7 +135,7 @@ export function OptionsProductFreeTextScreen() {
           />
         }
       />
-      {isSending ? (
+      {freeText.isBusy ? (
         <ActivityIndicator style={styles.fill} size="large" color={Colors.accentPrimary} testID="free-text-sending" />
       ) : (
         <TextInput

@@ -1,35 +1,56 @@
-import { useMutation } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { hostClient } from '@/core/http/hostClient';
+import { useWrite } from '@/core/query/useWrite';
 import { useProjectAndUnits } from '@/core/state/ProjectAndUnitsContext';
 import { W260 } from '@/options/api/optionsApi';
-import { formDataOf } from '@/options/api/wishlistForms';
-import { writeState } from '@/options/api/writeState';
+import { sendProductSelection } from '@/options/api/selectionWrites';
+import { formDataOf, type SelectProductInput } from '@/options/api/wishlistForms';
+import { useOptionsPackages } from '@/options/catalogue/state/OptionsPackagesContext';
 
-/** Stores (or, with the empty text, clears) a product's wish text. */
+type FreeTextTarget = { projectId: number; layoutTypeId: number; unitId: number };
+
+export type FreeTextValues = {
+  text: string;
+  /** The product is chosen first: the back end refuses a wish on a product that is not chosen. */
+  select?: SelectProductInput;
+  /** Told once the choice is stored, so a repeated send after a refused text does not choose again. */
+  onSelected?: () => void;
+};
+
+/** Stores (or, with the empty text, clears) a product's wish text, choosing the product first when asked. */
 export function useUpdateProductFreeTextQuery(categoryId: number, layoutProductTypeId: number, productId: number) {
   const { currentUnitInfo } = useProjectAndUnits();
+  const { chosenPackageId, setChosenPackageId } = useOptionsPackages();
   const projectId = currentUnitInfo?.project?.id;
   const layoutTypeId = currentUnitInfo?.layoutTypeId;
   const unitId = currentUnitInfo?.id;
-  const mutation = useMutation({
-    mutationFn: async (text: string): Promise<unknown> => {
-      if (projectId === undefined || layoutTypeId === undefined || unitId === undefined) {
-        throw new Error('No current unit');
+  const inputs: FreeTextTarget | undefined =
+    projectId === undefined || layoutTypeId === undefined || unitId === undefined
+      ? undefined
+      : { projectId, layoutTypeId, unitId };
+
+  const send = useCallback(
+    async (target: FreeTextTarget, { text, select, onSelected }: FreeTextValues): Promise<unknown> => {
+      if (select) {
+        await sendProductSelection(target.projectId, target.unitId, select);
+        // An own choice ends the "only standard" quick selection.
+        if (chosenPackageId === 0) setChosenPackageId(undefined);
+        onSelected?.();
       }
       const path =
-        `/projects/${projectId}/layout_types/${layoutTypeId}/layout_option_categories/${categoryId}` +
+        `/projects/${target.projectId}/layout_types/${target.layoutTypeId}/layout_option_categories/${categoryId}` +
         `/layout_product_types/${layoutProductTypeId}/products/${productId}`;
       const answer = await hostClient.patch<unknown>(
         path,
         formDataOf([['layout_product_type_item[free_text]', text]]),
-        { params: { unit_id: unitId, ...W260 } },
+        {
+          params: { unit_id: target.unitId, ...W260 },
+        },
       );
       return answer.data;
     },
-  });
-  const { mutateAsync } = mutation;
-  const updateFreeText = useCallback((text: string) => mutateAsync(text), [mutateAsync]);
-  return { ...writeState(mutation), updateFreeText };
+    [categoryId, layoutProductTypeId, productId, chosenPackageId, setChosenPackageId],
+  );
+  return useWrite({ inputs, send });
 }
