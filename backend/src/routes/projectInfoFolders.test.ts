@@ -31,11 +31,25 @@ describe('tasks, documents and FDV folders', () => {
     ['the owner marks a task', 'owner', 'PUT', MARK, { task_status: { is_done: true } }, 200],
     ['a guest marks a task', 'guest', 'PUT', MARK, { task_status: { is_done: true } }, 403],
     ['another user marks a task', 'other', 'PUT', MARK, { task_status: { is_done: true } }, 404],
-    ['a task of another unit', 'owner', 'PUT', '/units/1001/tasks/8451/task_status', { task_status: { is_done: true } }, 404],
+    [
+      'a task of another unit',
+      'owner',
+      'PUT',
+      '/units/1001/tasks/8451/task_status',
+      { task_status: { is_done: true } },
+      404,
+    ],
     ['a mark without a done state', 'owner', 'PUT', MARK, { task_status: { is_done: 'yes' } }, 422],
     ['a task by its project', 'owner', 'GET', '/projects/101/tasks/8401', undefined, 200],
     ['a task by another project', 'owner', 'GET', '/projects/102/tasks/8401', undefined, 404],
-    ['the documents', 'guest', 'GET', `${DOCUMENTS}?page=1&per_page=25&search=&unit_id=1001&only_index=true`, undefined, 200],
+    [
+      'the documents',
+      'guest',
+      'GET',
+      `${DOCUMENTS}?page=1&per_page=25&search=&unit_id=1001&only_index=true`,
+      undefined,
+      200,
+    ],
     ['documents without a unit', 'owner', 'GET', `${DOCUMENTS}?page=1&per_page=25&search=`, undefined, 404],
     ["documents of another user's project", 'other', 'GET', `${DOCUMENTS}?page=1&unit_id=1001`, undefined, 404],
     ['a folder that does not exist', 'owner', 'GET', `${DOCUMENTS}?unit_id=1001&folder_id=6103`, undefined, 404],
@@ -51,8 +65,9 @@ describe('tasks, documents and FDV folders', () => {
   it("keeps the owner's mark and shows it to the unit's guest; the refused guest changes nothing", async () => {
     await call(backend, 'PUT', MARK, { session: guest, body: { task_status: { is_done: true } } });
     const read = async () =>
-      dataOf<{ unit_tasks: Task[] }>((await call(backend, 'GET', `${TASKS}?page=1&per_page=50`, { session: guest })).body)
-        .unit_tasks.find((task) => task.id === 8402)?.is_done;
+      dataOf<{ unit_tasks: Task[] }>(
+        (await call(backend, 'GET', `${TASKS}?page=1&per_page=50`, { session: guest })).body,
+      ).unit_tasks.find((task) => task.id === 8402)?.is_done;
     expect(await read()).toBe(false);
     await call(backend, 'PUT', MARK, { session: owner, body: { task_status: { is_done: true } } });
     expect(await read()).toBe(true);
@@ -73,9 +88,14 @@ describe('tasks, documents and FDV folders', () => {
     const page = async (n: number) =>
       dataOf<{ documents: Document[] }>(
         (
-          await call(backend, 'GET', `${DOCUMENTS}?page=${n}&per_page=25&search=&unit_id=1001&folder_id=6102&only_index=true`, {
-            session: owner,
-          })
+          await call(
+            backend,
+            'GET',
+            `${DOCUMENTS}?page=${n}&per_page=25&search=&unit_id=1001&folder_id=6102&only_index=true`,
+            {
+              session: owner,
+            },
+          )
         ).body,
       ).documents;
     const [first, second] = [await page(1), await page(2)];
@@ -90,10 +110,9 @@ describe('tasks, documents and FDV folders', () => {
     const documents = await call(backend, 'GET', `${DOCUMENTS}?page=1&per_page=25&search=CONTRACT&unit_id=1001`, {
       session: owner,
     });
-    expect(dataOf<{ documents: Document[] }>(documents.body).documents.map((document) => document.localized_title)).toEqual([
-      'Contracts',
-      'Purchase contract',
-    ]);
+    expect(
+      dataOf<{ documents: Document[] }>(documents.body).documents.map((document) => document.localized_title),
+    ).toEqual(['Contracts', 'Purchase contract']);
     const fdvs = await call(backend, 'GET', `${FDVS}?page=1&per_page=50&search=dishwasher&only_index=true`, {
       session: owner,
     });

@@ -19,7 +19,14 @@ initUISpecs();
 export const OWNER_RIGHTS: Rights = { known: true, isPrimaryOwner: true, isGuestUser: false };
 export const GUEST_RIGHTS_KNOWN: Rights = { known: true, isPrimaryOwner: false, isGuestUser: true };
 
-const UNIT_1001: UnitInfo = { id: 1001, project: { id: 101 }, floors: [], unitFloors: [], unitCustomFields: [], mixinFloors: [] };
+const UNIT_1001: UnitInfo = {
+  id: 1001,
+  project: { id: 101 },
+  floors: [],
+  unitFloors: [],
+  unitCustomFields: [],
+  mixinFloors: [],
+};
 
 const caches = new Set<ReturnType<typeof createQueryClient>>();
 afterEach(() => {
@@ -40,16 +47,23 @@ function Seed({ unit, children }: PropsWithChildren<{ unit: UnitInfo }>) {
 
 export type Probe = { tasks?: TasksContextValue };
 
-function TasksProbe({ probe }: { probe: Probe }) {
-  probe.tasks = useTasks();
+function TasksProbe({ onTasks }: { onTasks: (tasks: TasksContextValue) => void }) {
+  const tasks = useTasks();
+  useEffect(() => onTasks(tasks));
   return null;
 }
 
 /** Unit 1001 of project 101 as the current unit, with the user's rights and the tasks state. */
-export function projectInfoProviders({ rights = OWNER_RIGHTS, unit = UNIT_1001 }: { rights?: Rights; unit?: UnitInfo } = {}) {
+export function projectInfoProviders({
+  rights = OWNER_RIGHTS,
+  unit = UNIT_1001,
+}: { rights?: Rights; unit?: UnitInfo } = {}) {
   const queryClient = createQueryClient();
   caches.add(queryClient);
   const probe: Probe = {};
+  const onTasks = (tasks: TasksContextValue) => {
+    probe.tasks = tasks;
+  };
   function Providers({ children }: PropsWithChildren) {
     return (
       <QueryClientProvider client={queryClient}>
@@ -59,7 +73,7 @@ export function projectInfoProviders({ rights = OWNER_RIGHTS, unit = UNIT_1001 }
               <TasksProvider>
                 <SafeAreaProvider>
                   <Seed unit={unit}>
-                    <TasksProbe probe={probe} />
+                    <TasksProbe onTasks={onTasks} />
                     {children}
                   </Seed>
                 </SafeAreaProvider>
@@ -82,7 +96,12 @@ export function stackOf(screens: Record<string, ComponentType>, first: string, p
       <NavigationContainer>
         <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false }}>
           {Object.entries(screens).map(([name, component]) => (
-            <Stack.Screen key={name} name={name} component={component} initialParams={name === first ? params : undefined} />
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={component}
+              initialParams={name === first ? params : undefined}
+            />
           ))}
         </Stack.Navigator>
       </NavigationContainer>

@@ -91,7 +91,12 @@ export const fdvNodeSchema: z.ZodType<FdvNode> = z.strictObject({
   folderSize: z.number(),
   fileExtension: text,
   fileSize: z.number(),
-  filename: z.strictObject({ contentType: optionalText, downloadUrl: optionalText, identifier: optionalText, url: optionalText }),
+  filename: z.strictObject({
+    contentType: optionalText,
+    downloadUrl: optionalText,
+    identifier: optionalText,
+    url: optionalText,
+  }),
   filenameRemoteUrl: text,
   id: z.number(),
   kind: text,

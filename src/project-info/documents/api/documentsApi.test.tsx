@@ -53,7 +53,9 @@ describe('the documents reads', () => {
     rerender({});
     await waitFor(() => expect(result.current.data?.links?.downloadUrl).toMatch(/brochure\.pdf\?download=1$/));
     expect(result.current.data).toMatchObject({ title: 'Purchase contract', metadata: { filetype: 'file' } });
-    expect(requestsTo(backend, 'GET', `${DOCUMENTS}/6121`).map((request) => request.query)).toEqual([{ unit_id: '1001' }]);
+    expect(requestsTo(backend, 'GET', `${DOCUMENTS}/6121`).map((request) => request.query)).toEqual([
+      { unit_id: '1001' },
+    ]);
   });
 });
 
@@ -62,7 +64,9 @@ describe('the FDV reads', () => {
     const backend = backendOf();
     await storeOwnerSession(backend);
     const node = { id: 1, kind: 'folder', title: 'A', creator: { name: 'x' }, updater: { name: 'x' }, parents: [] };
-    backend.override('GET', FDVS, { body: { data: { fdvs: [{ ...node, children: [{ ...node, id: 2, creator: null }] }] } } });
+    backend.override('GET', FDVS, {
+      body: { data: { fdvs: [{ ...node, children: [{ ...node, id: 2, creator: null }] }] } },
+    });
     const { result } = renderWithUnit(() => useGetFDVsQuery(50, ''));
     await waitFor(() => expect(result.current.error).toBeTruthy());
     expect(result.current.pages).toBeUndefined();
@@ -80,7 +84,14 @@ describe('the FDV reads', () => {
     await waitFor(() => expect(result.current.folder.pages?.[0]?.data.map((node) => node.id)).toEqual([7121, 7122]));
     const kitchen = result.current.top.pages?.[0]?.data.find((node) => node.id === 7101);
     expect(kitchen?.children?.map((node) => node.title)).toEqual(['Appliances', 'Worktop care']);
-    expect(result.current.broken.data?.filename).toMatchObject({ identifier: 'shower-warranty.pdf', downloadUrl: undefined });
-    expect(requestsTo(backend, 'GET', FDVS).map((request) => request.query.per_page).sort()).toEqual(['25', '50']);
+    expect(result.current.broken.data?.filename).toMatchObject({
+      identifier: 'shower-warranty.pdf',
+      downloadUrl: undefined,
+    });
+    expect(
+      requestsTo(backend, 'GET', FDVS)
+        .map((request) => request.query.per_page)
+        .sort(),
+    ).toEqual(['25', '50']);
   });
 });

@@ -55,7 +55,9 @@ export function DocumentItem({ resource, isFirst }: DocumentItemProps) {
           </AppText>
           <AppText style={styles.date}>{t('uploaded_at', { value: documentDateText(createdAt) })}</AppText>
         </View>
-        {file.isBusy ? <ActivityIndicator size="small" color={Colors.accentPrimary} testID="document-row-busy" /> : null}
+        {file.isBusy ? (
+          <ActivityIndicator size="small" color={Colors.accentPrimary} testID="document-row-busy" />
+        ) : null}
       </View>
       <Divider style={styles.divider} />
     </Pressable>

@@ -61,7 +61,10 @@ export function useMarkTask() {
     onSuccess: (_data, id, { taskId, isDone }) => {
       queryClient.setQueryData<InfiniteData<TasksPage>>(queryKeys.tasks(id), (cached) =>
         cached
-          ? { ...cached, pages: cached.pages.map((page) => ({ ...page, data: withDoneState(page.data, taskId, isDone) })) }
+          ? {
+              ...cached,
+              pages: cached.pages.map((page) => ({ ...page, data: withDoneState(page.data, taskId, isDone) })),
+            }
           : cached,
       );
     },

@@ -52,8 +52,9 @@ export function TaskCheckItem({ item, isDisabled, onCheckPressed, onPress }: Tas
           if (!boxDisabled) pressBox();
         }}
         hitSlop={8}
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: item.isDone, disabled: boxDisabled }}
+        role="checkbox"
+        aria-checked={item.isDone}
+        aria-disabled={boxDisabled}
         accessibilityLabel={item.name}
         testID={`task-check-${item.id}`}
       >

@@ -17,18 +17,16 @@ export function taskAttachments(task: UnitTask): FileResource[] {
       title: name,
     };
   });
-  const files = task.fileResources.map(
-    (file): FileResource => ({
-      id: file.id,
-      links: file.links,
-      metadata: {
-        createdAt: file.metadata.createdAt,
-        filetype: file.metadata.filetype,
-        extension: file.metadata.extension,
-        name: file.metadata.name,
-      },
-      title: file.title,
-    }),
-  );
+  const files = task.fileResources.map((file): FileResource => ({
+    id: file.id,
+    links: file.links,
+    metadata: {
+      createdAt: file.metadata.createdAt,
+      filetype: file.metadata.filetype,
+      extension: file.metadata.extension,
+      name: file.metadata.name,
+    },
+    title: file.title,
+  }));
   return [...files, ...photos];
 }

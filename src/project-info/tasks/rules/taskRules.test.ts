@@ -92,9 +92,14 @@ describe('the task answer', () => {
     const withFiles = {
       ...task(1, '', false),
       fileResources: [{ id: 7, metadata: { name: 'plan.pdf', extension: 'pdf', filetype: 'file' }, title: 'plan.pdf' }],
-      images: [{ id: 8, name: 'hallway', filename: { downloadUrl: 'https://x.test/h' } }, { id: 9, name: 'a.b.png' }],
+      images: [
+        { id: 8, name: 'hallway', filename: { downloadUrl: 'https://x.test/h' } },
+        { id: 9, name: 'a.b.png' },
+      ],
     };
-    expect(taskAttachments(withFiles).map((entry) => [entry.id, entry.metadata.extension, entry.metadata.filetype])).toEqual([
+    expect(
+      taskAttachments(withFiles).map((entry) => [entry.id, entry.metadata.extension, entry.metadata.filetype]),
+    ).toEqual([
       [7, 'pdf', 'file'],
       [8, 'hallway', 'file'],
       [9, 'png', 'file'],

@@ -1,5 +1,4 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { userEvent } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { requestsTo, setUpTestBackend, storeOwnerSession } from '@/core/http/__fixtures__/testBackend';
@@ -35,7 +34,7 @@ describe('the task list', () => {
     await renderTasks();
     expect(rowOrder()).toEqual([8402, 8404, 8403, 8405, 8401, 8406, 8407]);
     expect(within(screen.getByTestId('task-row-8403')).getByText('Today')).toBeTruthy();
-    expect(box(8406).props.accessibilityState).toMatchObject({ checked: true });
+    expect(box(8406)).toBeChecked();
   });
 
   it('sends one mark for a double tap and moves the ticked task to the done ones', async () => {
@@ -48,23 +47,27 @@ describe('the task list', () => {
     expect(marks().map((request) => [request.path, request.body])).toEqual([
       ['units/1001/tasks/8402/task_status', { task_status: { is_done: true } }],
     ]);
-    expect(box(8402).props.accessibilityState).toMatchObject({ checked: true, disabled: false });
+    expect(box(8402)).toBeChecked();
+    expect(box(8402)).toBeEnabled();
     expect(probe.tasks?.tasks.find((task) => task.id === 8402)?.isDone).toBe(true);
   });
 
   it('leaves a row as it was when its mark fails', async () => {
     await renderTasks();
-    backendOf().override('PUT', 'units/1001/tasks/8402/task_status', { status: 500, body: { error: { message: 'Down' } } });
+    backendOf().override('PUT', 'units/1001/tasks/8402/task_status', {
+      status: 500,
+      body: { error: { message: 'Down' } },
+    });
     await userEvent.setup().press(box(8402));
-    await waitFor(() => expect(box(8402).props.accessibilityState).toMatchObject({ disabled: false }));
-    expect(box(8402).props.accessibilityState).toMatchObject({ checked: false });
+    await waitFor(() => expect(box(8402)).toBeEnabled());
+    expect(box(8402)).not.toBeChecked();
     expect(rowOrder()[0]).toBe(8402);
   });
 
   it('gives a guest disabled boxes, and the details without their button', async () => {
     await renderTasks({ rights: GUEST_RIGHTS_KNOWN });
     fireEvent.press(box(8402));
-    expect(rowOrder().every((id) => box(id).props.accessibilityState.disabled)).toBe(true);
+    for (const id of rowOrder()) expect(box(id)).toBeDisabled();
     await userEvent.setup().press(screen.getByTestId('task-row-8401'));
     expect(await screen.findByTestId('task-details-screen')).toBeTruthy();
     expect(screen.getByTestId('task-mark-button').props.accessibilityState).toMatchObject({ disabled: true });
@@ -113,7 +116,7 @@ describe('the task details', () => {
 
     await user.press(screen.getByTestId('task-mark-button'));
     await waitFor(() => expect(screen.queryByTestId('task-details-screen')).toBeNull());
-    expect(box(8401).props.accessibilityState).toMatchObject({ checked: true });
+    expect(box(8401)).toBeChecked();
     expect(requestsTo(backendOf(), 'PUT', 'units/1001/tasks/8401/task_status')).toHaveLength(2);
   });
 });

@@ -32,7 +32,9 @@ export function DocumentsFolderScreen() {
     <View style={[styles.screen, { paddingTop: top + 8 }]} testID="documents-folder-screen">
       <TopNavbar
         title={folderName || undefined}
-        leftElement={<LeftArrowWithTitle backTitle={backTitle ?? t('documents')} onPressBack={() => navigation.goBack()} />}
+        leftElement={
+          <LeftArrowWithTitle backTitle={backTitle ?? t('documents')} onPressBack={() => navigation.goBack()} />
+        }
         showDivider
       />
       <FolderList
@@ -41,10 +43,7 @@ export function DocumentsFolderScreen() {
         renderRow={(row) => <DocumentItem resource={row} />}
         empty={
           list.pages === undefined ? null : (
-            <ListEmptyViewCenter
-              icon={<EmptyFolderIcon testID="empty-documents-picture" />}
-              text={t('no_docs_yet')}
-            />
+            <ListEmptyViewCenter icon={<EmptyFolderIcon testID="empty-documents-picture" />} text={t('no_docs_yet')} />
           )
         }
         initialNumToRender={15}

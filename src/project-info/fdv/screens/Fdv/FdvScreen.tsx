@@ -30,7 +30,9 @@ export function FdvScreen() {
         rows={rows}
         list={list}
         renderRow={(row) => <FdvItem resource={row} isFirst />}
-        empty={list.pages === undefined ? null : <FdvEmptyView showNoSearchResultView={search !== ''} search={search} />}
+        empty={
+          list.pages === undefined ? null : <FdvEmptyView showNoSearchResultView={search !== ''} search={search} />
+        }
         testID="fdv-list"
       />
     </View>
