@@ -1,4 +1,5 @@
 const { createHash } = require('node:crypto');
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -10,5 +11,26 @@ const publicEnv = Object.keys(process.env)
   .map((name) => `${name}=${process.env[name]}`)
   .join('\n');
 config.cacheVersion = createHash('sha256').update(publicEnv).digest('hex');
+
+// Metro does not drop unused exports, so parts of libraries the app never calls are swapped for small
+// stand-ins, and a package held twice is bundled once. `npm run bench -- bundle` shows what is left.
+const SENTRY_LEFT_OUT = new Set(['@sentry-internal/replay', '@sentry-internal/replay-canvas', '@sentry-internal/feedback']);
+const inPackage = (file, name) => file.includes(`${path.sep}node_modules${path.sep}${name}${path.sep}`);
+const htmlparser2Dir = path.join(__dirname, 'node_modules', 'htmlparser2');
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const origin = context.originModulePath;
+  if (SENTRY_LEFT_OUT.has(moduleName)) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'metro', 'sentryLeftOut.js') };
+  }
+  if (moduleName === '../locales/index.js' && inPackage(origin, 'zod')) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'metro', 'zodLocales.js') };
+  }
+  // dom-serializer asks for entities 9, htmlparser2 for 8; the four functions it uses are the same in both.
+  if ((moduleName === 'entities' || moduleName.startsWith('entities/')) && inPackage(origin, 'dom-serializer')) {
+    return context.resolveRequest({ ...context, originModulePath: path.join(htmlparser2Dir, 'package.json') }, moduleName, platform);
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
 
 module.exports = config;

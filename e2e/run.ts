@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import { startTestBackend, type TestBackend } from '../backend/testing';
 import { serveStatic, type StaticServer } from '../scripts/lib/staticServer';
+import { checkWebBudget } from '../scripts/lib/bundleSize';
 import { exportWeb } from '../scripts/lib/webExport';
 import { PROJECT_ROOT } from '../scripts/lib/run';
 import { findChromium } from './support/chromium';
@@ -75,6 +76,8 @@ async function main(): Promise<number> {
       cacheName: 'e2e',
     });
     console.log(`Web build ready in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+    // A size is exact, unlike a timing, so it may fail the run.
+    console.log(await checkWebBudget(root));
     web = await serveStatic({ root });
     console.log(`Testing ${web.url} against the back end on ${backend.url}`);
     return await runTests(files, {

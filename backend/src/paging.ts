@@ -7,10 +7,13 @@ function queryOf(request: FastifyRequest): Record<string, unknown> {
   return typeof query === 'object' && query !== null ? (query as Record<string, unknown>) : {};
 }
 
-/** A whole number of the query string; absent gives the fallback, anything else but digits is refused. */
-export function queryNumber(request: FastifyRequest, name: string, fallback: number): number {
+/**
+ * A whole number of the query string; absent gives the fallback (or is refused when there is none),
+ * anything else but digits is refused.
+ */
+export function queryNumber(request: FastifyRequest, name: string, fallback?: number): number {
   const raw = queryOf(request)[name];
-  if (raw === undefined) return fallback;
+  if (raw === undefined && fallback !== undefined) return fallback;
   if (typeof raw !== 'string' || !/^\d+$/.test(raw)) {
     throw new HttpError(422, `${name} is invalid`, { [name]: ['is not a number'] });
   }

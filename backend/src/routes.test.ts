@@ -80,6 +80,21 @@ describe('projects and units', () => {
     const answer = await call(backend, 'GET', '/client/units/short_index', { session: guest });
     expect(answer.body).toEqual({ data: { projects: [] } });
   });
+
+  it('keeps what was written when a test replaces the unit list, and forgets it at a reset', async () => {
+    const path = 'client/units/1001/reclamations?per_page=100';
+    const count = async () =>
+      ((await call(backend, 'GET', path, { session: owner })).body as { data: { reclamations: unknown[] } }).data
+        .reclamations.length;
+    const seeded = await count();
+    backend.state.reclamations.lists['1001']?.push({ id: 1, identifier: 'R-new', description: 'New' });
+    backend.state.units = [...backend.state.units];
+    expect(await count()).toBe(seeded + 1);
+
+    backend.reset();
+    owner = await backend.signIn(backend.demo.owner.email, backend.demo.owner.password);
+    expect(await count()).toBe(seeded);
+  });
 });
 
 describe('start-up reads', () => {
@@ -253,10 +268,56 @@ describe('files/batch_create', () => {
     expect(backend.state.uploads).toEqual([]);
   });
 
+  it.each([
+    [
+      'a long name with spaces and letters outside ASCII',
+      `${'Tegning av kjøkkenbenken sett fra vinduet, '.repeat(2)}.png`,
+    ],
+    ['a name that needs encoding', 'plan #2 (50%).pdf'],
+  ])('serves the link of %s', async (_, name) => {
+    const answer = await upload(form([[field, 'bytes', 'image/png', name]]), owner);
+    const link = String((answer.body as { data: { files: { link: string }[] } }).data.files[0]?.link);
+    expect(encodeURIComponent(name).length > 100 || name.includes('%')).toBe(true);
+    expect(await (await fetch(link)).text()).toBe('bytes');
+  });
+
+  it.each(['.', '..'])('refuses the file name "%s", whose link could not be served', async (name) => {
+    const answer = await upload(form([[field, 'bytes', 'text/plain', name]]), owner);
+    expect(answer).toEqual({
+      status: 422,
+      body: { error: expect.objectContaining({ message: 'The file name is invalid' }) },
+    });
+    expect(backend.state.uploads).toEqual([]);
+  });
+
   it('serves the committed PDF and refuses paths outside the uploads folder', async () => {
     const pdf = await fetch(`${backend.url}uploads/documents/brochure.pdf`);
     expect(pdf.headers.get('content-type')).toBe('application/pdf');
     expect((await pdf.text()).startsWith('%PDF-')).toBe(true);
     expect((await fetch(`${backend.url}uploads/..%2F..%2Fpackage.json`)).status).toBe(404);
+  });
+});
+
+describe('JSON bodies', () => {
+  const nested = (depth: number) => '{"a":'.repeat(depth) + '1' + '}'.repeat(depth);
+
+  it.each([
+    ['a public route', 'POST', 'auth/sign_in', false],
+    ['a signed-in route', 'PUT', 'device', true],
+  ])('refuses a body nested 5,000 deep on %s with 400', async (_, method, path, signedIn) => {
+    const response = await fetch(backend.url + path, {
+      method,
+      headers: { 'content-type': 'application/json', ...(signedIn ? sessionHeaderValues(owner) : {}) },
+      body: nested(5000),
+    });
+    expect(response.status).toBe(400);
+    expect(await response.json()).toEqual({ error: { message: 'The body is nested too deeply' } });
+  });
+
+  it('counts no brackets inside strings', async () => {
+    const answer = await call(backend, 'POST', 'auth/sign_in', {
+      body: { email: backend.demo.owner.email, password: '['.repeat(5000) },
+    });
+    expect(answer.status).toBe(401);
   });
 });

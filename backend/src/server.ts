@@ -10,6 +10,7 @@ import { registerAccountRoutes } from './routes/account';
 import { INVALID_CREDENTIALS, registerAuthRoutes } from './routes/auth';
 import { registerChangeRequestRoutes } from './routes/changeRequests';
 import { registerChangeRequestCreateRoutes } from './routes/changeRequestCreate';
+import { registerDeviceRoutes } from './routes/devices';
 import { registerFileRoutes } from './routes/files';
 import { registerMemberRoutes } from './routes/members';
 import { registerHomeRoutes } from './routes/home';
@@ -62,6 +63,26 @@ const SESSION_HEADERS = ['access-token', 'client', 'uid', 'refresh_token'];
 const DAY_MS = 24 * 60 * 60 * 1000;
 const MAX_UPLOAD_BYTES = 50 * 1000 * 1000;
 
+// Far deeper than any form the app sends; deeper bodies would exhaust the stack of every walker.
+const MAX_JSON_DEPTH = 64;
+
+/** The deepest nesting of objects and lists in a JSON text, brackets inside strings not counted. */
+function jsonDepth(text: string): number {
+  let depth = 0;
+  let deepest = 0;
+  let inString = false;
+  for (let index = 0; index < text.length; index += 1) {
+    const char = text[index];
+    if (inString) {
+      if (char === '\\') index += 1;
+      else if (char === '"') inString = false;
+    } else if (char === '"') inString = true;
+    else if (char === '{' || char === '[') deepest = Math.max(deepest, ++depth);
+    else if (char === '}' || char === ']') depth -= 1;
+  }
+  return deepest;
+}
+
 function installJsonParser(app: FastifyInstance): void {
   // The app sends "Content-Type: application/json" on every request, body or not.
   app.removeContentTypeParser('application/json');
@@ -69,6 +90,10 @@ function installJsonParser(app: FastifyInstance): void {
     const textBody = typeof body === 'string' ? body : body.toString('utf8');
     if (textBody.trim() === '') {
       done(null, undefined);
+      return;
+    }
+    if (jsonDepth(textBody) > MAX_JSON_DEPTH) {
+      done(new HttpError(400, 'The body is nested too deeply'), undefined);
       return;
     }
     try {
@@ -100,7 +125,8 @@ export async function createBackend(options: BackendOptions): Promise<Backend> {
   const app = Fastify({
     logger: false,
     forceCloseConnections: true,
-    routerOptions: { ignoreDuplicateSlashes: true, ignoreTrailingSlash: true },
+    // An upload's link carries its encoded name, which may be far longer than the default 100.
+    routerOptions: { ignoreDuplicateSlashes: true, ignoreTrailingSlash: true, maxParamLength: 2000 },
   });
   const cable = new CableServer(state, app.server);
   let url = '';
@@ -149,6 +175,7 @@ export async function createBackend(options: BackendOptions): Promise<Backend> {
   registerTaskRoutes(app, ctx);
   registerDocumentRoutes(app, ctx);
   registerFdvRoutes(app, ctx);
+  registerDeviceRoutes(app, ctx);
   registerInfoPagesRoutes(app, ctx);
   registerSurveyRoutes(app, ctx);
 

@@ -9,14 +9,12 @@ import unitsFixture from '../fixtures/units.json';
 import unreadCounters from '../fixtures/unread_counters.json';
 import usersFixture from '../fixtures/users.json';
 import { hashSeedPassword } from './passwords';
-import type {
-  BackendState,
-  ProjectRecord,
-  ProjectSettingsRecord,
-  UnitRecord,
-  UnitMembership,
-  UserRecord,
-} from './types';
+import { seedChangeRequestState } from './routes/changeRequestState';
+import { seedHomeState } from './routes/homeState';
+import { seedInfoPagesState } from './routes/infoPagesState';
+import { seedOptionsState } from './routes/optionsState';
+import { seedReclamationState } from './routes/reclamationState';
+import type { BackendState, ProjectRecord, ProjectSettingsRecord, UnitRecord, UserRecord } from './types';
 
 export interface DemoAccount {
   email: string;
@@ -77,6 +75,12 @@ export function createSeedState(): BackendState {
     refreshTokens: new Map(),
     resetPasswordTokens: new Map(),
     sentMails: [],
+    devices: [],
+    home: seedHomeState(),
+    options: seedOptionsState(),
+    changeRequests: seedChangeRequestState(),
+    reclamations: seedReclamationState(),
+    infoPages: seedInfoPagesState(),
   };
 }
 
@@ -90,10 +94,5 @@ export function findUserByEmail(state: BackendState, email: string): UserRecord 
   return state.users.find((user) => user.email.toLowerCase() === wanted);
 }
 
-export function membershipOf(unit: UnitRecord, userId: number): UnitMembership | undefined {
-  return unit.members.find((member) => member.user_id === userId);
-}
-
-export function unitsOfUser(state: BackendState, userId: number): UnitRecord[] {
-  return state.units.filter((unit) => membershipOf(unit, userId));
-}
+// Kept here too for the route groups that import them from the state.
+export { membershipOf, unitsOfUser } from './access';

@@ -1,3 +1,9 @@
+import type { ChangeRequestState } from './routes/changeRequestState';
+import type { HomeState } from './routes/homeState';
+import type { InfoPagesState } from './routes/infoPagesState';
+import type { OptionsState } from './routes/optionsState';
+import type { ReclamationState } from './routes/reclamationState';
+
 // Records of the in-memory state. Wire-facing members keep the back end's snake_case names,
 // so answers are built from them with little more than picking fields.
 
@@ -139,6 +145,12 @@ export interface ResetPasswordTokenRecord {
   expiresAt: number;
 }
 
+export interface DeviceRecord {
+  user_id: number;
+  d_type: string;
+  token: string;
+}
+
 /** An e-mail the back end would have sent; tests read the links from it. */
 export interface SentMail {
   to: string;
@@ -171,4 +183,12 @@ export interface BackendState {
   /** Spent at use; a newer one for the same user replaces it. */
   resetPasswordTokens: Map<string, ResetPasswordTokenRecord>;
   sentMails: SentMail[];
+  /** Push tokens registered by PUT device. */
+  devices: DeviceRecord[];
+  // Each resource's own state: plain members, so a reset replaces them with the rest.
+  home: HomeState;
+  options: OptionsState;
+  changeRequests: ChangeRequestState;
+  reclamations: ReclamationState;
+  infoPages: InfoPagesState;
 }

@@ -89,9 +89,15 @@ import { parseRemoteTable } from '@/i18n/remoteTables';
 import { mapUpcomingMeetingsDtoToModel } from '@/meetings/api/useUpcomingMeetingsQuery';
 import { mapLayoutOptionsDtoToModel } from '@/options/api/useLayoutOptionsQuery';
 import { mapSigningUrlDtoToModel } from '@/options/summary/api/summaryQueries';
-import { mapUpdatesDtoToModel } from '@/project-info/api/useUpdatesQuery';
 import { mapMessengerUnreadAllCounterDtoToModel, type MessengerUnreadAllCounter } from '@/messenger/api/unreadCounter';
 import { parseMemberChannelEvent, type MemberChannelEvent } from '@/messenger/realtime/memberChannel';
+import { contactResponseToModel, mapContactDtoToModel } from '@/project-info/contacts/models/managerContact';
+import {
+  updateDetailsDtoToModel,
+  updateDtoToModel,
+  updateResponseToModel,
+} from '@/project-info/newsletters/models/projectUpdate';
+import * as info from '@/project-info/__fixtures__/infoSchemas';
 
 // Every reader of outside JSON in the app, with the type its output must have. A new mapper joins
 // by adding a row: its name, the function, a schema of its model and, where it has one, an
@@ -377,7 +383,6 @@ const rows: Row[] = [
     z.array(home.upcomingMeetingSchema),
     home.meetingsWire,
   ],
-  ['mapUpdatesDtoToModel', mapUpdatesDtoToModel, z.array(home.projectUpdateSchema), home.updatesWire],
   // Tasks, documents and FDV folders.
   [
     'tasksResponseToModel',
@@ -411,6 +416,22 @@ const rows: Row[] = [
     z.array(projectInfo.fdvNodeSchema).optional(),
     wire.wireRecord({ fdvs: wire.wireList(projectInfo.fdvWire) }),
   ],
+  // Project information: contacts, practical information, surveys, newsletters.
+  ['mapContactDtoToModel', mapContactDtoToModel, info.managerContactSchema, info.contactWire],
+  [
+    'contactResponseToModel',
+    contactResponseToModel,
+    z.array(info.managerContactSchema),
+    wire.wireRecord({ manager_contacts: wire.wireList(info.contactWire) }),
+  ],
+  ['updateDtoToModel', updateDtoToModel, info.projectUpdateSchema, info.updateWire],
+  [
+    'updateResponseToModel',
+    updateResponseToModel,
+    z.array(info.projectUpdateSchema),
+    wire.wireRecord({ updates: wire.wireList(info.updateWire) }),
+  ],
+  ['updateDetailsDtoToModel', updateDetailsDtoToModel, info.projectUpdateDetailsSchema, info.updateDetailsWire],
   ['parseDate', parseDate, z.date().optional(), wire.wireDate],
   ['readText', readText, text, wire.wireText],
   ['readNumber', readNumber, z.number().optional(), wire.wireNumber],

@@ -10,3 +10,8 @@ export {
 } from './documents/models/documentMappers';
 export { fdvsResponseToModel, mapFdvDtoToModel } from './fdv/models/fdvMappers';
 export { TaskDetailsScreen } from './tasks/screens/TaskDetails/TaskDetailsScreen';
+// Contacts, practical information, surveys and newsletters.
+export { useUpdatesQuery, type UpdatesPage } from './newsletters/api/updates';
+export { UpdateItem, type UpdateItemProps } from './newsletters/components/UpdateItem';
+export { type ProjectUpdate } from './newsletters/models/projectUpdate';
+export { UpdatesDetailsScreen } from './newsletters/screens/UpdatesDetailsScreen';

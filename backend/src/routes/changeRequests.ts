@@ -1,35 +1,14 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import fixture from '../../fixtures/change_requests.json';
+import { memberProject, memberUnit, requirePrimaryOwner } from '../access';
 import { currentUser, idParam, isRecord, type BackendContext } from '../context';
 import { HttpError } from '../errors';
+import { readMultipartForm } from '../multipart';
+import { pageOf } from '../paging';
 import { absoluteUrls, publicBaseUrl } from '../paths';
-import { membershipOf } from '../state';
-
 import { createdChangeRequests } from './changeRequestCreate';
-import type { BackendState, UnitRecord, UserRecord } from '../types';
+import type { ChangeRequestRecord, OfferRecord } from './changeRequestState';
 
-type Fixture = typeof fixture;
-type ChangeRequestRecord = Fixture['change_requests'][number];
-type OfferRecord = ChangeRequestRecord['offers'][number];
 type EventLog = { status: string; localized_status: string; created_at: string; comment?: string };
-
-interface ChangeRequestsState {
-  settings: Fixture['settings'];
-  changeRequests: ChangeRequestRecord[];
-}
-
-// Keyed on the units list, which a reset replaces, so a reset also reseeds the change requests.
-const statesByUnits = new WeakMap<UnitRecord[], ChangeRequestsState>();
-
-function changeRequestsStateOf(state: BackendState): ChangeRequestsState {
-  let held = statesByUnits.get(state.units);
-  if (!held) {
-    const seed = structuredClone(fixture);
-    held = { settings: seed.settings, changeRequests: seed.change_requests };
-    statesByUnits.set(state.units, held);
-  }
-  return held;
-}
 
 const LABELS: Record<string, string> = {
   pending: 'Pending',
@@ -49,24 +28,6 @@ export const GUEST_REFUSED_CHANGE = 'A guest cannot answer offers of this unit';
 
 function queryOf(request: FastifyRequest): Record<string, unknown> {
   return isRecord(request.query) ? request.query : {};
-}
-
-function positive(value: unknown, fallback: number, max: number): number {
-  const number = typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : fallback;
-  return Math.min(Math.max(number, 1), max);
-}
-
-function pageOf<T>(request: FastifyRequest, items: T[]): T[] {
-  const query = queryOf(request);
-  const page = positive(query.page, 1, 10_000);
-  const perPage = positive(query.per_page, 20, 100);
-  return items.slice((page - 1) * perPage, page * perPage);
-}
-
-function memberUnit(state: BackendState, user: UserRecord, unitId: number): UnitRecord {
-  const unit = state.units.find((candidate) => candidate.id === unitId);
-  if (!unit || !membershipOf(unit, user.id)) throw new HttpError(404, 'Unit not found');
-  return unit;
 }
 
 function listDto(record: ChangeRequestRecord) {
@@ -99,30 +60,12 @@ function byStatus(a: OfferRecord, b: OfferRecord): number {
   return STATUS_ORDER.indexOf(a.status) - STATUS_ORDER.indexOf(b.status) || b.id - a.id;
 }
 
-/** A multipart form's text fields, in order. */
-async function formFields(request: FastifyRequest, ctx: BackendContext): Promise<Map<string, string>> {
-  if (!request.isMultipart()) throw new HttpError(400, 'The body must be a multipart form');
-  const fields = new Map<string, string>();
-  const order: [string, string][] = [];
-  for await (const part of request.parts()) {
-    if (part.type === 'file') {
-      await part.toBuffer();
-      continue;
-    }
-    const value = typeof part.value === 'string' ? part.value : String(part.value);
-    order.push([part.fieldname, value]);
-    fields.set(part.fieldname, value);
-  }
-  ctx.controls.describeBody(request, { fields: order });
-  return fields;
-}
-
 export function registerChangeRequestRoutes(app: FastifyInstance, ctx: BackendContext): void {
   const base = (request: FastifyRequest) => publicBaseUrl(request.headers.host, ctx.fallbackBaseUrl());
   const answer = (request: FastifyRequest, data: unknown) => ({ data: absoluteUrls(data, base(request)) });
   const unitRequests = (request: FastifyRequest) => {
     const unit = memberUnit(ctx.state, currentUser(request), idParam(request.params, 'unitId'));
-    const seeded = changeRequestsStateOf(ctx.state).changeRequests.filter((record) => record.unit_id === unit.id);
+    const seeded = ctx.state.changeRequests.changeRequests.filter((record) => record.unit_id === unit.id);
     // Requests the app created carry the same members as the seeded ones, and no offers yet.
     const created = createdChangeRequests(ctx.state, unit.id).map(
       (record) => ({ offers: [], ...record }) as unknown as ChangeRequestRecord,
@@ -137,12 +80,8 @@ export function registerChangeRequestRoutes(app: FastifyInstance, ctx: BackendCo
   };
 
   app.get('/client/projects/:projectId/project_change_requests_settings', async (request) => {
-    const user = currentUser(request);
-    const projectId = idParam(request.params, 'projectId');
-    if (!ctx.state.units.some((unit) => unit.project_id === projectId && membershipOf(unit, user.id))) {
-      throw new HttpError(404, 'Project not found');
-    }
-    const settings = changeRequestsStateOf(ctx.state).settings.find((entry) => entry.project_id === projectId);
+    const projectId = memberProject(ctx.state, currentUser(request), idParam(request.params, 'projectId')).id;
+    const settings = ctx.state.changeRequests.settings.find((entry) => entry.project_id === projectId);
     if (!settings) throw new HttpError(404, 'Change request settings not found');
     return { data: settings };
   });
@@ -153,7 +92,7 @@ export function registerChangeRequestRoutes(app: FastifyInstance, ctx: BackendCo
     const found = all
       .filter((record) => matches(record, typeof search === 'string' ? search : ''))
       .sort((a, b) => b.created_at.localeCompare(a.created_at));
-    return answer(request, { change_requests: pageOf(request, found).map(listDto) });
+    return answer(request, { change_requests: pageOf(request, found, 20, 100).map(listDto) });
   });
 
   app.get('/client/units/:unitId/change_requests/change_requests/:changeRequestId', async (request) => {
@@ -162,19 +101,17 @@ export function registerChangeRequestRoutes(app: FastifyInstance, ctx: BackendCo
 
   app.get('/client/units/:unitId/change_requests/change_requests/:changeRequestId/offers', async (request) => {
     const offers = [...oneRequest(request).record.offers].sort(byStatus);
-    return answer(request, { offers: pageOf(request, offers) });
+    return answer(request, { offers: pageOf(request, offers, 20, 100) });
   });
 
   app.patch(
     '/client/units/:unitId/change_requests/change_requests/:changeRequestId/offers/:offerId/change_status',
     async (request) => {
       const { unit, record } = oneRequest(request);
-      const user = currentUser(request);
-      // The role comes from the unit's own membership record, never from the app.
-      if (membershipOf(unit, user.id)?.role !== 'primary_owner') throw new HttpError(403, GUEST_REFUSED_CHANGE);
+      requirePrimaryOwner(unit, currentUser(request), GUEST_REFUSED_CHANGE);
       const offer = record.offers.find((candidate) => candidate.id === idParam(request.params, 'offerId'));
       if (!offer) throw new HttpError(404, 'Offer not found');
-      const fields = await formFields(request, ctx);
+      const fields = (await readMultipartForm(request, ctx, 'fields')).texts;
       const status = fields.get('change_request_offer[status]') ?? '';
       const comment = fields.get('change_request_offer[comment]');
       if (!ANSWERS.includes(status)) {

@@ -3,12 +3,12 @@ import path from 'node:path';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { currentUser, isRecord, type BackendContext } from '../context';
 import { HttpError, notFound } from '../errors';
+import { filesOf, readMultipartForm, refuseUnknownFields } from '../multipart';
 import { publicBaseUrl } from '../paths';
-import type { BackendState, UploadedFile } from '../types';
+import { storeUpload, uploadLink, UPLOADS_ROUTE } from '../uploads';
 
 export const UPLOAD_FIELD = 'file_resources_attributes[][filename]';
 const PUBLIC_DIR = path.resolve(__dirname, '../../public');
-const LINK_LIFETIME_MS = 60 * 60 * 1000;
 const CONTENT_TYPES: Record<string, string> = {
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
@@ -16,46 +16,6 @@ const CONTENT_TYPES: Record<string, string> = {
   '.pdf': 'application/pdf',
   '.json': 'application/json',
 };
-
-function extensionOf(name: string): string {
-  const dot = name.lastIndexOf('.');
-  return dot > 0 ? name.slice(dot + 1).toLowerCase() : '';
-}
-
-// The multipart parser throws bare errors for a form it cannot read: that is the sender's fault.
-// Its own errors (limits) and ours already carry a status.
-function asClientError(error: unknown): unknown {
-  if (error instanceof HttpError || (isRecord(error) && typeof error.statusCode === 'number')) return error;
-  return new HttpError(400, 'The multipart form is malformed');
-}
-
-type PartDescription = { field: string; filename: string; mimetype: string; size: number };
-
-async function readUploads(request: FastifyRequest, state: BackendState) {
-  const stored: UploadedFile[] = [];
-  const parts: PartDescription[] = [];
-  try {
-    for await (const part of request.parts()) {
-      if (part.type !== 'file') continue;
-      const content = await part.toBuffer();
-      parts.push({ field: part.fieldname, filename: part.filename, mimetype: part.mimetype, size: content.length });
-      if (part.fieldname !== UPLOAD_FIELD) {
-        throw new HttpError(422, `Unexpected file field ${part.fieldname}`, { [part.fieldname]: ['is not accepted'] });
-      }
-      stored.push({
-        id: state.nextUploadId++,
-        title: part.filename,
-        format: extensionOf(part.filename),
-        mimetype: part.mimetype,
-        content,
-        expiresAt: Date.now() + LINK_LIFETIME_MS,
-      });
-    }
-  } catch (error) {
-    throw asClientError(error);
-  }
-  return { stored, parts };
-}
 
 function sendFile(request: FastifyRequest, reply: FastifyReply, content: Buffer, type: string, name: string) {
   const download = isRecord(request.query) && request.query.download !== undefined;
@@ -66,17 +26,17 @@ function sendFile(request: FastifyRequest, reply: FastifyReply, content: Buffer,
 export function registerFileRoutes(app: FastifyInstance, ctx: BackendContext): void {
   app.post('/files/batch_create', async (request, reply) => {
     currentUser(request);
-    if (!request.isMultipart()) throw new HttpError(422, 'Expected a multipart form', { files: ['are missing'] });
-    const { stored, parts } = await readUploads(request, ctx.state);
-    ctx.controls.describeBody(request, { parts });
-    if (stored.length === 0) throw new HttpError(422, 'No files were sent', { [UPLOAD_FIELD]: ["can't be blank"] });
-    ctx.state.uploads.push(...stored);
+    const form = await readMultipartForm(request, ctx);
+    refuseUnknownFields(form, [UPLOAD_FIELD]);
+    const sent = filesOf(form, UPLOAD_FIELD);
+    if (sent.length === 0) throw new HttpError(422, 'No files were sent', { [UPLOAD_FIELD]: ["can't be blank"] });
+    const stored = sent.map((file) => storeUpload(ctx.state, file));
     const base = publicBaseUrl(request.headers.host, ctx.fallbackBaseUrl());
     const files = stored.map((file) => ({
       id: file.id,
       title: file.title,
       format: file.format,
-      link: `${base}/uploads/files/${file.id}/${encodeURIComponent(file.title)}`,
+      link: uploadLink(base, file),
       size: file.content.length,
       expired_at: file.expiresAt,
     }));
@@ -84,7 +44,7 @@ export function registerFileRoutes(app: FastifyInstance, ctx: BackendContext): v
   });
 
   app.get<{ Params: { id: string; name: string } }>(
-    '/uploads/files/:id/:name',
+    UPLOADS_ROUTE,
     { config: { isPublic: true } },
     async (request, reply) => {
       const file = ctx.state.uploads.find((candidate) => String(candidate.id) === request.params.id);

@@ -1,6 +1,5 @@
 import type { Session, TestBackend } from '../../testing';
 import { call, setUpDemoBackend } from '../testSupport';
-import { homeStateOf } from './homeState';
 
 let backend: TestBackend;
 let owner: Session;
@@ -79,7 +78,7 @@ describe('home dashboard of the stand-in', () => {
     const device = { device: { d_type: 'android', token: 'push-1' } };
     await call(backend, 'PUT', 'device', { session: owner, body: device });
     await call(backend, 'PUT', 'device', { session: other, body: device });
-    expect(homeStateOf(backend.state).devices).toEqual([{ user_id: 13, d_type: 'android', token: 'push-1' }]);
+    expect(backend.state.devices).toEqual([{ user_id: 13, d_type: 'android', token: 'push-1' }]);
     const refused = await call(backend, 'PUT', 'device', { session: owner, body: { device: { d_type: 'ios' } } });
     expect(refused.status).toBe(422);
   });

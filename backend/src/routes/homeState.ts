@@ -1,5 +1,4 @@
 import homeFixture from '../../fixtures/home.json';
-import type { BackendState } from '../types';
 
 type WireRecord = Record<string, unknown>;
 
@@ -12,22 +11,10 @@ export interface HomeState {
   /** Each newsletter names the units it is sent to in `unit_ids`, which the answer leaves out. */
   updates: Record<string, (WireRecord & { unit_ids: number[] })[]>;
   layoutOptions: Record<string, WireRecord>;
-  reclamations: Record<string, WireRecord[]>;
   meetings: Record<string, WireRecord[]>;
   firms: Record<string, WireRecord>;
-  /** Push tokens registered by PUT device. */
-  devices: { user_id: number; d_type: string; token: string }[];
 }
 
-// A reset gives the state a new unit list, and so a fresh home seed with it (as the options do).
-const statesByUnits = new WeakMap<object, HomeState>();
-
-/** The home dashboard's part of the stand-in's state; tests may change it directly. */
-export function homeStateOf(state: BackendState): HomeState {
-  let home = statesByUnits.get(state.units);
-  if (!home) {
-    home = { ...(structuredClone(homeFixture) as Omit<HomeState, 'devices'>), devices: [] };
-    statesByUnits.set(state.units, home);
-  }
-  return home;
+export function seedHomeState(): HomeState {
+  return structuredClone(homeFixture) as HomeState;
 }

@@ -5,9 +5,7 @@ import { pageOf, queryNumber } from '../paging';
 import { absoluteUrls, publicBaseUrl } from '../paths';
 import { unitsOfUser } from '../state';
 import type { ProjectRecord, UnitRecord } from '../types';
-import { memberProject, memberUnit } from './home';
-import { homeStateOf } from './homeState';
-import { infoPagesStateOf } from './infoPagesState';
+import { memberProject, memberUnit } from '../access';
 
 function queryText(request: FastifyRequest, name: string): string {
   const value = isRecord(request.query) ? request.query[name] : undefined;
@@ -33,7 +31,7 @@ function queryUnit(request: FastifyRequest, ctx: BackendContext, project: Projec
 const SORTS = ['asc', 'desc'];
 
 export function registerInfoPagesRoutes(app: FastifyInstance, ctx: BackendContext): void {
-  const pages = () => infoPagesStateOf(ctx.state);
+  const pages = () => ctx.state.infoPages;
   const base = (request: FastifyRequest) => publicBaseUrl(request.headers.host, ctx.fallbackBaseUrl());
   const projectOf = (request: FastifyRequest) =>
     memberProject(ctx.state, currentUser(request), idParam(request.params, 'projectId'));
@@ -77,7 +75,7 @@ export function registerInfoPagesRoutes(app: FastifyInstance, ctx: BackendContex
     const id = idParam(request.params, 'updateId');
     const units = unitsOfUser(ctx.state, currentUser(request).id).filter((unit) => unit.project_id === project.id);
     // Only a newsletter sent to one of the user's units of the project.
-    const update = (homeStateOf(ctx.state).updates[String(project.id)] ?? []).find(
+    const update = (ctx.state.home.updates[String(project.id)] ?? []).find(
       (candidate) => candidate.id === id && units.some((unit) => candidate.unit_ids.includes(unit.id)),
     );
     if (!update) throw notFound('Update');

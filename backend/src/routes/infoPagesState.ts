@@ -2,7 +2,6 @@ import contactsFixture from '../../fixtures/contacts.json';
 import newslettersFixture from '../../fixtures/newsletters.json';
 import practicalInfosFixture from '../../fixtures/practical_infos.json';
 import surveysFixture from '../../fixtures/surveys.json';
-import type { BackendState } from '../types';
 
 type WireRecord = Record<string, unknown>;
 
@@ -43,19 +42,11 @@ export interface InfoPagesState {
   newsletterDetails: Record<string, { file_resources: WireRecord[]; images: WireRecord[] }>;
 }
 
-const statesByUnits = new WeakMap<object, InfoPagesState>();
-
-/** Reseeded with every reset, as the home state is; tests may change it directly. */
-export function infoPagesStateOf(state: BackendState): InfoPagesState {
-  let pages = statesByUnits.get(state.units);
-  if (!pages) {
-    pages = structuredClone({
-      contacts: contactsFixture,
-      practicalInfos: practicalInfosFixture,
-      surveys: surveysFixture as UnitSurveyRecord[],
-      newsletterDetails: newslettersFixture,
-    }) as InfoPagesState;
-    statesByUnits.set(state.units, pages);
-  }
-  return pages;
+export function seedInfoPagesState(): InfoPagesState {
+  return structuredClone({
+    contacts: contactsFixture,
+    practicalInfos: practicalInfosFixture,
+    surveys: surveysFixture as UnitSurveyRecord[],
+    newsletterDetails: newslettersFixture,
+  }) as InfoPagesState;
 }

@@ -17,7 +17,6 @@ import {
   findProductType,
   isPastDate,
   itemOfType,
-  optionsStateOf,
   productsOf,
   requireChangeable,
   requireOpenWishlist,
@@ -177,7 +176,7 @@ export function registerOptionsRoutes(app: FastifyInstance, ctx: BackendContext)
     requireOpenWishlist(options.wishlist);
     const pack = options.catalogue.packages.find((candidate) => candidate.id === idParam(request.params, 'packageId'));
     if (!pack) throw new HttpError(404, 'Package not found');
-    const state = optionsStateOf(ctx.state);
+    const state = ctx.state.options;
     if (action === 'select') {
       resetToStandard(state, options);
       for (const productId of pack.products) {
@@ -200,7 +199,7 @@ export function registerOptionsRoutes(app: FastifyInstance, ctx: BackendContext)
       const { category, type, product } = findProduct(options.catalogue, idParam(request.params, 'productId'));
       requireChangeable(category, type);
       if (product.price_type !== 'on_request') throw new HttpError(422, 'The product has a list price');
-      const state = optionsStateOf(ctx.state);
+      const state = ctx.state.options;
       selectProduct(state, options, type.id, product.id, { priceRequested: true });
       options.wishlist.price_offers = options.wishlist.price_offers.filter((offer) => offer.product_id !== product.id);
       options.wishlist.price_offers.push({
@@ -294,7 +293,7 @@ export function registerOptionsRoutes(app: FastifyInstance, ctx: BackendContext)
     const options = ownerOnly(request, clientUnit(request));
     requireOpenWishlist(options.wishlist);
     options.wishlist.selected_package_id = null;
-    resetToStandard(optionsStateOf(ctx.state), options);
+    resetToStandard(ctx.state.options, options);
     return { data: { message: 'Reset to standard products' } };
   });
 
@@ -337,7 +336,7 @@ export function registerOptionsRoutes(app: FastifyInstance, ctx: BackendContext)
   }
 
   function applyItem(options: UnitOptions, fields: WishlistItemFields): void {
-    const state = optionsStateOf(ctx.state);
+    const state = ctx.state.options;
     const existing = fields.id === undefined ? undefined : options.wishlist.items.find((item) => item.id === fields.id);
     if (fields.id !== undefined && !existing) throw new HttpError(404, 'Wishlist item not found');
     const typeId =

@@ -3,11 +3,9 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { currentUser, idParam, isRecord, type BackendContext } from '../context';
 import { HttpError } from '../errors';
 import { publicBaseUrl } from '../paths';
-import type { UnitRecord } from '../types';
 import { summaryDto } from './optionsDto';
 import {
   findProductType,
-  optionsStateOf,
   requireChangeable,
   requireOwner,
   unitOptions,
@@ -21,28 +19,6 @@ const SIGNING_PAGES = '/signing_pages';
 const SENDABLE_SIGNING_STATUSES = ['not_signed', 'ready_for_signing'];
 export const WISHLIST_SIGNED = 'The wishlist is signed and can no longer be changed';
 export const WISHLIST_NOT_COMPLETED = 'The wishlist must be completed before it is signed';
-
-interface SigningTask {
-  id: number;
-  unitId: number;
-}
-
-interface SigningTasks {
-  byToken: Map<string, SigningTask>;
-  nextId: number;
-}
-
-// Keyed like the options state: a reset of the back end replaces the unit list and drops the tasks.
-const tasksByUnits = new WeakMap<UnitRecord[], SigningTasks>();
-
-function tasksOf(ctx: BackendContext): SigningTasks {
-  let tasks = tasksByUnits.get(ctx.state.units);
-  if (!tasks) {
-    tasks = { byToken: new Map(), nextId: 501 };
-    tasksByUnits.set(ctx.state.units, tasks);
-  }
-  return tasks;
-}
 
 function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
@@ -92,10 +68,10 @@ export function registerOptionsSigningRoutes(app: FastifyInstance, ctx: BackendC
   app.get(`${CLIENT_UNIT}/wishlist/upload_for_signing`, async (request) => {
     const options = ownersUnit(request);
     if (options.wishlist.status !== 'completed') throw new HttpError(422, WISHLIST_NOT_COMPLETED);
-    const tasks = tasksOf(ctx);
+    const tasks = ctx.state.options;
     const token = randomBytes(16).toString('hex');
-    tasks.byToken.set(token, { id: tasks.nextId, unitId: options.unit.id });
-    tasks.nextId += 1;
+    tasks.signingTasks.set(token, { id: tasks.nextSigningTaskId, unitId: options.unit.id });
+    tasks.nextSigningTaskId += 1;
     // The whole body, not a `data` member, as the real back end answers it.
     return { url: `${base(request)}${SIGNING_PAGES}/${token}` };
   });
@@ -104,11 +80,11 @@ export function registerOptionsSigningRoutes(app: FastifyInstance, ctx: BackendC
     `${SIGNING_PAGES}/:token`,
     { config: { isPublic: true } },
     async (request, reply) => {
-      const task = tasksOf(ctx).byToken.get(request.params.token);
+      const task = ctx.state.options.signingTasks.get(request.params.token);
       if (!task) throw new HttpError(404, 'Signing page not found');
       reply.type('text/html; charset=utf-8');
       if (isCompletion(request.query)) {
-        const wishlist = optionsStateOf(ctx.state).wishlists[String(task.unitId)];
+        const wishlist = ctx.state.options.wishlists[String(task.unitId)];
         if (wishlist) sign(wishlist);
         return page('Signed', '<h1>Signing completed</h1>');
       }

@@ -1,6 +1,6 @@
 import optionsFixture from '../../fixtures/options.json';
 import { HttpError } from '../errors';
-import { membershipOf } from '../state';
+import { membershipOf } from '../access';
 import type { BackendState, UnitRecord, UserRecord } from '../types';
 
 export interface OptionProduct {
@@ -129,23 +129,25 @@ export interface Wishlist {
   change_requests: { id: number; identifier: string; description: string; due_date: string; price: number }[];
 }
 
-export interface OptionsState {
-  catalogues: Record<string, Catalogue>;
-  wishlists: Record<string, Wishlist>;
-  nextId: number;
+/** A signing provider's task, opened by the signing address and found again by its page's token. */
+export interface SigningTask {
+  id: number;
+  unitId: number;
 }
 
-// A reset of the back end replaces the unit list, which drops the options state seeded for it.
-const statesByUnits = new WeakMap<UnitRecord[], OptionsState>();
+export interface OptionsState {
+  /** Keyed by layout type id. */
+  catalogues: Record<string, Catalogue>;
+  /** Keyed by unit id. */
+  wishlists: Record<string, Wishlist>;
+  nextId: number;
+  signingTasks: Map<string, SigningTask>;
+  nextSigningTaskId: number;
+}
 
-export function optionsStateOf(state: BackendState): OptionsState {
-  let options = statesByUnits.get(state.units);
-  if (!options) {
-    const seed = structuredClone(optionsFixture) as unknown as Omit<OptionsState, 'nextId'>;
-    options = { ...seed, nextId: 10_000 };
-    statesByUnits.set(state.units, options);
-  }
-  return options;
+export function seedOptionsState(): OptionsState {
+  const seed = structuredClone(optionsFixture) as unknown as Pick<OptionsState, 'catalogues' | 'wishlists'>;
+  return { ...seed, nextId: 10_000, signingTasks: new Map(), nextSigningTaskId: 501 };
 }
 
 export const GUEST_REFUSED = "A guest cannot change the unit's options";
@@ -171,7 +173,7 @@ export function unitOptions(
   if (!unit || !membershipOf(unit, user.id)) throw new HttpError(404, 'Unit not found');
   if (layoutTypeId !== undefined && unit.layout_type_id !== layoutTypeId)
     throw new HttpError(404, 'Layout type not found');
-  const options = optionsStateOf(state);
+  const options = state.options;
   const catalogue = options.catalogues[String(unit.layout_type_id)];
   const wishlist = options.wishlists[String(unit.id)];
   if (!catalogue || !wishlist) throw new HttpError(404, NO_OPTIONS);

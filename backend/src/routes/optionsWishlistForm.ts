@@ -1,6 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 import type { BackendContext } from '../context';
 import { HttpError } from '../errors';
+import { isFilePart, readMultipartForm } from '../multipart';
 
 const ITEM_PREFIX = 'wishlist[wishlist_items_attributes][]';
 
@@ -32,27 +33,20 @@ const STATUSES = ['in_progress', 'not_selected', 'completed'];
  * "…[][name]" fields: a name that the current item already holds starts the next item.
  */
 export async function readWishlistForm(request: FastifyRequest, ctx: BackendContext): Promise<WishlistForm> {
-  if (!request.isMultipart()) throw new HttpError(400, 'The body must be a multipart form');
+  const form = await readMultipartForm(request, ctx, 'fields');
   const fields = new Map<string, string>();
   const raw: Record<string, string>[] = [];
-  const order: [string, string][] = [];
-  for await (const part of request.parts()) {
-    if (part.type === 'file') {
-      await part.toBuffer();
+  for (const part of form.parts) {
+    if (isFilePart(part)) continue;
+    if (!part.field.startsWith(ITEM_PREFIX)) {
+      fields.set(part.field, part.value);
       continue;
     }
-    const value = typeof part.value === 'string' ? part.value : String(part.value);
-    order.push([part.fieldname, value]);
-    if (!part.fieldname.startsWith(ITEM_PREFIX)) {
-      fields.set(part.fieldname, value);
-      continue;
-    }
-    const name = part.fieldname.slice(ITEM_PREFIX.length).replace(/^\[|\]$/g, '');
+    const name = part.field.slice(ITEM_PREFIX.length).replace(/^\[|\]$/g, '');
     const current = raw[raw.length - 1];
-    if (!current || name in current) raw.push({ [name]: value });
-    else current[name] = value;
+    if (!current || name in current) raw.push({ [name]: part.value });
+    else current[name] = part.value;
   }
-  ctx.controls.describeBody(request, { fields: order });
   const items = raw.map((entry) => {
     if (entry.status !== undefined && !STATUSES.includes(entry.status)) {
       throw new HttpError(422, 'status is invalid', { status: [`must be one of ${STATUSES.join(', ')}`] });

@@ -1,14 +1,16 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { memberProject, memberUnit, ownerUnit } from '../access';
 import { currentUser, idParam, isRecord, type BackendContext } from '../context';
 import { HttpError, notFound } from '../errors';
+import { filesOf, readMultipartForm, refuseUnknownFields, type MultipartForm } from '../multipart';
+import { pageOf } from '../paging';
 import { absoluteUrls, publicBaseUrl } from '../paths';
-import { membershipOf, unitsOfUser } from '../state';
-import type { BackendState, FloorRecord, UnitRecord, UploadedFile, UserRecord } from '../types';
-import { homeStateOf } from './homeState';
+import type { FloorRecord, UnitRecord } from '../types';
+import { fileResourceDto, storeUpload } from '../uploads';
+import type { ReclamationDetailsExtra } from './reclamationState';
 import { mixinFloors } from './unitDto';
 
 export const GUEST_WRITE_REFUSED = 'A guest cannot change reclamations';
-const LINK_LIFETIME_MS = 60 * 60 * 1000;
 
 const CREATE_FIELDS = {
   description: 'reclamation[description]',
@@ -25,219 +27,25 @@ const EVENT_POSITION_FIELD = 'reclamation_event_log[file_resources_attributes][]
 
 type WireRecord = Record<string, unknown>;
 
-interface CategoryRecord {
-  id: number;
-  name: string;
-  area: 'private' | 'common';
-  types: { id: number; name: string }[];
-}
-
-const CATEGORY_NAMES: [string, string[]][] = [
-  ['Bathroom', ['Leak', 'Tiles', 'Ventilation']],
-  ['Bedroom', ['Floor', 'Wardrobe']],
-  ['Electrical', ['Socket', 'Lighting', 'Fuse box']],
-  ['Hall', ['Door', 'Heating']],
-  ['Kitchen', ['Surface damage', 'Appliance', 'Sink']],
-  ['Living room', ['Windows', 'Walls']],
-  ['Outdoor', ['Balcony', 'Garden']],
-];
-
-/** Private categories of every project, and a common-area one. */
-function seedCategories(): CategoryRecord[] {
-  let typeId = 9101;
-  const categories: CategoryRecord[] = CATEGORY_NAMES.map(([name, types], index) => ({
-    id: 9001 + index,
-    name,
-    area: 'private',
-    types: types.map((typeName) => ({ id: typeId++, name: typeName })),
-  }));
-  categories.push({ id: 9050, name: 'Shared areas', area: 'common', types: [{ id: typeId++, name: 'Stairwell' }] });
-  return categories;
-}
-
-interface EventLog {
-  comment: string;
-  file_resources: WireRecord[];
-  event_reason: { name: string } | null;
-}
-
-/** What the details carry beyond the list record. */
-interface DetailsExtra {
-  due_date: string | null;
-  message_thread_id: number | null;
-  floor: { id: number; point_x: number | string; point_y: number | string } | null;
-  file_resources: WireRecord[];
-  status_histories: { localized_status: string; status: string; updated_date: string }[];
-  last_event_log: EventLog | null;
-}
-
-interface ReclamationStore {
-  categories: CategoryRecord[];
-  extras: Map<number, DetailsExtra>;
-  nextId: number;
-}
-
-function seedExtras(): Map<number, DetailsExtra> {
-  const history = (entries: [string, string, string][]) =>
-    entries.map(([status, localized, date]) => ({ status, localized_status: localized, updated_date: date }));
-  const extras = new Map<number, DetailsExtra>();
-  extras.set(405, {
-    due_date: '2025-03-01',
-    message_thread_id: 7405,
-    floor: { id: 601, point_x: '37.5', point_y: 80 },
-    file_resources: [],
-    status_histories: history([
-      ['pending', 'Pending', '2024-10-30T09:00:00Z'],
-      ['in_progress', 'In progress', '2024-11-04T10:30:00Z'],
-      ['review', 'Review', '2024-11-20T14:05:00Z'],
-    ]),
-    last_event_log: null,
-  });
-  extras.set(406, {
-    due_date: null,
-    message_thread_id: 7406,
-    floor: null,
-    file_resources: [],
-    status_histories: history([
-      ['pending', 'Pending', '2024-10-12T08:00:00Z'],
-      ['disputed', 'Disputed', '2024-11-01T12:00:00Z'],
-    ]),
-    last_event_log: { comment: 'The stain is still there.', file_resources: [], event_reason: null },
-  });
-  extras.set(407, {
-    due_date: null,
-    message_thread_id: null,
-    floor: null,
-    file_resources: [],
-    status_histories: history([
-      ['pending', 'Pending', '2024-09-28T08:00:00Z'],
-      ['declined', 'Declined', '2024-10-02T08:00:00Z'],
-    ]),
-    last_event_log: { comment: 'Normal wear.', file_resources: [], event_reason: { name: 'Not covered' } },
-  });
-  return extras;
-}
-
-// A reset of the back end replaces the unit list, which drops what was created for it.
-const storesByUnits = new WeakMap<UnitRecord[], ReclamationStore>();
-
-function storeOf(state: BackendState): ReclamationStore {
-  let store = storesByUnits.get(state.units);
-  if (!store) {
-    store = { categories: seedCategories(), extras: seedExtras(), nextId: 5501 };
-    storesByUnits.set(state.units, store);
-  }
-  return store;
-}
-
 function query(request: FastifyRequest): Record<string, unknown> {
   return isRecord(request.query) ? request.query : {};
-}
-
-function queryNumber(request: FastifyRequest, name: string, fallback: number): number {
-  const raw = query(request)[name];
-  if (raw === undefined) return fallback;
-  if (typeof raw !== 'string' || !/^\d+$/.test(raw)) {
-    throw new HttpError(422, `${name} is invalid`, { [name]: ['is not a number'] });
-  }
-  return Math.max(1, Number(raw));
-}
-
-function paged<T>(items: T[], request: FastifyRequest): T[] {
-  const page = queryNumber(request, 'page', 1);
-  const perPage = queryNumber(request, 'per_page', 25);
-  return items.slice((page - 1) * perPage, page * perPage);
-}
-
-function memberUnit(state: BackendState, user: UserRecord, unitId: number): UnitRecord {
-  const unit = state.units.find((candidate) => candidate.id === unitId);
-  if (!unit || !membershipOf(unit, user.id)) throw notFound('Unit');
-  return unit;
-}
-
-/** Only the unit's primary owner reports, approves or disputes. */
-function ownerUnit(state: BackendState, user: UserRecord, unitId: number): UnitRecord {
-  const unit = memberUnit(state, user, unitId);
-  if (membershipOf(unit, user.id)?.role !== 'primary_owner') throw new HttpError(403, GUEST_WRITE_REFUSED);
-  return unit;
-}
-
-function memberProjectId(state: BackendState, user: UserRecord, projectId: number): number {
-  if (!unitsOfUser(state, user.id).some((unit) => unit.project_id === projectId)) throw notFound('Project');
-  return projectId;
 }
 
 function invalid(field: string, message: string): HttpError {
   return new HttpError(422, `${field} ${message}`, { [field]: [message] });
 }
 
-type FormPart =
-  { field: string; value: string } | { field: string; filename: string; mimetype: string; content: Buffer };
-
-async function readParts(request: FastifyRequest): Promise<FormPart[]> {
-  if (!request.isMultipart()) throw new HttpError(422, 'Expected a multipart form');
-  const parts: FormPart[] = [];
-  try {
-    for await (const part of request.parts()) {
-      if (part.type === 'file') {
-        parts.push({
-          field: part.fieldname,
-          filename: part.filename,
-          mimetype: part.mimetype,
-          content: await part.toBuffer(),
-        });
-      } else {
-        parts.push({ field: part.fieldname, value: typeof part.value === 'string' ? part.value : String(part.value) });
-      }
-    }
-  } catch (error) {
-    if (error instanceof HttpError || (isRecord(error) && typeof error.statusCode === 'number')) throw error;
-    throw new HttpError(400, 'The multipart form is malformed');
-  }
-  return parts;
-}
-
-const textOf = (parts: FormPart[], field: string) => {
-  const part = parts.find((candidate) => candidate.field === field);
-  return part && 'value' in part ? part.value : undefined;
-};
-
-function extensionOf(name: string): string {
-  const dot = name.lastIndexOf('.');
-  return dot > 0 ? name.slice(dot + 1).toLowerCase() : '';
-}
-
-function storeFiles(ctx: BackendContext, request: FastifyRequest, parts: FormPart[], field: string): WireRecord[] {
+function storeFiles(ctx: BackendContext, request: FastifyRequest, form: MultipartForm, field: string): WireRecord[] {
   const base = publicBaseUrl(request.headers.host, ctx.fallbackBaseUrl());
   const now = new Date().toISOString();
-  const files = parts.flatMap((part) => ('content' in part && part.field === field ? [part] : []));
-  return files.map((file, position) => {
-    const upload: UploadedFile = {
-      id: ctx.state.nextUploadId++,
-      title: file.filename,
-      format: extensionOf(file.filename),
-      mimetype: file.mimetype,
-      content: file.content,
-      expiresAt: Date.now() + LINK_LIFETIME_MS,
-    };
-    ctx.state.uploads.push(upload);
-    const url = `${base}/uploads/files/${upload.id}/${encodeURIComponent(upload.title)}`;
-    return {
-      id: upload.id,
-      filename: { url, download_url: `${url}?download=1` },
-      upload_date: now,
-      file_extension: upload.format,
-      type: upload.mimetype,
-      name: upload.title,
-      file_size: upload.content.length,
-      position,
-    };
-  });
+  return filesOf(form, field).map((file, position) =>
+    fileResourceDto(base, storeUpload(ctx.state, file), position, now),
+  );
 }
 
 /** A percent of the plan: empty (no pin) or a number from 0 to 100. */
-function readPercent(parts: FormPart[], field: string): number | undefined {
-  const text = textOf(parts, field) ?? '';
+function readPercent(form: MultipartForm, field: string): number | undefined {
+  const text = form.texts.get(field) ?? '';
   if (text === '') return undefined;
   const value = Number(text);
   if (!Number.isFinite(value) || value < 0 || value > 100) throw invalid(field, 'is not a percent');
@@ -250,7 +58,7 @@ function floorOfUnit(unit: UnitRecord, id: number): FloorRecord | undefined {
 
 export function registerReclamationRoutes(app: FastifyInstance, ctx: BackendContext): void {
   const listOf = (unit: UnitRecord): WireRecord[] => {
-    const lists = homeStateOf(ctx.state).reclamations;
+    const lists = ctx.state.reclamations.lists;
     lists[String(unit.id)] ??= [];
     return lists[String(unit.id)] as WireRecord[];
   };
@@ -259,8 +67,8 @@ export function registerReclamationRoutes(app: FastifyInstance, ctx: BackendCont
     if (!record) throw notFound('Reclamation');
     return record;
   };
-  const extraOf = (id: number): DetailsExtra => {
-    const extras = storeOf(ctx.state).extras;
+  const extraOf = (id: number): ReclamationDetailsExtra => {
+    const extras = ctx.state.reclamations.extras;
     let extra = extras.get(id);
     if (!extra) {
       extra = {
@@ -309,7 +117,7 @@ export function registerReclamationRoutes(app: FastifyInstance, ctx: BackendCont
   };
 
   app.get('/client/projects/:projectId/project_reclamation_settings', async (request) => {
-    const projectId = memberProjectId(ctx.state, currentUser(request), idParam(request.params, 'projectId'));
+    const projectId = memberProject(ctx.state, currentUser(request), idParam(request.params, 'projectId')).id;
     return {
       data: {
         project_id: projectId,
@@ -326,14 +134,14 @@ export function registerReclamationRoutes(app: FastifyInstance, ctx: BackendCont
   });
 
   const categoriesFor = (request: FastifyRequest) => {
-    memberProjectId(ctx.state, currentUser(request), idParam(request.params, 'projectId'));
+    memberProject(ctx.state, currentUser(request), idParam(request.params, 'projectId'));
     const area = query(request).area_status === 'common' ? 'common' : 'private';
-    return storeOf(ctx.state).categories.filter((category) => category.area === area);
+    return ctx.state.reclamations.categories.filter((category) => category.area === area);
   };
 
   app.get('/client/projects/:projectId/reclamation_categories', async (request) => {
     const categories = categoriesFor(request).map(({ id, name }) => ({ id, name }));
-    return { data: { reclamation_categories: paged(categories, request) } };
+    return { data: { reclamation_categories: pageOf(request, categories) } };
   });
 
   app.get('/client/projects/:projectId/reclamation_categories/:categoryId/reclamation_types', async (request) => {
@@ -345,7 +153,18 @@ export function registerReclamationRoutes(app: FastifyInstance, ctx: BackendCont
       name,
       category: { id: category.id, name: category.name },
     }));
-    return { data: { reclamation_types: paged(types, request) } };
+    return { data: { reclamation_types: pageOf(request, types) } };
+  });
+
+  app.get('/client/units/:unitId/reclamations', async (request) => {
+    const unit = memberUnit(ctx.state, currentUser(request), idParam(request.params, 'unitId'));
+    const search = query(request).search;
+    const wanted = typeof search === 'string' ? search.trim().toLowerCase() : '';
+    const all = listOf(unit);
+    const found = wanted
+      ? all.filter((item) => JSON.stringify([item.identifier, item.description]).toLowerCase().includes(wanted))
+      : all;
+    return { data: { reclamations: pageOf(request, found) } };
   });
 
   app.get('/client/units/:unitId/reclamations/:reclamationId', async (request) => {
@@ -355,22 +174,16 @@ export function registerReclamationRoutes(app: FastifyInstance, ctx: BackendCont
   });
 
   app.patch('/client/units/:unitId/reclamations/:reclamationId/change_status', async (request) => {
-    const unit = ownerUnit(ctx.state, currentUser(request), idParam(request.params, 'unitId'));
+    const unit = ownerUnit(ctx.state, currentUser(request), idParam(request.params, 'unitId'), GUEST_WRITE_REFUSED);
     const record = findIn(unit, idParam(request.params, 'reclamationId'));
     const status = query(request).status;
     if (status !== 'fixed' && status !== 'disputed') throw invalid('status', 'is not accepted');
     if (record.status !== 'review') throw invalid('status', 'can only change a reclamation in review');
-    const parts = await readParts(request);
-    ctx.controls.describeBody(request, {
-      parts: parts.map((part) => ('content' in part ? { ...part, content: undefined } : part)),
-    });
-    const comment = textOf(parts, COMMENT_FIELD);
+    const form = await readMultipartForm(request, ctx);
+    const comment = form.texts.get(COMMENT_FIELD);
     if (comment === undefined) throw invalid(COMMENT_FIELD, 'is missing');
     if (status === 'disputed' && comment === '') throw invalid(COMMENT_FIELD, "can't be blank");
-    const unexpected = parts.find(
-      (part) => ![COMMENT_FIELD, EVENT_FILE_FIELD, EVENT_POSITION_FIELD].includes(part.field),
-    );
-    if (unexpected) throw invalid(unexpected.field, 'is not accepted');
+    refuseUnknownFields(form, [COMMENT_FIELD, EVENT_FILE_FIELD, EVENT_POSITION_FIELD]);
 
     const localized = status === 'fixed' ? 'Fixed' : 'Disputed';
     record.status = status;
@@ -378,7 +191,7 @@ export function registerReclamationRoutes(app: FastifyInstance, ctx: BackendCont
     const extra = extraOf(Number(record.id));
     extra.last_event_log = {
       comment,
-      file_resources: storeFiles(ctx, request, parts, EVENT_FILE_FIELD),
+      file_resources: storeFiles(ctx, request, form, EVENT_FILE_FIELD),
       event_reason: null,
     };
     extra.status_histories.push({ status, localized_status: localized, updated_date: new Date().toISOString() });
@@ -386,27 +199,23 @@ export function registerReclamationRoutes(app: FastifyInstance, ctx: BackendCont
   });
 
   app.post('/client/units/:unitId/reclamations', async (request, reply) => {
-    const unit = ownerUnit(ctx.state, currentUser(request), idParam(request.params, 'unitId'));
-    const parts = await readParts(request);
-    ctx.controls.describeBody(request, {
-      parts: parts.map((part) => ('content' in part ? { ...part, content: undefined } : part)),
-    });
-    const unexpected = parts.find((part) => !(Object.values(CREATE_FIELDS) as string[]).includes(part.field));
-    if (unexpected) throw invalid(unexpected.field, 'is not accepted');
+    const unit = ownerUnit(ctx.state, currentUser(request), idParam(request.params, 'unitId'), GUEST_WRITE_REFUSED);
+    const form = await readMultipartForm(request, ctx);
+    refuseUnknownFields(form, Object.values(CREATE_FIELDS));
 
-    const description = textOf(parts, CREATE_FIELDS.description) ?? '';
+    const description = form.texts.get(CREATE_FIELDS.description) ?? '';
     if (description === '') throw invalid(CREATE_FIELDS.description, "can't be blank");
-    const typeId = Number(textOf(parts, CREATE_FIELDS.typeId) ?? '');
-    const category = storeOf(ctx.state).categories.find((candidate) =>
+    const typeId = Number(form.texts.get(CREATE_FIELDS.typeId) ?? '');
+    const category = ctx.state.reclamations.categories.find((candidate) =>
       candidate.types.some((type) => type.id === typeId),
     );
     const type = category?.types.find((candidate) => candidate.id === typeId);
     if (!category || !type) throw invalid(CREATE_FIELDS.typeId, 'is not a reclamation type');
 
-    const floorText = textOf(parts, CREATE_FIELDS.floorId) ?? '';
-    const pointX = readPercent(parts, CREATE_FIELDS.pointX);
-    const pointY = readPercent(parts, CREATE_FIELDS.pointY);
-    let floor: DetailsExtra['floor'] = null;
+    const floorText = form.texts.get(CREATE_FIELDS.floorId) ?? '';
+    const pointX = readPercent(form, CREATE_FIELDS.pointX);
+    const pointY = readPercent(form, CREATE_FIELDS.pointY);
+    let floor: ReclamationDetailsExtra['floor'] = null;
     if (floorText !== '') {
       const plan = floorOfUnit(unit, Number(floorText));
       if (!plan) throw invalid(CREATE_FIELDS.floorId, 'is not a floor of the unit');
@@ -414,7 +223,7 @@ export function registerReclamationRoutes(app: FastifyInstance, ctx: BackendCont
       floor = { id: plan.id, point_x: pointX, point_y: pointY };
     }
 
-    const store = storeOf(ctx.state);
+    const store = ctx.state.reclamations;
     const id = store.nextId++;
     const now = new Date().toISOString();
     const record: WireRecord = {
@@ -431,7 +240,7 @@ export function registerReclamationRoutes(app: FastifyInstance, ctx: BackendCont
       due_date: null,
       message_thread_id: null,
       floor,
-      file_resources: storeFiles(ctx, request, parts, CREATE_FIELDS.file),
+      file_resources: storeFiles(ctx, request, form, CREATE_FIELDS.file),
       status_histories: [{ status: 'pending', localized_status: 'Pending', updated_date: now }],
       last_event_log: null,
     });

@@ -3,13 +3,9 @@ import { currentUser, idParam, type BackendContext } from '../context';
 import { HttpError, notFound } from '../errors';
 import { membershipOf } from '../state';
 import type { UserRecord } from '../types';
-import { memberProject, memberUnit } from './home';
-import {
-  infoPagesStateOf,
-  type SurveyAnswerRecord,
-  type SurveyQuestionRecord,
-  type UnitSurveyRecord,
-} from './infoPagesState';
+import { memberProject, memberUnit } from '../access';
+import { isFilePart, readMultipartForm } from '../multipart';
+import { type SurveyAnswerRecord, type SurveyQuestionRecord, type UnitSurveyRecord } from './infoPagesState';
 
 const ANSWER = 'unit_survey[answers][]';
 export const GUEST_SURVEY_REFUSED = 'Guests cannot answer surveys';
@@ -22,18 +18,13 @@ function invalid(field: string, message: string): HttpError {
 
 /** The answers of the form in field order: each "[question_id]" starts the next answer. */
 async function readAnswersForm(request: FastifyRequest, ctx: BackendContext): Promise<SentAnswer[]> {
-  if (!request.isMultipart()) throw new HttpError(400, 'The body must be a multipart form');
+  const form = await readMultipartForm(request, ctx, 'fields');
   const answers: SentAnswer[] = [];
-  const order: [string, string][] = [];
-  for await (const part of request.parts()) {
-    if (part.type === 'file') {
-      await part.toBuffer();
-      throw invalid('unit_survey', 'takes no files');
-    }
-    const value = typeof part.value === 'string' ? part.value : String(part.value);
-    order.push([part.fieldname, value]);
+  for (const part of form.parts) {
+    if (isFilePart(part)) throw invalid('unit_survey', 'takes no files');
+    const { value } = part;
     const current = answers[answers.length - 1];
-    switch (part.fieldname) {
+    switch (part.field) {
       case `${ANSWER}[question_id]`:
         answers.push({ questionId: value, choices: [] });
         break;
@@ -50,10 +41,9 @@ async function readAnswersForm(request: FastifyRequest, ctx: BackendContext): Pr
         current.choices.push(value);
         break;
       default:
-        throw invalid(part.fieldname, 'is not a field of a survey answer');
+        throw invalid(part.field, 'is not a field of a survey answer');
     }
   }
-  ctx.controls.describeBody(request, { fields: order });
   return answers;
 }
 
@@ -134,7 +124,7 @@ function surveyDto(survey: UnitSurveyRecord) {
 }
 
 export function registerSurveyRoutes(app: FastifyInstance, ctx: BackendContext): void {
-  const surveys = () => infoPagesStateOf(ctx.state).surveys;
+  const surveys = () => ctx.state.infoPages.surveys;
 
   /** A survey of one of the user's units in the project of the path. */
   function surveyOf(request: FastifyRequest, user: UserRecord): UnitSurveyRecord {

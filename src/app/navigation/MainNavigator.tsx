@@ -44,7 +44,7 @@ import {
   ReclamationDetailScreen,
   ReclamationStatusDetail,
 } from '@/reclamations/screens';
-import { TaskDetailsScreen } from '@/project-info';
+import { TaskDetailsScreen, UpdatesDetailsScreen } from '@/project-info';
 import { PlaceholderScreen } from '@/ui/components/PlaceholderScreen';
 import { MainStack, type MainStackRoute } from '@/core/navigation/routes';
 
@@ -92,6 +92,7 @@ const SCREENS: Partial<Record<MainStackRoute, ComponentType>> = {
   [MainStack.DECLINE_RECLAMATION]: ReclamationDeclineScreen,
   [MainStack.RECLAMATION_STATUS_DETAILS]: ReclamationStatusDetail,
   [MainStack.TASK_DETAILS]: TaskDetailsScreen,
+  [MainStack.UPDATES_DETAILS]: UpdatesDetailsScreen,
 };
 
 export function routeOptions(

@@ -1,4 +1,7 @@
-import { differenceInCalendarDays, format, isSameDay, isValid } from 'date-fns';
+import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
+import { format } from 'date-fns/format';
+import { isSameDay } from 'date-fns/isSameDay';
+import { isValid } from 'date-fns/isValid';
 import { enUS } from 'date-fns/locale/en-US';
 
 import { getDateLocale } from './dateLocale';

@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { FdvNode, UnitTask } from '@/core/models';
+import type { ManagerContact } from '@/core/models/managerContact';
 
 import type { AuthStackParamList } from './authParamLists';
 import type { AuthStack } from './authRoutes';
@@ -42,11 +43,11 @@ type MenuTabStackParams = {
   [MenuTabStack.MENU]: undefined;
   [MenuTabStack.DOCUMENTS]: { folderId?: number } | undefined;
   [MenuTabStack.FDV]: undefined;
-  [MenuTabStack.PRACTICAL_INFO]: OpenParams;
-  [MenuTabStack.CONTACTS]: OpenParams;
-  [MenuTabStack.CONTACTS_DETAIL]: OpenParams;
-  [MenuTabStack.SURVEYS]: OpenParams;
-  [MenuTabStack.SURVEYS_DETAILS]: OpenParams;
+  [MenuTabStack.PRACTICAL_INFO]: undefined;
+  [MenuTabStack.CONTACTS]: undefined;
+  [MenuTabStack.CONTACTS_DETAIL]: { contact: ManagerContact };
+  [MenuTabStack.SURVEYS]: undefined;
+  [MenuTabStack.SURVEYS_DETAILS]: { id: number; surveyTitle?: string };
   // A notification's task, whose details open over the list.
   [MenuTabStack.TASKS]: { defaultTask?: UnitTask } | undefined;
   [MenuTabStack.MEETINGS]: { id?: number } | undefined;

@@ -46,6 +46,13 @@ export const queryRoots = {
   documentById: ['fetchDocumentById'],
   fdvs: ['fetchFDVs'],
   fdvById: ['fetchFDVById'],
+  // Contacts, practical information, surveys and newsletters of the project.
+  contacts: ['fetchContacts'],
+  practicalInfo: ['fetchPracticalInfo'],
+  practicalInfoById: ['usePracticalInfoByIdQuery'],
+  surveys: ['fetchSurveys'],
+  surveyDetails: ['fetchSurveyDetails'],
+  newsletterDetails: ['newsletterDetails'],
 } as const;
 
 const [fetchAllProjectAndUnits] = queryRoots.allProjectAndUnits;
@@ -87,6 +94,12 @@ const [fetchDocuments] = queryRoots.documents;
 const [fetchDocumentById] = queryRoots.documentById;
 const [fetchFDVs] = queryRoots.fdvs;
 const [fetchFDVById] = queryRoots.fdvById;
+const [fetchContacts] = queryRoots.contacts;
+const [fetchPracticalInfo] = queryRoots.practicalInfo;
+const [usePracticalInfoByIdQuery] = queryRoots.practicalInfoById;
+const [fetchSurveys] = queryRoots.surveys;
+const [fetchSurveyDetails] = queryRoots.surveyDetails;
+const [newsletterDetails] = queryRoots.newsletterDetails;
 
 export const queryKeys = {
   allProjectAndUnits: (uid: string) => [fetchAllProjectAndUnits, uid] as const,
@@ -177,4 +190,16 @@ export const queryKeys = {
   fdvs: (unitId: number | undefined, search: string, folderId: number | undefined) =>
     [fetchFDVs, unitId, search, folderId] as const,
   fdvById: (unitId: number | undefined, nodeId: number | undefined) => [fetchFDVById, unitId, nodeId] as const,
+  contacts: (projectId: number | undefined, search: string) => [fetchContacts, projectId, search] as const,
+  practicalInfo: (projectId: number | undefined, search: string, unitId: number | undefined) =>
+    [fetchPracticalInfo, projectId, search, unitId] as const,
+  practicalInfoById: (projectId: number | undefined, articleId: number | undefined) =>
+    [usePracticalInfoByIdQuery, projectId, articleId] as const,
+  // With the unit: its surveys and their answered flags are the unit's.
+  surveys: (projectId: number | undefined, unitId: number | undefined) => [fetchSurveys, projectId, unitId] as const,
+  surveyDetails: (projectId: number | undefined, surveyId: number | undefined) =>
+    [fetchSurveyDetails, projectId, surveyId] as const,
+  // With the project, unlike the bare id alone: a newsletter id names nothing in another project.
+  newsletterDetails: (updateId: number | undefined, projectId: number | undefined) =>
+    [newsletterDetails, updateId, projectId] as const,
 };

@@ -9,7 +9,7 @@ import { ProjectAndUnitsContextProvider, useProjectAndUnits } from '@/core/state
 import { SettingsContextProvider, useSettings } from '@/core/state/SettingsContext';
 import { useUpcomingMeetingsQuery } from '@/meetings/api/useUpcomingMeetingsQuery';
 import { useLayoutOptionsQuery } from '@/options/api/useLayoutOptionsQuery';
-import { useUpdatesQuery } from '@/project-info/api/useUpdatesQuery';
+import { useUpdatesQuery } from '@/project-info';
 import { useReclamationsQuery } from '@/reclamations/api/useReclamationsQuery';
 
 import { useFirmInformationQuery } from './firmInformationQuery';

@@ -1,4 +1,7 @@
-import { format, isValid, parseISO, type Locale } from 'date-fns';
+import type { Locale } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 import { enUS } from 'date-fns/locale/en-US';
 import { nn } from 'date-fns/locale/nn';
 import { sv } from 'date-fns/locale/sv';

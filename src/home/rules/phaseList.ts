@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { parseDate } from '@/core/models';
 import type { ProjectPhase, ProjectTimeline } from '@/home/models';

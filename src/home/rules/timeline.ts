@@ -1,4 +1,8 @@
-import { differenceInCalendarMonths, format, getDaysInMonth, isValid, startOfMonth } from 'date-fns';
+import { differenceInCalendarMonths } from 'date-fns/differenceInCalendarMonths';
+import { format } from 'date-fns/format';
+import { getDaysInMonth } from 'date-fns/getDaysInMonth';
+import { isValid } from 'date-fns/isValid';
+import { startOfMonth } from 'date-fns/startOfMonth';
 import { Dimensions, Platform } from 'react-native';
 
 import { getDateLocale, oneDayMs } from '@/core/dates';

@@ -8,6 +8,8 @@ import { ReclamationDetailScreen, ReclamationListScreen } from '@/reclamations/s
 import { PlaceholderScreen } from '@/ui/components/PlaceholderScreen';
 import { MenuTabStack } from '@/core/navigation/routes';
 import { MainMenuScreen } from '@/project-info/screens/MainMenuScreen';
+import { ContactDetailsScreen } from '@/project-info/contacts/screens/ContactDetailsScreen';
+import { ContactsScreen } from '@/project-info/contacts/screens/ContactsScreen';
 
 import { DocumentsScreen } from '../documents/screens/Documents/DocumentsScreen';
 import { DocumentsFolderScreen } from '../documents/screens/DocumentsFolder/DocumentsFolderScreen';
@@ -53,6 +55,8 @@ const SCREENS: Partial<Record<MenuRoute, ComponentType>> = {
   [MenuTabStack.DOCUMENTS_FOLDER]: DocumentsFolderScreen,
   [MenuTabStack.FDV]: FdvScreen,
   [MenuTabStack.FDV_FOLDER]: FdvFolderScreen,
+  [MenuTabStack.CONTACTS]: ContactsScreen,
+  [MenuTabStack.CONTACTS_DETAIL]: ContactDetailsScreen,
 };
 
 const ANIMATED: readonly MenuRoute[] = [MenuTabStack.RECLAMATION_DETAIL, MenuTabStack.CHANGE_REQUEST_DETAIL];

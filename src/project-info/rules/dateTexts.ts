@@ -1,4 +1,6 @@
-import { format, isSameDay, isValid } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isSameDay } from 'date-fns/isSameDay';
+import { isValid } from 'date-fns/isValid';
 
 import { getDateLocale } from '@/core/dates';
 

@@ -15,7 +15,7 @@ import { useLayoutOptionsQuery } from '@/options/api/useLayoutOptionsQuery';
 import { useCategories } from '@/options/catalogue/state/CategoriesProvider';
 import { useOptionsPackages } from '@/options/catalogue/state/OptionsPackagesContext';
 import { useOptionsSummaryCategories } from '@/options/summary/state/OptionsSummaryCategoriesContext';
-import { useUpdatesQuery } from '@/project-info/api/useUpdatesQuery';
+import { useUpdatesQuery } from '@/project-info';
 import { useReclamationsQuery } from '@/reclamations/api/useReclamationsQuery';
 
 import { useUnitMembersQuery } from '@/account/api/members';
