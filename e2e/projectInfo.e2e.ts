@@ -4,14 +4,10 @@ import type { Locator, Page } from 'playwright-core';
 
 import { backend, describe, it, openSignedInOwner, PHONE, waitForApp } from './support';
 
-/** The section's screen, the newest one where the menu has stacked it more than once. */
-async function openSection(page: Page, item: string, screen: string): Promise<Locator> {
-  const count = await page.getByTestId(screen).count();
+async function openSection(page: Page, item: string, screen: string): Promise<void> {
   await page.getByTestId('tab-Menu').click();
   await page.getByTestId(`menu-item-${item}`).click();
-  const opened = page.getByTestId(screen).nth(count);
-  await opened.waitFor();
-  return opened;
+  await page.getByTestId(screen).waitFor();
 }
 
 /** Whether the whole of the element lies inside the phone's screen. */
@@ -31,8 +27,8 @@ async function scrollIntoView(page: Page, locator: Locator): Promise<void> {
   }
 }
 
-const rowIds = async (scope: Page | Locator, prefix: string) =>
-  (await scope.locator(`[data-testid^="${prefix}"]`).evaluateAll((rows) => rows.map((row) => row.dataset.testid))).map(
+const rowIds = async (page: Page, prefix: string) =>
+  (await page.locator(`[data-testid^="${prefix}"]`).evaluateAll((rows) => rows.map((row) => row.dataset.testid))).map(
     (id) => Number(id?.split('-').pop()),
   );
 
@@ -69,12 +65,15 @@ describe('tasks', () => {
       [['units/1001/tasks/8402/task_status', { task_status: { is_done: true } }]],
     );
 
-    // Opened again from the menu, from the cached pages; then afresh after a reload.
-    await openSection(page, 'Documents', 'documents-screen');
-    const reopened = await openSection(page, 'Tasks', 'task-list-screen');
-    await reopened.getByTestId('task-row-8404').waitFor();
-    assert.equal((await rowIds(reopened, 'task-row-')).at(-1), 8402);
-    assert.equal(await reopened.getByTestId('task-check-8402').getAttribute('aria-checked'), 'true');
+    // The account screen takes the menu tab's whole stack: the list opens again from the cached pages.
+    await page.getByTestId('tab-Menu').click();
+    await page.getByTestId('menu-profile-block').click();
+    await page.getByTestId('manage-account-screen').waitFor();
+    await page.getByTestId('task-list-screen').waitFor({ state: 'detached' });
+    await openSection(page, 'Tasks', 'task-list-screen');
+    await page.getByTestId('task-row-8404').waitFor();
+    assert.equal((await rowIds(page, 'task-row-')).at(-1), 8402);
+    assert.equal(await page.getByTestId('task-check-8402').getAttribute('aria-checked'), 'true');
 
     await page.reload();
     await waitForApp(page);

@@ -3,14 +3,14 @@ import { hostClient } from '@/core/http/hostClient';
 import { queryKeys } from '@/core/query/queryKeys';
 import { usePagedRead } from '@/core/query/usePagedRead';
 import { useRead } from '@/core/query/useRead';
-import { useLoadedUnitIds, type LoadedUnitIds } from '@/core/state/loadedUnit';
+import { useCurrentUnitIds, type CurrentUnitIds } from '@/core/state/currentUnitIds';
 
 import { documentsResponseToModel, mapDocumentDtoToModel, type ProjectDocument } from '../models/documentMappers';
 
 export type DocumentsPage = { data: ProjectDocument[]; nextPage: number };
 
 export async function fetchDocumentsPage(
-  { projectId, unitId }: LoadedUnitIds,
+  { projectId, unitId }: CurrentUnitIds,
   query: { page: number; pageSize: number; search: string; folderId?: number },
   signal?: AbortSignal,
 ): Promise<DocumentsPage> {
@@ -30,7 +30,7 @@ export async function fetchDocumentsPage(
 
 /** The project's documents of one folder (the top level without one), or those the search finds. */
 export function useDocumentsQuery(pageSize: number, search: string, folderId?: number) {
-  const ids = useLoadedUnitIds();
+  const ids = useCurrentUnitIds();
   const folder = folderId || undefined;
   return usePagedRead({
     key: queryKeys.documents(ids?.unitId, search, folder),
@@ -42,7 +42,7 @@ export function useDocumentsQuery(pageSize: number, search: string, folderId?: n
 }
 
 export async function fetchDocumentById(
-  { projectId, unitId }: LoadedUnitIds,
+  { projectId, unitId }: CurrentUnitIds,
   documentId: number,
   signal?: AbortSignal,
 ): Promise<ProjectDocument> {
@@ -58,7 +58,7 @@ export async function fetchDocumentById(
  * it is dropped as soon as nothing shows it.
  */
 export function useGetDocumentById(documentId: number | undefined) {
-  const ids = useLoadedUnitIds();
+  const ids = useCurrentUnitIds();
   return useRead({
     key: queryKeys.documentById(ids?.unitId, documentId),
     args: ids && documentId !== undefined ? { ids, documentId } : undefined,

@@ -3,7 +3,7 @@ import { hostClient } from '@/core/http/hostClient';
 import { queryKeys } from '@/core/query/queryKeys';
 import { usePagedRead } from '@/core/query/usePagedRead';
 import { useRead } from '@/core/query/useRead';
-import { useLoadedUnitIds } from '@/core/state/loadedUnit';
+import { useCurrentUnitIds } from '@/core/state/currentUnitIds';
 
 import { fdvsResponseToModel, mapFdvDtoToModel, type FdvNode } from '../models/fdvMappers';
 
@@ -32,7 +32,7 @@ export async function fetchFdvPage(
 
 /** The unit's FDV nodes of one folder (the top level without one), or those the search finds. */
 export function useGetFDVsQuery(pageSize: number, search: string, folderId?: number) {
-  const unitId = useLoadedUnitIds()?.unitId;
+  const unitId = useCurrentUnitIds()?.unitId;
   const folder = folderId || undefined;
   return usePagedRead({
     key: queryKeys.fdvs(unitId, search, folder),
@@ -52,7 +52,7 @@ export async function fetchFdvById(unitId: number, nodeId: number, signal?: Abor
 
 /** One node by its id, read once its caller asks; dropped as soon as nothing shows it. */
 export function useGetFDVByIdQuery(nodeId: number | undefined) {
-  const unitId = useLoadedUnitIds()?.unitId;
+  const unitId = useCurrentUnitIds()?.unitId;
   return useRead({
     key: queryKeys.fdvById(unitId, nodeId),
     args: unitId !== undefined && nodeId !== undefined ? { unitId, nodeId } : undefined,

@@ -6,7 +6,7 @@ import type { UnitTask } from '@/core/models';
 import { queryKeys } from '@/core/query/queryKeys';
 import { usePagedRead } from '@/core/query/usePagedRead';
 import { useWrite } from '@/core/query/useWrite';
-import { useLoadedUnitIds } from '@/core/state/loadedUnit';
+import { useCurrentUnitIds } from '@/core/state/currentUnitIds';
 
 import { tasksResponseToModel } from '../models/taskMappers';
 import { withDoneState } from '../rules/sortTasks';
@@ -28,7 +28,7 @@ export async function fetchTasksPage(
 
 /** The current unit's tasks, page by page, in the server's order. */
 export function useTasksQuery(pageSize: number) {
-  const unitId = useLoadedUnitIds()?.unitId;
+  const unitId = useCurrentUnitIds()?.unitId;
   return usePagedRead({
     key: queryKeys.tasks(unitId),
     args: unitId,
@@ -54,7 +54,7 @@ export async function sendTaskMark(unitId: number, { taskId, isDone }: TaskMark)
  */
 export function useMarkTask() {
   const queryClient = useQueryClient();
-  const unitId = useLoadedUnitIds()?.unitId;
+  const unitId = useCurrentUnitIds()?.unitId;
   return useWrite({
     inputs: unitId,
     send: (id, mark: TaskMark) => sendTaskMark(id, mark),
