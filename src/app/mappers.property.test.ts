@@ -86,11 +86,26 @@ import {
   visualsResponseToModel,
 } from '@/home/models';
 import { parseRemoteTable } from '@/i18n/remoteTables';
-import { mapUpcomingMeetingsDtoToModel } from '@/meetings/api/useUpcomingMeetingsQuery';
+import {
+  mapIMeetingsDtoToModel,
+  mapImeetingDetailsDtoToModel,
+  mapMeetingBookedDtoToModel,
+  mapMeetingsDtoToMeetingTimesModel,
+  mapUpcomingMeetingsDtoToModel,
+} from '@/meetings';
+import * as meetings from '@/meetings/models/__fixtures__/meetingSchemas';
 import { mapLayoutOptionsDtoToModel } from '@/options/api/useLayoutOptionsQuery';
 import { mapSigningUrlDtoToModel } from '@/options/summary/api/summaryQueries';
-import { mapMessengerUnreadAllCounterDtoToModel, type MessengerUnreadAllCounter } from '@/messenger/api/unreadCounter';
-import { parseMemberChannelEvent, type MemberChannelEvent } from '@/messenger/realtime/memberChannel';
+import {
+  mapMessageDtoToModel,
+  mapMessagesDtoToModel,
+  mapMessengerUnreadAllCounterDtoToModel,
+  parseMemberChannelEvent,
+  type MemberChannelEvent,
+  type MessengerUnreadAllCounter,
+  type ThreadMessage,
+} from '@/messenger';
+import { messageWire, threadMessageSchema } from '@/messenger/models/__fixtures__/messageSchemas';
 import { contactResponseToModel, mapContactDtoToModel } from '@/project-info/contacts/models/managerContact';
 import {
   updateDetailsDtoToModel,
@@ -211,6 +226,18 @@ const rows: Row[] = [
       MemberChannelEvent | undefined
     >,
     wire.wireRecord({ event: wire.wireText, data: fc.jsonValue() }),
+  ],
+  [
+    'mapMessageDtoToModel',
+    mapMessageDtoToModel,
+    threadMessageSchema.optional() satisfies z.ZodType<ThreadMessage | undefined>,
+    messageWire,
+  ],
+  [
+    'mapMessagesDtoToModel',
+    mapMessagesDtoToModel,
+    z.array(threadMessageSchema),
+    wire.wireRecord({ messages: wire.wireList(fc.oneof(messageWire, fc.jsonValue())) }),
   ],
   [
     'parseRemoteTable',
@@ -415,6 +442,21 @@ const rows: Row[] = [
     fdvsResponseToModel,
     z.array(projectInfo.fdvNodeSchema).optional(),
     wire.wireRecord({ fdvs: wire.wireList(projectInfo.fdvWire) }),
+  ],
+  // Meetings: the list, one meeting, a change's answer and the bookable times.
+  ['mapIMeetingsDtoToModel', mapIMeetingsDtoToModel, z.array(meetings.meetingSchema), meetings.meetingsWire],
+  [
+    'mapImeetingDetailsDtoToModel',
+    mapImeetingDetailsDtoToModel,
+    meetings.meetingDetailsSchema,
+    meetings.meetingDetailsWire,
+  ],
+  ['mapMeetingBookedDtoToModel', mapMeetingBookedDtoToModel, meetings.meetingBookedSchema, meetings.meetingBookedWire],
+  [
+    'mapMeetingsDtoToMeetingTimesModel',
+    mapMeetingsDtoToMeetingTimesModel,
+    z.array(meetings.meetingTimeSchema),
+    meetings.meetingsWire,
   ],
   // Project information: contacts, practical information, surveys, newsletters.
   ['mapContactDtoToModel', mapContactDtoToModel, info.managerContactSchema, info.contactWire],

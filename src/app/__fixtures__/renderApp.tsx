@@ -13,7 +13,7 @@ import { useProjectAndUnits, type ProjectAndUnitsContextValue } from '@/core/sta
 import { useSettings, type GlobalStatus, type SettingsContextValue } from '@/core/state/SettingsContext';
 import { useHome } from '@/home/state/HomeProvider';
 import { useLanguage } from '@/i18n/state/LanguageContext';
-import { useMessengerContext } from '@/messenger/state/MessengerContext';
+import { useMessengerContext } from '@/messenger';
 import { useCategories } from '@/options/catalogue/state/CategoriesProvider';
 import { useCategoryProductContext } from '@/options/catalogue/state/CategoryProductsProvider';
 import { useOptionsPackages } from '@/options/catalogue/state/OptionsPackagesContext';

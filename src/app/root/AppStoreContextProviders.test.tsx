@@ -11,7 +11,7 @@ import { useProjectAndUnits } from '@/core/state/ProjectAndUnitsContext';
 import { useSettings } from '@/core/state/SettingsContext';
 import { useHome } from '@/home/state/HomeProvider';
 import { useLanguage } from '@/i18n/state/LanguageContext';
-import { useMessengerContext } from '@/messenger/state/MessengerContext';
+import { useMessengerContext } from '@/messenger';
 import { useCategories } from '@/options/catalogue/state/CategoriesProvider';
 import { useCategoryProducts } from '@/options/catalogue/state/CategoryProductsProvider';
 import { useOptionsPackages } from '@/options/catalogue/state/OptionsPackagesContext';

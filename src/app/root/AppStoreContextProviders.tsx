@@ -8,7 +8,7 @@ import { ProjectAndUnitsContextProvider } from '@/core/state/ProjectAndUnitsCont
 import { SettingsContextProvider } from '@/core/state/SettingsContext';
 import { HomeProvider } from '@/home/state/HomeProvider';
 import { LanguageContextProvider } from '@/i18n/state/LanguageContext';
-import { MessengerContextProvider } from '@/messenger/state/MessengerContext';
+import { MessengerContextProvider } from '@/messenger';
 import { CategoriesProvider } from '@/options/catalogue/state/CategoriesProvider';
 import { CategoryProductsProvider } from '@/options/catalogue/state/CategoryProductsProvider';
 import { OptionsPackagesContextProvider } from '@/options/catalogue/state/OptionsPackagesContext';
