@@ -13,6 +13,7 @@ import { registerChangeRequestCreateRoutes } from './routes/changeRequestCreate'
 import { registerDeviceRoutes } from './routes/devices';
 import { registerFileRoutes } from './routes/files';
 import { registerMemberRoutes } from './routes/members';
+import { registerMessengerRoutes } from './routes/messenger';
 import { registerHomeRoutes } from './routes/home';
 import { registerOptionsRoutes } from './routes/options';
 import { registerOptionsProductDetailsRoutes } from './routes/optionsProductDetails';
@@ -172,6 +173,7 @@ export async function createBackend(options: BackendOptions): Promise<Backend> {
   registerDeviceRoutes(app, ctx);
   registerInfoPagesRoutes(app, ctx);
   registerSurveyRoutes(app, ctx);
+  registerMessengerRoutes(app, ctx);
 
   const backend: Backend = {
     app,

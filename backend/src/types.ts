@@ -123,6 +123,10 @@ export interface UploadedFile {
   mimetype: string;
   content: Buffer;
   expiresAt: number;
+  /** The user who uploaded it; seeded files have none. */
+  ownerId?: number;
+  /** The size the answers give, where a seeded file stands in for a larger one. */
+  declaredSize?: number;
 }
 
 export interface AccessTokenRecord {

@@ -44,6 +44,7 @@ import {
   ReclamationDetailScreen,
   ReclamationStatusDetail,
 } from '@/reclamations/screens';
+import { MenuMessengerThreadScreen, MessagesScreen } from '@/messenger';
 import { UpdatesDetailsScreen } from '@/project-info';
 import { PlaceholderScreen } from '@/ui/components/PlaceholderScreen';
 import { MainStack, type MainStackRoute } from '@/core/navigation/routes';
@@ -92,6 +93,9 @@ const SCREENS: Partial<Record<MainStackRoute, ComponentType>> = {
   [MainStack.DECLINE_RECLAMATION]: ReclamationDeclineScreen,
   [MainStack.RECLAMATION_STATUS_DETAILS]: ReclamationStatusDetail,
   [MainStack.UPDATES_DETAILS]: UpdatesDetailsScreen,
+  // Messenger.
+  [MainStack.MENU_MESSENGER_THREAD]: MenuMessengerThreadScreen,
+  [MainStack.MESSAGES]: MessagesScreen,
 };
 
 export function routeOptions(

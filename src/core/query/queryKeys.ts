@@ -47,6 +47,8 @@ export const queryRoots = {
   surveys: ['fetchSurveys'],
   surveyDetails: ['fetchSurveyDetails'],
   newsletterDetails: ['newsletterDetails'],
+  // Messenger.
+  threadMessages: ['fetchMessages'],
 } as const;
 
 const [fetchAllProjectAndUnits] = queryRoots.allProjectAndUnits;
@@ -89,6 +91,7 @@ const [usePracticalInfoByIdQuery] = queryRoots.practicalInfoById;
 const [fetchSurveys] = queryRoots.surveys;
 const [fetchSurveyDetails] = queryRoots.surveyDetails;
 const [newsletterDetails] = queryRoots.newsletterDetails;
+const [fetchMessages] = queryRoots.threadMessages;
 
 export const queryKeys = {
   allProjectAndUnits: (uid: string) => [fetchAllProjectAndUnits, uid] as const,
@@ -182,4 +185,6 @@ export const queryKeys = {
   // With the project, unlike the bare id alone: a newsletter id names nothing in another project.
   newsletterDetails: (updateId: number | undefined, projectId: number | undefined) =>
     [newsletterDetails, updateId, projectId] as const,
+  // Messenger.
+  threadMessages: (threadId: number | undefined, pageSize: number) => [fetchMessages, threadId, pageSize] as const,
 };
