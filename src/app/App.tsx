@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 
-import { showLanguageChangeAlert } from '@/account/components/languageChangeAlert';
-import { AuthNavigator } from '@/account/navigation/AuthNavigator';
+import { showLanguageChangeAlert, AuthNavigator } from '@/account';
 import { useCurrentUnitInfoQuery } from '@/core/api/currentUnit';
 import { MainNavigator } from '@/app/navigation/MainNavigator';
 import { hideSplash } from '@/core/device/splash';
@@ -13,7 +12,7 @@ import { useSettings } from '@/core/state/SettingsContext';
 import { reportStartupFailure } from '@/core/state/startupFailure';
 import { useStartupRequest } from '@/core/state/startupRequest';
 import { useLanguage } from '@/i18n/state/LanguageContext';
-import { useNotificationController } from '@/notifications/hooks/useNotificationController';
+import { useNotificationController } from '@/notifications';
 import { appBadge } from '@/platform/badge';
 
 import { useDeepLinkUnit } from './useDeepLinkUnit';
