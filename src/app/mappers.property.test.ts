@@ -68,6 +68,16 @@ import {
 } from '@/notifications';
 import * as home from '@/home/models/__fixtures__/homeSchemas';
 import {
+  documentsResponseToModel,
+  fdvsResponseToModel,
+  mapDocumentDtoToModel,
+  mapFdvDtoToModel,
+  mapOneTaskDtoToModel,
+  mapTaskDtoToModel,
+  tasksResponseToModel,
+} from '@/project-info';
+import * as projectInfo from '@/project-info/__fixtures__/schemas';
+import {
   mapProjectReclamationSettingsDtoToModel,
   mapReclamationCategoriesDtoToModel,
   mapReclamationDetailsDtoToModel,
@@ -434,6 +444,39 @@ const rows: Row[] = [
     notificationsResponseToModel,
     z.array(notificationSchema),
     wire.wireRecord({ activities: wire.wireList(notificationWire) }),
+  ],
+  // Tasks, documents and FDV folders.
+  [
+    'tasksResponseToModel',
+    tasksResponseToModel,
+    z.array(projectInfo.unitTaskSchema),
+    wire.wireRecord({ unit_id: wire.wireNumber, unit_tasks: wire.wireList(projectInfo.taskWire) }),
+  ],
+  [
+    'mapTaskDtoToModel',
+    (input) => mapTaskDtoToModel(input, 1001),
+    projectInfo.unitTaskSchema.optional(),
+    projectInfo.taskWire,
+  ],
+  ['mapOneTaskDtoToModel', mapOneTaskDtoToModel, projectInfo.unitTaskSchema.optional(), projectInfo.taskWire],
+  [
+    'mapDocumentDtoToModel',
+    mapDocumentDtoToModel,
+    projectInfo.projectDocumentSchema.optional(),
+    projectInfo.documentWire,
+  ],
+  [
+    'documentsResponseToModel',
+    documentsResponseToModel,
+    z.array(projectInfo.projectDocumentSchema),
+    wire.wireRecord({ documents: wire.wireList(projectInfo.documentWire) }),
+  ],
+  ['mapFdvDtoToModel', mapFdvDtoToModel, projectInfo.fdvNodeSchema.optional(), projectInfo.fdvWire],
+  [
+    'fdvsResponseToModel',
+    fdvsResponseToModel,
+    z.array(projectInfo.fdvNodeSchema).optional(),
+    wire.wireRecord({ fdvs: wire.wireList(projectInfo.fdvWire) }),
   ],
   // Meetings: the list, one meeting, a change's answer and the bookable times.
   ['mapIMeetingsDtoToModel', mapIMeetingsDtoToModel, z.array(meetings.meetingSchema), meetings.meetingsWire],

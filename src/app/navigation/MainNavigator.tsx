@@ -52,7 +52,7 @@ import {
 } from '@/reclamations';
 import { MenuMessengerThreadScreen, MessagesScreen } from '@/messenger';
 import { NotificationsScreen } from '@/notifications';
-import { UpdatesDetailsScreen } from '@/project-info';
+import { TaskDetailsScreen, UpdatesDetailsScreen } from '@/project-info';
 import { PlaceholderScreen } from '@/ui/components/PlaceholderScreen';
 import { MainStack, type MainStackRoute } from '@/core/navigation/routes';
 
@@ -100,6 +100,7 @@ const SCREENS: Partial<Record<MainStackRoute, ComponentType>> = {
   [MainStack.DECLINE_RECLAMATION]: ReclamationDeclineScreen,
   [MainStack.RECLAMATION_STATUS_DETAILS]: ReclamationStatusDetail,
   [MainStack.NOTIFICATIONS]: NotificationsScreen,
+  [MainStack.TASK_DETAILS]: TaskDetailsScreen,
   [MainStack.UPDATES_DETAILS]: UpdatesDetailsScreen,
   // Messenger.
   [MainStack.MENU_MESSENGER_THREAD]: MenuMessengerThreadScreen,

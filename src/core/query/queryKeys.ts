@@ -41,6 +41,12 @@ export const queryRoots = {
   upcomingMeetings: ['fetchUpcomingMeetings'],
   updates: ['fetchUpdates'],
   notifications: ['fetchNotifications'],
+  // Tasks, documents and FDV folders.
+  tasks: ['fetchTasks'],
+  documents: ['fetchDocuments'],
+  documentById: ['fetchDocumentById'],
+  fdvs: ['fetchFDVs'],
+  fdvById: ['fetchFDVById'],
   // Meetings: the list, one meeting, and the bookable times.
   meetings: ['fetchMeetings'],
   meetingDetails: ['fetchMeetingDetails'],
@@ -91,6 +97,11 @@ const [fetchReclamationTypes] = queryRoots.reclamationTypes;
 const [fetchUpcomingMeetings] = queryRoots.upcomingMeetings;
 const [fetchUpdates] = queryRoots.updates;
 const [fetchNotifications] = queryRoots.notifications;
+const [fetchTasks] = queryRoots.tasks;
+const [fetchDocuments] = queryRoots.documents;
+const [fetchDocumentById] = queryRoots.documentById;
+const [fetchFDVs] = queryRoots.fdvs;
+const [fetchFDVById] = queryRoots.fdvById;
 const [fetchMeetings] = queryRoots.meetings;
 const [fetchMeetingDetails] = queryRoots.meetingDetails;
 const [fetchMeetingTimesForBooking] = queryRoots.meetingTimes;
@@ -185,6 +196,15 @@ export const queryKeys = {
   // The page size is left out: the list and the bell share one entry.
   notifications: (unitId: number | undefined, projectId: number | undefined) =>
     [fetchNotifications, unitId, projectId] as const,
+  tasks: (unitId: number | undefined) => [fetchTasks, unitId] as const,
+  // Folder ids are absent at the top level.
+  documents: (unitId: number | undefined, search: string, folderId: number | undefined) =>
+    [fetchDocuments, unitId, search, folderId] as const,
+  documentById: (unitId: number | undefined, documentId: number | undefined) =>
+    [fetchDocumentById, unitId, documentId] as const,
+  fdvs: (unitId: number | undefined, search: string, folderId: number | undefined) =>
+    [fetchFDVs, unitId, search, folderId] as const,
+  fdvById: (unitId: number | undefined, nodeId: number | undefined) => [fetchFDVById, unitId, nodeId] as const,
   // The page size is not part of the key: every caller asks for the same size.
   meetings: (
     unitId: number | undefined,

@@ -11,6 +11,12 @@ import { MainMenuScreen } from '@/project-info/screens/MainMenuScreen';
 import { ContactDetailsScreen } from '@/project-info/contacts/screens/ContactDetailsScreen';
 import { ContactsScreen } from '@/project-info/contacts/screens/ContactsScreen';
 
+import { DocumentsScreen } from '../documents/screens/Documents/DocumentsScreen';
+import { DocumentsFolderScreen } from '../documents/screens/DocumentsFolder/DocumentsFolderScreen';
+import { FdvScreen } from '../fdv/screens/Fdv/FdvScreen';
+import { FdvFolderScreen } from '../fdv/screens/FdvFolder/FdvFolderScreen';
+import { TaskListScreen } from '../tasks/screens/TaskList/TaskListScreen';
+
 const Stack = createNativeStackNavigator<MenuTabStackParamList>();
 
 type MenuRoute = keyof MenuTabStackParamList;
@@ -44,6 +50,11 @@ const SCREENS: Partial<Record<MenuRoute, ComponentType>> = {
   [MenuTabStack.CHANGE_REQUEST_DETAIL]: ChangeRequestDetails,
   [MenuTabStack.RECLAMATION_LIST]: ReclamationListScreen,
   [MenuTabStack.RECLAMATION_DETAIL]: ReclamationDetailScreen,
+  [MenuTabStack.TASKS]: TaskListScreen,
+  [MenuTabStack.DOCUMENTS]: DocumentsScreen,
+  [MenuTabStack.DOCUMENTS_FOLDER]: DocumentsFolderScreen,
+  [MenuTabStack.FDV]: FdvScreen,
+  [MenuTabStack.FDV_FOLDER]: FdvFolderScreen,
   [MenuTabStack.CONTACTS]: ContactsScreen,
   [MenuTabStack.CONTACTS_DETAIL]: ContactDetailsScreen,
 };
