@@ -101,7 +101,6 @@ jest.mock('expo-clipboard', () => {
 
 jest.mock('@notifee/react-native', () => require('@notifee/react-native/jest-mock'));
 
-require('@shopify/flash-list/jestSetup');
 
 // An installed version the forced-update tests compare against.
 jest.mock('expo-application', () => ({

@@ -83,6 +83,7 @@ describe('the signed-in stack', () => {
       MainStack.UPDATES_DETAILS,
       MainStack.MENU_MESSENGER_THREAD,
       MainStack.MESSAGES,
+      MainStack.NOTIFICATIONS,
     ];
     const routes = MAIN_STACK_PRESENTATIONS.map(([name]) => name).filter((name) => !built.includes(name));
     for (const route of routes) {

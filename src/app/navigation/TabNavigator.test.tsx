@@ -84,7 +84,11 @@ describe('the menu sheet', () => {
   });
 
   it('lists the enabled sections in their order', async () => {
-    renderSignedIn({ ...seed, projectSettings: { pageSurveys: true, pageTasks: true, pageReclamations: true } });
+    renderSignedIn({
+      ...seed,
+      projectSettings: { pageSurveys: true, pageTasks: true, pageReclamations: true },
+      featureFlags: [{ name: 'reclamations', enabled: true }],
+    });
     await waitFor(() =>
       expect(screen.getAllByTestId(/^menu-item-/).map((row) => row.props.testID)).toEqual([
         'menu-item-Tasks',

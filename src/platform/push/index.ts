@@ -29,7 +29,9 @@ export const push = {
   },
   requestPermission: async () => {
     // Android 13 and later ask for the right to post notifications separately; the answer is not awaited.
-    if (Platform.OS === 'android') void PermissionsAndroid.request('android.permission.POST_NOTIFICATIONS');
+    if (Platform.OS === 'android') {
+      PermissionsAndroid.request('android.permission.POST_NOTIFICATIONS').catch(() => undefined);
+    }
     const status = await getMessaging().requestPermission();
     return status === AuthorizationStatus.AUTHORIZED || status === AuthorizationStatus.PROVISIONAL;
   },

@@ -7,7 +7,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { MembersContextProvider } from '@/account';
-import type { ProjectSettings, UserProfile } from '@/core/models';
+import type { FeatureFlag, ProjectSettings, UserProfile } from '@/core/models';
 import { MainMenuNavigationContextProvider } from '@/core/navigation/MainMenuNavigationContext';
 import type { RootLinkParamList } from '@/core/navigation/paramLists';
 import { createQueryClient } from '@/core/query/queryClient';
@@ -50,6 +50,7 @@ afterEach(() => {
 
 export type SignedInSeed = {
   projectSettings?: ProjectSettings;
+  featureFlags?: FeatureFlag[];
   userProfile?: UserProfile;
   currentProjectId?: number;
   currentUnitId?: number;
@@ -71,13 +72,15 @@ function Seed({ seed, onState, children }: SeedProps) {
   const messenger = useMessengerContext();
   const summaryCategories = useOptionsSummaryCategories();
   useEffect(() => onState({ settings, units, messenger, summaryCategories }));
-  const { setProjectSettings, setUserProfile, setCurrentProjectId, setCurrentUnitId } = settings;
+  const { setProjectSettings, setUserProfile, setCurrentProjectId, setCurrentUnitId, setFeatureSettingFlags } =
+    settings;
   useEffect(() => {
     if (seed.projectSettings) setProjectSettings(seed.projectSettings);
+    if (seed.featureFlags) setFeatureSettingFlags(seed.featureFlags);
     if (seed.userProfile) setUserProfile(seed.userProfile);
     if (seed.currentProjectId !== undefined) setCurrentProjectId(seed.currentProjectId);
     if (seed.currentUnitId !== undefined) setCurrentUnitId(seed.currentUnitId);
-  }, [seed, setProjectSettings, setUserProfile, setCurrentProjectId, setCurrentUnitId]);
+  }, [seed, setProjectSettings, setUserProfile, setCurrentProjectId, setCurrentUnitId, setFeatureSettingFlags]);
   return children;
 }
 
