@@ -12,8 +12,10 @@ async function openList(page: Page) {
   await page.getByTestId('notifications-screen').waitFor();
 }
 
-async function inViewport(page: Page, testId: string): Promise<boolean> {
-  const box = await page.getByTestId(testId).first().boundingBox();
+async function inViewport(page: Page, text: string): Promise<boolean> {
+  const row = page.getByText(text, { exact: true });
+  if ((await row.count()) === 0) return false;
+  const box = await row.first().boundingBox();
   const viewport = page.viewportSize();
   return !!box && !!viewport && box.y >= 0 && box.y + box.height <= viewport.height;
 }
@@ -54,16 +56,12 @@ describe('notifications', () => {
     const box = await list.boundingBox();
     assert.ok(box);
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    for (let step = 0; step < 80 && !(await page.getByTestId('notification-' + String(120)).count()); step += 1) {
+    const last = 'Update number 120';
+    for (let step = 0; step < 80 && !(await inViewport(page, last)); step += 1) {
       await page.mouse.wheel(0, 1200);
-      await page.waitForTimeout(50);
+      await page.waitForTimeout(100);
     }
-    await page.getByTestId('notification-120').waitFor();
-    for (let step = 0; step < 10 && !(await inViewport(page, 'notification-120')); step += 1) {
-      await page.mouse.wheel(0, 1200);
-      await page.waitForTimeout(50);
-    }
-    assert.ok(await inViewport(page, 'notification-120'));
+    assert.ok(await inViewport(page, last));
     // The bell had read at most its three pages; the list read no page twice.
     assert.ok((await pageReads()) - before <= 3);
   });

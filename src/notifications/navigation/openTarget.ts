@@ -36,5 +36,6 @@ export function openTarget(target: NavTarget): void {
     );
     return;
   }
-  navigationRef.dispatch(CommonActions.navigate(MainStack.MAIN, tabParams(target)));
+  // Back to the tab bar below, not a second one on top.
+  navigationRef.dispatch(CommonActions.navigate(MainStack.MAIN, tabParams(target), { pop: true }));
 }

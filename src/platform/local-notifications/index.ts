@@ -7,7 +7,7 @@ export type { LocalNotification, LocalNotificationEvents, LocalNotifications } f
 
 const CHANNEL_ID = 'default';
 
-export const localNotifications = {
+export const localNotifications: LocalNotifications = {
   ensureDefaultChannel: async () => {
     if (Platform.OS !== 'android') return;
     const channels = await notifee.getChannels();
@@ -41,4 +41,4 @@ export const localNotifications = {
       else onOther();
     }),
   incrementBadge: () => notifee.incrementBadgeCount(),
-} satisfies LocalNotifications;
+};

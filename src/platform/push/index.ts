@@ -21,7 +21,7 @@ const messageOf = (message: FirebaseMessagingTypes.RemoteMessage): PushMessage =
   data: message.data,
 });
 
-export const push = {
+export const push: PushPlatform = {
   isSupported: true,
   installBackgroundHandler: () => {
     // Nothing to do in the background; the notification controller acts once the app is open.
@@ -52,4 +52,4 @@ export const push = {
     const message = await getInitialNotification(getMessaging());
     return message ? messageOf(message) : undefined;
   },
-} satisfies PushPlatform;
+};

@@ -21,7 +21,7 @@ function onServiceWorkerTap(listener: (message: PushMessage) => void): () => voi
   return () => container.removeEventListener('message', onMessage);
 }
 
-export const push = {
+export const push: PushPlatform = {
   isSupported: false,
   installBackgroundHandler: () => undefined,
   requestPermission: async () => false,
@@ -31,4 +31,4 @@ export const push = {
   onForegroundMessage: () => () => undefined,
   onNotificationOpened: onServiceWorkerTap,
   initialNotification: async () => undefined,
-} satisfies PushPlatform;
+};
