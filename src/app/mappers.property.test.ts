@@ -88,6 +88,10 @@ import {
   updateResponseToModel,
 } from '@/project-info/newsletters/models/projectUpdate';
 import * as info from '@/project-info/__fixtures__/infoSchemas';
+import {
+  mapPracticalInfoDtoToModel,
+  practicalInfoResponseToModel,
+} from '@/project-info/practical/models/practicalInfo';
 
 // Every reader of outside JSON in the app, with the type its output must have. A new mapper joins
 // by adding a row: its name, the function, a schema of its model and, where it has one, an
@@ -389,6 +393,13 @@ const rows: Row[] = [
     wire.wireRecord({ updates: wire.wireList(info.updateWire) }),
   ],
   ['updateDetailsDtoToModel', updateDetailsDtoToModel, info.projectUpdateDetailsSchema, info.updateDetailsWire],
+  ['mapPracticalInfoDtoToModel', mapPracticalInfoDtoToModel, info.practicalInfoSchema, info.practicalInfoWire],
+  [
+    'practicalInfoResponseToModel',
+    practicalInfoResponseToModel,
+    z.array(info.practicalInfoSchema),
+    wire.wireRecord({ practical_infos: wire.wireList(info.practicalInfoWire) }),
+  ],
   ['parseDate', parseDate, z.date().optional(), wire.wireDate],
   ['readText', readText, text, wire.wireText],
   ['readNumber', readNumber, z.number().optional(), wire.wireNumber],

@@ -3,3 +3,5 @@ export { useUpdatesQuery, type UpdatesPage } from './newsletters/api/updates';
 export { UpdateItem, type UpdateItemProps } from './newsletters/components/UpdateItem';
 export { type ProjectUpdate } from './newsletters/models/projectUpdate';
 export { UpdatesDetailsScreen } from './newsletters/screens/UpdatesDetailsScreen';
+export { AttachmentItem, type AttachmentItemProps } from './components/AttachmentItem';
+export { PracticalInfoDetailsScreen } from './practical/screens/PracticalInfoDetailsScreen';

@@ -80,6 +80,7 @@ describe('the signed-in stack', () => {
       MainStack.DECLINE_RECLAMATION,
       MainStack.RECLAMATION_STATUS_DETAILS,
       MainStack.UPDATES_DETAILS,
+      MainStack.PRACTICAL_INFO_DETAILS,
     ];
     const routes = MAIN_STACK_PRESENTATIONS.map(([name]) => name).filter((name) => !built.includes(name));
     for (const route of routes) {

@@ -44,7 +44,7 @@ import {
   ReclamationDetailScreen,
   ReclamationStatusDetail,
 } from '@/reclamations/screens';
-import { UpdatesDetailsScreen } from '@/project-info';
+import { PracticalInfoDetailsScreen, UpdatesDetailsScreen } from '@/project-info';
 import { PlaceholderScreen } from '@/ui/components/PlaceholderScreen';
 import { MainStack, type MainStackRoute } from '@/core/navigation/routes';
 
@@ -92,6 +92,7 @@ const SCREENS: Partial<Record<MainStackRoute, ComponentType>> = {
   [MainStack.DECLINE_RECLAMATION]: ReclamationDeclineScreen,
   [MainStack.RECLAMATION_STATUS_DETAILS]: ReclamationStatusDetail,
   [MainStack.UPDATES_DETAILS]: UpdatesDetailsScreen,
+  [MainStack.PRACTICAL_INFO_DETAILS]: PracticalInfoDetailsScreen,
 };
 
 export function routeOptions(

@@ -2,9 +2,10 @@ import * as fc from 'fast-check';
 import { z } from 'zod';
 
 import type { ManagerContact } from '@/core/models';
-import { fileResourceSchema } from '@/core/models/__fixtures__/modelSchemas';
+import { fileResourceSchema, imageResourceSchema } from '@/core/models/__fixtures__/modelSchemas';
 import {
   fileResourceWire,
+  imageWire,
   wireDate,
   wireList,
   wireNumber,
@@ -13,6 +14,7 @@ import {
 } from '@/core/models/__fixtures__/wireArbitraries';
 
 import type { ProjectUpdate, ProjectUpdateDetails } from '../newsletters/models/projectUpdate';
+import type { PracticalInfo } from '../practical/models/practicalInfo';
 
 const text = z.string().optional();
 const num = z.number().optional();
@@ -93,4 +95,24 @@ export const updateDetailsWire = wireRecord({
       filename: wireRecord({ download_url: wireText, url: wireText }),
     }),
   ),
+});
+
+export const practicalInfoSchema: z.ZodType<PracticalInfo> = z.strictObject({
+  author: z.string().nullable(),
+  createdAt: date,
+  description: text,
+  fileResources: z.array(fileResourceSchema),
+  id: num,
+  images: z.array(imageResourceSchema),
+  name: text,
+});
+
+export const practicalInfoWire = wireRecord({
+  author: fc.oneof(wireRecord({ name: wireText }), fc.constant(null)),
+  created_at: wireDate,
+  description: wireText,
+  file_resources: wireList(fileResourceWire),
+  id: wireNumber,
+  images: wireList(imageWire),
+  name: wireText,
 });

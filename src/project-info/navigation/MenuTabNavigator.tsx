@@ -10,6 +10,7 @@ import { MenuTabStack } from '@/core/navigation/routes';
 import { MainMenuScreen } from '@/project-info/screens/MainMenuScreen';
 import { ContactDetailsScreen } from '@/project-info/contacts/screens/ContactDetailsScreen';
 import { ContactsScreen } from '@/project-info/contacts/screens/ContactsScreen';
+import { PracticalInfoScreen } from '@/project-info/practical/screens/PracticalInfoScreen';
 
 const Stack = createNativeStackNavigator<MenuTabStackParamList>();
 
@@ -46,6 +47,7 @@ const SCREENS: Partial<Record<MenuRoute, ComponentType>> = {
   [MenuTabStack.RECLAMATION_DETAIL]: ReclamationDetailScreen,
   [MenuTabStack.CONTACTS]: ContactsScreen,
   [MenuTabStack.CONTACTS_DETAIL]: ContactDetailsScreen,
+  [MenuTabStack.PRACTICAL_INFO]: PracticalInfoScreen,
 };
 
 const ANIMATED: readonly MenuRoute[] = [MenuTabStack.RECLAMATION_DETAIL, MenuTabStack.CHANGE_REQUEST_DETAIL];
