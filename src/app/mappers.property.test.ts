@@ -92,6 +92,12 @@ import {
   mapPracticalInfoDtoToModel,
   practicalInfoResponseToModel,
 } from '@/project-info/practical/models/practicalInfo';
+import {
+  mapQuestionsArray,
+  mapSurveyListDtoToModel,
+  mapSurveyToModel,
+  surveysResponseToModel,
+} from '@/project-info/surveys/models/survey';
 
 // Every reader of outside JSON in the app, with the type its output must have. A new mapper joins
 // by adding a row: its name, the function, a schema of its model and, where it has one, an
@@ -400,6 +406,15 @@ const rows: Row[] = [
     z.array(info.practicalInfoSchema),
     wire.wireRecord({ practical_infos: wire.wireList(info.practicalInfoWire) }),
   ],
+  ['mapSurveyListDtoToModel', mapSurveyListDtoToModel, info.surveySummarySchema, info.surveySummaryWire],
+  [
+    'surveysResponseToModel',
+    surveysResponseToModel,
+    z.array(info.surveySummarySchema),
+    wire.wireRecord({ surveys: wire.wireList(info.surveySummaryWire) }),
+  ],
+  ['mapQuestionsArray', mapQuestionsArray, info.surveyQuestionSchema, info.surveyQuestionWire],
+  ['mapSurveyToModel', mapSurveyToModel, info.surveySchema, info.surveyWire],
   ['parseDate', parseDate, z.date().optional(), wire.wireDate],
   ['readText', readText, text, wire.wireText],
   ['readNumber', readNumber, z.number().optional(), wire.wireNumber],
