@@ -14,7 +14,7 @@ import {
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import { useMembers } from '@/account/state/MembersContext';
+import { useRights } from '@/core/state/rights';
 import { useKeyboardState } from '@/ui/layout/useKeyboardState';
 import type { Reclamation } from '@/core/models';
 import type { MenuTabStackParamList } from '@/core/navigation/paramLists';
@@ -53,7 +53,7 @@ export function ReclamationListScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<MenuTabStackParamList>>();
   const rootNavigation = useNavigation();
   const route = useRoute<ListRoute>();
-  const { isGuestUser } = useMembers();
+  const { isGuestUser } = useRights();
   const [search, setSearch] = useState('');
   const [termsRequested, setTermsRequested] = useState(false);
   // The search length whose load has settled; another length covers the screen until its load does.
