@@ -24,6 +24,12 @@ const question = (id: number, qtype: string, scoreMax?: number | string): Survey
 
 const F = 'unit_survey[answers][]';
 
+/** A finger on a check box and off it again: the box follows as it comes down. */
+function touchDown(testID: string) {
+  fireEvent(screen.getByTestId(testID), 'pressIn');
+  fireEvent(screen.getByTestId(testID), 'pressOut');
+}
+
 describe('the answers map', () => {
   it('gives the fields of every kind, whole-number ids rising whatever order they were answered in', () => {
     let answers: SurveyAnswers | undefined;
@@ -110,12 +116,12 @@ describe('survey screens', () => {
     fireEvent(screen.getByTestId('survey-score-14003'), 'valueChange', 4);
     fireEvent.press(screen.getByTestId('survey-choice-140102'));
     expect(submit).toBeDisabled();
-    fireEvent(screen.getByTestId('survey-choice-140011'), 'pressIn');
+    touchDown('survey-choice-140011');
     await waitFor(() => expect(screen.getByTestId('survey-submit')).toBeEnabled());
     // Unchecking the only box takes the answer out again.
-    fireEvent(screen.getByTestId('survey-choice-140011'), 'pressIn');
+    touchDown('survey-choice-140011');
     await waitFor(() => expect(screen.getByTestId('survey-submit')).toBeDisabled());
-    fireEvent(screen.getByTestId('survey-choice-140013'), 'pressIn');
+    touchDown('survey-choice-140013');
     await waitFor(() => expect(screen.getByTestId('survey-submit')).toBeEnabled());
 
     fireEvent.press(screen.getByTestId('survey-submit'));

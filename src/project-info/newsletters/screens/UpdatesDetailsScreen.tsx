@@ -80,7 +80,7 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, gap: 8 },
   title: { ...velmoraTypography.BoldLargeTitle, color: Colors.textPrimary },
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 16 },
-  author: { flexShrink: 1 },
+  author: { flex: 1 },
   edited: { ...velmoraTypography.RegularFootnote, color: Colors.textSecondary },
   cover: { backgroundColor: Colors.white },
 });

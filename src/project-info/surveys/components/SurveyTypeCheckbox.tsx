@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -30,6 +30,8 @@ export function SurveyTypeCheckbox({
     onQuestionAnswerChanged(question, ids);
   }, [question, questions, checked, onQuestionAnswerChanged]);
 
+  // One toggle per press: a browser may report the finger coming down more than once.
+  const down = useRef<number | undefined>(undefined);
   const toggle = (id: number) =>
     setChecked((current) => {
       const next = new Set(current);
@@ -50,7 +52,12 @@ export function SurveyTypeCheckbox({
             disabled={isAnswered || isDisabled}
             // The box follows the finger as it comes down.
             onPressIn={() => {
-              if (choice.id !== undefined && !isAnswered) toggle(choice.id);
+              if (choice.id === undefined || isAnswered || down.current === choice.id) return;
+              down.current = choice.id;
+              toggle(choice.id);
+            }}
+            onPressOut={() => {
+              down.current = undefined;
             }}
             style={styles.row}
             testID={`survey-choice-${choice.id ?? ''}`}

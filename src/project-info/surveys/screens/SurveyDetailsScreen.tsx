@@ -7,9 +7,9 @@ import type { MenuTabStackParamList } from '@/core/navigation/paramLists';
 import type { MenuTabStack } from '@/core/navigation/routes';
 import { useRights } from '@/core/state/rights';
 import { showAlert } from '@/ui/alerts/showAlert';
-import { AppText } from '@/ui/components/AppText';
 import { PrimaryButton } from '@/ui/components/PrimaryButton';
 import { TopNavbarBig } from '@/ui/components/TopNavbarBig';
+import { HtmlText } from '@/ui/html/HtmlText';
 import { useAppInsets } from '@/ui/layout/useAppInsets';
 import { Colors } from '@/ui/theme/colors';
 import { velmoraTypography } from '@/ui/theme/typography';
@@ -66,7 +66,7 @@ export function SurveyDetailsScreen() {
             keyboardShouldPersistTaps="handled"
             testID="survey-details-scroll"
           >
-            <AppText style={styles.description}>{survey?.description ?? t('survey_anon')}</AppText>
+            <HtmlText style={styles.description}>{survey?.description ?? t('survey_anon')}</HtmlText>
             {(survey?.questions ?? []).map((question, index) => (
               <SurveyQuestionView
                 key={question.id ?? `question-${index}`}
