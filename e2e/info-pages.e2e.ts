@@ -12,6 +12,15 @@ async function openMenuSection(page: Page, route: string, screen: string): Promi
   await page.getByTestId('menu-sheet').waitFor({ state: 'hidden' });
 }
 
+/** The addresses the page is sent to: the browser hands "tel:" to the system by a navigation. */
+async function watchNavigations(page: Page): Promise<string[]> {
+  const seen: string[] = [];
+  const cdp = await page.context().newCDPSession(page);
+  cdp.on('Page.frameRequestedNavigation', (event: { url: string }) => seen.push(event.url));
+  await cdp.send('Page.enable');
+  return seen;
+}
+
 /** Records the addresses the app hands to the browser to open, instead of opening them. */
 async function catchOpenedAddresses(page: Page): Promise<() => Promise<string[]>> {
   await page.evaluate(() => {
@@ -39,11 +48,13 @@ describe('project information', () => {
     await page.getByTestId('contact-details-screen').waitFor();
     await page.getByTestId('contact-details-screen').getByText('Grunnarbeid AS').waitFor();
 
+    const navigations = await watchNavigations(page);
     const opened = await catchOpenedAddresses(page);
     await tapInView(page, page.getByTestId('contact-button-phone'));
     await tapInView(page, page.getByTestId('contact-button-mail'));
-    await page.waitForFunction(() => (window as unknown as { openedAddresses: string[] }).openedAddresses.length === 2);
-    assert.deepEqual(await opened(), ['tel:+4799887766', 'mailto:ola.berg@grunnarbeid.test']);
+    await page.waitForFunction(() => (window as unknown as { openedAddresses: string[] }).openedAddresses.length === 1);
+    assert.deepEqual(await opened(), ['mailto:ola.berg@grunnarbeid.test']);
+    assert.deepEqual(navigations, ['tel:+4799887766']);
     // The web has no address book to add to.
     assert.equal(await page.getByTestId('add-to-contacts').count(), 0);
   });
@@ -67,9 +78,10 @@ describe('project information', () => {
 
     const file = page.getByTestId('attachment-item-13041');
     await wheelUntilInView(page, file);
-    const tab = page.context().waitForEvent('page');
+    const opened = await catchOpenedAddresses(page);
     await tapInView(page, file);
-    await (await tab).waitForURL(/\/uploads\/documents\/brochure\.pdf/);
+    await page.waitForFunction(() => (window as unknown as { openedAddresses: string[] }).openedAddresses.length === 1);
+    assert.match((await opened())[0] ?? '', /\/uploads\/documents\/brochure\.pdf/);
   });
 
   it('answers a survey with one question of each kind and reads it back answered', async () => {
@@ -110,30 +122,33 @@ describe('project information', () => {
     await details.getByText('Earlier keys').waitFor();
     assert.equal(await page.getByTestId('survey-submit').count(), 0);
     assert.equal(await page.getByTestId('survey-choice-140012').getAttribute('aria-checked'), 'true');
+    assert.equal(await page.getByTestId('survey-choice-140011').getAttribute('aria-checked'), 'false');
   });
 
-  it('lists the newsletters in their tab, and the home card opens the same page with its files', async () => {
+  it('opens a newsletter from the home card, and the same page from the tab with its files', async () => {
     const page = await openSignedInOwner();
-    await page.getByTestId('tab-Updates').click();
-    await page.getByTestId('updates-screen').waitFor();
-    await tapInView(page, page.getByTestId('updates-list').getByTestId('update-item-701'));
     const details = page.getByTestId('update-details-screen');
-    await details.getByText('The roof is on').waitFor();
-    await details.getByTestId('back-link').getByText('Nyhetsbrev').waitFor();
     const files = page.getByTestId('attachment-rows');
-    await wheelUntilInView(page, files);
-    for (const id of ['7011', '7012', '7021', '7022', '7023'])
-      await page.getByTestId(`attachment-item-${id}`).waitFor();
-    await tapInView(page, details.getByTestId('back-link'));
-
-    await details.waitFor({ state: 'detached' });
-    await tapInView(page, page.getByTestId('tab-Home'));
-    await page.getByTestId('home-screen').waitFor();
     const card = page.getByTestId('recent-update-card').getByTestId('update-item-701');
-    await wheelUntilInView(page, card);
-    await tapInView(page, card);
+    const cardName = card.getByText('The roof is on');
+    // The cards scroll below the media; the card's name ends up clear of the tab bar.
+    await page.getByTestId('reclamations-card').waitFor();
+    await wheelUntilInView(page, page.getByTestId('reclamations-card'), { x: 195, y: 700 }, 200);
+    await tapInView(page, cardName);
     await details.getByTestId('back-link').getByText('Hjem').waitFor();
     await details.getByText('The roof is on').waitFor();
     await wheelUntilInView(page, files);
+    await tapInView(page, details.getByTestId('back-link'));
+    await details.waitFor({ state: 'detached' });
+
+    await tapInView(page, page.getByTestId('tab-Updates'));
+    await page.getByTestId('updates-screen').waitFor();
+    await tapInView(page, page.getByTestId('updates-list').getByTestId('update-item-701'));
+    await details.getByText('The roof is on').waitFor();
+    await details.getByTestId('back-link').getByText('Nyhetsbrev').waitFor();
+    await wheelUntilInView(page, files);
+    for (const id of ['7011', '7012', '7021', '7022', '7023']) {
+      assert.ok(await isInViewport(page, page.getByTestId(`attachment-item-${id}`)), `file ${id} is on the screen`);
+    }
   });
 });

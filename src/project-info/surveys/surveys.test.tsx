@@ -24,11 +24,7 @@ const question = (id: number, qtype: string, scoreMax?: number | string): Survey
 
 const F = 'unit_survey[answers][]';
 
-/** A finger on a check box and off it again: the box follows as it comes down. */
-function touchDown(testID: string) {
-  fireEvent(screen.getByTestId(testID), 'pressIn');
-  fireEvent(screen.getByTestId(testID), 'pressOut');
-}
+const touchDown = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 
 describe('the answers map', () => {
   it('gives the fields of every kind, whole-number ids rising whatever order they were answered in', () => {

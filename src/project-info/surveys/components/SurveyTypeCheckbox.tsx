@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -30,8 +30,6 @@ export function SurveyTypeCheckbox({
     onQuestionAnswerChanged(question, ids);
   }, [question, questions, checked, onQuestionAnswerChanged]);
 
-  // One toggle per press: a browser may report the finger coming down more than once.
-  const down = useRef<number | undefined>(undefined);
   const toggle = (id: number) =>
     setChecked((current) => {
       const next = new Set(current);
@@ -48,16 +46,11 @@ export function SurveyTypeCheckbox({
           <Pressable
             key={choice.id ?? `choice-${index}`}
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: isChecked, disabled: isAnswered || isDisabled }}
+            aria-checked={isChecked}
+            aria-disabled={isAnswered || isDisabled}
             disabled={isAnswered || isDisabled}
-            // The box follows the finger as it comes down.
-            onPressIn={() => {
-              if (choice.id === undefined || isAnswered || down.current === choice.id) return;
-              down.current = choice.id;
-              toggle(choice.id);
-            }}
-            onPressOut={() => {
-              down.current = undefined;
+            onPress={() => {
+              if (choice.id !== undefined && !isAnswered) toggle(choice.id);
             }}
             style={styles.row}
             testID={`survey-choice-${choice.id ?? ''}`}

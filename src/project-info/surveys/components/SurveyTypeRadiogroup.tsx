@@ -37,7 +37,8 @@ export function SurveyTypeRadiogroup({
           <Pressable
             key={choice.id ?? `choice-${index}`}
             accessibilityRole="radio"
-            accessibilityState={{ checked: isSelected, disabled: locked }}
+            aria-checked={isSelected}
+            aria-disabled={locked}
             disabled={locked}
             onPress={() => {
               if (choice.id !== undefined) setSelected(choice.id);
