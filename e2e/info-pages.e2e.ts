@@ -131,9 +131,18 @@ describe('project information', () => {
     const files = page.getByTestId('attachment-rows');
     const card = page.getByTestId('recent-update-card').getByTestId('update-item-701');
     const cardName = card.getByText('The roof is on');
-    // The cards scroll below the media; the card's name ends up clear of the tab bar.
-    await page.getByTestId('reclamations-card').waitFor();
-    await wheelUntilInView(page, page.getByTestId('reclamations-card'), { x: 195, y: 700 }, 200);
+    // The cards lie in a sheet over the media: a finger pulls it up before the cards scroll.
+    await page.getByTestId('recent-update-card').waitFor();
+    await page.mouse.move(195, 420);
+    await page.mouse.down();
+    await page.mouse.move(195, 300, { steps: 5 });
+    await page.mouse.move(195, 120, { steps: 10 });
+    await page.mouse.up();
+    await page.waitForTimeout(600);
+    await wheelUntilInView(page, cardName, { x: 195, y: 600 }, 200);
+    // Clear of the tab bar, which lies over the bottom of the screen.
+    await page.mouse.wheel(0, 200);
+    await page.waitForTimeout(300);
     await tapInView(page, cardName);
     await details.getByTestId('back-link').getByText('Hjem').waitFor();
     await details.getByText('The roof is on').waitFor();
