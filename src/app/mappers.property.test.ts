@@ -1,17 +1,21 @@
 import * as fc from 'fast-check';
 import { z } from 'zod';
 
-import { decodeInviteToken, type InvitePayload } from '@/account/api/inviteToken';
 import {
+  decodeInviteToken,
+  handleUnitIds,
+  mapDeleteAccountDtoToModel,
   mapInviteMemberDtoToModel,
   mapMemberDtoToModel,
+  mapTransferOwnershipDtoToModel,
   membersResponseToModel,
+  parseSignInAnswer,
+  type DeleteAccountResult,
   type InviteMemberResult,
+  type InvitePayload,
+  type TransferOwnership,
   type UnitMember,
-} from '@/account/api/members';
-import { handleUnitIds, mapDeleteAccountDtoToModel, type DeleteAccountResult } from '@/account/api/profileApi';
-import { mapTransferOwnershipDtoToModel, type TransferOwnership } from '@/account/api/transferOwnership';
-import { parseSignInAnswer } from '@/account/api/useSignInQuery';
+} from '@/account';
 import {
   floorPlanVersionsMapper,
   mapChangeRequestDetailsDtoToModel,
@@ -22,7 +26,7 @@ import {
   mapChangeRequestsDtoToModel,
   mapChangeRequestStatusDtoToModel,
   mapFloorDrawVersionDtoToModel,
-} from '@/change-requests/models';
+} from '@/change-requests';
 import * as changeRequests from '@/change-requests/models/__fixtures__/schemas';
 import { parseErrorBody, type ErrorBody } from '@/core/http/errorBody';
 import * as schema from '@/core/models/__fixtures__/modelSchemas';
@@ -62,7 +66,7 @@ import {
   mapReclamationCategoriesDtoToModel,
   mapReclamationDetailsDtoToModel,
   mapReclamationTypesDtoToModel,
-} from '@/reclamations/models';
+} from '@/reclamations';
 import * as reclamations from '@/reclamations/models/__fixtures__/schemas';
 import {
   mapFirmDtoToModel,
@@ -74,19 +78,34 @@ import {
   mapVisualsDtoToModel,
   projectMonitoringResponseToModel,
   visualsResponseToModel,
-} from '@/home/models';
+} from '@/home';
 import { parseRemoteTable } from '@/i18n/remoteTables';
-import { mapUpcomingMeetingsDtoToModel } from '@/meetings/api/useUpcomingMeetingsQuery';
-import { mapLayoutOptionsDtoToModel } from '@/options/api/useLayoutOptionsQuery';
-import { mapSigningUrlDtoToModel } from '@/options/summary/api/summaryQueries';
-import { mapMessengerUnreadAllCounterDtoToModel, type MessengerUnreadAllCounter } from '@/messenger/api/unreadCounter';
-import { parseMemberChannelEvent, type MemberChannelEvent } from '@/messenger/realtime/memberChannel';
-import { contactResponseToModel, mapContactDtoToModel } from '@/project-info/contacts/models/managerContact';
 import {
+  mapIMeetingsDtoToModel,
+  mapImeetingDetailsDtoToModel,
+  mapMeetingBookedDtoToModel,
+  mapMeetingsDtoToMeetingTimesModel,
+  mapUpcomingMeetingsDtoToModel,
+} from '@/meetings';
+import * as meetings from '@/meetings/models/__fixtures__/meetingSchemas';
+import { mapLayoutOptionsDtoToModel, mapSigningUrlDtoToModel } from '@/options';
+import {
+  mapMessageDtoToModel,
+  mapMessagesDtoToModel,
+  mapMessengerUnreadAllCounterDtoToModel,
+  parseMemberChannelEvent,
+  type MemberChannelEvent,
+  type MessengerUnreadAllCounter,
+  type ThreadMessage,
+} from '@/messenger';
+import { messageWire, threadMessageSchema } from '@/messenger/models/__fixtures__/messageSchemas';
+import {
+  contactResponseToModel,
+  mapContactDtoToModel,
   updateDetailsDtoToModel,
   updateDtoToModel,
   updateResponseToModel,
-} from '@/project-info/newsletters/models/projectUpdate';
+} from '@/project-info';
 import * as info from '@/project-info/__fixtures__/infoSchemas';
 import {
   mapPracticalInfoDtoToModel,
@@ -211,6 +230,18 @@ const rows: Row[] = [
       MemberChannelEvent | undefined
     >,
     wire.wireRecord({ event: wire.wireText, data: fc.jsonValue() }),
+  ],
+  [
+    'mapMessageDtoToModel',
+    mapMessageDtoToModel,
+    threadMessageSchema.optional() satisfies z.ZodType<ThreadMessage | undefined>,
+    messageWire,
+  ],
+  [
+    'mapMessagesDtoToModel',
+    mapMessagesDtoToModel,
+    z.array(threadMessageSchema),
+    wire.wireRecord({ messages: wire.wireList(fc.oneof(messageWire, fc.jsonValue())) }),
   ],
   [
     'parseRemoteTable',
@@ -382,6 +413,21 @@ const rows: Row[] = [
     mapUpcomingMeetingsDtoToModel,
     z.array(home.upcomingMeetingSchema),
     home.meetingsWire,
+  ],
+  // Meetings: the list, one meeting, a change's answer and the bookable times.
+  ['mapIMeetingsDtoToModel', mapIMeetingsDtoToModel, z.array(meetings.meetingSchema), meetings.meetingsWire],
+  [
+    'mapImeetingDetailsDtoToModel',
+    mapImeetingDetailsDtoToModel,
+    meetings.meetingDetailsSchema,
+    meetings.meetingDetailsWire,
+  ],
+  ['mapMeetingBookedDtoToModel', mapMeetingBookedDtoToModel, meetings.meetingBookedSchema, meetings.meetingBookedWire],
+  [
+    'mapMeetingsDtoToMeetingTimesModel',
+    mapMeetingsDtoToMeetingTimesModel,
+    z.array(meetings.meetingTimeSchema),
+    meetings.meetingsWire,
   ],
   // Project information: contacts, practical information, surveys, newsletters.
   ['mapContactDtoToModel', mapContactDtoToModel, info.managerContactSchema, info.contactWire],

@@ -81,6 +81,8 @@ describe('the signed-in stack', () => {
       MainStack.RECLAMATION_STATUS_DETAILS,
       MainStack.UPDATES_DETAILS,
       MainStack.PRACTICAL_INFO_DETAILS,
+      MainStack.MENU_MESSENGER_THREAD,
+      MainStack.MESSAGES,
     ];
     const routes = MAIN_STACK_PRESENTATIONS.map(([name]) => name).filter((name) => !built.includes(name));
     for (const route of routes) {

@@ -7,10 +7,10 @@ import { requestsTo, setUpTestBackend, storeOwnerSession } from '@/core/http/__f
 import { createQueryClient } from '@/core/query/queryClient';
 import { ProjectAndUnitsContextProvider, useProjectAndUnits } from '@/core/state/ProjectAndUnitsContext';
 import { SettingsContextProvider, useSettings } from '@/core/state/SettingsContext';
-import { useUpcomingMeetingsQuery } from '@/meetings/api/useUpcomingMeetingsQuery';
-import { useLayoutOptionsQuery } from '@/options/api/useLayoutOptionsQuery';
+import { useUpcomingMeetingsQuery } from '@/meetings';
+import { useLayoutOptionsQuery } from '@/options';
 import { useUpdatesQuery } from '@/project-info';
-import { useReclamationsQuery } from '@/reclamations/api/useReclamationsQuery';
+import { useReclamationsQuery } from '@/reclamations';
 
 import { useFirmInformationQuery } from './firmInformationQuery';
 import { useProjectProgressQuery, useTimelineQuery } from './progressQueries';

@@ -20,8 +20,8 @@ import type {
   ProjectTimeline,
   VisualItem,
 } from '@/home/models';
-import type { LayoutOptions } from '@/options/api/useLayoutOptionsQuery';
-import type { UpcomingMeeting } from '@/meetings/api/useUpcomingMeetingsQuery';
+import type { LayoutOptions } from '@/options';
+import type { UpcomingMeeting } from '@/meetings';
 
 // The home dashboard's models as run-time checks, and wire shapes of their answers.
 const text = z.string().optional();
