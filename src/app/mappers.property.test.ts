@@ -102,21 +102,17 @@ import { messageWire, threadMessageSchema } from '@/messenger/models/__fixtures_
 import {
   contactResponseToModel,
   mapContactDtoToModel,
+  mapPracticalInfoDtoToModel,
+  mapQuestionsArray,
+  mapSurveyListDtoToModel,
+  mapSurveyToModel,
+  practicalInfoResponseToModel,
+  surveysResponseToModel,
   updateDetailsDtoToModel,
   updateDtoToModel,
   updateResponseToModel,
 } from '@/project-info';
 import * as info from '@/project-info/__fixtures__/infoSchemas';
-import {
-  mapPracticalInfoDtoToModel,
-  practicalInfoResponseToModel,
-} from '@/project-info/practical/models/practicalInfo';
-import {
-  mapQuestionsArray,
-  mapSurveyListDtoToModel,
-  mapSurveyToModel,
-  surveysResponseToModel,
-} from '@/project-info/surveys/models/survey';
 
 // Every reader of outside JSON in the app, with the type its output must have. A new mapper joins
 // by adding a row: its name, the function, a schema of its model and, where it has one, an

@@ -11,3 +11,10 @@ export { MenuTabNavigator } from './navigation/MenuTabNavigator';
 export { NewsletterTabNavigator } from './navigation/NewsletterTabNavigator';
 export { updateDetailsDtoToModel, updateDtoToModel, updateResponseToModel } from './newsletters/models/projectUpdate';
 export { TasksProvider, useTasks } from './state/TasksProvider';
+export { mapPracticalInfoDtoToModel, practicalInfoResponseToModel } from './practical/models/practicalInfo';
+export {
+  mapQuestionsArray,
+  mapSurveyListDtoToModel,
+  mapSurveyToModel,
+  surveysResponseToModel,
+} from './surveys/models/survey';
