@@ -10,13 +10,13 @@ import { ActivityBlockingIndicator } from '@/ui/components/ActivityIndicators';
 import { AppText } from '@/ui/components/AppText';
 import { LeftArrowWithTitle } from '@/ui/components/LeftArrowWithTitle';
 import { TopNavbar } from '@/ui/components/TopNavbar';
+import { LoadFailedView } from '@/ui/components/LoadFailedView';
 import { HtmlContent } from '@/ui/html/HtmlContent';
 import { updateDetailsHtmlStyle } from '@/ui/html/updateDetailsHtmlStyle';
 import { useAppInsets } from '@/ui/layout/useAppInsets';
 import { Colors } from '@/ui/theme/colors';
 import { velmoraTypography } from '@/ui/theme/typography';
 
-import { LoadFailedView } from '../../components/LoadFailedView';
 import { useUpdateByIdQuery } from '../api/updates';
 import { UpdatesAttachmentsBlock } from '../components/UpdatesAttachmentsBlock';
 

@@ -9,12 +9,12 @@ import { useRights } from '@/core/state/rights';
 import { showAlert } from '@/ui/alerts/showAlert';
 import { PrimaryButton } from '@/ui/components/PrimaryButton';
 import { TopNavbarBig } from '@/ui/components/TopNavbarBig';
+import { LoadFailedView } from '@/ui/components/LoadFailedView';
 import { HtmlText } from '@/ui/html/HtmlText';
 import { useAppInsets } from '@/ui/layout/useAppInsets';
 import { Colors } from '@/ui/theme/colors';
 import { velmoraTypography } from '@/ui/theme/typography';
 
-import { LoadFailedView } from '../../components/LoadFailedView';
 import { useCompleteSurveyQuery, useSurveyDetailsQuery } from '../api/surveys';
 import type { SurveyQuestion } from '../models/survey';
 import { canSubmit, withAnswer, type QuestionAnswer, type SurveyAnswers } from '../rules/answers';
