@@ -52,7 +52,7 @@ import {
 } from '@/reclamations';
 import { MenuMessengerThreadScreen, MessagesScreen } from '@/messenger';
 import { NotificationsScreen } from '@/notifications';
-import { TaskDetailsScreen, UpdatesDetailsScreen } from '@/project-info';
+import { PracticalInfoDetailsScreen, TaskDetailsScreen, UpdatesDetailsScreen } from '@/project-info';
 import { PlaceholderScreen } from '@/ui/components/PlaceholderScreen';
 import { MainStack, type MainStackRoute } from '@/core/navigation/routes';
 
@@ -102,6 +102,7 @@ const SCREENS: Partial<Record<MainStackRoute, ComponentType>> = {
   [MainStack.NOTIFICATIONS]: NotificationsScreen,
   [MainStack.TASK_DETAILS]: TaskDetailsScreen,
   [MainStack.UPDATES_DETAILS]: UpdatesDetailsScreen,
+  [MainStack.PRACTICAL_INFO_DETAILS]: PracticalInfoDetailsScreen,
   // Messenger.
   [MainStack.MENU_MESSENGER_THREAD]: MenuMessengerThreadScreen,
   [MainStack.MESSAGES]: MessagesScreen,
