@@ -62,16 +62,6 @@ import {
 import type { FlatTable } from '@/i18n/resources';
 import * as home from '@/home/models/__fixtures__/homeSchemas';
 import {
-  documentsResponseToModel,
-  fdvsResponseToModel,
-  mapDocumentDtoToModel,
-  mapFdvDtoToModel,
-  mapOneTaskDtoToModel,
-  mapTaskDtoToModel,
-  tasksResponseToModel,
-} from '@/project-info';
-import * as projectInfo from '@/project-info/__fixtures__/schemas';
-import {
   mapProjectReclamationSettingsDtoToModel,
   mapReclamationCategoriesDtoToModel,
   mapReclamationDetailsDtoToModel,
@@ -111,11 +101,19 @@ import {
 import { messageWire, threadMessageSchema } from '@/messenger/models/__fixtures__/messageSchemas';
 import {
   contactResponseToModel,
+  documentsResponseToModel,
+  fdvsResponseToModel,
   mapContactDtoToModel,
+  mapDocumentDtoToModel,
+  mapFdvDtoToModel,
+  mapOneTaskDtoToModel,
+  mapTaskDtoToModel,
+  tasksResponseToModel,
   updateDetailsDtoToModel,
   updateDtoToModel,
   updateResponseToModel,
 } from '@/project-info';
+import * as projectInfo from '@/project-info/__fixtures__/folderSchemas';
 import * as info from '@/project-info/__fixtures__/infoSchemas';
 
 // Every reader of outside JSON in the app, with the type its output must have. A new mapper joins

@@ -20,4 +20,3 @@ export { contactResponseToModel, mapContactDtoToModel } from './contacts/models/
 export { MenuTabNavigator } from './navigation/MenuTabNavigator';
 export { NewsletterTabNavigator } from './navigation/NewsletterTabNavigator';
 export { updateDetailsDtoToModel, updateDtoToModel, updateResponseToModel } from './newsletters/models/projectUpdate';
-export { TasksProvider, useTasks } from './state/TasksProvider';
