@@ -51,7 +51,7 @@ import {
   ReclamationStatusDetail,
 } from '@/reclamations';
 import { MenuMessengerThreadScreen, MessagesScreen } from '@/messenger';
-import { TaskDetailsScreen, UpdatesDetailsScreen } from '@/project-info';
+import { PracticalInfoDetailsScreen, TaskDetailsScreen, UpdatesDetailsScreen } from '@/project-info';
 import { PlaceholderScreen } from '@/ui/components/PlaceholderScreen';
 import { MainStack, type MainStackRoute } from '@/core/navigation/routes';
 
@@ -100,6 +100,7 @@ const SCREENS: Partial<Record<MainStackRoute, ComponentType>> = {
   [MainStack.RECLAMATION_STATUS_DETAILS]: ReclamationStatusDetail,
   [MainStack.TASK_DETAILS]: TaskDetailsScreen,
   [MainStack.UPDATES_DETAILS]: UpdatesDetailsScreen,
+  [MainStack.PRACTICAL_INFO_DETAILS]: PracticalInfoDetailsScreen,
   // Messenger.
   [MainStack.MENU_MESSENGER_THREAD]: MenuMessengerThreadScreen,
   [MainStack.MESSAGES]: MessagesScreen,
