@@ -68,16 +68,6 @@ import {
 } from '@/notifications';
 import * as home from '@/home/models/__fixtures__/homeSchemas';
 import {
-  documentsResponseToModel,
-  fdvsResponseToModel,
-  mapDocumentDtoToModel,
-  mapFdvDtoToModel,
-  mapOneTaskDtoToModel,
-  mapTaskDtoToModel,
-  tasksResponseToModel,
-} from '@/project-info';
-import * as projectInfo from '@/project-info/__fixtures__/schemas';
-import {
   mapProjectReclamationSettingsDtoToModel,
   mapReclamationCategoriesDtoToModel,
   mapReclamationDetailsDtoToModel,
@@ -117,7 +107,14 @@ import {
 import { messageWire, threadMessageSchema } from '@/messenger/models/__fixtures__/messageSchemas';
 import {
   contactResponseToModel,
+  documentsResponseToModel,
+  fdvsResponseToModel,
   mapContactDtoToModel,
+  mapDocumentDtoToModel,
+  mapFdvDtoToModel,
+  mapOneTaskDtoToModel,
+  mapTaskDtoToModel,
+  tasksResponseToModel,
   mapPracticalInfoDtoToModel,
   mapQuestionsArray,
   mapSurveyListDtoToModel,
@@ -128,6 +125,7 @@ import {
   updateDtoToModel,
   updateResponseToModel,
 } from '@/project-info';
+import * as projectInfo from '@/project-info/__fixtures__/folderSchemas';
 import * as info from '@/project-info/__fixtures__/infoSchemas';
 
 // Every reader of outside JSON in the app, with the type its output must have. A new mapper joins
