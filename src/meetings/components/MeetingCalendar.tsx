@@ -1,7 +1,6 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Calendar, type DateData } from 'react-native-calendars';
 
 import type { TranslationKey } from '@/i18n/types';
 import { useLanguage } from '@/i18n/state/LanguageContext';
@@ -9,17 +8,17 @@ import { AppText } from '@/ui/components/AppText';
 import { Colors } from '@/ui/theme/colors';
 import { velmoraTypography } from '@/ui/theme/typography';
 
-import { calendarMonthTitle, shiftMonth, weekdayLabels } from '../rules/calendarTexts';
-import { dayKey, enabledDays } from '../rules/slots';
+import { calendarMonthTitle, monthWeeks, shiftMonth, weekdayLabels, type CalendarCell } from '../rules/calendarTexts';
+import { enabledDays } from '../rules/slots';
 import { CalendarArrowLeftIcon, CalendarArrowRightIcon } from './MeetingIcons';
 
 const WEEKDAY_KEYS: TranslationKey[] = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday'];
 const CELL = 40;
 
 export type CalendarDayProps = {
-  date?: Pick<DateData, 'dateString' | 'day'>;
+  date?: CalendarCell;
   state?: string;
-  onDayPress: (date: Pick<DateData, 'dateString' | 'day'>) => void;
+  onDayPress: (date: CalendarCell) => void;
   selected?: string;
 };
 
@@ -71,10 +70,10 @@ export function MeetingCalendar({
   const { t } = useTranslation();
   const { currentLanguage } = useLanguage();
   const days = useMemo(() => enabledDays(avlDates), [avlDates]);
-  const shown = dayKey(currentMonth);
+  const weeks = useMemo(() => monthWeeks(currentMonth), [currentMonth]);
   const labels = weekdayLabels(WEEKDAY_KEYS.map((key) => t(key)));
 
-  const onDayPress = (date: Pick<DateData, 'dateString' | 'day'>) => {
+  const onDayPress = (date: CalendarCell) => {
     if (!days.has(date.dateString)) return;
     const [year, month, day] = date.dateString.split('-').map(Number);
     setCurrentMonth(new Date(year ?? 0, (month ?? 1) - 1, day ?? 1));
@@ -114,24 +113,19 @@ export function MeetingCalendar({
           </AppText>
         ))}
       </View>
-      <Calendar
-        // A new month is a new view: the month view opens where the header says.
-        key={shown.slice(0, 7)}
-        current={shown}
-        firstDay={1}
-        hideArrows
-        hideDayNames
-        renderHeader={() => null}
-        enableSwipeMonths
-        dayComponent={({ date, state }) => (
-          <CalendarDay
-            date={date}
-            state={state === 'disabled' || !date || !days.has(date.dateString) ? 'disabled' : state}
-            onDayPress={onDayPress}
-            selected={clickedDate}
-          />
-        )}
-      />
+      {weeks.map((week) => (
+        <View key={week[0]?.dateString} style={styles.week}>
+          {week.map((cell) => (
+            <CalendarDay
+              key={cell.dateString}
+              date={cell}
+              state={cell.inMonth && days.has(cell.dateString) ? '' : 'disabled'}
+              onDayPress={onDayPress}
+              selected={clickedDate}
+            />
+          ))}
+        </View>
+      ))}
     </View>
   );
 }
@@ -140,6 +134,7 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 8 },
   month: { ...velmoraTypography.RegularHeadline, color: Colors.textPrimary, flex: 1 },
   arrow: { padding: 10 },
+  week: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 4 },
   weekdays: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 8 },
   weekday: { ...velmoraTypography.RegularCaption1, color: Colors.textSecondary, width: CELL, textAlign: 'center' },
   cell: { width: CELL, height: CELL, borderRadius: CELL / 2, alignItems: 'center', justifyContent: 'center' },
