@@ -1,7 +1,6 @@
 import { useEffect, useReducer, useRef } from 'react';
 
-import { showLanguageChangeAlert } from '@/account/components/languageChangeAlert';
-import { AuthNavigator } from '@/account/navigation/AuthNavigator';
+import { showLanguageChangeAlert, AuthNavigator } from '@/account';
 import { useCurrentUnitInfoQuery } from '@/core/api/currentUnit';
 import { MainNavigator } from '@/app/navigation/MainNavigator';
 import { hideSplash } from '@/core/device/splash';
@@ -12,7 +11,7 @@ import { useProjectAndUnits } from '@/core/state/ProjectAndUnitsContext';
 import { useSettings } from '@/core/state/SettingsContext';
 import { useStartupRequest } from '@/core/state/startupRequest';
 import { useLanguage } from '@/i18n/state/LanguageContext';
-import { useNotificationController } from '@/notifications/hooks/useNotificationController';
+import { useNotificationController } from '@/notifications';
 import { appBadge } from '@/platform/badge';
 
 import { useDeepLinkUnit } from './useDeepLinkUnit';

@@ -12,7 +12,7 @@ import { Colors } from '@/ui/theme/colors';
 import { velmoraTypography } from '@/ui/theme/typography';
 
 import type { FloorPlanVersion } from '../models';
-import { planBoxHeight } from './planBoxFit';
+import { planBoxHeight } from '@/ui/floor-plan/planBoxFit';
 
 export type FloorPlanBlockProps = {
   /** Ascending by version; the last one is shown. */

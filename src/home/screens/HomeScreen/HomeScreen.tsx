@@ -14,7 +14,7 @@ import { PhotoVideoSwitcher } from '@/home/components/media/PhotoVideoSwitcher';
 import { HouseSelectBlock } from '@/home/components/picker/HouseSelectBlock';
 import { floorPlanPrefetchUrls } from '@/home/rules/floorPlans';
 import { useHome } from '@/home/state/HomeProvider';
-import { usePushNotification } from '@/notifications/push/usePushNotification';
+import { usePushNotification } from '@/notifications';
 import { AppText } from '@/ui/components/AppText';
 import { prefetchImages } from '@/ui/components/CachedImage';
 import { Colors } from '@/ui/theme/colors';
