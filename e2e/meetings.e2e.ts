@@ -28,9 +28,13 @@ function seededDay(days: number, hour: number): string {
 }
 
 async function openList(page: Page): Promise<void> {
+  // The tab bar settles once the project's settings are in.
+  await page.waitForLoadState('networkidle');
   await tapInView(page, page.getByTestId('tab-Menu'));
   await tapInView(page, page.getByTestId('menu-item-Meetings'));
   await page.getByTestId('meeting-list').waitFor();
+  // The menu sheet slides away over the list; a finger waits for it.
+  await page.getByTestId('menu-sheet').waitFor({ state: 'hidden' });
 }
 
 async function rowInView(page: Page, id: number) {

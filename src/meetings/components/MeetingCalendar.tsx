@@ -20,10 +20,12 @@ export type CalendarDayProps = {
   state?: string;
   onDayPress: (date: CalendarCell) => void;
   selected?: string;
+  /** A day of the months around the shown one, drawn disabled. */
+  inMonth?: boolean;
 };
 
 /** One day cell: round, light blue when selected, grey when it holds no time. */
-export function CalendarDay({ date, state, onDayPress, selected }: CalendarDayProps) {
+export function CalendarDay({ date, state, onDayPress, selected, inMonth = true }: CalendarDayProps) {
   if (!date) return <View style={styles.cell} />;
   const disabled = state === 'disabled';
   const isSelected = date.dateString === selected;
@@ -34,7 +36,7 @@ export function CalendarDay({ date, state, onDayPress, selected }: CalendarDayPr
       disabled={disabled}
       onPress={() => onDayPress(date)}
       style={[styles.cell, isSelected && styles.selectedCell]}
-      testID={`calendar-day-${date.dateString}`}
+      testID={inMonth ? `calendar-day-${date.dateString}` : undefined}
     >
       <AppText
         style={[
@@ -122,6 +124,7 @@ export function MeetingCalendar({
               state={cell.inMonth && days.has(cell.dateString) ? '' : 'disabled'}
               onDayPress={onDayPress}
               selected={clickedDate}
+              inMonth={cell.inMonth}
             />
           ))}
         </View>
