@@ -41,6 +41,13 @@ async function rowInView(page: Page, id: number) {
   const row = page.getByTestId(`meeting-item-${id}`);
   await row.waitFor({ state: 'attached' });
   await wheelUntilInView(page, row);
+  // Up from behind the tab bar, which covers the foot of the list.
+  const box = await row.boundingBox();
+  if (box && box.y + box.height > 640) {
+    await page.mouse.move(195, 400);
+    await page.mouse.wheel(0, box.y + box.height - 500);
+    await page.waitForTimeout(300);
+  }
   return row;
 }
 
