@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useReducer, useRef } from 'react';
 
 import { showLanguageChangeAlert, AuthNavigator } from '@/account';
 import { useCurrentUnitInfoQuery } from '@/core/api/currentUnit';
@@ -9,6 +9,7 @@ import { authStorage } from '@/core/session/authStorage';
 import { languageStorage } from '@/core/session/languageStorage';
 import { useProjectAndUnits } from '@/core/state/ProjectAndUnitsContext';
 import { useSettings } from '@/core/state/SettingsContext';
+import { reportStartupFailure } from '@/core/state/startupFailure';
 import { useStartupRequest } from '@/core/state/startupRequest';
 import { useLanguage } from '@/i18n/state/LanguageContext';
 import { useNotificationController } from '@/notifications';
@@ -52,8 +53,14 @@ export function App() {
     }
   }, [changeLanguage, initData, clearSettings]);
 
-  // A sign-in, sign-up or reset asks for the load; the shell runs it whatever it redrew meanwhile.
-  useStartupRequest(initData);
+  // A sign-in, sign-up or reset asks for the load, and so does "Try again" after a failed one; the
+  // shell runs it whatever it redrew meanwhile.
+  const { refetch: refetchCurrentUnit, isError: currentUnitFailed } = currentUnit;
+  const loadAgain = useCallback(() => {
+    initData();
+    if (currentUnitFailed) void refetchCurrentUnit();
+  }, [initData, currentUnitFailed, refetchCurrentUnit]);
+  useStartupRequest(loadAgain);
 
   useEffect(() => {
     if (globalStatus === 'Ready') hideSplash();
@@ -64,6 +71,7 @@ export function App() {
     queries.projectsAndUnits.status === 'error' || queries.featureFlags.isError || currentUnit.isError;
   useEffect(() => {
     if (startupFailed) hideSplash();
+    reportStartupFailure(startupFailed);
   }, [startupFailed]);
 
   useStartupCopies(queries, currentUnit.data);

@@ -52,7 +52,7 @@ import {
 } from '@/reclamations';
 import { AttendeesScreen, MeetingBookScreen, MeetingDetailsScreen, MeetingMessageScreen } from '@/meetings';
 import { MenuMessengerThreadScreen, MessagesScreen } from '@/messenger';
-import { UpdatesDetailsScreen } from '@/project-info';
+import { PracticalInfoDetailsScreen, UpdatesDetailsScreen } from '@/project-info';
 import { PlaceholderScreen } from '@/ui/components/PlaceholderScreen';
 import { MainStack, type MainStackRoute } from '@/core/navigation/routes';
 
@@ -104,6 +104,7 @@ const SCREENS: Partial<Record<MainStackRoute, ComponentType>> = {
   [MainStack.DECLINE_RECLAMATION]: ReclamationDeclineScreen,
   [MainStack.RECLAMATION_STATUS_DETAILS]: ReclamationStatusDetail,
   [MainStack.UPDATES_DETAILS]: UpdatesDetailsScreen,
+  [MainStack.PRACTICAL_INFO_DETAILS]: PracticalInfoDetailsScreen,
   // Messenger.
   [MainStack.MENU_MESSENGER_THREAD]: MenuMessengerThreadScreen,
   [MainStack.MESSAGES]: MessagesScreen,
