@@ -8,7 +8,9 @@ import { exportWeb } from './lib/webExport';
 
 /**
  * Start-up timing in the web build against the stand-in back end with a fixed latency per answer:
- * a sign-in and a signed-in reload, each run RUNS times, each timed to the home screen's "Ready".
+ * a sign-in and a signed-in reload, each run RUNS times, each timed to the home screen's "Ready"; and
+ * the opening of the 5,000-message thread, timed from the press to its first rows, then scrolled
+ * back through 20 pages while the rows mounted are counted.
  * Usage: npm run bench [-- --latency=100 --runs=5 --timeline]
  */
 
@@ -27,10 +29,17 @@ function option(name: string, fallback: number): number {
 const CHAINS = {
   'sign-in': ['POST auth/sign_in', 'GET client/units/short_index', 'GET client/projects/:id/units/:id'],
   reload: ['GET client/units/short_index', 'GET client/projects/:id/units/:id'],
+  thread: ['GET messages/message_threads/:id/messages'],
 } as const;
 type PathName = keyof typeof CHAINS;
 
-type Run = { ms: number; requests: string[]; aborted: string[]; timeline: string[] };
+type Run = { ms: number; requests: string[]; aborted: string[]; timeline: string[]; mostRows?: number };
+
+// The long thread belongs to this change request of the owner's first unit.
+const LONG_THREAD_PATH = 'base-layout/project/101/unit/1001/change-request/view?changeRequestId=3110';
+const THREAD_TARGET_MS = 550;
+const MOST_ROWS = 60;
+const PAGES_BACK = 20;
 
 // Runs in the page before the app: the press time and, polled every animation frame, the time "Ready" shows.
 // Text, not a function: the script runner's compiled functions call helpers the page lacks.
@@ -46,6 +55,19 @@ const WATCH_IN_PAGE = `
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) window.__longTasks.push({ start: entry.startTime, end: entry.startTime + entry.duration });
   }).observe({ type: 'longtask', buffered: true });
+  // From the next press on: when the first message row shows, and the most rows mounted at once.
+  window.__watchThread = () => {
+    window.__pressAt = undefined;
+    window.__rowsAt = undefined;
+    window.__mostRows = 0;
+    const watch = () => {
+      const rows = document.querySelectorAll('[data-testid="message-row"]').length;
+      if (rows > 0 && window.__rowsAt === undefined) window.__rowsAt = performance.now();
+      window.__mostRows = Math.max(window.__mostRows, rows);
+      requestAnimationFrame(watch);
+    };
+    requestAnimationFrame(watch);
+  };
 `;
 
 function requestName(request: Request, apiUrl: string): string | undefined {
@@ -111,13 +133,11 @@ function firstRequestAt(page: Page, apiUrl: string): Promise<number> {
 /** Every resource the page loaded, with start and end, and "Ready", in ms after `zero` (page clock). */
 async function timelineOf(page: Page, zero: number, readyAtMs: number): Promise<string[]> {
   const entries = await page.evaluate(() =>
-    performance
-      .getEntriesByType('resource')
-      .map((entry) => ({
-        name: entry.name,
-        start: entry.startTime,
-        end: (entry as PerformanceResourceTiming).responseEnd,
-      })),
+    performance.getEntriesByType('resource').map((entry) => ({
+      name: entry.name,
+      start: entry.startTime,
+      end: (entry as PerformanceResourceTiming).responseEnd,
+    })),
   );
   const tasks = await page.evaluate(
     () => (window as unknown as { __longTasks: { start: number; end: number }[] }).__longTasks,
@@ -169,10 +189,44 @@ async function runOnce(browser: Browser, backend: TestBackend, webUrl: string, l
       ...record,
       timeline: await timelineOf(page, firstAt, reloadReady),
     };
-    return { 'sign-in': signIn, reload };
+    page.removeAllListeners('request');
+    page.removeAllListeners('requestfailed');
+    page.removeAllListeners('framenavigated');
+    const thread = await openLongThread(page, webUrl, backend.url);
+    return { 'sign-in': signIn, reload, thread };
   } finally {
     await context.close();
   }
+}
+
+type ThreadWindow = { __pressAt: number; __rowsAt?: number; __mostRows: number; __watchThread: () => void };
+
+/** Opens the long thread from its change request, then scrolls back through 20 pages by wheel. */
+async function openLongThread(page: Page, webUrl: string, apiUrl: string): Promise<Run> {
+  await page.goto(new URL(LONG_THREAD_PATH, webUrl).toString());
+  const opener = page.getByTestId('details-tab-messages');
+  await opener.waitFor({ timeout: 30_000 });
+  await page.evaluate(() => (window as unknown as ThreadWindow).__watchThread());
+  const record = recordRequests(page, apiUrl, false);
+  await opener.click();
+  await page.waitForFunction(() => (window as unknown as ThreadWindow).__rowsAt !== undefined, null, {
+    timeout: 30_000,
+    polling: 'raf',
+  });
+  const { pressAt, rowsAt } = await page.evaluate(() => {
+    const watched = window as unknown as ThreadWindow;
+    return { pressAt: watched.__pressAt, rowsAt: watched.__rowsAt ?? 0 };
+  });
+  const pagesRead = () => record.requests.filter((name) => name === CHAINS.thread[0]).length;
+  const deadline = Date.now() + 120_000;
+  await page.mouse.move(195, 400);
+  while (pagesRead() <= PAGES_BACK) {
+    if (Date.now() > deadline) throw new Error(`the thread read only ${pagesRead()} pages while scrolling back`);
+    await page.mouse.wheel(0, -4000);
+    await page.waitForTimeout(50);
+  }
+  const mostRows = await page.evaluate(() => (window as unknown as ThreadWindow).__mostRows);
+  return { ms: rowsAt - pressAt, ...record, timeline: await timelineOf(page, pressAt, rowsAt), mostRows };
 }
 
 function median(values: number[]): number {
@@ -198,6 +252,7 @@ function report(path: PathName, runs: Run[], latencyMs: number): boolean {
   const ms = median(runs.map((run) => run.ms));
   const ratio = floor > 0 ? ms / floor : Number.NaN;
   const aborted = runs.flatMap((run) => run.aborted);
+  const mostRows = Math.max(0, ...runs.map((run) => run.mostRows ?? 0));
   console.log(`\n${path}`);
   console.table({
     'median to Ready (ms)': Math.round(ms),
@@ -205,14 +260,17 @@ function report(path: PathName, runs: Run[], latencyMs: number): boolean {
     [`floor: ${chain.length} round trips × ${latencyMs} ms`]: floor,
     'median / floor': Number(ratio.toFixed(2)),
     'aborted requests': aborted.length === 0 ? 'none' : aborted.join(', '),
+    ...(path === 'thread' ? { [`most rows mounted (${PAGES_BACK} pages back)`]: mostRows } : {}),
   });
   console.log(`chain: ${chain.join(' → ')}`);
   for (const line of requestCounts(runs)) console.log(`requests: ${line}`);
   if (process.argv.includes('--timeline')) {
     const middle = [...runs].sort((a, b) => a.ms - b.ms)[Math.floor(runs.length / 2)];
-    console.log(`timeline of the median run (ms after ${path === 'sign-in' ? 'the press' : 'the first request'}):`);
+    console.log(`timeline of the median run (ms after ${path === 'reload' ? 'the first request' : 'the press'}):`);
     for (const line of middle?.timeline ?? []) console.log(line);
   }
+  // The thread's goal is its own: the first rows within 550 ms, and few rows mounted.
+  if (path === 'thread') return aborted.length === 0 && ms <= THREAD_TARGET_MS && mostRows <= MOST_ROWS;
   return aborted.length === 0 && ratio <= 1.5;
 }
 
@@ -236,18 +294,23 @@ async function main(): Promise<number> {
     });
     web = await serveStatic({ root });
     browser = await chromium.launch({ executablePath: chromiumPath, headless: true });
-    const results: Record<PathName, Run[]> = { 'sign-in': [], reload: [] };
+    const results: Record<PathName, Run[]> = { 'sign-in': [], reload: [], thread: [] };
     // One unmeasured run first: the browser's own first start would count against the app.
     await runOnce(browser, backend, web.url, latencyMs);
     for (let index = 0; index < runs; index += 1) {
       const run = await runOnce(browser, backend, web.url, latencyMs);
       results['sign-in'].push(run['sign-in']);
       results.reload.push(run.reload);
+      results.thread.push(run.thread);
     }
     console.log(`\n${runs} runs each, ${latencyMs} ms added to every answer`);
     const passed = (Object.keys(CHAINS) as PathName[]).map((path) => report(path, results[path], latencyMs));
     const ok = passed.every(Boolean);
-    console.log(ok ? '\nWithin 1.5 × the floor, nothing aborted.' : '\nAbove 1.5 × the floor, or aborted requests.');
+    console.log(
+      ok
+        ? `\nWithin 1.5 × the floor (the thread: ${THREAD_TARGET_MS} ms, ≤ ${MOST_ROWS} rows), nothing aborted.`
+        : `\nAbove 1.5 × the floor (the thread: ${THREAD_TARGET_MS} ms or ${MOST_ROWS} rows), or aborted requests.`,
+    );
     return ok ? 0 : 1;
   } finally {
     await browser?.close();
