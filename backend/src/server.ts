@@ -13,6 +13,7 @@ import { registerChangeRequestCreateRoutes } from './routes/changeRequestCreate'
 import { registerDeviceRoutes } from './routes/devices';
 import { registerFileRoutes } from './routes/files';
 import { registerMemberRoutes } from './routes/members';
+import { registerMeetingRoutes } from './routes/meetings';
 import { registerMessengerRoutes } from './routes/messenger';
 import { registerHomeRoutes } from './routes/home';
 import { registerOptionsRoutes } from './routes/options';
@@ -171,6 +172,7 @@ export async function createBackend(options: BackendOptions): Promise<Backend> {
   registerHomeRoutes(app, ctx);
   registerReclamationRoutes(app, ctx);
   registerDeviceRoutes(app, ctx);
+  registerMeetingRoutes(app, ctx);
   registerInfoPagesRoutes(app, ctx);
   registerSurveyRoutes(app, ctx);
   registerMessengerRoutes(app, ctx);

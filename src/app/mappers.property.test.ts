@@ -76,7 +76,14 @@ import {
   visualsResponseToModel,
 } from '@/home/models';
 import { parseRemoteTable } from '@/i18n/remoteTables';
-import { mapUpcomingMeetingsDtoToModel } from '@/meetings/api/useUpcomingMeetingsQuery';
+import {
+  mapIMeetingsDtoToModel,
+  mapImeetingDetailsDtoToModel,
+  mapMeetingBookedDtoToModel,
+  mapMeetingsDtoToMeetingTimesModel,
+  mapUpcomingMeetingsDtoToModel,
+} from '@/meetings';
+import * as meetings from '@/meetings/models/__fixtures__/meetingSchemas';
 import { mapLayoutOptionsDtoToModel } from '@/options/api/useLayoutOptionsQuery';
 import { mapSigningUrlDtoToModel } from '@/options/summary/api/summaryQueries';
 import {
@@ -392,6 +399,21 @@ const rows: Row[] = [
     mapUpcomingMeetingsDtoToModel,
     z.array(home.upcomingMeetingSchema),
     home.meetingsWire,
+  ],
+  // Meetings: the list, one meeting, a change's answer and the bookable times.
+  ['mapIMeetingsDtoToModel', mapIMeetingsDtoToModel, z.array(meetings.meetingSchema), meetings.meetingsWire],
+  [
+    'mapImeetingDetailsDtoToModel',
+    mapImeetingDetailsDtoToModel,
+    meetings.meetingDetailsSchema,
+    meetings.meetingDetailsWire,
+  ],
+  ['mapMeetingBookedDtoToModel', mapMeetingBookedDtoToModel, meetings.meetingBookedSchema, meetings.meetingBookedWire],
+  [
+    'mapMeetingsDtoToMeetingTimesModel',
+    mapMeetingsDtoToMeetingTimesModel,
+    z.array(meetings.meetingTimeSchema),
+    meetings.meetingsWire,
   ],
   // Project information: contacts, practical information, surveys, newsletters.
   ['mapContactDtoToModel', mapContactDtoToModel, info.managerContactSchema, info.contactWire],

@@ -11,8 +11,6 @@ export function registerHomeRoutes(app: FastifyInstance, ctx: BackendContext): v
   const base = (request: FastifyRequest) => publicBaseUrl(request.headers.host, ctx.fallbackBaseUrl());
   const projectOf = (request: FastifyRequest) =>
     memberProject(ctx.state, currentUser(request), idParam(request.params, 'projectId'));
-  const unitOf = (request: FastifyRequest) =>
-    memberUnit(ctx.state, currentUser(request), idParam(request.params, 'unitId'));
 
   app.get('/projects/:projectId/progress', async (request) => {
     const project = projectOf(request);
@@ -60,10 +58,5 @@ export function registerHomeRoutes(app: FastifyInstance, ctx: BackendContext): v
     const options = home().layoutOptions[String(unit.id)];
     if (!options) throw notFound('Layout options');
     return { data: options };
-  });
-
-  app.get('/client/units/:unitId/closest_scheduled_meetings', async (request) => {
-    const unit = unitOf(request);
-    return { data: { meetings: home().meetings[String(unit.id)] ?? [] } };
   });
 }

@@ -21,7 +21,7 @@ import type {
   VisualItem,
 } from '@/home/models';
 import type { LayoutOptions } from '@/options/api/useLayoutOptionsQuery';
-import type { UpcomingMeeting } from '@/meetings/api/useUpcomingMeetingsQuery';
+import type { UpcomingMeeting } from '@/meetings';
 
 // The home dashboard's models as run-time checks, and wire shapes of their answers.
 const text = z.string().optional();

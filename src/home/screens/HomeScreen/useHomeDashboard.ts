@@ -10,7 +10,7 @@ import { useProjectProgressQuery, useTimelineQuery } from '@/home/api/progressQu
 import { isFloorPlanShown } from '@/home/rules/floorPlans';
 import { homeCardSlots, progressPercent } from '@/home/rules/homeCards';
 import { buildPhaseList } from '@/home/rules/phaseList';
-import { useUpcomingMeetingsQuery } from '@/meetings/api/useUpcomingMeetingsQuery';
+import { useUpcomingMeetingsQuery } from '@/meetings';
 import { useLayoutOptionsQuery } from '@/options/api/useLayoutOptionsQuery';
 import { useCategories } from '@/options/catalogue/state/CategoriesProvider';
 import { useOptionsPackages } from '@/options/catalogue/state/OptionsPackagesContext';
