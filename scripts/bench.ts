@@ -255,7 +255,7 @@ function report(path: PathName, runs: Run[], latencyMs: number): boolean {
   const mostRows = Math.max(0, ...runs.map((run) => run.mostRows ?? 0));
   console.log(`\n${path}`);
   console.table({
-    'median to Ready (ms)': Math.round(ms),
+    [path === 'thread' ? 'median to the first rows (ms)' : 'median to Ready (ms)']: Math.round(ms),
     'runs (ms)': runs.map((run) => Math.round(run.ms)).join(' '),
     [`floor: ${chain.length} round trips × ${latencyMs} ms`]: floor,
     'median / floor': Number(ratio.toFixed(2)),

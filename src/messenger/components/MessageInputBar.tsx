@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, Pressable, ScrollView, StyleSheet, TextInput } from 'react-native';
+import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { usePlatform } from '@/core/device/usePlatform';
 import { showAlert } from '@/ui/alerts/showAlert';
@@ -135,12 +135,22 @@ export function MessageInputBar({ threadId, onSent }: Props) {
   useEffect(() => {
     if (activatedBar) input.current?.focus();
   }, [activatedBar]);
+  // A press on the paper clip takes the focus from the text field before it counts as a press:
+  // the bar waits a moment before it collapses, and stays open for the paper clip.
+  const keepOpen = useRef(false);
+  const emptyNow = useRef(true);
+  useEffect(() => {
+    emptyNow.current = messageText === '' && slots === 0;
+  });
   const onBlur = () => {
-    if (messageText === '' && slots === 0) setActivatedBar(false);
+    setTimeout(() => {
+      if (keepOpen.current) keepOpen.current = false;
+      else if (emptyNow.current && !input.current?.isFocused()) setActivatedBar(false);
+    }, 250);
   };
 
   return (
-    <Pressable style={styles.bar} onPress={() => Keyboard.dismiss()} accessible={false} testID="message-input-bar">
+    <View style={styles.bar} testID="message-input-bar">
       {slots > 0 ? (
         <ScrollView style={styles.area} contentContainerStyle={styles.tiles}>
           {Array.from({ length: slots }, (_, slot) => {
@@ -164,6 +174,9 @@ export function MessageInputBar({ threadId, onSent }: Props) {
         canSend={canSend}
         setActivatedBar={setActivatedBar}
         onAttachmentsPressed={onAttachmentsPressed}
+        onAttachmentsPressIn={() => {
+          keepOpen.current = true;
+        }}
         onSendPress={onSendPress}
       >
         <TextInput
@@ -186,7 +199,7 @@ export function MessageInputBar({ threadId, onSent }: Props) {
         </AppText>
       ) : null}
       {!isIos ? <PickerActionSheet androidActionSheetRef={androidSheet} onPress={onPressOptions} /> : null}
-    </Pressable>
+    </View>
   );
 }
 

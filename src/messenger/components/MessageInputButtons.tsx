@@ -11,6 +11,7 @@ type Props = {
   canSend: boolean;
   setActivatedBar: (open: boolean) => void;
   onAttachmentsPressed: () => void;
+  onAttachmentsPressIn?: () => void;
   onSendPress: () => void;
   /** The text field, between the paper clip and Send while the bar is open. */
   children?: ReactNode;
@@ -43,6 +44,7 @@ export function MessageInputButtons({
   canSend,
   setActivatedBar,
   onAttachmentsPressed,
+  onAttachmentsPressIn,
   onSendPress,
   children,
 }: Props) {
@@ -54,6 +56,7 @@ export function MessageInputButtons({
           accessibilityRole="button"
           accessibilityLabel={t('attach_file')}
           onPress={onAttachmentsPressed}
+          onPressIn={onAttachmentsPressIn}
           testID="composer-attach"
         >
           <PaperclipIcon />
