@@ -3,16 +3,31 @@ import { chromium, type Browser, type Page, type Request } from 'playwright-core
 import { startTestBackend, type TestBackend } from '../backend/testing';
 import { findChromium } from '../e2e/support/chromium';
 import { no } from '../src/i18n/tables/no';
+import { benchBundle } from './bench/bundle';
+import { benchLists } from './bench/lists';
+import { benchMemory } from './bench/memory';
+import { printGoals, type Goal } from './bench/page';
+import { benchSelect } from './bench/select';
+import { benchThread } from './bench/thread';
 import { serveStatic, type StaticServer } from './lib/staticServer';
 import { exportWeb } from './lib/webExport';
 
 /**
- * Start-up timing in the web build against the stand-in back end with a fixed latency per answer:
- * a sign-in and a signed-in reload, each run RUNS times, each timed to the home screen's "Ready"; and
- * the opening of the 5,000-message thread, timed from the press to its first rows, then scrolled
- * back through 20 pages while the rows mounted are counted.
- * Usage: npm run bench [-- --latency=100 --runs=5 --timeline]
+ * Timings and sizes of the web build against the stand-in back end with a fixed latency per answer.
+ * Paths: "start" (a sign-in and a signed-in reload, each timed to the home screen's "Ready"),
+ * "select", "lists", "thread" (the 5,000-message thread), "memory" and "bundle"; each prints its goals.
+ * Usage: npm run bench [-- start select lists thread memory bundle --latency=100 --runs=5 --timeline]
  */
+
+const PATHS = ['start', 'select', 'lists', 'thread', 'memory', 'bundle'] as const;
+type BenchPath = (typeof PATHS)[number];
+
+function chosenPaths(): BenchPath[] {
+  const named = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));
+  const unknown = named.filter((name) => !(PATHS as readonly string[]).includes(name));
+  if (unknown.length > 0) throw new Error(`Unknown bench path ${unknown.join(', ')}; paths: ${PATHS.join(', ')}`);
+  return named.length === 0 ? [...PATHS] : (named as BenchPath[]);
+}
 
 const BUILD_DIR = 'dist/bench';
 const ONBOARDED_KEY = 'mmkv.default\\IS_ONBOARD';
@@ -29,17 +44,10 @@ function option(name: string, fallback: number): number {
 const CHAINS = {
   'sign-in': ['POST auth/sign_in', 'GET client/units/short_index', 'GET client/projects/:id/units/:id'],
   reload: ['GET client/units/short_index', 'GET client/projects/:id/units/:id'],
-  thread: ['GET messages/message_threads/:id/messages'],
 } as const;
 type PathName = keyof typeof CHAINS;
 
-type Run = { ms: number; requests: string[]; aborted: string[]; timeline: string[]; mostRows?: number };
-
-// The long thread belongs to this change request of the owner's first unit.
-const LONG_THREAD_PATH = 'base-layout/project/101/unit/1001/change-request/view?changeRequestId=3110';
-const THREAD_TARGET_MS = 550;
-const MOST_ROWS = 60;
-const PAGES_BACK = 20;
+type Run = { ms: number; requests: string[]; aborted: string[]; timeline: string[] };
 
 // Runs in the page before the app: the press time and, polled every animation frame, the time "Ready" shows.
 // Text, not a function: the script runner's compiled functions call helpers the page lacks.
@@ -55,19 +63,6 @@ const WATCH_IN_PAGE = `
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) window.__longTasks.push({ start: entry.startTime, end: entry.startTime + entry.duration });
   }).observe({ type: 'longtask', buffered: true });
-  // From the next press on: when the first message row shows, and the most rows mounted at once.
-  window.__watchThread = () => {
-    window.__pressAt = undefined;
-    window.__rowsAt = undefined;
-    window.__mostRows = 0;
-    const watch = () => {
-      const rows = document.querySelectorAll('[data-testid="message-row"]').length;
-      if (rows > 0 && window.__rowsAt === undefined) window.__rowsAt = performance.now();
-      window.__mostRows = Math.max(window.__mostRows, rows);
-      requestAnimationFrame(watch);
-    };
-    requestAnimationFrame(watch);
-  };
 `;
 
 function requestName(request: Request, apiUrl: string): string | undefined {
@@ -189,44 +184,10 @@ async function runOnce(browser: Browser, backend: TestBackend, webUrl: string, l
       ...record,
       timeline: await timelineOf(page, firstAt, reloadReady),
     };
-    page.removeAllListeners('request');
-    page.removeAllListeners('requestfailed');
-    page.removeAllListeners('framenavigated');
-    const thread = await openLongThread(page, webUrl, backend.url);
-    return { 'sign-in': signIn, reload, thread };
+    return { 'sign-in': signIn, reload };
   } finally {
     await context.close();
   }
-}
-
-type ThreadWindow = { __pressAt: number; __rowsAt?: number; __mostRows: number; __watchThread: () => void };
-
-/** Opens the long thread from its change request, then scrolls back through 20 pages by wheel. */
-async function openLongThread(page: Page, webUrl: string, apiUrl: string): Promise<Run> {
-  await page.goto(new URL(LONG_THREAD_PATH, webUrl).toString());
-  const opener = page.getByTestId('details-tab-messages');
-  await opener.waitFor({ timeout: 30_000 });
-  await page.evaluate(() => (window as unknown as ThreadWindow).__watchThread());
-  const record = recordRequests(page, apiUrl, false);
-  await opener.click();
-  await page.waitForFunction(() => (window as unknown as ThreadWindow).__rowsAt !== undefined, null, {
-    timeout: 30_000,
-    polling: 'raf',
-  });
-  const { pressAt, rowsAt } = await page.evaluate(() => {
-    const watched = window as unknown as ThreadWindow;
-    return { pressAt: watched.__pressAt, rowsAt: watched.__rowsAt ?? 0 };
-  });
-  const pagesRead = () => record.requests.filter((name) => name === CHAINS.thread[0]).length;
-  const deadline = Date.now() + 120_000;
-  await page.mouse.move(195, 400);
-  while (pagesRead() <= PAGES_BACK) {
-    if (Date.now() > deadline) throw new Error(`the thread read only ${pagesRead()} pages while scrolling back`);
-    await page.mouse.wheel(0, -4000);
-    await page.waitForTimeout(50);
-  }
-  const mostRows = await page.evaluate(() => (window as unknown as ThreadWindow).__mostRows);
-  return { ms: rowsAt - pressAt, ...record, timeline: await timelineOf(page, pressAt, rowsAt), mostRows };
 }
 
 function median(values: number[]): number {
@@ -252,71 +213,87 @@ function report(path: PathName, runs: Run[], latencyMs: number): boolean {
   const ms = median(runs.map((run) => run.ms));
   const ratio = floor > 0 ? ms / floor : Number.NaN;
   const aborted = runs.flatMap((run) => run.aborted);
-  const mostRows = Math.max(0, ...runs.map((run) => run.mostRows ?? 0));
   console.log(`\n${path}`);
   console.table({
-    [path === 'thread' ? 'median to the first rows (ms)' : 'median to Ready (ms)']: Math.round(ms),
+    'median to Ready (ms)': Math.round(ms),
     'runs (ms)': runs.map((run) => Math.round(run.ms)).join(' '),
     [`floor: ${chain.length} round trips × ${latencyMs} ms`]: floor,
     'median / floor': Number(ratio.toFixed(2)),
     'aborted requests': aborted.length === 0 ? 'none' : aborted.join(', '),
-    ...(path === 'thread' ? { [`most rows mounted (${PAGES_BACK} pages back)`]: mostRows } : {}),
   });
   console.log(`chain: ${chain.join(' → ')}`);
   for (const line of requestCounts(runs)) console.log(`requests: ${line}`);
   if (process.argv.includes('--timeline')) {
     const middle = [...runs].sort((a, b) => a.ms - b.ms)[Math.floor(runs.length / 2)];
-    console.log(`timeline of the median run (ms after ${path === 'reload' ? 'the first request' : 'the press'}):`);
+    console.log(`timeline of the median run (ms after ${path === 'sign-in' ? 'the press' : 'the first request'}):`);
     for (const line of middle?.timeline ?? []) console.log(line);
   }
-  // The thread's goal is its own: the first rows within 550 ms, and few rows mounted.
-  if (path === 'thread') return aborted.length === 0 && ms <= THREAD_TARGET_MS && mostRows <= MOST_ROWS;
   return aborted.length === 0 && ratio <= 1.5;
+}
+
+async function benchStart(browser: Browser, backend: TestBackend, webUrl: string, latencyMs: number, runs: number) {
+  const results: Record<PathName, Run[]> = { 'sign-in': [], reload: [] };
+  // One unmeasured run first: the browser's own first start would count against the app.
+  await runOnce(browser, backend, webUrl, latencyMs);
+  for (let index = 0; index < runs; index += 1) {
+    const run = await runOnce(browser, backend, webUrl, latencyMs);
+    results['sign-in'].push(run['sign-in']);
+    results.reload.push(run.reload);
+  }
+  console.log(`\n${runs} runs each, ${latencyMs} ms added to every answer`);
+  return (Object.keys(CHAINS) as PathName[]).map((path): Goal => {
+    const ratio = median(results[path].map((run) => run.ms)) / (CHAINS[path].length * latencyMs);
+    const aborted = results[path].flatMap((run) => run.aborted).length;
+    return {
+      path: `start (${path})`,
+      figure: `${ratio.toFixed(2)} × the floor${aborted > 0 ? `, ${aborted} aborted` : ''}`,
+      goal: '≤ 1.5 × the floor, nothing aborted',
+      holds: report(path, results[path], latencyMs),
+    };
+  });
 }
 
 async function main(): Promise<number> {
   const latencyMs = option('latency', 100);
   const runs = option('runs', 5);
-  const chromiumPath = findChromium();
-  if (!chromiumPath) {
-    console.error('No Chromium found: install it (apt-get install -y chromium) or set CHROMIUM_PATH.');
-    return 1;
-  }
-  let backend: TestBackend | undefined;
-  let web: StaticServer | undefined;
-  let browser: Browser | undefined;
-  try {
-    backend = await startTestBackend();
-    const root = await exportWeb({
-      outputDir: BUILD_DIR,
-      settings: { EXPO_PUBLIC_API_HOST: backend.url, EXPO_PUBLIC_SOCKET_BASE_URL: backend.socketUrl },
-      cacheName: 'bench',
-    });
-    web = await serveStatic({ root });
-    browser = await chromium.launch({ executablePath: chromiumPath, headless: true });
-    const results: Record<PathName, Run[]> = { 'sign-in': [], reload: [], thread: [] };
-    // One unmeasured run first: the browser's own first start would count against the app.
-    await runOnce(browser, backend, web.url, latencyMs);
-    for (let index = 0; index < runs; index += 1) {
-      const run = await runOnce(browser, backend, web.url, latencyMs);
-      results['sign-in'].push(run['sign-in']);
-      results.reload.push(run.reload);
-      results.thread.push(run.thread);
+  const paths = chosenPaths();
+  const goals: Goal[] = [];
+  const timed = paths.filter((path) => path !== 'bundle');
+  if (timed.length > 0) {
+    const chromiumPath = findChromium();
+    if (!chromiumPath) {
+      console.error('No Chromium found: install it (apt-get install -y chromium) or set CHROMIUM_PATH.');
+      return 1;
     }
-    console.log(`\n${runs} runs each, ${latencyMs} ms added to every answer`);
-    const passed = (Object.keys(CHAINS) as PathName[]).map((path) => report(path, results[path], latencyMs));
-    const ok = passed.every(Boolean);
-    console.log(
-      ok
-        ? `\nWithin 1.5 × the floor (the thread: ${THREAD_TARGET_MS} ms, ≤ ${MOST_ROWS} rows), nothing aborted.`
-        : `\nAbove 1.5 × the floor (the thread: ${THREAD_TARGET_MS} ms or ${MOST_ROWS} rows), or aborted requests.`,
-    );
-    return ok ? 0 : 1;
-  } finally {
-    await browser?.close();
-    await web?.close();
-    await backend?.close();
+    let backend: TestBackend | undefined;
+    let web: StaticServer | undefined;
+    let browser: Browser | undefined;
+    try {
+      backend = await startTestBackend();
+      const root = await exportWeb({
+        outputDir: BUILD_DIR,
+        settings: { EXPO_PUBLIC_API_HOST: backend.url, EXPO_PUBLIC_SOCKET_BASE_URL: backend.socketUrl },
+        cacheName: 'bench',
+      });
+      web = await serveStatic({ root });
+      browser = await chromium.launch({ executablePath: chromiumPath, headless: true });
+      if (paths.includes('start')) goals.push(...(await benchStart(browser, backend, web.url, latencyMs, runs)));
+      if (paths.includes('select'))
+        goals.push(...(await benchSelect(browser, backend, web.url, latencyMs, Math.min(runs, 3))));
+      if (paths.includes('lists')) goals.push(...(await benchLists(browser, backend, web.url, latencyMs)));
+      if (paths.includes('thread'))
+        goals.push(...(await benchThread(browser, backend, web.url, latencyMs, Math.min(runs, 3))));
+      if (paths.includes('memory')) goals.push(...(await benchMemory(browser, backend, web.url)));
+    } finally {
+      await browser?.close();
+      await web?.close();
+      await backend?.close();
+    }
   }
+  if (paths.includes('bundle')) goals.push(...(await benchBundle()));
+  console.log(`\ngoals (${latencyMs} ms added to every answer)`);
+  printGoals(goals);
+  return goals.every((goal) => goal.holds) ? 0 : 1;
 }
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) process.once(signal, () => process.exit(130));

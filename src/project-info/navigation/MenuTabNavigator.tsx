@@ -1,10 +1,10 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { ManageAccountScreen } from '@/account/screens/ManageAccount/ManageAccountScreen';
-import { ChangeRequestDetails, ChangeRequestListScreen } from '@/change-requests/screens';
+import { ManageAccountScreen } from '@/account';
+import { ChangeRequestDetails, ChangeRequestListScreen } from '@/change-requests';
 import type { MenuTabStackParamList } from '@/core/navigation/paramLists';
-import { ReclamationDetailScreen, ReclamationListScreen } from '@/reclamations/screens';
+import { ReclamationDetailScreen, ReclamationListScreen } from '@/reclamations';
 import { PlaceholderScreen } from '@/ui/components/PlaceholderScreen';
 import { MenuTabStack } from '@/core/navigation/routes';
 import { MainMenuScreen } from '@/project-info/screens/MainMenuScreen';

@@ -3,7 +3,7 @@ import { useState, type PropsWithChildren } from 'react';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { MembersContext, type MembersContextValue } from '@/account/state/MembersContext';
+import { MembersContext, type MembersContextValue } from '@/account';
 import { hostClient } from '@/core/http/hostClient';
 import { createQueryClient } from '@/core/query/queryClient';
 import { useSettings } from '@/core/state/SettingsContext';
