@@ -38,7 +38,7 @@ describe('the signed-in stack', () => {
     expect(routeOptions(presentationOf(route), platform === 'android')).toEqual(options);
   });
 
-  it('shows a placeholder with the route name for every screen not built yet', async () => {
+  it('shows a placeholder with the route name for every route without a screen of its own', async () => {
     const { navigation } = renderSignedIn();
     await waitFor(() => expect(navigation.isReady()).toBe(true));
     const built: string[] = [
@@ -80,6 +80,7 @@ describe('the signed-in stack', () => {
       MainStack.DECLINE_RECLAMATION,
       MainStack.RECLAMATION_STATUS_DETAILS,
       MainStack.UPDATES_DETAILS,
+      MainStack.PRACTICAL_INFO_DETAILS,
       MainStack.MENU_MESSENGER_THREAD,
       MainStack.MESSAGES,
     ];

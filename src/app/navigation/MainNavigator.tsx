@@ -51,7 +51,7 @@ import {
   ReclamationStatusDetail,
 } from '@/reclamations';
 import { MenuMessengerThreadScreen, MessagesScreen } from '@/messenger';
-import { UpdatesDetailsScreen } from '@/project-info';
+import { PracticalInfoDetailsScreen, UpdatesDetailsScreen } from '@/project-info';
 import { PlaceholderScreen } from '@/ui/components/PlaceholderScreen';
 import { MainStack, type MainStackRoute } from '@/core/navigation/routes';
 
@@ -99,6 +99,7 @@ const SCREENS: Partial<Record<MainStackRoute, ComponentType>> = {
   [MainStack.DECLINE_RECLAMATION]: ReclamationDeclineScreen,
   [MainStack.RECLAMATION_STATUS_DETAILS]: ReclamationStatusDetail,
   [MainStack.UPDATES_DETAILS]: UpdatesDetailsScreen,
+  [MainStack.PRACTICAL_INFO_DETAILS]: PracticalInfoDetailsScreen,
   // Messenger.
   [MainStack.MENU_MESSENGER_THREAD]: MenuMessengerThreadScreen,
   [MainStack.MESSAGES]: MessagesScreen,

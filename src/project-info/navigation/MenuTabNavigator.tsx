@@ -10,6 +10,9 @@ import { MenuTabStack } from '@/core/navigation/routes';
 import { MainMenuScreen } from '@/project-info/screens/MainMenuScreen';
 import { ContactDetailsScreen } from '@/project-info/contacts/screens/ContactDetailsScreen';
 import { ContactsScreen } from '@/project-info/contacts/screens/ContactsScreen';
+import { PracticalInfoScreen } from '@/project-info/practical/screens/PracticalInfoScreen';
+import { SurveyDetailsScreen } from '@/project-info/surveys/screens/SurveyDetailsScreen';
+import { SurveyListScreen } from '@/project-info/surveys/screens/SurveyListScreen';
 
 const Stack = createNativeStackNavigator<MenuTabStackParamList>();
 
@@ -46,6 +49,9 @@ const SCREENS: Partial<Record<MenuRoute, ComponentType>> = {
   [MenuTabStack.RECLAMATION_DETAIL]: ReclamationDetailScreen,
   [MenuTabStack.CONTACTS]: ContactsScreen,
   [MenuTabStack.CONTACTS_DETAIL]: ContactDetailsScreen,
+  [MenuTabStack.PRACTICAL_INFO]: PracticalInfoScreen,
+  [MenuTabStack.SURVEYS]: SurveyListScreen,
+  [MenuTabStack.SURVEYS_DETAILS]: SurveyDetailsScreen,
 };
 
 const ANIMATED: readonly MenuRoute[] = [MenuTabStack.RECLAMATION_DETAIL, MenuTabStack.CHANGE_REQUEST_DETAIL];
