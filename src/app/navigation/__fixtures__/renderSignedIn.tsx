@@ -28,6 +28,7 @@ import {
   OptionsDashboardContextProvider,
   OptionsSummaryContextProvider,
 } from '@/options';
+import { TasksProvider } from '@/project-info';
 import {
   OptionsSummaryCategoriesContextProvider,
   useOptionsSummaryCategories,
@@ -89,7 +90,9 @@ function HomeStateProviders({ children }: PropsWithChildren) {
           <OptionsDashboardContextProvider>
             <OptionsTabsContextProvider>
               <OptionsPackagesContextProvider>
-                <HomeProvider>{children}</HomeProvider>
+                <HomeProvider>
+                  <TasksProvider>{children}</TasksProvider>
+                </HomeProvider>
               </OptionsPackagesContextProvider>
             </OptionsTabsContextProvider>
           </OptionsDashboardContextProvider>
