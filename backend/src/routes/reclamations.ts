@@ -5,6 +5,7 @@ import { HttpError, notFound } from '../errors';
 import { filesOf, readMultipartForm, refuseUnknownFields, type MultipartForm } from '../multipart';
 import { pageOf } from '../paging';
 import { absoluteUrls, publicBaseUrl } from '../paths';
+import { localizeStatuses } from '../statusLabels';
 import type { FloorRecord, UnitRecord } from '../types';
 import { fileResourceDto, storeUpload } from '../uploads';
 import type { ReclamationDetailsExtra } from './reclamationState';
@@ -113,7 +114,7 @@ export function registerReclamationRoutes(app: FastifyInstance, ctx: BackendCont
             }
           : null,
     };
-    return absoluteUrls(details, publicBaseUrl(request.headers.host, ctx.fallbackBaseUrl()));
+    return localizeStatuses(request, absoluteUrls(details, publicBaseUrl(request.headers.host, ctx.fallbackBaseUrl())));
   };
 
   app.get('/client/projects/:projectId/project_reclamation_settings', async (request) => {
@@ -164,7 +165,7 @@ export function registerReclamationRoutes(app: FastifyInstance, ctx: BackendCont
     const found = wanted
       ? all.filter((item) => JSON.stringify([item.identifier, item.description]).toLowerCase().includes(wanted))
       : all;
-    return { data: { reclamations: pageOf(request, found) } };
+    return { data: { reclamations: localizeStatuses(request, pageOf(request, found)) } };
   });
 
   app.get('/client/units/:unitId/reclamations/:reclamationId', async (request) => {
