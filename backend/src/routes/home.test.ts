@@ -83,3 +83,42 @@ describe('home dashboard of the stand-in', () => {
     expect(refused.status).toBe(422);
   });
 });
+
+describe('home reads the back end refuses', () => {
+  it.each([
+    [
+      'phases paged with a page that is no number',
+      'GET',
+      '/projects/101/phases?page=x&per_page=1000',
+      undefined,
+      422,
+      'page is invalid',
+    ],
+    [
+      'newsletters without a unit',
+      'GET',
+      '/projects/101/updates/short_index?page=1',
+      undefined,
+      422,
+      'unit_id is invalid',
+    ],
+    [
+      'a push token of a platform it does not know',
+      'PUT',
+      'device',
+      { device: { d_type: 'web', token: 't' } },
+      422,
+      'Device is invalid',
+    ],
+  ])('refuses %s', async (_, method, path, body, status, message) => {
+    expect(await call(backend, method, path, { session: owner, body })).toMatchObject({
+      status,
+      body: { error: { message } },
+    });
+  });
+
+  it('pages the phases', async () => {
+    const second = await dataOf(owner, '/projects/101/phases?page=2&per_page=2');
+    expect(lengthOf(second.phases)).toBe(1);
+  });
+});

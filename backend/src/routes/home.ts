@@ -22,7 +22,8 @@ export function registerHomeRoutes(app: FastifyInstance, ctx: BackendContext): v
   app.get('/projects/:projectId/phases', async (request) => {
     const project = projectOf(request);
     const timeline = home().phases[String(project.id)] ?? { date_range: null, phases: [] };
-    return { data: timeline };
+    const phases = Array.isArray(timeline.phases) ? timeline.phases : [];
+    return { data: { ...timeline, phases: pageOf(request, phases) } };
   });
 
   app.get('/projects/:projectId/visuals', async (request) => {
