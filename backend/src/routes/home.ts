@@ -4,7 +4,6 @@ import { currentUser, idParam, type BackendContext } from '../context';
 import { notFound } from '../errors';
 import { pageOf, queryNumber } from '../paging';
 import { absoluteUrls, publicBaseUrl } from '../paths';
-import { userUnit } from './units';
 
 export function registerHomeRoutes(app: FastifyInstance, ctx: BackendContext): void {
   const home = () => ctx.state.home;
@@ -49,18 +48,6 @@ export function registerHomeRoutes(app: FastifyInstance, ctx: BackendContext): v
       .filter((update) => update.unit_ids.includes(unit.id))
       .map(({ unit_ids: _units, ...update }) => update);
     return { data: { updates: absoluteUrls(pageOf(request, updates), base(request)) } };
-  });
-
-  app.get('/client/projects/:projectId/units/:unitId/layout_option', async (request) => {
-    const { unit } = userUnit(
-      ctx.state,
-      currentUser(request),
-      idParam(request.params, 'projectId'),
-      idParam(request.params, 'unitId'),
-    );
-    const options = home().layoutOptions[String(unit.id)];
-    if (!options) throw notFound('Layout options');
-    return { data: options };
   });
 
   app.get('/client/units/:unitId/closest_scheduled_meetings', async (request) => {

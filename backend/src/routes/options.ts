@@ -6,6 +6,7 @@ import { memberUnit, membershipOf } from '../access';
 import {
   categoryDto,
   dashboardDto,
+  layoutOptionDto,
   packagesDto,
   productDto,
   productTypeDto,
@@ -16,6 +17,7 @@ import {
   findProduct,
   findProductType,
   isPastDate,
+  isTypeExpired,
   itemOfType,
   productsOf,
   requireChangeable,
@@ -270,11 +272,12 @@ export function registerOptionsRoutes(app: FastifyInstance, ctx: BackendContext)
   );
 
   app.get(`${LAYOUT}/price_offers/:offerId`, async (request) => {
-    const { offer } = offerOf(request);
+    const { options, offer } = offerOf(request);
+    const { category, type } = findProduct(options.catalogue, offer.product_id);
     return answer(request, {
       ...offer,
       file_resources: offer.file_resources ?? [],
-      category_expired: false,
+      category_expired: isTypeExpired(category, type),
       price_currency: 'NOK',
     });
   });
@@ -300,6 +303,8 @@ export function registerOptionsRoutes(app: FastifyInstance, ctx: BackendContext)
   app.get(`${CLIENT_UNIT}/wishlist/total_price`, async (request) =>
     answer(request, totalPriceDto(clientUnit(request))),
   );
+
+  app.get(`${CLIENT_UNIT}/layout_option`, async (request) => answer(request, layoutOptionDto(clientUnit(request))));
 
   app.get(`${CLIENT_UNIT}/options`, async (request) => {
     try {
