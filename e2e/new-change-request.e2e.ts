@@ -16,7 +16,7 @@ async function openWizard(page: Page): Promise<void> {
   await page.getByTestId('change-request-list-screen').waitFor();
   // The open period shows the quick tip once, half a second in.
   await page.getByTestId('quick-tip').waitFor();
-  await page.getByRole('button', { name: 'OK' }).click();
+  await page.getByTestId('quick-tip').getByRole('button', { name: 'OK' }).click();
   await page.getByTestId('quick-tip').waitFor({ state: 'hidden' });
   await page.getByTestId('create-button').click();
   await page.getByTestId('terms-dialog-check').click();
