@@ -103,6 +103,16 @@ describe('the home options card', () => {
     expect(after.categories.find((category) => category.name === 'Outdoor')?.status).toBe('completed');
     expect(after.submitted_mandatory_items_count).toBeGreaterThan(before.submitted_mandatory_items_count);
   });
+
+  it('is empty for a unit without options', async () => {
+    expect(await dataOf(other, '/client/projects/102/units/2001/layout_option')).toEqual({
+      closest_due_date: null,
+      mandatory_items_count: 0,
+      not_started: 0,
+      submitted_mandatory_items_count: 0,
+      categories: [],
+    });
+  });
 });
 
 describe('home reads the back end refuses', () => {

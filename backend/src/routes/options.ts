@@ -36,6 +36,13 @@ import { readWishlistForm, type WishlistForm, type WishlistItemFields } from './
 
 const LAYOUT = '/projects/:projectId/layout_types/:layoutTypeId';
 const CLIENT_UNIT = '/client/projects/:projectId/units/:unitId';
+const EMPTY_HOME_CARD = {
+  closest_due_date: null,
+  mandatory_items_count: 0,
+  not_started: 0,
+  submitted_mandatory_items_count: 0,
+  categories: [],
+};
 const EMPTY_DASHBOARD = {
   client_categories: [],
   completed_items: [],
@@ -304,7 +311,15 @@ export function registerOptionsRoutes(app: FastifyInstance, ctx: BackendContext)
     answer(request, totalPriceDto(clientUnit(request))),
   );
 
-  app.get(`${CLIENT_UNIT}/layout_option`, async (request) => answer(request, layoutOptionDto(clientUnit(request))));
+  app.get(`${CLIENT_UNIT}/layout_option`, async (request) => {
+    try {
+      return answer(request, layoutOptionDto(clientUnit(request)));
+    } catch (error) {
+      // A unit of the user without an options store has a home card with nothing on it.
+      if (error instanceof HttpError && error.message === NO_OPTIONS) return { data: EMPTY_HOME_CARD };
+      throw error;
+    }
+  });
 
   app.get(`${CLIENT_UNIT}/options`, async (request) => {
     try {
