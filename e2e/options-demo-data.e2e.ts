@@ -22,16 +22,30 @@ async function amountOf(locator: Locator): Promise<number> {
   return Number(digits.replace(/\D/g, ''));
 }
 
-/** Wheel-scrolls the page under the pointer until the element is inside the viewport. */
+/** A one-finger vertical drag, sent as touches like a phone's: a positive distance scrolls down. */
+async function dragUp(page: Page, distance: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const x = 195;
+  const fromY = distance > 0 ? 650 : 250;
+  const steps = 10;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: fromY }] });
+  for (let step = 1; step <= steps; step += 1) {
+    const y = fromY - (distance * step) / steps;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** Scrolls by touch until the element is inside the viewport. */
 async function scrollIntoSight(page: Page, target: Locator): Promise<void> {
   const deadline = Date.now() + 10_000;
-  await page.mouse.move(195, 450);
   for (;;) {
     const box = await target.boundingBox();
     if (box && box.y >= 0 && box.y + box.height <= 844) return;
     assert.ok(Date.now() < deadline, 'the element never came into view');
-    await page.mouse.wheel(0, box && box.y < 0 ? -300 : 300);
-    await page.waitForTimeout(150);
+    await dragUp(page, box && box.y < 0 ? -300 : 300);
+    await page.waitForTimeout(250);
   }
 }
 
@@ -77,16 +91,16 @@ describe('the options demo data', () => {
 
   it('lets an offer on the chosen product take the Select buttons of the other products', async () => {
     const page = await openSignedIn('owner', 'A-101');
-    await followLink(page, '/base-layout/project/101/unit/1001/options-catalogue/301/category/11');
+    await followLink(page, '/base-layout/project/101/unit/1001/options-catalogue/301/category/12');
     await page.getByTestId('categories-tabs-screen').waitFor();
 
-    // Appliances: the premium oven is chosen and offered; lighting has no offer.
-    const offered = page.getByTestId('offer-row-6002');
+    // Bathtub: the freestanding one is chosen and offered; the shower has no offer.
+    const offered = page.getByTestId('offer-row-6006');
     await scrollIntoSight(page, offered);
-    for (const other of [1131, 1133, 1134]) assert.equal(await page.getByTestId(`select-${other}`).count(), 0);
-    const lighting = page.getByTestId('select-1142');
-    await scrollIntoSight(page, lighting);
-    assert.equal(await lighting.isVisible(), true);
+    for (const other of [1231, 1233]) assert.equal(await page.getByTestId(`select-${other}`).count(), 0);
+    const shower = page.getByTestId('select-1222');
+    await scrollIntoSight(page, shower);
+    assert.equal(await shower.isVisible(), true);
   });
 
   it('locks a design-line catalogue until a line is chosen, then moves on to the first category', async () => {
@@ -107,7 +121,7 @@ describe('the options demo data', () => {
     await scrollIntoSight(page, line);
     await line.getByTestId('package-select').click();
     await selectedTab(page, 1).waitFor();
-    assert.equal(await page.getByTestId('footer-next').isDisabled(), false);
+    await page.locator('[data-testid="footer-next"]:not([aria-disabled="true"])').waitFor();
     const posts = (await backend.requests()).filter(
       (request) =>
         request.method === 'POST' && request.path === 'projects/102/layout_types/304/layout_option_packages/61/select',
