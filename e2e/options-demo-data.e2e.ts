@@ -94,9 +94,10 @@ describe('the options demo data', () => {
     await followLink(page, '/base-layout/project/101/unit/1001/options-catalogue/301/category/12');
     await page.getByTestId('categories-tabs-screen').waitFor();
 
-    // Bathtub: the freestanding one is chosen and offered; the shower has no offer.
-    const offered = page.getByTestId('offer-row-6006');
-    await scrollIntoSight(page, offered);
+    // Bathtub: the freestanding one is chosen and offered, so the standard tub shows no Select button;
+    // the shower, with no offer, keeps its own.
+    const standardTub = page.getByText('No bathtub', { exact: true });
+    await scrollIntoSight(page, standardTub);
     for (const other of [1231, 1233]) assert.equal(await page.getByTestId(`select-${other}`).count(), 0);
     const shower = page.getByTestId('select-1222');
     await scrollIntoSight(page, shower);
