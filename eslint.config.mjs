@@ -41,7 +41,19 @@ function layerZones(except = {}) {
 
 export default [
   {
-    ignores: ['node_modules/**', 'dist/**', '.expo/**', 'android/**', 'ios/**', 'coverage/**', 'e2e/artifacts/**', '*.config.js', 'jest/environment.js', 'babel.config.js', '**/*.json'],
+    ignores: [
+      'node_modules/**',
+      'dist/**',
+      '.expo/**',
+      'android/**',
+      'ios/**',
+      'coverage/**',
+      'e2e/artifacts/**',
+      '*.config.js',
+      'jest/environment.js',
+      'babel.config.js',
+      '**/*.json',
+    ],
   },
   ...expoConfig,
   {
@@ -96,6 +108,26 @@ export default [
               name: 'date-fns/locale',
               allowTypeImports: true,
               message: "Import each locale from its own module ('date-fns/locale/nb'): the barrel brings all 500.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Reads and writes go through the helpers in src/core/query, which own keys, rights and busy state.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/core/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@tanstack/react-query',
+              importNames: ['useMutation', 'useQuery', 'useInfiniteQuery', 'useQueries', 'useSuspenseQuery'],
+              message:
+                'Read with useRead / usePagedRead and write with useWrite (src/core/query), not the query library.',
             },
           ],
         },

@@ -55,6 +55,9 @@ describe('the options summary', () => {
     await signingPage.locator('#complete').click();
     // Back on the options tab, whose dashboard tells the buyer the options are signed.
     await page.getByTestId('options-dashboard').waitFor();
+    // The screens above the tab bar are closed, not covered by a second tab bar.
+    assert.equal(await page.getByTestId('tab-Home').count(), 1);
+    assert.equal(await page.getByTestId('categories-tabs-screen').count(), 0);
     const notice = page.getByTestId('web-alert');
     await notice.getByText('Tilvalgene er signert', { exact: true }).waitFor();
     await notice.getByText('OK', { exact: true }).click();

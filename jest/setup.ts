@@ -220,3 +220,16 @@ jest.mock('expo-image', () => {
   actual.Image.prefetch = jest.fn(async () => true);
   return actual;
 });
+
+// The phone's new-contact form; resolves as if the user closed it.
+jest.mock('expo-contacts', () => ({
+  Contact: { presentCreateForm: jest.fn(async () => false) },
+}));
+
+// The native slider has no Jest build: a view that keeps its props, so tests drag it by `onValueChange`.
+jest.mock('@react-native-community/slider', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  const Slider = (props: object) => createElement(View, { testID: 'slider', ...props });
+  return { __esModule: true, default: Slider };
+});

@@ -2,6 +2,7 @@ import * as ActionCable from '@rails/actioncable';
 import * as fc from 'fast-check';
 import { WebSocket } from 'ws';
 import { startTestBackend, type TestBackend } from '../testing';
+import { MAX_IDENTIFIER_LENGTH, MAX_SUBSCRIPTIONS_PER_SOCKET } from './cable';
 import { call } from './testSupport';
 
 // The consumer's connection monitor listens for page visibility, which Node does not have.
@@ -94,12 +95,12 @@ describe('MemberChannel with the official client', () => {
 });
 
 it('delivers thread events only to subscribers of that thread', async () => {
-  const thread5 = await subscribe(backend.demo.owner.email, { channel: 'Messages::MessageThreadChannel', id: 5 });
-  const thread6 = await subscribe(backend.demo.owner.email, { channel: 'Messages::MessageThreadChannel', id: 6 });
+  const thread5 = await subscribe(backend.demo.owner.email, { channel: 'Messages::MessageThreadChannel', id: 7405 });
+  const thread6 = await subscribe(backend.demo.owner.email, { channel: 'Messages::MessageThreadChannel', id: 7406 });
 
   backend.broadcast(
     'Messages::MessageThreadChannel',
-    { id: 5 },
+    { id: 7405 },
     { event: 'messages:remove_message', data: { id: 77 } },
   );
   await settle();
@@ -124,6 +125,51 @@ describe('the raw protocol', () => {
       { identifier: threadWithoutId, type: 'reject_subscription' },
       { identifier: JSON.stringify({ channel: 'AdminChannel' }), type: 'reject_subscription' },
     ]);
+  });
+
+  const thread = (id: unknown) => JSON.stringify({ channel: 'Messages::MessageThreadChannel', id });
+
+  it.each([
+    ['a thread of one of their units', 'owner', 7405, 'confirm_subscription'],
+    ['the same thread as a guest of that unit', 'guest', 7405, 'confirm_subscription'],
+    ['a thread of another user’s unit', 'owner', 8201, 'reject_subscription'],
+    ['a thread of the owner as another user', 'other', 7405, 'reject_subscription'],
+    ['a thread that does not exist', 'owner', 999999, 'reject_subscription'],
+    ['a thread id as text', 'owner', '7405', 'reject_subscription'],
+  ] as const)('answers a subscription to %s', async (_case, who, id, type) => {
+    const account = backend.demo[who];
+    const identifier = thread(id);
+    const { frames } = await rawSession(`${backend.socketUrl}?jid=${tokenOf(account.email)}`, [
+      { command: 'subscribe', identifier },
+    ]);
+    expect(frames).toContainEqual({ identifier, type });
+  });
+
+  it('bounds the subscriptions of one socket and the size of an identifier', async () => {
+    const member = (blanks: number) => `{"channel":"MemberChannel"${' '.repeat(blanks)}}`;
+    const many = Array.from({ length: MAX_SUBSCRIPTIONS_PER_SOCKET + 1 }, (_, index) => member(index));
+    const oversized = member(MAX_IDENTIFIER_LENGTH);
+    const { frames } = await rawSession(`${backend.socketUrl}?jid=${tokenOf(backend.demo.owner.email)}`, [
+      ...many.map((identifier) => ({ command: 'subscribe', identifier })),
+      // Subscribing again to one it holds is no new subscription.
+      { command: 'subscribe', identifier: many[0] },
+      { command: 'unsubscribe', identifier: many[1] },
+      { command: 'subscribe', identifier: many[MAX_SUBSCRIPTIONS_PER_SOCKET] },
+      { command: 'subscribe', identifier: oversized },
+    ]);
+    const answers = frames.slice(1) as { identifier: string; type: string }[];
+    const confirmed = answers.filter((frame) => frame.type === 'confirm_subscription').map((frame) => frame.identifier);
+
+    expect(confirmed).toEqual([
+      ...many.slice(0, MAX_SUBSCRIPTIONS_PER_SOCKET),
+      many[0],
+      many[MAX_SUBSCRIPTIONS_PER_SOCKET],
+    ]);
+    expect(answers[MAX_SUBSCRIPTIONS_PER_SOCKET]).toEqual({
+      identifier: many[MAX_SUBSCRIPTIONS_PER_SOCKET],
+      type: 'reject_subscription',
+    });
+    expect(answers.at(-1)).toEqual({ identifier: '', type: 'reject_subscription' });
   });
 
   it.each([
@@ -218,10 +264,12 @@ describe('hostile frames', () => {
       fc.asyncProperty(fc.array(frameText, { maxLength: 10 }), async (texts) => {
         for (const text of texts) socket.send(text);
         run += 1;
-        const probe = JSON.stringify({ channel: 'Messages::MessageThreadChannel', id: run });
+        // A new identifier each run (the blanks), given up again so the socket's bound is never reached.
+        const probe = `{"channel":"MemberChannel"${' '.repeat(run)}}`;
         socket.send(JSON.stringify({ command: 'subscribe', identifier: probe }));
         const answer = await frame((candidate) => candidate.identifier === probe);
         expect(answer.type).toBe('confirm_subscription');
+        socket.send(JSON.stringify({ command: 'unsubscribe', identifier: probe }));
       }),
       { numRuns: 60 },
     );

@@ -2,19 +2,33 @@ import type { IncomingMessage, Server } from 'node:http';
 import type { Duplex } from 'node:stream';
 import { WebSocket, WebSocketServer } from 'ws';
 import { isRecord } from './context';
+import { threadOfUser } from './routes/messengerState';
 import type { BackendState, UserRecord } from './types';
 
 export const CABLE_PATH = '/cable';
 const PROTOCOL = 'actioncable-v1-json';
 const PING_INTERVAL_MS = 3000;
+/** A socket's subscriptions and the size of one identifier are bounded, as the real server bounds them. */
+export const MAX_SUBSCRIPTIONS_PER_SOCKET = 20;
+export const MAX_IDENTIFIER_LENGTH = 256;
+
+type ChannelCheck = (params: Record<string, unknown>, user: UserRecord, state: BackendState) => boolean;
 
 /**
  * Channels a client may subscribe to, with the check of their parameters. A Map, so that a client's
  * channel name never reaches an object's prototype ("__proto__", "constructor").
  */
-const CHANNELS = new Map<string, (params: Record<string, unknown>) => boolean>([
-  ['MemberChannel', () => true],
-  ['Messages::MessageThreadChannel', (params) => Number.isSafeInteger(params.id) && Number(params.id) > 0],
+const CHANNELS = new Map<string, ChannelCheck>([
+  ['MemberChannel', (params) => Object.keys(params).length === 0],
+  // Only a thread of one of the user's own units.
+  [
+    'Messages::MessageThreadChannel',
+    (params, user, state) =>
+      Object.keys(params).length === 1 &&
+      Number.isSafeInteger(params.id) &&
+      Number(params.id) > 0 &&
+      threadOfUser(state, user.id, Number(params.id)) !== undefined,
+  ],
 ]);
 
 interface Subscription {
@@ -133,10 +147,18 @@ export class CableServer {
     if (!isRecord(command) || typeof command.identifier !== 'string') return;
     const identifier = command.identifier;
     if (command.command === 'subscribe') {
-      const subscription = parseIdentifier(identifier);
-      const allowed = subscription && CHANNELS.get(subscription.channel)?.(subscription.params);
+      const subscription = identifier.length <= MAX_IDENTIFIER_LENGTH ? parseIdentifier(identifier) : undefined;
+      const room =
+        connection.subscriptions.has(identifier) || connection.subscriptions.size < MAX_SUBSCRIPTIONS_PER_SOCKET;
+      const allowed =
+        subscription && room && CHANNELS.get(subscription.channel)?.(subscription.params, connection.user, this.state);
       if (subscription && allowed) connection.subscriptions.set(identifier, subscription);
-      this.send(connection.socket, { identifier, type: allowed ? 'confirm_subscription' : 'reject_subscription' });
+      // An identifier past the bound is not echoed back.
+      const echoed = identifier.length <= MAX_IDENTIFIER_LENGTH ? identifier : '';
+      this.send(connection.socket, {
+        identifier: echoed,
+        type: allowed ? 'confirm_subscription' : 'reject_subscription',
+      });
     } else if (command.command === 'unsubscribe') {
       connection.subscriptions.delete(identifier);
     }

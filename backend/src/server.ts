@@ -13,6 +13,8 @@ import { registerChangeRequestCreateRoutes } from './routes/changeRequestCreate'
 import { registerDeviceRoutes } from './routes/devices';
 import { registerFileRoutes } from './routes/files';
 import { registerMemberRoutes } from './routes/members';
+import { registerMeetingRoutes } from './routes/meetings';
+import { registerMessengerRoutes } from './routes/messenger';
 import { registerHomeRoutes } from './routes/home';
 import { registerOptionsRoutes } from './routes/options';
 import { registerOptionsProductDetailsRoutes } from './routes/optionsProductDetails';
@@ -170,8 +172,10 @@ export async function createBackend(options: BackendOptions): Promise<Backend> {
   registerHomeRoutes(app, ctx);
   registerReclamationRoutes(app, ctx);
   registerDeviceRoutes(app, ctx);
+  registerMeetingRoutes(app, ctx);
   registerInfoPagesRoutes(app, ctx);
   registerSurveyRoutes(app, ctx);
+  registerMessengerRoutes(app, ctx);
 
   const backend: Backend = {
     app,

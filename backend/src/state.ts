@@ -12,6 +12,7 @@ import { hashSeedPassword } from './passwords';
 import { seedChangeRequestState } from './routes/changeRequestState';
 import { seedHomeState } from './routes/homeState';
 import { seedInfoPagesState } from './routes/infoPagesState';
+import { seedMeetings } from './routes/meetingsSeed';
 import { seedOptionsState } from './routes/optionsState';
 import { seedReclamationState } from './routes/reclamationState';
 import type { BackendState, ProjectRecord, ProjectSettingsRecord, UnitRecord, UserRecord } from './types';
@@ -86,6 +87,7 @@ export function createSeedState(): BackendState {
     changeRequests: seedChangeRequestState(),
     reclamations: seedReclamationState(),
     infoPages: seedInfoPagesState(),
+    meetings: seedMeetings(new Date()),
   };
 }
 

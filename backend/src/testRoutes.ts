@@ -3,6 +3,8 @@ import { isRecord } from './context';
 import type { OverrideSpec } from './controls';
 import { HttpError } from './errors';
 import { issueInvitationToken } from './invitations';
+import { postMessage, removeMessage, staffSender } from './routes/messenger';
+import { messengerStateOf } from './routes/messengerState';
 import type { Backend } from './server';
 
 function text(body: unknown, name: string): string | undefined {
@@ -66,6 +68,38 @@ export function registerTestRoutes(app: FastifyInstance, backend: Backend): void
     const email = requiredText(request.body, 'email');
     const delivered = backend.cable.broadcastToUser(email, requiredText(request.body, 'channel'), message);
     return { data: { delivered } };
+  });
+
+  app.post('/__test__/broadcast_channel', options, async (request) => {
+    const body = isRecord(request.body) ? request.body : {};
+    const params = isRecord(body.params) ? body.params : {};
+    const delivered = backend.cable.broadcast(requiredText(body, 'channel'), params, body.message);
+    return { data: { delivered } };
+  });
+
+  // A message of the firm's staff in a thread, stored and pushed as the real back end does.
+  app.post('/__test__/messages/staff', options, async (request) => {
+    const body = isRecord(request.body) ? request.body : {};
+    const thread = messengerStateOf(backend.state).threads.find((candidate) => candidate.id === body.thread_id);
+    if (!thread) throw new HttpError(404, 'Message thread not found');
+    const message = postMessage(
+      backend,
+      thread,
+      staffSender(text(body, 'sender_name')),
+      requiredText(body, 'text'),
+      [],
+      backend.url.replace(/\/$/, ''),
+    );
+    return { data: message };
+  });
+
+  app.post('/__test__/messages/remove', options, async (request) => {
+    const body = isRecord(request.body) ? request.body : {};
+    const thread = messengerStateOf(backend.state).threads.find((candidate) => candidate.id === body.thread_id);
+    const removed =
+      thread !== undefined && typeof body.message_id === 'number' && removeMessage(backend, thread, body.message_id);
+    if (!removed) throw new HttpError(404, 'Message not found');
+    return { data: { ok: true } };
   });
 
   app.post('/__test__/session', options, async (request) => {

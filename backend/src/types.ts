@@ -1,5 +1,6 @@
 import type { ChangeRequestState } from './routes/changeRequestState';
 import type { HomeState } from './routes/homeState';
+import type { MeetingRecord } from './routes/meetingsSeed';
 import type { InfoPagesState } from './routes/infoPagesState';
 import type { OptionsState } from './routes/optionsState';
 import type { ReclamationState } from './routes/reclamationState';
@@ -123,6 +124,10 @@ export interface UploadedFile {
   mimetype: string;
   content: Buffer;
   expiresAt: number;
+  /** The user who uploaded it; seeded files have none. */
+  ownerId?: number;
+  /** The size the answers give, where a seeded file stands in for a larger one. */
+  declaredSize?: number;
 }
 
 export interface AccessTokenRecord {
@@ -191,4 +196,6 @@ export interface BackendState {
   changeRequests: ChangeRequestState;
   reclamations: ReclamationState;
   infoPages: InfoPagesState;
+  /** Dated from the seed's moment, so upcoming meetings and bookable times stay ahead. */
+  meetings: MeetingRecord[];
 }

@@ -112,6 +112,22 @@ export const backend = {
     if (typeof delivered !== 'number') throw new Error('Back-end control "broadcast" did not answer with a count');
     return delivered;
   },
+  /** To every subscription of the channel with these identifier params; how many it reached. */
+  async broadcastToChannel(channel: string, params: Record<string, unknown>, message: unknown): Promise<number> {
+    const delivered = dataOf(await control('broadcast_channel', { channel, params, message })).delivered;
+    if (typeof delivered !== 'number')
+      throw new Error('Back-end control "broadcast_channel" did not answer with a count');
+    return delivered;
+  },
+  /** A staff message in the thread, stored and pushed as the real back end pushes a sent one. */
+  async postStaffMessage(threadId: number, text: string): Promise<{ id: number }> {
+    const id = dataOf(await control('messages/staff', { thread_id: threadId, text })).id;
+    if (typeof id !== 'number') throw new Error('Back-end control "messages/staff" did not answer with a message');
+    return { id };
+  },
+  async removeMessage(threadId: number, messageId: number): Promise<void> {
+    await control('messages/remove', { thread_id: threadId, message_id: messageId });
+  },
   /** An invitation token the back end signed, as its e-mail carries it. */
   async inviteToken(invitation: InvitationSpec): Promise<string> {
     const token = dataOf(await control('invitation', invitation)).invite_token;

@@ -13,3 +13,4 @@ export { e2eEnv, type DemoAccount, type DemoAccounts } from './env';
 export { callAs, completeOptionsTour, followLink } from './options';
 export { openSignedInOwner, sessionEntries, signInThroughBackend } from './session';
 export { describe, it, test } from './test';
+export { isInViewport, tapInView, wheelUntilInView } from './viewport';

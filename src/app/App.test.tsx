@@ -16,7 +16,7 @@ import { APP_STORE_PROVIDERS } from '@/app/root/AppStoreContextProviders';
 import { authStorage } from '@/core/session/authStorage';
 import { languageStorage } from '@/core/session/languageStorage';
 import { i18n } from '@/i18n';
-import { memberSocketSettings } from '@/messenger/realtime/useMessenger';
+import { memberSocketSettings } from '@/messenger';
 
 import { renderApp, unmountApp, type EveryAppState } from './__fixtures__/renderApp';
 
@@ -277,7 +277,9 @@ describe('App sign-out', () => {
       },
     ]);
     states.MessengerContextProvider.setUpdateCounter(true);
-    states.MessengerContextProvider.setUnsentMessages({ 5: { text: OWNER_MARK, attachments: [] } });
+    states.MessengerContextProvider.saveMessage({ threadId: 5, messageText: OWNER_MARK, attachments: [] });
+    states.MessengerContextProvider.setHasMessages(true);
+    states.MessengerContextProvider.setHasDrafts(true);
     states.MainMenuNavigationContextProvider.navigateToScreen(MenuTabStack.RECLAMATION_LIST, {
       reclamationId: OWNER_NUMBER,
     });

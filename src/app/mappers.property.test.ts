@@ -76,12 +76,33 @@ import {
   visualsResponseToModel,
 } from '@/home/models';
 import { parseRemoteTable } from '@/i18n/remoteTables';
-import { mapUpcomingMeetingsDtoToModel } from '@/meetings/api/useUpcomingMeetingsQuery';
+import {
+  mapIMeetingsDtoToModel,
+  mapImeetingDetailsDtoToModel,
+  mapMeetingBookedDtoToModel,
+  mapMeetingsDtoToMeetingTimesModel,
+  mapUpcomingMeetingsDtoToModel,
+} from '@/meetings';
+import * as meetings from '@/meetings/models/__fixtures__/meetingSchemas';
 import { mapLayoutOptionsDtoToModel } from '@/options/api/useLayoutOptionsQuery';
 import { mapSigningUrlDtoToModel } from '@/options/summary/api/summaryQueries';
-import { mapUpdatesDtoToModel } from '@/project-info/api/useUpdatesQuery';
-import { mapMessengerUnreadAllCounterDtoToModel, type MessengerUnreadAllCounter } from '@/messenger/api/unreadCounter';
-import { parseMemberChannelEvent, type MemberChannelEvent } from '@/messenger/realtime/memberChannel';
+import {
+  mapMessageDtoToModel,
+  mapMessagesDtoToModel,
+  mapMessengerUnreadAllCounterDtoToModel,
+  parseMemberChannelEvent,
+  type MemberChannelEvent,
+  type MessengerUnreadAllCounter,
+  type ThreadMessage,
+} from '@/messenger';
+import { messageWire, threadMessageSchema } from '@/messenger/models/__fixtures__/messageSchemas';
+import { contactResponseToModel, mapContactDtoToModel } from '@/project-info/contacts/models/managerContact';
+import {
+  updateDetailsDtoToModel,
+  updateDtoToModel,
+  updateResponseToModel,
+} from '@/project-info/newsletters/models/projectUpdate';
+import * as info from '@/project-info/__fixtures__/infoSchemas';
 
 // Every reader of outside JSON in the app, with the type its output must have. A new mapper joins
 // by adding a row: its name, the function, a schema of its model and, where it has one, an
@@ -195,6 +216,18 @@ const rows: Row[] = [
       MemberChannelEvent | undefined
     >,
     wire.wireRecord({ event: wire.wireText, data: fc.jsonValue() }),
+  ],
+  [
+    'mapMessageDtoToModel',
+    mapMessageDtoToModel,
+    threadMessageSchema.optional() satisfies z.ZodType<ThreadMessage | undefined>,
+    messageWire,
+  ],
+  [
+    'mapMessagesDtoToModel',
+    mapMessagesDtoToModel,
+    z.array(threadMessageSchema),
+    wire.wireRecord({ messages: wire.wireList(fc.oneof(messageWire, fc.jsonValue())) }),
   ],
   [
     'parseRemoteTable',
@@ -367,7 +400,37 @@ const rows: Row[] = [
     z.array(home.upcomingMeetingSchema),
     home.meetingsWire,
   ],
-  ['mapUpdatesDtoToModel', mapUpdatesDtoToModel, z.array(home.projectUpdateSchema), home.updatesWire],
+  // Meetings: the list, one meeting, a change's answer and the bookable times.
+  ['mapIMeetingsDtoToModel', mapIMeetingsDtoToModel, z.array(meetings.meetingSchema), meetings.meetingsWire],
+  [
+    'mapImeetingDetailsDtoToModel',
+    mapImeetingDetailsDtoToModel,
+    meetings.meetingDetailsSchema,
+    meetings.meetingDetailsWire,
+  ],
+  ['mapMeetingBookedDtoToModel', mapMeetingBookedDtoToModel, meetings.meetingBookedSchema, meetings.meetingBookedWire],
+  [
+    'mapMeetingsDtoToMeetingTimesModel',
+    mapMeetingsDtoToMeetingTimesModel,
+    z.array(meetings.meetingTimeSchema),
+    meetings.meetingsWire,
+  ],
+  // Project information: contacts, practical information, surveys, newsletters.
+  ['mapContactDtoToModel', mapContactDtoToModel, info.managerContactSchema, info.contactWire],
+  [
+    'contactResponseToModel',
+    contactResponseToModel,
+    z.array(info.managerContactSchema),
+    wire.wireRecord({ manager_contacts: wire.wireList(info.contactWire) }),
+  ],
+  ['updateDtoToModel', updateDtoToModel, info.projectUpdateSchema, info.updateWire],
+  [
+    'updateResponseToModel',
+    updateResponseToModel,
+    z.array(info.projectUpdateSchema),
+    wire.wireRecord({ updates: wire.wireList(info.updateWire) }),
+  ],
+  ['updateDetailsDtoToModel', updateDetailsDtoToModel, info.projectUpdateDetailsSchema, info.updateDetailsWire],
   ['parseDate', parseDate, z.date().optional(), wire.wireDate],
   ['readText', readText, text, wire.wireText],
   ['readNumber', readNumber, z.number().optional(), wire.wireNumber],

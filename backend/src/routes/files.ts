@@ -25,12 +25,13 @@ function sendFile(request: FastifyRequest, reply: FastifyReply, content: Buffer,
 
 export function registerFileRoutes(app: FastifyInstance, ctx: BackendContext): void {
   app.post('/files/batch_create', async (request, reply) => {
-    currentUser(request);
+    const user = currentUser(request);
     const form = await readMultipartForm(request, ctx);
     refuseUnknownFields(form, [UPLOAD_FIELD]);
     const sent = filesOf(form, UPLOAD_FIELD);
     if (sent.length === 0) throw new HttpError(422, 'No files were sent', { [UPLOAD_FIELD]: ["can't be blank"] });
-    const stored = sent.map((file) => storeUpload(ctx.state, file));
+    // The uploader is kept: only they may attach the file to a message.
+    const stored = sent.map((file) => Object.assign(storeUpload(ctx.state, file), { ownerId: user.id }));
     const base = publicBaseUrl(request.headers.host, ctx.fallbackBaseUrl());
     const files = stored.map((file) => ({
       id: file.id,

@@ -10,8 +10,6 @@ export function registerHomeRoutes(app: FastifyInstance, ctx: BackendContext): v
   const base = (request: FastifyRequest) => publicBaseUrl(request.headers.host, ctx.fallbackBaseUrl());
   const projectOf = (request: FastifyRequest) =>
     memberProject(ctx.state, currentUser(request), idParam(request.params, 'projectId'));
-  const unitOf = (request: FastifyRequest) =>
-    memberUnit(ctx.state, currentUser(request), idParam(request.params, 'unitId'));
 
   app.get('/projects/:projectId/progress', async (request) => {
     const project = projectOf(request);
@@ -48,10 +46,5 @@ export function registerHomeRoutes(app: FastifyInstance, ctx: BackendContext): v
       .filter((update) => update.unit_ids.includes(unit.id))
       .map(({ unit_ids: _units, ...update }) => update);
     return { data: { updates: absoluteUrls(pageOf(request, updates), base(request)) } };
-  });
-
-  app.get('/client/units/:unitId/closest_scheduled_meetings', async (request) => {
-    const unit = unitOf(request);
-    return { data: { meetings: home().meetings[String(unit.id)] ?? [] } };
   });
 }

@@ -85,7 +85,8 @@ export function registerRegistrationRoutes(app: FastifyInstance, ctx: BackendCon
     const user = createUser(ctx.state, invitation.email, name, text(request.headers, 'accept-language'));
     user.passwordHash = hashPassword(text(body, 'password'));
     const unit = ctx.state.units.find((candidate) => candidate.id === invitation.unitId);
-    if (unit && !membershipOf(unit, user.id)) unit.members.push({ user_id: user.id, role: invitation.role ?? 'member' });
+    if (unit && !membershipOf(unit, user.id))
+      unit.members.push({ user_id: user.id, role: invitation.role ?? 'member' });
 
     const session = ctx.sessions.open(user);
     return reply.headers(sessionHeaders(session)).send({ data: profileDto(user) });

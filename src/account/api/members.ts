@@ -1,11 +1,9 @@
-import { useMutation } from '@tanstack/react-query';
-import { useCallback, useRef } from 'react';
-
-import { answerRecord, parsedErrorOf } from '@/core/api/readAnswer';
+import { answerRecord } from '@/core/api/readAnswer';
 import { hostClient } from '@/core/http/hostClient';
 import { readBool, readNumberOrText, readRecord, readRecords, readText, type Wire } from '@/core/models';
 import { queryKeys } from '@/core/query/queryKeys';
 import { useRead } from '@/core/query/useRead';
+import { useWrite } from '@/core/query/useWrite';
 import { useSettings } from '@/core/state/SettingsContext';
 
 /** "primary_owner" (the unit's owner) and "member" (a guest) mean something; other roles do not. */
@@ -85,37 +83,13 @@ export function useUnitMembersQuery() {
 /** The name the neighbouring subsystems know the members read by. */
 export const useMembersQuery = useUnitMembersQuery;
 
-async function postInvitation({ unitId, email }: { unitId: number; email: string }): Promise<InviteMemberResult> {
+async function postInvitation(unitId: number, email: string): Promise<InviteMemberResult> {
   const answer = await hostClient.post<unknown>(invitePath(unitId), { emails: [email] });
   return mapInviteMemberDtoToModel(answer.data);
 }
 
-/**
- * Sends one invitation per call: a write, so the cache never repeats it; a call made while one is
- * on its way is dropped. `onInvited` runs only once the back end accepted it.
- */
+/** Sends one invitation per press; only the unit's owner invites. */
 export function useInviteMemberQuery() {
   const { currentUnitId: unitId } = useSettings();
-  const { mutate, isPending, isSuccess, error, data } = useMutation({ mutationFn: postInvitation });
-  const inFlight = useRef(false);
-
-  const invite = useCallback(
-    (email: string, callbacks: { onInvited: () => void; onFailed: (message: string) => void }) => {
-      if (inFlight.current || unitId === undefined) return;
-      inFlight.current = true;
-      mutate(
-        { unitId, email },
-        {
-          onSuccess: callbacks.onInvited,
-          onError: (failure) => callbacks.onFailed(parsedErrorOf(failure) ?? ''),
-          onSettled: () => {
-            inFlight.current = false;
-          },
-        },
-      );
-    },
-    [mutate, unitId],
-  );
-
-  return { invite, isLoading: isPending, isSuccess, data, parsedError: parsedErrorOf(error) };
+  return useWrite({ inputs: unitId, rule: 'owner', send: postInvitation });
 }

@@ -1,36 +1,8 @@
-import { useMutation } from '@tanstack/react-query';
-import { useCallback, useRef } from 'react';
-
-import { errorMessageOf } from '@/core/http/errorBody';
 import { hostClient } from '@/core/http/hostClient';
-import { RequestError } from '@/core/http/RequestError';
+import { useWrite } from '@/core/query/useWrite';
 
 export type EditProfileValues = { email: string; name: string; phone: string };
 export type ChangePasswordValues = { currentPassword: string; newPassword: string; newPasswordRep: string };
-
-/** `parsedError`: the answer's `error.message`, else the transport's own message. */
-type Callbacks = { onSuccess: () => void; onError: (error: RequestError, parsedError: string) => void };
-
-/** A write that sends once per call; a call made while one is on its way is dropped. */
-function useSingleWrite<T>(send: (values: T) => Promise<unknown>) {
-  const { mutate, isPending, isSuccess, error, data } = useMutation({ mutationFn: send });
-  const inFlight = useRef(false);
-  const run = useCallback(
-    (values: T, callbacks: Callbacks) => {
-      if (inFlight.current) return;
-      inFlight.current = true;
-      mutate(values, {
-        onSuccess: callbacks.onSuccess,
-        onError: (failure) => callbacks.onError(RequestError.create(failure), errorMessageOf(failure)),
-        onSettled: () => {
-          inFlight.current = false;
-        },
-      });
-    },
-    [mutate],
-  );
-  return { run, isLoading: isPending, isSuccess, error, data, parsedError: error ? errorMessageOf(error) : undefined };
-}
 
 const putProfile = ({ email, name, phone }: EditProfileValues) =>
   hostClient.put<unknown>('profile', { user: { email, name, phone } });
@@ -43,14 +15,16 @@ const putPassword = ({ currentPassword, newPassword, newPasswordRep }: ChangePas
     password_confirmation: newPasswordRep,
   });
 
-/** PUT "profile" with the values as typed. */
+/** PUT "profile" with the values as typed; the user's own, so a guest may too. */
 export function useEditProfileQuery() {
-  const { run, ...state } = useSingleWrite(putProfile);
-  return { ...state, editProfile: run };
+  return useWrite({ inputs: true, rule: 'anyone', send: (_: true, values: EditProfileValues) => putProfile(values) });
 }
 
 /** PUT "auth": the password change; the user stays signed in. */
 export function useChangePasswordQuery() {
-  const { run, ...state } = useSingleWrite(putPassword);
-  return { ...state, changePassword: run };
+  return useWrite({
+    inputs: true,
+    rule: 'anyone',
+    send: (_: true, values: ChangePasswordValues) => putPassword(values),
+  });
 }

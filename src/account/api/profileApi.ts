@@ -27,6 +27,8 @@ export class DeleteAccountRequestError extends Error {
   readonly code: RequestErrorCode;
   readonly unitIds: number[];
   readonly caught: unknown;
+  /** Lets the write helper see the answer behind it (a refusal for the expired signature is sent again). */
+  readonly transportError: unknown;
 
   constructor(error: unknown) {
     const body = isAxiosError(error) ? error.response?.data : undefined;
@@ -34,6 +36,7 @@ export class DeleteAccountRequestError extends Error {
     super(isAxiosError(error) ? readText(readRecord(body)?.message) || i18n.t('something_went_wrong') : ownMessage);
     this.name = 'DeleteAccountRequestError';
     this.caught = error;
+    this.transportError = error;
     const status = isAxiosError(error) ? error.response?.status : undefined;
     this.code =
       status === 401

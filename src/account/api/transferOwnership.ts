@@ -1,9 +1,6 @@
-import { useMutation } from '@tanstack/react-query';
-import { useCallback } from 'react';
-
-import { errorMessageOf } from '@/core/http/errorBody';
 import { hostClient } from '@/core/http/hostClient';
 import { readNumber, readRecord, readText } from '@/core/models';
+import { useWrite } from '@/core/query/useWrite';
 import { useSettings } from '@/core/state/SettingsContext';
 
 export type TransferOwnershipMember = { email: string; name: string; phone: string };
@@ -19,37 +16,19 @@ export function mapTransferOwnershipDtoToModel(value: unknown): TransferOwnershi
   return { email: readText(body?.email) ?? '', id: readNumber(body?.id), name: readText(body?.name) ?? '' };
 }
 
-type TransferVariables = TransferOwnershipMember & { projectId: number | undefined; unitId: number | undefined };
+type UnitIds = { projectId: number; unitId: number };
 
-async function postTransferOwnership({ projectId, unitId, ...member }: TransferVariables): Promise<TransferOwnership> {
-  if (projectId === undefined || unitId === undefined) throw new Error('No current unit');
+async function postTransferOwnership({ projectId, unitId }: UnitIds, member: TransferOwnershipMember) {
   const answer = await hostClient.post<unknown>(transferOwnershipPath(projectId, unitId), { member });
   return mapTransferOwnershipDtoToModel(answer.data);
 }
 
-export type TransferCallbacks = { onSuccess?: () => void; onError?: (parsedError: string) => void };
-
-/** Hands the current unit to another person; a write, so it is sent once per call and never repeated. */
+/** Hands the current unit to another person; only its owner may. */
 export function useTransferOwnerShipQuery() {
-  const { currentProjectId, currentUnitId } = useSettings();
-  const { mutate, isPending, isSuccess, error, data } = useMutation({ mutationFn: postTransferOwnership });
-
-  const transferOwnerShip = useCallback(
-    (email: string, name: string, phone: string, callbacks: TransferCallbacks = {}) => {
-      mutate(
-        { email, name, phone, projectId: currentProjectId, unitId: currentUnitId },
-        { onSuccess: callbacks.onSuccess, onError: (failure) => callbacks.onError?.(errorMessageOf(failure)) },
-      );
-    },
-    [mutate, currentProjectId, currentUnitId],
-  );
-
-  return {
-    isLoading: isPending,
-    error,
-    data,
-    isSuccess,
-    parsedError: error ? errorMessageOf(error) : undefined,
-    transferOwnerShip,
-  };
+  const { currentProjectId: projectId, currentUnitId: unitId } = useSettings();
+  return useWrite({
+    inputs: projectId !== undefined && unitId !== undefined ? { projectId, unitId } : undefined,
+    rule: 'owner',
+    send: postTransferOwnership,
+  });
 }

@@ -1,13 +1,12 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 
 import { useAllProjectAndUnitsQuery } from '@/core/api/projectsAndUnits';
 import { errorMessageOf } from '@/core/http/errorBody';
-import { RequestErrorCode } from '@/core/http/RequestError';
-import { useRequestReducer } from '@/core/http/requestState';
 import { mapProjectsAndUnitsToUnitList, type UnitListItem } from '@/core/models';
+import { useWrite } from '@/core/query/useWrite';
 import { i18n } from '@/i18n';
 
-import { DeleteAccountRequestError, profileApi, type DeleteAccountResult } from './profileApi';
+import { DeleteAccountRequestError, profileApi } from './profileApi';
 
 /** The units named by a refusal, one "- identifier" line each, in the refusal's order. */
 export function refusedUnitsText(unitIds: readonly number[], unitList: readonly UnitListItem[]): string {
@@ -27,32 +26,11 @@ export function deleteFailureMessage(failure: unknown, unitList: readonly UnitLi
   return errorMessageOf(failure) || i18n.t('something_went_wrong');
 }
 
-/** The deactivation request and its state; a press while one runs sends nothing. */
+/** The deactivation request; the user's own account, so a guest may too. */
 export function useDeleteProfile() {
-  const [deleteState, dispatch] = useRequestReducer<DeleteAccountResult>();
   const { data: projects } = useAllProjectAndUnitsQuery();
   const unitList = useMemo(() => mapProjectsAndUnitsToUnitList(projects), [projects]);
-  const latestUnits = useRef(unitList);
-  useEffect(() => {
-    latestUnits.current = unitList;
-  }, [unitList]);
-  const running = useRef(false);
-
-  const onDeleteProfile = useCallback(() => {
-    if (running.current) return;
-    running.current = true;
-    dispatch({ type: 'loading' });
-    profileApi()
-      .deleteProfile()
-      .then((data) => dispatch({ type: 'success', data }))
-      .catch((failure: unknown) => {
-        const code = failure instanceof DeleteAccountRequestError ? failure.code : RequestErrorCode.UNKNOWN;
-        dispatch({ type: 'error', code, message: deleteFailureMessage(failure, latestUnits.current) });
-      })
-      .finally(() => {
-        running.current = false;
-      });
-  }, [dispatch]);
-
-  return { deleteState, onDeleteProfile };
+  const write = useWrite({ inputs: true, rule: 'anyone', send: () => profileApi().deleteProfile() });
+  /** The user's units, to name those a refusal lists. */
+  return { ...write, unitList };
 }

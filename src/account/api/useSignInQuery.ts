@@ -1,8 +1,6 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
-import { useCallback, useRef } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
 
 import { readStartupAhead } from '@/core/api/startupReads';
-import { errorMessageOf } from '@/core/http/errorBody';
 import { hostClient } from '@/core/http/hostClient';
 import {
   readBool,
@@ -13,6 +11,7 @@ import {
   type UserProfile,
   type UserProfileDto,
 } from '@/core/models';
+import { useWrite } from '@/core/query/useWrite';
 import { authStorage } from '@/core/session/authStorage';
 import { useProjectAndUnits } from '@/core/state/ProjectAndUnitsContext';
 import { useSettings } from '@/core/state/SettingsContext';
@@ -47,40 +46,20 @@ export function useSignInQuery() {
   const { clear } = useSettings();
   const { setUnitList } = useProjectAndUnits();
   const queryClient = useQueryClient();
-  // Asked here rather than by the screen: the shell may replace the screen as soon as the session is stored.
-  // The first reads leave with the answer; the load then joins them.
-  const { mutate, isPending, isSuccess, error, data } = useMutation({
-    mutationFn: postSignIn,
+  return useWrite({
+    inputs: true,
+    rule: 'anyone',
+    send: (_: true, credentials: SignInCredentials) => {
+      authStorage.cleanData();
+      clear(true, true);
+      setUnitList([]);
+      return postSignIn(credentials);
+    },
+    // Asked here rather than by the screen: the shell may replace the screen as soon as the session is stored.
+    // The first reads leave with the answer; the load then joins them.
     onSuccess: () => {
       readStartupAhead(queryClient);
       requestStartupLoad();
     },
   });
-  // A second press that lands before the busy state is drawn must not send a second request.
-  const inFlight = useRef(false);
-
-  const login = useCallback(
-    (credentials: SignInCredentials) => {
-      if (inFlight.current) return;
-      inFlight.current = true;
-      authStorage.cleanData();
-      clear(true, true);
-      setUnitList([]);
-      mutate(credentials, {
-        onSettled: () => {
-          inFlight.current = false;
-        },
-      });
-    },
-    [clear, setUnitList, mutate],
-  );
-
-  return {
-    login,
-    isLoading: isPending,
-    isSuccess,
-    error,
-    data,
-    parsedError: error ? errorMessageOf(error) : undefined,
-  };
 }

@@ -13,7 +13,7 @@ import { useProjectAndUnits, type ProjectAndUnitsContextValue } from '@/core/sta
 import { useSettings, type GlobalStatus, type SettingsContextValue } from '@/core/state/SettingsContext';
 import { useHome } from '@/home/state/HomeProvider';
 import { useLanguage } from '@/i18n/state/LanguageContext';
-import { useMessengerContext } from '@/messenger/state/MessengerContext';
+import { useMessengerContext } from '@/messenger';
 import { useCategories } from '@/options/catalogue/state/CategoriesProvider';
 import { useCategoryProductContext } from '@/options/catalogue/state/CategoryProductsProvider';
 import { useOptionsPackages } from '@/options/catalogue/state/OptionsPackagesContext';
@@ -35,6 +35,7 @@ function useEveryAppState() {
     SettingsContextProvider: useSettings(),
     LanguageContextProvider: useLanguage(),
     ProjectAndUnitsContextProvider: useProjectAndUnits(),
+    MembersContextProvider: useMembers(),
     CategoriesProvider: useCategories(),
     CategoryProductsProvider: useCategoryProductContext(),
     OptionsSummaryContextProvider: useOptionsSummary(),
@@ -45,7 +46,6 @@ function useEveryAppState() {
     ChangeRequestContextProvider: useChangeRequest(),
     MessengerContextProvider: useMessengerContext(),
     MainMenuNavigationContextProvider: useMainMenuNavigationContext(),
-    MembersContextProvider: useMembers(),
     HomeProvider: useHome(),
     ReclamationProvider: useReclamation(),
     ProductDetailsContextProvider: useProductDetails(),

@@ -79,6 +79,9 @@ describe('the signed-in stack', () => {
       MainStack.RECLAMATION_FLOOR_PLAN,
       MainStack.DECLINE_RECLAMATION,
       MainStack.RECLAMATION_STATUS_DETAILS,
+      MainStack.UPDATES_DETAILS,
+      MainStack.MENU_MESSENGER_THREAD,
+      MainStack.MESSAGES,
     ];
     const routes = MAIN_STACK_PRESENTATIONS.map(([name]) => name).filter((name) => !built.includes(name));
     for (const route of routes) {

@@ -44,6 +44,8 @@ import {
   ReclamationDetailScreen,
   ReclamationStatusDetail,
 } from '@/reclamations/screens';
+import { MenuMessengerThreadScreen, MessagesScreen } from '@/messenger';
+import { UpdatesDetailsScreen } from '@/project-info';
 import { PlaceholderScreen } from '@/ui/components/PlaceholderScreen';
 import { MainStack, type MainStackRoute } from '@/core/navigation/routes';
 
@@ -90,6 +92,10 @@ const SCREENS: Partial<Record<MainStackRoute, ComponentType>> = {
   [MainStack.RECLAMATION_FLOOR_PLAN]: FloorPlanScreen,
   [MainStack.DECLINE_RECLAMATION]: ReclamationDeclineScreen,
   [MainStack.RECLAMATION_STATUS_DETAILS]: ReclamationStatusDetail,
+  [MainStack.UPDATES_DETAILS]: UpdatesDetailsScreen,
+  // Messenger.
+  [MainStack.MENU_MESSENGER_THREAD]: MenuMessengerThreadScreen,
+  [MainStack.MESSAGES]: MessagesScreen,
 };
 
 export function routeOptions(

@@ -155,9 +155,12 @@ describe('TransferOwnershipScreen', () => {
     ['the own e-mail is confirmed', 'owner@velmora.test', 'Transfer ownership', 'Email is not valid'],
   ])('shows a message and can be sent again when %s', async (_, email, title, message) => {
     const view = await showSignedIn('owner');
-    // Made a guest of the unit behind the app's back: the back end has the last word.
-    const unit = view.backend.state.units.find((candidate) => candidate.id === 1001);
-    if (unit) unit.members = [{ user_id: 11, role: 'member' }];
+    // Refused behind the app's back (the app still holds the owner's rights): the back end has the last word.
+    view.backend.override('POST', 'client/projects/101/units/1001/change_ownership', {
+      status: 403,
+      body: { error: { message: 'Only the primary owner can transfer the ownership of this unit' } },
+      times: 1,
+    });
     await openTransfer(view);
     fillTransfer({ email, unit: 'A-101' });
     await waitFor(() => expect(isEnabled()).toBe(true));

@@ -61,7 +61,7 @@ describe('the signing screen', () => {
 
   it.each([
     ['only the status', completion('status=completed&task_id=77')],
-    ['another origin', 'https://evil.test/signing_pages/abc?signicat=true&status=completed&task_id=77'],
+    ['a plain-http origin', 'http://evil.test/signing_pages/abc?signicat=true&status=completed&task_id=77'],
     ['the marker in the fragment', `${SIGNING}#signicat=true&status=completed&task_id=77`],
   ])('stays on the page for %s', async (_case, url) => {
     await showSigning();
@@ -69,6 +69,14 @@ describe('the signing screen', () => {
     act(() => jest.advanceTimersByTime(SIGNING_CHECK_DELAY_MS * 2));
     expect(check).not.toHaveBeenCalled();
     expect(webView()).toBeTruthy();
+  });
+
+  it('recognises the completion on a return address of another https origin', async () => {
+    check.mockResolvedValue({ status: 'completed' });
+    await showSigning();
+    reach('https://return.example.test/done?status=completed&signicat=true&task_id=78');
+    await act(async () => jest.advanceTimersByTime(SIGNING_CHECK_DELAY_MS));
+    expect(check).toHaveBeenCalledWith(1001, '78');
   });
 
   it.each([
@@ -94,15 +102,16 @@ describe('the signing screen', () => {
     expect(check).toHaveBeenCalledTimes(1);
   });
 
-  it('loads only its own origin and hands https and BankID addresses to the system', async () => {
+  it('keeps every https page and frame in the view, hands BankID links to the system and drops the rest', async () => {
     await showSigning();
     const mayStart = (url: string): boolean => webView().props.onShouldStartLoadWithRequest({ url });
     expect(mayStart(`${SIGNING}/next`)).toBe(true);
-    expect(mayStart('https://www.bankid.com/')).toBe(false);
+    expect(mayStart('https://id.provider.test/bankid/frame')).toBe(true);
     expect(mayStart('bankid:///?autostarttoken=1')).toBe(false);
     expect(mayStart('http://127.0.0.1:3001.evil.test/')).toBe(false);
     expect(mayStart('intent://scan#Intent;end')).toBe(false);
-    expect(openURL.mock.calls.map(([url]) => url)).toEqual(['https://www.bankid.com/', 'bankid:///?autostarttoken=1']);
+    expect(mayStart('file:///etc/hosts')).toBe(false);
+    expect(openURL.mock.calls.map(([url]) => url)).toEqual(['bankid:///?autostarttoken=1']);
   });
 
   it('refuses a signing address that is neither https nor the back end', async () => {

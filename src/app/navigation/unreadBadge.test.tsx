@@ -4,7 +4,7 @@ import { WebSocket as NodeWebSocket } from 'ws';
 
 import { unreadKey } from '../../../backend/src/state';
 import { requestsTo, setUpTestBackend, storeOwnerSession } from '@/core/http/__fixtures__/testBackend';
-import { memberSocketSettings } from '@/messenger/realtime/useMessenger';
+import { memberSocketSettings } from '@/messenger';
 
 import { renderSignedIn } from './__fixtures__/renderSignedIn';
 

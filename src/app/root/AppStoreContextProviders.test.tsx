@@ -11,7 +11,7 @@ import { useProjectAndUnits } from '@/core/state/ProjectAndUnitsContext';
 import { useSettings } from '@/core/state/SettingsContext';
 import { useHome } from '@/home/state/HomeProvider';
 import { useLanguage } from '@/i18n/state/LanguageContext';
-import { useMessengerContext } from '@/messenger/state/MessengerContext';
+import { useMessengerContext } from '@/messenger';
 import { useCategories } from '@/options/catalogue/state/CategoriesProvider';
 import { useCategoryProducts } from '@/options/catalogue/state/CategoryProductsProvider';
 import { useOptionsPackages } from '@/options/catalogue/state/OptionsPackagesContext';
@@ -30,6 +30,7 @@ const PROVIDER_ORDER = [
   'SettingsContextProvider',
   'LanguageContextProvider',
   'ProjectAndUnitsContextProvider',
+  'MembersContextProvider',
   'CategoriesProvider',
   'CategoryProductsProvider',
   'OptionsSummaryContextProvider',
@@ -40,7 +41,6 @@ const PROVIDER_ORDER = [
   'ChangeRequestContextProvider',
   'MessengerContextProvider',
   'MainMenuNavigationContextProvider',
-  'MembersContextProvider',
   'HomeProvider',
   'ReclamationProvider',
   'ProductDetailsContextProvider',

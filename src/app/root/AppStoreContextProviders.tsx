@@ -8,7 +8,7 @@ import { ProjectAndUnitsContextProvider } from '@/core/state/ProjectAndUnitsCont
 import { SettingsContextProvider } from '@/core/state/SettingsContext';
 import { HomeProvider } from '@/home/state/HomeProvider';
 import { LanguageContextProvider } from '@/i18n/state/LanguageContext';
-import { MessengerContextProvider } from '@/messenger/state/MessengerContext';
+import { MessengerContextProvider } from '@/messenger';
 import { CategoriesProvider } from '@/options/catalogue/state/CategoriesProvider';
 import { CategoryProductsProvider } from '@/options/catalogue/state/CategoryProductsProvider';
 import { OptionsPackagesContextProvider } from '@/options/catalogue/state/OptionsPackagesContext';
@@ -24,13 +24,15 @@ type Provider = ComponentType<PropsWithChildren>;
 
 /**
  * Outermost first. A provider may read any provider above it, never one below: members read the
- * settings, categories the project and units, tabs the categories, packages all four before them.
+ * settings, categories the project and units, tabs the categories, packages all before them (their
+ * writes take the user's rights from the members).
  */
 export const APP_STORE_PROVIDERS: readonly Provider[] = [
   AuthProvider,
   SettingsContextProvider,
   LanguageContextProvider,
   ProjectAndUnitsContextProvider,
+  MembersContextProvider,
   CategoriesProvider,
   CategoryProductsProvider,
   OptionsSummaryContextProvider,
@@ -41,7 +43,6 @@ export const APP_STORE_PROVIDERS: readonly Provider[] = [
   ChangeRequestContextProvider,
   MessengerContextProvider,
   MainMenuNavigationContextProvider,
-  MembersContextProvider,
   HomeProvider,
   ReclamationProvider,
   ProductDetailsContextProvider,

@@ -18,7 +18,7 @@ export function useAppVersionControl() {
   // Texts through the runtime, not `t`: a language switch alone must not bring the alert back.
   const { ready } = useTranslation();
   const { versionName, versionCode } = usePlatform();
-  const { data, error, parsedError, fetchAppVersion } = useAppVersionQuery();
+  const { data, failure, error, run: fetchAppVersion } = useAppVersionQuery();
 
   useEffect(() => {
     if (!data || !ready) return;
@@ -33,11 +33,11 @@ export function useAppVersionControl() {
   }, [data, ready, versionName, versionCode]);
 
   useEffect(() => {
-    if (error) showAlert('useAppVersionControl.error', i18n.t('error'), parsedError);
-  }, [error, parsedError]);
+    if (failure) showAlert('useAppVersionControl.error', i18n.t('error'), error);
+  }, [failure, error]);
 
   const fetchLatestAppVersion = useCallback(
-    () => fetchAppVersion(Platform.OS === 'android' ? 'Android' : 'iOs'),
+    () => void fetchAppVersion(Platform.OS === 'android' ? 'Android' : 'iOs'),
     [fetchAppVersion],
   );
 

@@ -1,10 +1,7 @@
-import { useMutation } from '@tanstack/react-query';
-import { useCallback } from 'react';
-
-import { answerRecord, parsedErrorOf } from '@/core/api/readAnswer';
+import { answerRecord } from '@/core/api/readAnswer';
 import { hostClient } from '@/core/http/hostClient';
 import { mapAppVersionDtoToModel, type AppVersion, type AppVersionDto } from '@/core/models';
-import { queryKeys } from '@/core/query/queryKeys';
+import { useWrite } from '@/core/query/useWrite';
 
 const PATH = 'app_versions';
 export const APP_NAME = 'client_app';
@@ -17,22 +14,14 @@ export async function fetchAppVersion(platform: VersionPlatform): Promise<AppVer
 }
 
 /**
- * The latest published version, asked anew at every call; a new call forgets the previous answer
- * and error until its own answer arrives.
+ * The latest published version, asked anew at every call (never from a cache, so it goes through
+ * the one-press helper rather than the cached reads); a new call forgets the previous answer and
+ * error until its own answer arrives. Asked before sign-in too.
  */
 export function useAppVersionQuery() {
-  const { mutate, data, error, isPending, isSuccess } = useMutation({
-    mutationKey: queryKeys.appVersion(),
-    mutationFn: fetchAppVersion,
+  return useWrite({
+    inputs: true,
+    rule: 'anyone',
+    send: (_: true, platform: VersionPlatform) => fetchAppVersion(platform),
   });
-  const fetchAppVersionNow = useCallback((platform: VersionPlatform) => mutate(platform), [mutate]);
-
-  return {
-    isLoading: isPending,
-    parsedError: parsedErrorOf(error),
-    error,
-    data,
-    isSuccess,
-    fetchAppVersion: fetchAppVersionNow,
-  };
 }

@@ -5,7 +5,8 @@ import { authStorage } from '@/core/session/authStorage';
 
 import { unitProviders } from '../__fixtures__/unitProviders';
 import { useChangeRequestDetailsQuery } from './changeRequestDetailsQuery';
-import { useChangeRequestOffersQuery, useUpdateChangeRequestOfferStatusQuery } from './changeRequestOffersQuery';
+import { useUpdateChangeRequestOfferStatusQuery } from './changeRequestOfferWrites';
+import { useChangeRequestOffersQuery } from './changeRequestOffersQuery';
 import { useChangeRequestSettings } from './changeRequestSettingsQuery';
 import { useChangeRequestsQuery } from './changeRequestsQuery';
 import { flattenPages } from './pages';
@@ -101,12 +102,12 @@ describe('details and offers', () => {
     const backend = backendOf();
     await storeOwnerSession(backend);
     const { result } = renderWithUnit(() => useUpdateChangeRequestOfferStatusQuery(3109, 4107));
+    await waitFor(() => expect(result.current.allowed).toBe(true));
+    const sentOnce = async () =>
+      (await result.current.run({ status: 'offer_declined', comment: '' })).status === 'done';
     let outcomes: boolean[] = [];
     await act(async () => {
-      outcomes = await Promise.all([
-        result.current.updateStatus('offer_declined', ''),
-        result.current.updateStatus('offer_declined', ''),
-      ]);
+      outcomes = await Promise.all([sentOnce(), sentOnce()]);
     });
     expect(outcomes.sort()).toEqual([false, true]);
     const sent = requestsTo(backend, 'PATCH', `${LIST}/3109/offers/4107/change_status`);
@@ -120,10 +121,12 @@ describe('details and offers', () => {
     const { email, password } = backend.demo.guest;
     const session = await backend.signIn(email, password);
     authStorage.setAuthData(session.accessToken, session.client, session.uid, session.refreshToken);
+    // The app's members name the owner: only the back end knows the session is the guest's.
     const { result } = renderWithUnit(() => useUpdateChangeRequestOfferStatusQuery(3109, 4107));
+    await waitFor(() => expect(result.current.allowed).toBe(true));
     await act(async () => {
-      await expect(result.current.updateStatus('offer_approved')).rejects.toBeTruthy();
+      await expect(result.current.run({ status: 'offer_approved' })).resolves.toMatchObject({ status: 'failed' });
     });
-    await waitFor(() => expect(result.current.parsedError).toBe('A guest cannot answer offers of this unit'));
+    await waitFor(() => expect(result.current.error).toBe('A guest cannot answer offers of this unit'));
   });
 });

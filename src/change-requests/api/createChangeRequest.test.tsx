@@ -7,6 +7,7 @@ import { requestsTo, setUpTestBackend, storeOwnerSession } from '@/core/http/__f
 import type { UnitInfo } from '@/core/models';
 import { createQueryClient } from '@/core/query/queryClient';
 import { authStorage } from '@/core/session/authStorage';
+import { WithRights } from '@/core/state/__fixtures__/rights';
 import { ProjectAndUnitsContextProvider, useProjectAndUnits } from '@/core/state/ProjectAndUnitsContext';
 import type { PickedFile } from '@/ui/files/pickedFile';
 
@@ -32,9 +33,11 @@ function CurrentUnit({ children }: PropsWithChildren) {
 function renderCreate() {
   const wrapper = ({ children }: PropsWithChildren) => (
     <QueryClientProvider client={queryClient}>
-      <ProjectAndUnitsContextProvider>
-        <CurrentUnit>{children}</CurrentUnit>
-      </ProjectAndUnitsContextProvider>
+      <WithRights role="owner">
+        <ProjectAndUnitsContextProvider>
+          <CurrentUnit>{children}</CurrentUnit>
+        </ProjectAndUnitsContextProvider>
+      </WithRights>
     </QueryClientProvider>
   );
   return renderHook(() => useCreateChangeRequestQuery(), { wrapper });
@@ -71,8 +74,9 @@ const ground: FloorDrawRecord = {
 async function create(input: CreateChangeRequestInput) {
   const { result } = renderCreate();
   await waitFor(() => expect(result.current).toBeDefined());
-  act(() => result.current.createChangeRequest(input));
-  await waitFor(() => expect(result.current.isSuccess || result.current.error !== null).toBe(true));
+  await waitFor(() => expect(result.current.allowed).toBe(true));
+  act(() => void result.current.run(input));
+  await waitFor(() => expect(result.current.isSuccess || result.current.failure !== null).toBe(true));
   return result;
 }
 
@@ -136,6 +140,7 @@ describe('useCreateChangeRequestQuery', () => {
     });
   });
 
+  // The app's rights are the owner's: only the back end knows the session is the guest's.
   it("keeps the server's message of a refusal and reports no success", async () => {
     const { email, password } = backend().demo.guest;
     const session = await backend().signIn(email, password);
@@ -144,7 +149,7 @@ describe('useCreateChangeRequestQuery', () => {
     const result = await create({ description: 'x', file_resources: [], floorPlans: [] });
 
     expect(result.current.isSuccess).toBe(false);
-    expect(result.current.parsedError).toBe(GUEST_CREATE_REFUSED);
+    expect(result.current.error).toBe(GUEST_CREATE_REFUSED);
     expect(requestsTo(backend(), 'POST', PATH)).toHaveLength(1);
     expect(createdChangeRequests(backend().state, UNIT_ID)).toEqual([]);
   });

@@ -1,7 +1,5 @@
-import { useMutation } from '@tanstack/react-query';
-
-import { errorMessageOf } from '@/core/http/errorBody';
 import { hostClient } from '@/core/http/hostClient';
+import { useWrite } from '@/core/query/useWrite';
 import { useProjectAndUnits } from '@/core/state/ProjectAndUnitsContext';
 import { filePartOf } from '@/ui/files/api/uploadForm';
 import { UPLOAD_TIMEOUT_MS } from '@/ui/files/api/useUploadDocumentsQuery';
@@ -44,22 +42,8 @@ export async function postCreateChangeRequest(unitId: number, input: CreateChang
   return answer.data;
 }
 
-/** The create request of the current unit's wizard; each call sends one request, never repeated. */
+/** The create request of the current unit's wizard; one per press, never repeated. */
 export function useCreateChangeRequestQuery() {
   const unitId = useProjectAndUnits().currentUnitInfo?.id;
-  const { mutate, isPending, isSuccess, data, error } = useMutation({
-    mutationFn: (input: CreateChangeRequestInput) => {
-      if (unitId === undefined) return Promise.reject(new Error('No unit is chosen'));
-      return postCreateChangeRequest(unitId, input);
-    },
-    retry: false,
-  });
-  return {
-    isLoading: isPending,
-    error,
-    data,
-    createChangeRequest: mutate,
-    isSuccess,
-    parsedError: error ? errorMessageOf(error) : undefined,
-  };
+  return useWrite({ inputs: unitId, send: postCreateChangeRequest });
 }

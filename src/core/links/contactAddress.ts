@@ -15,7 +15,8 @@ export function telAddress(phone: unknown): string | undefined {
 }
 
 // One plain address: no blanks, no second "@", nothing that starts parameters or another address.
-const PLAIN_EMAIL = /^[A-Za-z0-9.!#$'*+/=^_`{|}~-]+@[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?(?:\.[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?)+$/;
+const PLAIN_EMAIL =
+  /^[A-Za-z0-9.!#$'*+/=^_`{|}~-]+@[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?(?:\.[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?)+$/;
 
 /** "mailto:" with one plain e-mail address; undefined for anything else. */
 export function mailtoAddress(email: unknown): string | undefined {

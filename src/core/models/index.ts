@@ -3,6 +3,7 @@ export * from './featureFlag';
 export * from './files';
 export * from './floor';
 export * from './layoutType';
+export * from './managerContact';
 export * from './profile';
 export * from './project';
 export * from './projectSettings';

@@ -1,5 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { ManagerContact } from '@/core/models/managerContact';
+
 import type { AuthStackParamList } from './authParamLists';
 import type { AuthStack } from './authRoutes';
 import type {
@@ -40,11 +42,11 @@ type MenuTabStackParams = {
   [MenuTabStack.MENU]: undefined;
   [MenuTabStack.DOCUMENTS]: { folderId?: number } | undefined;
   [MenuTabStack.FDV]: OpenParams;
-  [MenuTabStack.PRACTICAL_INFO]: OpenParams;
-  [MenuTabStack.CONTACTS]: OpenParams;
-  [MenuTabStack.CONTACTS_DETAIL]: OpenParams;
-  [MenuTabStack.SURVEYS]: OpenParams;
-  [MenuTabStack.SURVEYS_DETAILS]: OpenParams;
+  [MenuTabStack.PRACTICAL_INFO]: undefined;
+  [MenuTabStack.CONTACTS]: undefined;
+  [MenuTabStack.CONTACTS_DETAIL]: { contact: ManagerContact };
+  [MenuTabStack.SURVEYS]: undefined;
+  [MenuTabStack.SURVEYS_DETAILS]: { id: number; surveyTitle?: string };
   [MenuTabStack.TASKS]: OpenParams;
   [MenuTabStack.MEETINGS]: { id?: number } | undefined;
   [MenuTabStack.CHANGE_REQUESTS]: OpenParams;

@@ -40,6 +40,19 @@ export const queryRoots = {
   reclamationTypes: ['fetchReclamationTypes'],
   upcomingMeetings: ['fetchUpcomingMeetings'],
   updates: ['fetchUpdates'],
+  // Meetings: the list, one meeting, and the bookable times.
+  meetings: ['fetchMeetings'],
+  meetingDetails: ['fetchMeetingDetails'],
+  meetingTimes: ['fetchMeetingTimesForBooking'],
+  // Contacts, practical information, surveys and newsletters of the project.
+  contacts: ['fetchContacts'],
+  practicalInfo: ['fetchPracticalInfo'],
+  practicalInfoById: ['usePracticalInfoByIdQuery'],
+  surveys: ['fetchSurveys'],
+  surveyDetails: ['fetchSurveyDetails'],
+  newsletterDetails: ['newsletterDetails'],
+  // Messenger.
+  threadMessages: ['fetchMessages'],
 } as const;
 
 const [fetchAllProjectAndUnits] = queryRoots.allProjectAndUnits;
@@ -76,6 +89,16 @@ const [fetchReclamationCategories] = queryRoots.reclamationCategories;
 const [fetchReclamationTypes] = queryRoots.reclamationTypes;
 const [fetchUpcomingMeetings] = queryRoots.upcomingMeetings;
 const [fetchUpdates] = queryRoots.updates;
+const [fetchMeetings] = queryRoots.meetings;
+const [fetchMeetingDetails] = queryRoots.meetingDetails;
+const [fetchMeetingTimesForBooking] = queryRoots.meetingTimes;
+const [fetchContacts] = queryRoots.contacts;
+const [fetchPracticalInfo] = queryRoots.practicalInfo;
+const [usePracticalInfoByIdQuery] = queryRoots.practicalInfoById;
+const [fetchSurveys] = queryRoots.surveys;
+const [fetchSurveyDetails] = queryRoots.surveyDetails;
+const [newsletterDetails] = queryRoots.newsletterDetails;
+const [fetchMessages] = queryRoots.threadMessages;
 
 export const queryKeys = {
   allProjectAndUnits: (uid: string) => [fetchAllProjectAndUnits, uid] as const,
@@ -157,4 +180,44 @@ export const queryKeys = {
   upcomingMeetings: (unitId: number | undefined) => [fetchUpcomingMeetings, unitId] as const,
   updates: (unitId: number | undefined, projectId: number | undefined, pageSize: number) =>
     [fetchUpdates, unitId, projectId, pageSize] as const,
+  // The page size is not part of the key: every caller asks for the same size.
+  meetings: (
+    unitId: number | undefined,
+    filters: {
+      assigneeIds?: number[];
+      meetingTypeIds?: number[];
+      statuses?: string[];
+      maxDate?: string;
+      minDate?: string;
+    },
+    sortBy: string,
+  ) =>
+    [
+      fetchMeetings,
+      unitId,
+      filters.assigneeIds,
+      filters.meetingTypeIds,
+      filters.statuses,
+      filters.maxDate,
+      filters.minDate,
+      sortBy,
+    ] as const,
+  meetingDetails: (unitId: number | undefined, meetingId: number | undefined) =>
+    [fetchMeetingDetails, unitId, meetingId] as const,
+  meetingTimes: (typeId: number | undefined, unitId: number | undefined, sortBy: string, unionId: number | undefined) =>
+    [fetchMeetingTimesForBooking, typeId, unitId, sortBy, unionId] as const,
+  contacts: (projectId: number | undefined, search: string) => [fetchContacts, projectId, search] as const,
+  practicalInfo: (projectId: number | undefined, search: string, unitId: number | undefined) =>
+    [fetchPracticalInfo, projectId, search, unitId] as const,
+  practicalInfoById: (projectId: number | undefined, articleId: number | undefined) =>
+    [usePracticalInfoByIdQuery, projectId, articleId] as const,
+  // With the unit: its surveys and their answered flags are the unit's.
+  surveys: (projectId: number | undefined, unitId: number | undefined) => [fetchSurveys, projectId, unitId] as const,
+  surveyDetails: (projectId: number | undefined, surveyId: number | undefined) =>
+    [fetchSurveyDetails, projectId, surveyId] as const,
+  // With the project, unlike the bare id alone: a newsletter id names nothing in another project.
+  newsletterDetails: (updateId: number | undefined, projectId: number | undefined) =>
+    [newsletterDetails, updateId, projectId] as const,
+  // Messenger.
+  threadMessages: (threadId: number | undefined, pageSize: number) => [fetchMessages, threadId, pageSize] as const,
 };

@@ -46,6 +46,15 @@ async function holdThreePages(result: ReturnType<typeof renderPaged>['result']) 
 }
 
 describe('a paged read', () => {
+  // Screens refetch from focus effects that depend on it: a new one at each read would loop.
+  it('keeps one refetch while pages are read', async () => {
+    const { result } = renderPaged(2);
+    const first = result.current.refetch;
+    await holdThreePages(result);
+    await act(() => result.current.refetch());
+    expect(result.current.refetch).toBe(first);
+  });
+
   it.each([
     ['every held page without a bound', undefined, [1, 2, 3]],
     ['at most the bound', 2, [1, 2]],

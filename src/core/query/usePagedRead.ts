@@ -65,13 +65,15 @@ export function usePagedRead<P, A, K extends QueryKey>({
     enabled: runnable,
   });
 
-  const { refetch: refetchQuery, fetchNextPage: fetchNextQueryPage, isFetching } = query;
+  const { refetch: refetchQuery, fetchNextPage: fetchNextQueryPage } = query;
+  // Stable while the key is: screens refetch from focus effects that depend on it.
   const refetch = useCallback(async () => {
     if (!runnable) return;
     // A read on its way is joined as it is; trimming under it would mix old and new pages.
-    if (!isFetching) keepFirstPages(queryClient, keyHash, maxPages);
+    const fetching = queryClient.getQueryCache().get(keyHash)?.state.fetchStatus === 'fetching';
+    if (!fetching) keepFirstPages(queryClient, keyHash, maxPages);
     await refetchQuery({ cancelRefetch: false });
-  }, [runnable, refetchQuery, queryClient, keyHash, maxPages, isFetching]);
+  }, [runnable, refetchQuery, queryClient, keyHash, maxPages]);
   const fetchNextPage = useCallback(async () => {
     if (!runnable) return;
     await fetchNextQueryPage({ cancelRefetch: false });

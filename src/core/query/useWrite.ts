@@ -1,5 +1,5 @@
 import { useMutation, useQueryClient, type QueryKey } from '@tanstack/react-query';
-import { useCallback, useLayoutEffect, useRef } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { errorMessageOf } from '@/core/http/errorBody';
 import { isExpiredSignatureFailure, sentAccessToken } from '@/core/http/failures';
@@ -11,8 +11,8 @@ import { allowedBy, useRights, type WriteRule } from '@/core/state/rights';
 export type WriteOutcome<T> =
   | { status: 'done'; data: T }
   | { status: 'failed'; error: Error; text: string }
-  /** Nothing was sent: one is on its way, the inputs are not there yet, or the rule refuses. */
-  | { status: 'skipped' };
+  /** Nothing was sent: one is on its way ("busy"), or the inputs are not there yet or the rule refuses ("refused"). */
+  | { status: 'skipped'; reason: 'busy' | 'refused' };
 
 export type WriteCallbacks<T> = {
   onSuccess?: (data: T) => void;
@@ -81,6 +81,8 @@ export function useWrite<T, A, V = void>({
   const rights = useRights();
   const allowed = inputs !== undefined && allowedBy(rule, rights);
   const running = useRef(false);
+  // Set in the press itself, so the control is drawn busy with the press, not a tick later.
+  const [isBusy, setIsBusy] = useState(false);
 
   const mutation = useMutation<T, Error, { inputs: A; values: V }>({
     mutationFn: ({ inputs: given, values }) => sendOnceRenewed(() => send(given, values)),
@@ -96,9 +98,11 @@ export function useWrite<T, A, V = void>({
   const run = useCallback(
     async (values: V, callbacks?: WriteCallbacks<T>): Promise<WriteOutcome<T>> => {
       const current = latest.current;
-      if (running.current || !current.allowed || current.inputs === undefined) return { status: 'skipped' };
+      if (running.current) return { status: 'skipped', reason: 'busy' };
+      if (!current.allowed || current.inputs === undefined) return { status: 'skipped', reason: 'refused' };
       const given = current.inputs;
       running.current = true;
+      setIsBusy(true);
       let outcome: WriteOutcome<T>;
       try {
         const data = await mutateAsync({ inputs: given, values });
@@ -108,6 +112,7 @@ export function useWrite<T, A, V = void>({
       }
       // Released first: a callback may start the next write.
       running.current = false;
+      setIsBusy(false);
       if (outcome.status === 'done') {
         const { data } = outcome;
         const keys = typeof current.refresh === 'function' ? current.refresh(data, given, values) : current.refresh;
@@ -125,7 +130,7 @@ export function useWrite<T, A, V = void>({
 
   return {
     run,
-    isBusy: mutation.isPending,
+    isBusy,
     error: mutation.error ? errorMessageOf(mutation.error) : undefined,
     failure: mutation.error,
     allowed,

@@ -7,9 +7,9 @@ import { requestsTo, setUpTestBackend, storeOwnerSession } from '@/core/http/__f
 import { createQueryClient } from '@/core/query/queryClient';
 import { ProjectAndUnitsContextProvider, useProjectAndUnits } from '@/core/state/ProjectAndUnitsContext';
 import { SettingsContextProvider, useSettings } from '@/core/state/SettingsContext';
-import { useUpcomingMeetingsQuery } from '@/meetings/api/useUpcomingMeetingsQuery';
+import { useUpcomingMeetingsQuery } from '@/meetings';
 import { useLayoutOptionsQuery } from '@/options/api/useLayoutOptionsQuery';
-import { useUpdatesQuery } from '@/project-info/api/useUpdatesQuery';
+import { useUpdatesQuery } from '@/project-info';
 import { useReclamationsQuery } from '@/reclamations/api/useReclamationsQuery';
 
 import { useFirmInformationQuery } from './firmInformationQuery';

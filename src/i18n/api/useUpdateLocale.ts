@@ -1,7 +1,7 @@
-import { useMutation } from '@tanstack/react-query';
+import { useCallback, useRef } from 'react';
 
-import { errorMessageOf } from '@/core/http/errorBody';
 import { hostClient } from '@/core/http/hostClient';
+import { useWrite } from '@/core/query/useWrite';
 
 import type { LanguageCode } from '../languages';
 
@@ -12,13 +12,24 @@ export async function putLocale(code: LanguageCode): Promise<void> {
   await hostClient.put(LOCALIZE_PATH, { localize: { locale: code } });
 }
 
+/** One request at a time; a language chosen meanwhile is sent once the one on its way has settled. */
 export function useUpdateLocale() {
-  const { mutate, isPending, error, data } = useMutation({ mutationFn: putLocale });
-  return {
-    isLoading: isPending,
-    error,
-    data,
-    errorMessage: error ? errorMessageOf(error) : undefined,
-    updateLocale: mutate,
-  };
+  const write = useWrite({ inputs: true, rule: 'anyone', send: (_: true, code: LanguageCode) => putLocale(code) });
+  const { run } = write;
+  const waiting = useRef<LanguageCode | undefined>(undefined);
+  const updateLocale = useCallback(
+    function send(code: LanguageCode) {
+      void run(code, {
+        onSettled: () => {
+          const next = waiting.current;
+          waiting.current = undefined;
+          if (next !== undefined) send(next);
+        },
+      }).then((outcome) => {
+        if (outcome.status === 'skipped' && outcome.reason === 'busy') waiting.current = code;
+      });
+    },
+    [run],
+  );
+  return { ...write, updateLocale };
 }

@@ -4,6 +4,8 @@ import type { MessagesTabStackParamList } from '@/core/navigation/paramLists';
 import { PlaceholderScreen } from '@/ui/components/PlaceholderScreen';
 import { MessagesTabStack } from '@/core/navigation/routes';
 
+import { MessagesScreen } from '../screens/ThreadScreens';
+
 const Stack = createNativeStackNavigator<MessagesTabStackParamList>();
 
 /** The messages tab: the inbox first, then search and a thread. */
@@ -12,7 +14,7 @@ export function MessagesTabNavigator() {
     <Stack.Navigator initialRouteName={MessagesTabStack.CHAT_CHANNELS} screenOptions={{ headerShown: false }}>
       <Stack.Screen name={MessagesTabStack.CHAT_CHANNELS} component={PlaceholderScreen} />
       <Stack.Screen name={MessagesTabStack.SEARCH_CHAT} component={PlaceholderScreen} />
-      <Stack.Screen name={MessagesTabStack.MESSAGES} component={PlaceholderScreen} />
+      <Stack.Screen name={MessagesTabStack.MESSAGES} component={MessagesScreen} />
     </Stack.Navigator>
   );
 }

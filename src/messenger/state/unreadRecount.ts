@@ -1,4 +1,4 @@
-import { MemberChannelEvents, type MemberChannelEvent } from '@/messenger/realtime/memberChannel';
+import { MemberChannelEvents, type MemberChannelEvent } from '../realtime/memberChannel';
 
 export type CurrentUnitIds = { unitId: number | undefined; projectId: number | undefined };
 

@@ -1,12 +1,13 @@
 import { useEffect, useEffectEvent } from 'react';
 
 import { useProjectAndUnits } from '@/core/state/ProjectAndUnitsContext';
-import { useAllUnreadMessagesCounterQuery } from '@/messenger/api/useAllUnreadMessagesCounterQuery';
-import { useMessenger } from '@/messenger/realtime/useMessenger';
-import { useMessengerContext } from '@/messenger/state/MessengerContext';
-import { useMessages } from '@/messenger/state/useMessages';
 
+import { useAllUnreadMessagesCounterQuery } from '../api/useAllUnreadMessagesCounterQuery';
+import { useMessenger } from '../realtime/useMessenger';
+
+import { useMessengerContext } from './MessengerContext';
 import { eventNeedsRecount } from './unreadRecount';
+import { useMessages } from './useMessages';
 
 /**
  * The messages tab's unread count: the counter's last answer, asked again when the messenger

@@ -1,21 +1,15 @@
-import { useMutation, type QueryClient } from '@tanstack/react-query';
-import { useCallback } from 'react';
+import type { QueryClient } from '@tanstack/react-query';
 
 import { dataOf } from '@/core/api/readAnswer';
 import { hostClient } from '@/core/http/hostClient';
 import { queryKeys } from '@/core/query/queryKeys';
 import { useRead } from '@/core/query/useRead';
 import { useProjectAndUnits } from '@/core/state/ProjectAndUnitsContext';
-import { useSettings } from '@/core/state/SettingsContext';
 import { mapPackagesDtoToModel, requireData, type OptionPackages } from '@/options/models';
 
 import { W260 } from './optionsApi';
-import { writeState } from './writeState';
 
-export type PackageAction = 'select' | 'unselect';
-export type PackageStatusInput = { packageId: number; action: PackageAction };
-
-const packagesPath = (projectId: number, layoutTypeId: number) =>
+export const packagesPath = (projectId: number, layoutTypeId: number) =>
   `/projects/${projectId}/layout_types/${layoutTypeId}/layout_option_packages`;
 
 export async function fetchPackages(
@@ -78,30 +72,4 @@ export function useGetPackagesQuery() {
     projectId,
     unitId,
   };
-}
-
-/** Chooses or releases a package of the current unit. */
-export function useUpdatePackageStatusQuery() {
-  const { currentProjectId, currentUnitId } = useSettings();
-  const { currentUnitInfo } = useProjectAndUnits();
-  const layoutTypeId = currentUnitInfo?.layoutTypeId;
-  const mutation = useMutation({
-    mutationFn: async ({ packageId, action }: PackageStatusInput): Promise<unknown> => {
-      if (currentProjectId === undefined || currentUnitId === undefined || layoutTypeId === undefined) {
-        throw new Error('No current unit');
-      }
-      const path = `${packagesPath(currentProjectId, layoutTypeId)}/${packageId}/${action}`;
-      const answer = await hostClient.post<unknown>(path, { unit_id: currentUnitId, ...W260 });
-      return answer.data;
-    },
-  });
-  const { mutateAsync } = mutation;
-  const updatePackage = useCallback(
-    async (input: PackageStatusInput) => {
-      await mutateAsync(input);
-    },
-    [mutateAsync],
-  );
-
-  return { ...writeState(mutation), updatePackage };
 }

@@ -39,7 +39,7 @@ async function openWrites(role: 'owner' | 'guest') {
   const session = await backend.signIn(email, password);
   authStorage.setAuthData(session.accessToken, session.client, session.uid, session.refreshToken);
   const queryClient = createQueryClient();
-  const rendered = renderHook(useWrites, { wrapper: optionsStateWrapper(queryClient) });
+  const rendered = renderHook(useWrites, { wrapper: optionsStateWrapper(queryClient, role) });
   act(() => {
     rendered.result.current.settings.setCurrentProjectId(UNITS.open.projectId);
     rendered.result.current.settings.setCurrentUnitId(UNITS.open.unitId);
@@ -64,7 +64,7 @@ describe('the choice writes', () => {
     if (!heated) throw new Error('no heated tile');
     act(() => current().packages.setChosenPackageId(0));
 
-    await act(() => current().select.selectProduct(selectProductInputOf(heated, floor)));
+    await act(() => current().select.run(selectProductInputOf(heated, floor)));
 
     const [sent] = requestsTo(backendOf(), 'PUT', WISHLIST);
     expect(sent?.query).toEqual({ only_image_versions: 'w260' });
@@ -87,7 +87,7 @@ describe('the choice writes', () => {
   it('asks the price of a product on request with the unit in the body', async () => {
     const { current, unmount } = await openWrites('owner');
 
-    await act(() => current().price.requestPrice({ categoryId: 11, layoutProductTypeId: 113, productId: 1135 }));
+    await act(() => current().price.run({ categoryId: 11, layoutProductTypeId: 113, productId: 1135 }));
 
     const path =
       'projects/101/layout_types/301/layout_option_categories/11/layout_product_types/113/products/1135/request_price';
@@ -100,7 +100,7 @@ describe('the choice writes', () => {
   it('stores a hidden confirmation as one flag field, without a query', async () => {
     const { current, unmount } = await openWrites('owner');
 
-    await act(() => current().hide.hideModal('hide_request_price_confirmation_modal'));
+    await act(() => current().hide.run('hide_request_price_confirmation_modal'));
 
     const [sent] = requestsTo(backendOf(), 'PUT', WISHLIST);
     expect(sent?.query).toEqual({});
@@ -111,7 +111,7 @@ describe('the choice writes', () => {
   it('resets to the standard products with the picture query and no body', async () => {
     const { current, unmount } = await openWrites('owner');
 
-    await act(() => current().reset.resetProductsToStandard());
+    await act(() => current().reset.run());
 
     const sent = requestsTo(backendOf(), 'POST', `${WISHLIST}/reset_items`);
     expect(sent.map((request) => request.query)).toEqual([{ only_image_versions: 'w260' }]);
@@ -119,23 +119,21 @@ describe('the choice writes', () => {
     unmount();
   });
 
-  it("ends a guest's refused choice with the server's message", async () => {
+  it("sends nothing for a guest's choice", async () => {
     const { current, unmount } = await openWrites('guest');
     const worktop = await productTypeOf(111);
     const laminate = worktop.products[0];
     if (!laminate) throw new Error('no product');
+    backendOf().requests.length = 0;
 
     await act(async () => {
-      await expect(current().select.selectProduct(selectProductInputOf(laminate, worktop))).rejects.toBeTruthy();
+      await expect(current().select.run(selectProductInputOf(laminate, worktop))).resolves.toMatchObject({
+        status: 'skipped',
+      });
     });
 
-    await waitFor(() =>
-      expect(current().select).toMatchObject({
-        isLoading: false,
-        isSuccess: false,
-        parsedError: "A guest cannot change the unit's options",
-      }),
-    );
+    expect(current().select).toMatchObject({ allowed: false, isBusy: false, isSuccess: false, error: undefined });
+    expect(requestsTo(backendOf(), 'PUT', WISHLIST)).toHaveLength(0);
     unmount();
   });
 });

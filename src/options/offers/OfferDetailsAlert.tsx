@@ -1,9 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useMembers } from '@/account/state/MembersContext';
 import { parsedErrorOf } from '@/core/api/readAnswer';
+import type { WriteOutcome } from '@/core/query/useWrite';
 import { i18n } from '@/i18n';
 import { useRequestPriceQuery } from '@/options/api/selectionWrites';
 import { CloseIcon, InfoIcon } from '@/options/catalogue/components/icons';
@@ -56,14 +56,11 @@ export function OfferDetailsAlert({
   onClose,
 }: OfferDetailsAlertProps) {
   const { t } = useTranslation();
-  const { isGuestUser } = useMembers();
   const details = useGetOfferDetailsQuery(priceOfferId);
-  const { acceptOffer } = useUpdateOfferStatusQuery();
-  const { requestPrice } = useRequestPriceQuery();
+  const answer = useUpdateOfferStatusQuery();
+  const price = useRequestPriceQuery();
   const followUp = useOfferFollowUp(categoryId);
-  const [processing, setProcessing] = useState(false);
-  // A second press before the first has re-rendered the buttons must not send again.
-  const running = useRef(false);
+  const processing = answer.isBusy || price.isBusy;
 
   const { refetch, error, data } = details;
   useEffect(() => {
@@ -77,34 +74,29 @@ export function OfferDetailsAlert({
     onClose();
   }, [failedEmpty, error, onClose]);
 
-  const run = (send: () => Promise<unknown>) => {
-    if (running.current) return;
-    running.current = true;
-    setProcessing(true);
-    send()
-      .then(() => {
+  // The two writes of the sheet share one press: while either is on its way the other sends nothing.
+  const run = (send: () => Promise<WriteOutcome<unknown>>) => {
+    if (processing) return;
+    void send().then((outcome) => {
+      if (outcome.status === 'done') {
         followUp();
         onClose();
-      })
-      .catch((failure: unknown) => alertFailure(parsedErrorOf(failure)))
-      .finally(() => {
-        running.current = false;
-        setProcessing(false);
-      });
+      } else if (outcome.status === 'failed') alertFailure(outcome.text);
+    });
   };
 
   const offer = details.data;
   if (!isAlertVisible || offer?.id === undefined) return null;
 
   const offerId = offer.id;
-  const onAnswer = (action: OfferAction) => run(() => acceptOffer({ offerId, action }));
+  const onAnswer = (action: OfferAction) => run(() => answer.run({ offerId, action }));
   const onRequestNew = () => {
     if (categoryId === undefined || layoutProductTypeId === undefined || layoutProductTypeItemId === undefined) return;
-    run(() => requestPrice({ categoryId, layoutProductTypeId, productId: layoutProductTypeItemId }));
+    run(() => price.run({ categoryId, layoutProductTypeId, productId: layoutProductTypeItemId }));
   };
   const declined = offer.status === EOptionsPriceOfferStatus.DECLINED;
   const answerable = offer.status !== EOptionsPriceOfferStatus.ACCEPTED && !offer.categoryExpired;
-  const acceptDisabled = isGuestUser || processing || isRequestNewDisabled;
+  const acceptDisabled = !answer.allowed || processing || isRequestNewDisabled;
 
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onClose}>
@@ -149,12 +141,12 @@ export function OfferDetailsAlert({
                     <>
                       <PrimaryButton
                         title={t('offer_decline')}
-                        disabled={isGuestUser || processing}
+                        disabled={!answer.allowed || processing}
                         onPress={() => onAnswer('decline')}
                         styles={[styles.half, styles.decline]}
                         textStyle={{
                           color:
-                            isGuestUser || processing ? Colors.paletteDestructive200 : Colors.disputedDeclineStatus,
+                            !answer.allowed || processing ? Colors.paletteDestructive200 : Colors.disputedDeclineStatus,
                         }}
                         testID="offer-decline"
                       />

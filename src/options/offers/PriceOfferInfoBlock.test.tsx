@@ -45,7 +45,7 @@ function CurrentUnit({ children }: PropsWithChildren) {
 
 async function renderRow(offer: PriceOfferInfo, { isGuestUser = false } = {}) {
   await storeOwnerSession(backendOf());
-  const Wrapper = optionsStateWrapper(createQueryClient());
+  const Wrapper = optionsStateWrapper(createQueryClient(), isGuestUser ? 'guest' : 'owner');
   render(
     <Wrapper>
       <MembersContext.Provider value={membersOf(isGuestUser)}>

@@ -1,9 +1,7 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useMembers } from '@/account/state/MembersContext';
-import { parsedErrorOf } from '@/core/api/readAnswer';
 import { i18n } from '@/i18n';
 import { dueDateText } from '@/options/catalogue/rules/dueDates';
 import {
@@ -80,11 +78,9 @@ export function PriceOfferInfoBlock({
   containerStyle,
 }: PriceOfferInfoBlockProps) {
   const { t } = useTranslation();
-  const { isGuestUser } = useMembers();
   const [isSheetOpen, setIsSheetOpen] = useState(false);
-  const [isCancelling, setIsCancelling] = useState(false);
-  const cancelling = useRef(false);
-  const { cancelRequest } = useCancelPriceRequest();
+  const cancel = useCancelPriceRequest();
+  const isCancelling = cancel.isBusy;
   // The dashboard's offers carry their own ids; a cancellation there reloads no category.
   const fromOffer = idsOf(offer);
   const followUp = useOfferFollowUp(categoryId);
@@ -93,18 +89,11 @@ export function PriceOfferInfoBlock({
 
   const onCancel = () => {
     const offerId = offer.id;
-    if (offerId === undefined || cancelling.current) return;
-    cancelling.current = true;
-    setIsCancelling(true);
-    cancelRequest(offerId)
-      .then(followUp)
-      .catch((failure: unknown) =>
-        showAlert('PriceOfferInfoBlock', i18n.t('error'), parsedErrorOf(failure) ?? i18n.t('something_went_wrong')),
-      )
-      .finally(() => {
-        cancelling.current = false;
-        setIsCancelling(false);
-      });
+    if (offerId === undefined) return;
+    void cancel.run(offerId).then((outcome) => {
+      if (outcome.status === 'done') followUp();
+      else if (outcome.status === 'failed') showAlert('PriceOfferInfoBlock', i18n.t('error'), outcome.text);
+    });
   };
 
   const onPress = action === 'view' ? () => setIsSheetOpen(true) : action === 'cancel' ? onCancel : undefined;
@@ -121,7 +110,7 @@ export function PriceOfferInfoBlock({
         <TextButton
           title={isCancelButton ? t('common_text_label_cancel_request') : t('view_offer')}
           onPress={onPress}
-          disabled={isCancelButton && isGuestUser}
+          disabled={isCancelButton && !cancel.allowed}
           textStyle={isCancelButton ? styles.cancel : styles.view}
           testID={isCancelButton ? 'offer-cancel-request' : 'offer-view'}
         />

@@ -2,3 +2,6 @@
 export type ShareOutcome = 'shared' | 'copied' | 'failed';
 
 export type ShareAddress = (url: string) => Promise<ShareOutcome>;
+
+/** Shares a plain text (a message, not an address). */
+export type ShareText = (message: string) => Promise<ShareOutcome>;

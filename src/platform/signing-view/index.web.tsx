@@ -22,22 +22,48 @@ async function fetchPage(address: string): Promise<Page> {
   }
 }
 
-type Closest = { closest?: (selector: string) => { getAttribute(name: string): string | null } | null };
+type LinkElement = {
+  getAttribute(name: string): string | null;
+  getAttributeNS?(ns: string, name: string): string | null;
+};
+type Closest = { closest?: (selector: string) => LinkElement | null };
+
+// Every kind of link: HTML anchors, image-map areas and SVG anchors (whose target may sit in xlink:href).
+const LINKS = 'a, area';
+const XLINK = 'http://www.w3.org/1999/xlink';
+
+function hrefOf(link: LinkElement): string | null {
+  return link.getAttribute('href') ?? link.getAttributeNS?.(XLINK, 'href') ?? null;
+}
+
+function originOf(address: string): string | undefined {
+  try {
+    return new URL(address).origin;
+  } catch {
+    return undefined;
+  }
+}
 
 function WebSigningWebView({ uri, mayLoad, onRefused, onNavigation, style }: SigningWebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const [page, setPage] = useState<Page>();
 
+  // Stricter than the phone's view: the frame fetches its pages, so it stays on the first page's origin.
+  const mayShow = useCallback(
+    (address: string) => mayLoad(address) && originOf(address) !== undefined && originOf(address) === originOf(uri),
+    [mayLoad, uri],
+  );
+
   const open = useCallback(
     async (address: string) => {
-      if (!mayLoad(address)) {
+      if (!mayShow(address)) {
         onRefused(address);
         return;
       }
       onNavigation(address);
       setPage(await fetchPage(address));
     },
-    [mayLoad, onRefused, onNavigation],
+    [mayShow, onRefused, onNavigation],
   );
 
   useEffect(() => {
@@ -63,10 +89,11 @@ function WebSigningWebView({ uri, mayLoad, onRefused, onNavigation, style }: Sig
     document.addEventListener(
       'click',
       (event) => {
-        const link = (event.target as Closest | null)?.closest?.('a[href]');
-        const href = link?.getAttribute('href');
-        if (!href) return;
+        const link = (event.target as Closest | null)?.closest?.(LINKS);
+        if (!link) return;
         event.preventDefault();
+        const href = hrefOf(link);
+        if (!href) return;
         let next: string;
         try {
           next = new URL(href, page.address).href;

@@ -8,6 +8,8 @@ import { ReclamationDetailScreen, ReclamationListScreen } from '@/reclamations/s
 import { PlaceholderScreen } from '@/ui/components/PlaceholderScreen';
 import { MenuTabStack } from '@/core/navigation/routes';
 import { MainMenuScreen } from '@/project-info/screens/MainMenuScreen';
+import { ContactDetailsScreen } from '@/project-info/contacts/screens/ContactDetailsScreen';
+import { ContactsScreen } from '@/project-info/contacts/screens/ContactsScreen';
 
 const Stack = createNativeStackNavigator<MenuTabStackParamList>();
 
@@ -42,6 +44,8 @@ const SCREENS: Partial<Record<MenuRoute, ComponentType>> = {
   [MenuTabStack.CHANGE_REQUEST_DETAIL]: ChangeRequestDetails,
   [MenuTabStack.RECLAMATION_LIST]: ReclamationListScreen,
   [MenuTabStack.RECLAMATION_DETAIL]: ReclamationDetailScreen,
+  [MenuTabStack.CONTACTS]: ContactsScreen,
+  [MenuTabStack.CONTACTS_DETAIL]: ContactDetailsScreen,
 };
 
 const ANIMATED: readonly MenuRoute[] = [MenuTabStack.RECLAMATION_DETAIL, MenuTabStack.CHANGE_REQUEST_DETAIL];

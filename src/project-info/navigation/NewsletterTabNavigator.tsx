@@ -1,20 +1,20 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { PlaceholderScreen } from '@/ui/components/PlaceholderScreen';
+import { UpdatesScreen } from '@/project-info/newsletters/screens/UpdatesScreen';
 
 export const NewsletterTabStack = Object.freeze({
-  NEWSLETTER_LIST: 'NewsletterList',
+  UPDATES: 'UpdatesList',
 } as const);
 
-export type NewsletterTabStackParamList = { [NewsletterTabStack.NEWSLETTER_LIST]: undefined };
+export type NewsletterTabStackParamList = { [NewsletterTabStack.UPDATES]: undefined };
 
 const Stack = createNativeStackNavigator<NewsletterTabStackParamList>();
 
-/** The newsletter tab: the list of updates, which draws its own header. */
+/** The newsletter tab: the list of newsletters, which draws its own header. */
 export function NewsletterTabNavigator() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name={NewsletterTabStack.NEWSLETTER_LIST} component={PlaceholderScreen} />
+    <Stack.Navigator screenOptions={{ headerShown: false, contentStyle: { shadowOpacity: 0 } }}>
+      <Stack.Screen name={NewsletterTabStack.UPDATES} component={UpdatesScreen} />
     </Stack.Navigator>
   );
 }

@@ -7,6 +7,7 @@ import { requestsTo, setUpTestBackend, storeOwnerSession } from '@/core/http/__f
 import type { UnitInfo } from '@/core/models';
 import { createQueryClient } from '@/core/query/queryClient';
 import { authStorage } from '@/core/session/authStorage';
+import { WithRights } from '@/core/state/__fixtures__/rights';
 import { ProjectAndUnitsContextProvider, useProjectAndUnits } from '@/core/state/ProjectAndUnitsContext';
 import type { PickedFile } from '@/ui/files/pickedFile';
 
@@ -36,9 +37,11 @@ function wrapperFor(unit: Partial<UnitInfo>) {
   return function Wrapper({ children }: PropsWithChildren) {
     return (
       <QueryClientProvider client={queryClient}>
-        <ProjectAndUnitsContextProvider>
-          <CurrentUnit>{children}</CurrentUnit>
-        </ProjectAndUnitsContextProvider>
+        <WithRights role="owner">
+          <ProjectAndUnitsContextProvider>
+            <CurrentUnit>{children}</CurrentUnit>
+          </ProjectAndUnitsContextProvider>
+        </WithRights>
       </QueryClientProvider>
     );
   };
@@ -61,9 +64,9 @@ const document: PickedFile = {
 
 async function create(input: NewReclamationInput) {
   const { result } = renderHook(() => useCreateReclamationQuery(), { wrapper: ownUnit });
-  await waitFor(() => expect(result.current).toBeDefined());
-  act(() => result.current.createReclamation(input));
-  await waitFor(() => expect(result.current.isSuccess || result.current.error !== null).toBe(true));
+  await waitFor(() => expect(result.current.allowed).toBe(true));
+  act(() => void result.current.run(input));
+  await waitFor(() => expect(result.current.isSuccess || result.current.failure !== null).toBe(true));
   return result;
 }
 
@@ -108,13 +111,14 @@ describe('creating a reclamation', () => {
     });
   });
 
+  // The app's rights are the owner's: only the back end knows the session is the guest's.
   it("keeps a guest's refusal as the error, never as success", async () => {
     const { email, password } = backend().demo.guest;
     const session = await backend().signIn(email, password);
     authStorage.setAuthData(session.accessToken, session.client, session.uid, session.refreshToken);
     const result = await create({ attachments: [], description: 'x', typeId: 9101 });
     expect(result.current.isSuccess).toBe(false);
-    expect(result.current.parsedError).toBe(GUEST_WRITE_REFUSED);
+    expect(result.current.error).toBe(GUEST_WRITE_REFUSED);
   });
 });
 
@@ -137,8 +141,8 @@ describe('changing a reclamation’s status', () => {
   ])('sends %s', async (_, status, comment, files, parts) => {
     await storeOwnerSession(backend());
     const { result } = renderHook(() => useChangeReclamationStatusQuery(405, status), { wrapper: ownUnit });
-    await waitFor(() => expect(result.current).toBeDefined());
-    act(() => result.current.updateStatus(comment, files));
+    await waitFor(() => expect(result.current.allowed).toBe(true));
+    act(() => void result.current.run({ comment, files }));
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     const [sent] = requestsTo(backend(), 'PATCH', `${LIST}/405/change_status`);
     expect(sent?.query).toEqual({ status });

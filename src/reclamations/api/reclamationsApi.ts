@@ -1,13 +1,11 @@
-import { useMutation } from '@tanstack/react-query';
-
 import { MissingMemberError } from '@/change-requests/models';
 import { dataOf } from '@/core/api/readAnswer';
-import { errorMessageOf } from '@/core/http/errorBody';
 import { hostClient } from '@/core/http/hostClient';
 import type { UnitInfo } from '@/core/models';
 import { queryKeys } from '@/core/query/queryKeys';
 import { usePagedRead } from '@/core/query/usePagedRead';
 import { useRead } from '@/core/query/useRead';
+import { useWrite } from '@/core/query/useWrite';
 import { useProjectAndUnits } from '@/core/state/ProjectAndUnitsContext';
 import { useSettings } from '@/core/state/SettingsContext';
 import { filePartOf } from '@/ui/files/api/uploadForm';
@@ -122,25 +120,16 @@ export async function patchReclamationStatus(
   return mapReclamationDetailsDtoToModel(dataOf(answer));
 }
 
-/** The status change of one reclamation to one status; each call sends one request. */
+export type StatusChange = { comment: string; files?: readonly PickedFile[] };
+
+/** The status change of one reclamation to one status; one request per press. */
 export function useChangeReclamationStatusQuery(reclamationId: number | undefined, status: string) {
   const unitId = useProjectAndUnits().currentUnitInfo?.id;
-  const { mutate, isPending, isSuccess, data, error } = useMutation({
-    mutationFn: ({ comment, files }: { comment: string; files?: readonly PickedFile[] }) => {
-      if (unitId === undefined || reclamationId === undefined) return Promise.reject(new Error('No reclamation'));
-      return patchReclamationStatus(unitId, reclamationId, status, comment, files);
-    },
-    retry: false,
+  return useWrite({
+    inputs: unitId !== undefined && reclamationId !== undefined ? { unitId, reclamationId } : undefined,
+    send: (ids, { comment, files }: StatusChange) =>
+      patchReclamationStatus(ids.unitId, ids.reclamationId, status, comment, files),
   });
-  return {
-    updateStatus: (comment: string, files?: readonly PickedFile[], handlers?: Parameters<typeof mutate>[1]) =>
-      mutate({ comment, files }, handlers),
-    isLoading: isPending,
-    error,
-    data,
-    isSuccess,
-    parsedError: error ? errorMessageOf(error) : undefined,
-  };
 }
 
 const areaStatusOf = (unit: UnitInfo) => (unit.propertyType === 'common_area' ? 'common' : 'private');
@@ -229,25 +218,17 @@ export function buildCreateReclamationForm(input: NewReclamationInput): FormData
   return form;
 }
 
+/** Files a reclamation on the current unit; one request per press. */
 export function useCreateReclamationQuery() {
   const unitId = useProjectAndUnits().currentUnitInfo?.id;
-  const { mutate, isPending, isSuccess, data, error } = useMutation({
-    mutationFn: async (input: NewReclamationInput) => {
-      if (unitId === undefined) throw new Error('No unit is chosen');
+  return useWrite({
+    inputs: unitId,
+    send: async (unit, input: NewReclamationInput) => {
       const answer = await hostClient.post<unknown>(
-        `client/units/${unitId}/reclamations`,
+        `client/units/${unit}/reclamations`,
         buildCreateReclamationForm(input),
       );
       return answer.data;
     },
-    retry: false,
   });
-  return {
-    isLoading: isPending,
-    error,
-    data,
-    createReclamation: mutate,
-    isSuccess,
-    parsedError: error ? errorMessageOf(error) : undefined,
-  };
 }

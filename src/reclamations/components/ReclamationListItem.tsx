@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Reclamation } from '@/core/models';
@@ -16,8 +17,12 @@ export type ReclamationListItemProps = {
   onLayoutEvent?: (height: number) => void;
 };
 
-/** The row of one reclamation, with its own divider at its bottom. */
-export function ReclamationListItem({ item, onItemClicked, onLayoutEvent }: ReclamationListItemProps) {
+/** The row of one reclamation, with its own divider at its bottom; drawn again only when its props change. */
+export const ReclamationListItem = memo(function ReclamationListItem({
+  item,
+  onItemClicked,
+  onLayoutEvent,
+}: ReclamationListItemProps) {
   const category = item.categoryName;
   const type = item.typeName;
   const description = (item.description ?? '').trim();
@@ -65,7 +70,7 @@ export function ReclamationListItem({ item, onItemClicked, onLayoutEvent }: Recl
       <Divider style={styles.divider} />
     </Pressable>
   );
-}
+});
 
 const DOT_COLUMN = 16;
 

@@ -27,3 +27,20 @@ export function sortReclamationsByStatus<T extends Pick<Reclamation, 'status'>>(
   const rank = (row: T) => RECLAMATION_STATUS_ORDER.indexOf(row.status ?? '');
   return [...rows].sort((a, b) => rank(a) - rank(b));
 }
+
+/**
+ * The list's rows: each page in status order on its own, pages in the order they came. Rows already
+ * shown keep their place when a page is added; a row a later page repeats (the list moved while
+ * paging) is shown once.
+ */
+export function reclamationRows<T extends Pick<Reclamation, 'id' | 'status'>>(pages: readonly (readonly T[])[]): T[] {
+  const seen = new Set<number>();
+  return pages.flatMap((page) =>
+    sortReclamationsByStatus(page).filter((row) => {
+      if (row.id === undefined) return true;
+      if (seen.has(row.id)) return false;
+      seen.add(row.id);
+      return true;
+    }),
+  );
+}

@@ -3,7 +3,7 @@ import { breaksAttachmentLimits } from '@/ui/files/attachmentLimits';
 
 import { filesMatrixOf } from './filesMatrix';
 import { convertPointPercentToPoint, convertPointToPercent } from './floorPlanPoint';
-import { shortenIdentifier, sortReclamationsByStatus } from './listRules';
+import { reclamationRows, shortenIdentifier, sortReclamationsByStatus } from './listRules';
 
 describe('pin conversion', () => {
   // A 200 × 100 picture in a 300 × 300 box: shown 300 × 150, 75 down from the box's top.
@@ -53,6 +53,21 @@ describe('status order of the list', () => {
       { id: 6, status: 'review' },
     ];
     expect(sortReclamationsByStatus(rows).map((row) => row.id)).toEqual([3, 2, 5, 6, 1, 4]);
+  });
+
+  it('keeps the rows shown in place when a page is added, and shows a row a later page repeats once', () => {
+    const first = [
+      { id: 1, status: 'closed' },
+      { id: 2, status: 'pending' },
+    ];
+    const second = [
+      { id: 3, status: 'pending' },
+      { id: 1, status: 'closed' },
+      { id: 4, status: 'in_progress' },
+    ];
+    const shown = reclamationRows([first]).map((row) => row.id);
+    expect(shown).toEqual([2, 1]);
+    expect(reclamationRows([first, second]).map((row) => row.id)).toEqual([...shown, 3, 4]);
   });
 });
 

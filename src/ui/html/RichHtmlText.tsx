@@ -1,9 +1,11 @@
-import { useMemo } from 'react';
-import { StyleSheet } from 'react-native';
+import { useMemo, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { CachedImage } from '@/ui/components/CachedImage';
 import { Colors } from '@/ui/theme/colors';
 
 import { defaultHtmlStyles, type HtmlStyleSheet } from './defaultStyles';
+import { splitHtmlImages } from './htmlImages';
 import { HtmlRunsText } from './HtmlRunsText';
 
 export type RichHtmlTextProps = {
@@ -23,13 +25,50 @@ function richSheet(color: string): HtmlStyleSheet {
   };
 }
 
-/** A block of HTML for a message or an introduction, in the app's own tag styles. */
+const SIDE_MARGINS = 32;
+// Until the picture tells its own size it takes a landscape box, so the text below does not jump far.
+const FIRST_ASPECT = 4 / 3;
+
+function HtmlImage({ src, alt, width }: { src: string; alt: string; width: number }) {
+  const [aspect, setAspect] = useState(FIRST_ASPECT);
+  return (
+    <CachedImage
+      source={src}
+      accessibilityLabel={alt}
+      contentFit="contain"
+      onLoad={({ source }) => {
+        if (source.width > 0 && source.height > 0) setAspect(source.width / source.height);
+      }}
+      style={[styles.image, { width, height: width / aspect }]}
+      testID="html-image"
+    />
+  );
+}
+
+/** A block of HTML for a message or an introduction, in the app's own tag styles, with its pictures. */
 export function RichHtmlText({ html, textColor }: RichHtmlTextProps) {
   const color = textColor ?? Colors.textPrimary;
   const sheet = useMemo(() => richSheet(color), [color]);
-  return <HtmlRunsText html={html} sheet={sheet} allowLinks={false} style={[styles.body, { color }]} />;
+  const blocks = useMemo(() => splitHtmlImages(html), [html]);
+  const { width } = useWindowDimensions();
+  const textOf = (text: string, key?: string) => (
+    <HtmlRunsText key={key} html={text} sheet={sheet} allowLinks={false} style={[styles.body, { color }]} />
+  );
+  if (!blocks.some((block) => block.kind === 'image')) return textOf(html);
+  return (
+    <View>
+      {blocks.map((block, index) =>
+        block.kind === 'text' ? (
+          textOf(block.html, `text-${index}`)
+        ) : (
+          <HtmlImage key={`image-${index}`} src={block.src} alt={block.alt} width={width - SIDE_MARGINS} />
+        ),
+      )}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
   body: { fontSize: 15, fontWeight: '400', marginTop: 4 },
+  image: { marginTop: 8, borderRadius: 4, backgroundColor: Colors.milk },
 });

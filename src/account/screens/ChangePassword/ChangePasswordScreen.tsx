@@ -35,7 +35,7 @@ export function ChangePasswordScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const insets = useAppInsets();
-  const { changePassword, isLoading } = useChangePasswordQuery();
+  const change = useChangePasswordQuery();
   const schema = useMemo(
     () =>
       changePasswordSchema({
@@ -56,11 +56,12 @@ export function ChangePasswordScreen() {
 
   const onDone = () => {
     setPressCount((count) => count + 1);
-    void handleSubmit((form) =>
-      changePassword(form, {
-        onSuccess: () => navigation.goBack(),
-        onError: (_error, parsedError) => showAlert('change-password', t('error'), parsedError, [{ text: 'OK' }]),
-      }),
+    void handleSubmit(
+      (form) =>
+        void change.run(form, {
+          onSuccess: () => navigation.goBack(),
+          onError: (text) => showAlert('change-password', t('error'), text, [{ text: 'OK' }]),
+        }),
     )();
   };
 
@@ -75,7 +76,7 @@ export function ChangePasswordScreen() {
           <TextButton
             title={t('done')}
             onPress={onDone}
-            disabled={blocked || isLoading}
+            disabled={blocked || !change.allowed || change.isBusy}
             testID="change-password-done"
           />
         }

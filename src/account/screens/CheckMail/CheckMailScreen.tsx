@@ -28,7 +28,7 @@ function openSupportPage(language: string): void {
 
 export function CheckMailScreen({ navigation, route }: AuthScreenProps<typeof AuthStack.CHECK_MAIL>) {
   const { t, i18n } = useTranslation();
-  const { onForgotPassword, isLoading } = useForgotPasswordQuery();
+  const { run: onForgotPassword, isBusy: isLoading } = useForgotPasswordQuery();
   const schema = useMemo(() => checkMailSchema(t('field_required'), t('email_invalid')), [t]);
   const { control, handleSubmit, formState } = useForm<EmailFormValues>({
     defaultValues: { email: route.params.email },

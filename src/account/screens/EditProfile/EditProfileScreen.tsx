@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useEditProfileQuery } from '@/account/api/profile';
+import { RequestError } from '@/core/http/RequestError';
 import type { MainStackParamList } from '@/core/navigation/paramLists';
 import { MainStack } from '@/core/navigation/routes';
 import { useSettings } from '@/core/state/SettingsContext';
@@ -26,7 +27,7 @@ export function EditProfileScreen() {
   const insets = useAppInsets();
   const { userProfile } = useSettings();
   const { values, setField, errorOf, hasErrors, isUnchanged } = useEditProfileForm(userProfile);
-  const { editProfile, isLoading } = useEditProfileQuery();
+  const save = useEditProfileQuery();
 
   const onDone = () => {
     if (hasErrors) return;
@@ -35,10 +36,10 @@ export function EditProfileScreen() {
       navigation.goBack();
       return;
     }
-    editProfile(values, {
+    void save.run(values, {
       onSuccess: () => navigation.goBack(),
-      onError: (error) => {
-        const text = editProfileFailureText(error);
+      onError: (_text, error) => {
+        const text = editProfileFailureText(RequestError.create(error));
         if (text !== undefined) showAlert('edit-profile', t('notifications'), text, [{ text: 'OK' }]);
       },
     });
@@ -53,7 +54,7 @@ export function EditProfileScreen() {
           <TextButton
             title={t('done')}
             onPress={onDone}
-            disabled={isLoading || hasErrors || isUnchanged}
+            disabled={!save.allowed || save.isBusy || hasErrors || isUnchanged}
             testID="edit-profile-done"
           />
         }

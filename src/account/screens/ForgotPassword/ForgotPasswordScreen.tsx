@@ -16,7 +16,7 @@ import { forgotPasswordSchema, type EmailFormValues } from './forgotPasswordSche
 
 export function ForgotPasswordScreen({ navigation, route }: AuthScreenProps<typeof AuthStack.FORGOT_PASSWORD>) {
   const { t } = useTranslation();
-  const { onForgotPassword, isLoading } = useForgotPasswordQuery();
+  const { run: onForgotPassword, isBusy: isLoading } = useForgotPasswordQuery();
   const schema = useMemo(() => forgotPasswordSchema(t('field_required'), t('email_invalid')), [t]);
   const { control, handleSubmit, formState } = useForm<EmailFormValues>({
     defaultValues: { email: route.params?.email ?? '' },

@@ -39,6 +39,8 @@ describe('MemberInviteScreen', () => {
   const type = (text: string) => fireEvent.changeText(screen.getByLabelText('Type email'), text);
   const pressInvite = async () => {
     const before = alerts.shown().length;
+    // The owner's rights are known once the members have answered.
+    await waitFor(() => expect(inviteButton()).toBeEnabled());
     fireEvent.press(inviteButton());
     await waitFor(() => expect(alerts.shown()).toHaveLength(before + 1));
   };

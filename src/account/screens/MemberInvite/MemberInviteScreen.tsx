@@ -22,7 +22,7 @@ export function MemberInviteScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const insets = useAppInsets();
-  const { invite, isLoading } = useInviteMemberQuery();
+  const invite = useInviteMemberQuery();
   const { refetch } = useUnitMembersQuery();
 
   const schema = useMemo(() => inviteMemberSchema(t('field_required'), t('email_invalid')), [t]);
@@ -43,14 +43,14 @@ export function MemberInviteScreen() {
   );
 
   const send = (address: string) =>
-    invite(address, {
-      onInvited: () => {
+    void invite.run(address, {
+      onSuccess: () => {
         void refetch();
         showAlert('invite-member', t('invite_member'), t('invite_member_text'), [
           { text: 'OK', onPress: () => navigation.goBack() },
         ]);
       },
-      onFailed: (text) => showAlert('invite-member', t('error'), text, [{ text: 'OK' }]),
+      onError: (text) => showAlert('invite-member', t('error'), text, [{ text: 'OK' }]),
     });
 
   const onInvite = () =>
@@ -70,7 +70,7 @@ export function MemberInviteScreen() {
           <TextButton
             title={t('invite')}
             onPress={onInvite}
-            disabled={email === '' || message !== undefined || isLoading}
+            disabled={email === '' || message !== undefined || !invite.allowed || invite.isBusy}
             testID="member-invite-submit"
           />
         }

@@ -1,9 +1,10 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import type { ScrollView } from 'react-native';
 
+import { failureText } from '@/account/api/requestFailure';
 import { useResetPasswordRequest } from '@/account/api/useResetPasswordRequest';
 import { showAuthErrorAlert } from '@/account/components/authAlerts';
 import { AuthScreenLayout } from '@/account/components/AuthScreenLayout/AuthScreenLayout';
@@ -16,7 +17,7 @@ import { resetPasswordInitialState, resetPasswordSchema, type ResetPasswordFormV
 
 export function ResetPasswordForm({ resetPasswordToken }: { resetPasswordToken: string }) {
   const { t } = useTranslation();
-  const { state, resetPassword } = useResetPasswordRequest(resetPasswordToken);
+  const reset = useResetPasswordRequest(resetPasswordToken);
   const schema = useMemo(() => resetPasswordSchema(t('password_match_regex')), [t]);
   const { control, handleSubmit, formState } = useForm<ResetPasswordFormValues>({
     defaultValues: resetPasswordInitialState,
@@ -27,26 +28,23 @@ export function ResetPasswordForm({ resetPasswordToken }: { resetPasswordToken: 
   const [pressCount, setPressCount] = useState(0);
   const scrollRef = useRef<ScrollView>(null);
 
-  // Once per answer: a redraw with a new language must not alert again.
-  const alertedFor = useRef<unknown>(undefined);
-  useEffect(() => {
-    if (alertedFor.current === state) return;
-    alertedFor.current = state;
-    if (state.status === 'error') showAuthErrorAlert('ResetPasswordScreen.reset.error', state.message);
-    if (state.status !== 'success') return;
-    // The answer's session is stored already; the main stack shows once the start-up load is asked for.
-    showAlert(
-      'ResetPasswordScreen.reset.success',
-      t('password_reset_complete'),
-      t('password_reset_complete2'),
-      [{ text: t('log_in'), onPress: requestStartupLoad }],
-      { cancelable: false },
-    );
-  }, [state, t]);
-
+  // Alerted once per answer, from the press's own callbacks.
   const onPressReset = () => {
     setPressCount((count) => count + 1);
-    void handleSubmit((values) => resetPassword(values.password))();
+    void handleSubmit((values) =>
+      reset.run(values.password, {
+        onError: (_text, error) => showAuthErrorAlert('ResetPasswordScreen.reset.error', failureText(error)),
+        // The answer's session is stored already; the main stack shows once the start-up load is asked for.
+        onSuccess: () =>
+          showAlert(
+            'ResetPasswordScreen.reset.success',
+            t('password_reset_complete'),
+            t('password_reset_complete2'),
+            [{ text: t('log_in'), onPress: requestStartupLoad }],
+            { cancelable: false },
+          ),
+      }),
+    )();
   };
 
   const scrollToEnd = useCallback(() => scrollRef.current?.scrollToEnd(), []);
@@ -65,7 +63,7 @@ export function ResetPasswordForm({ resetPasswordToken }: { resetPasswordToken: 
         mainButton: {
           label: t('reset'),
           onPress: onPressReset,
-          disabled: isUnusable(password) || state.status === 'loading',
+          disabled: isUnusable(password) || reset.isBusy,
         },
       }}
     >

@@ -24,7 +24,7 @@ export function SignInScreen({ navigation }: AuthScreenProps<typeof AuthStack.SI
   const { changeLanguage, currentLanguage } = useLanguage();
   const { globalStatus } = useSettings();
   const signIn = useSignInQuery();
-  const { login, isLoading } = signIn;
+  const { run: login, isBusy: isLoading } = signIn;
   const isOverlayShown = useSignInResponses(signIn, globalStatus);
 
   const schema = useMemo(() => signInSchema('', t('email_invalid'), t('password_match_regex')), [t]);

@@ -1,9 +1,10 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import type { ScrollView, TextInput } from 'react-native';
 
+import { failureText } from '@/account/api/requestFailure';
 import { useSignUpRequest } from '@/account/api/useSignUpRequest';
 import { showAuthErrorAlert } from '@/account/components/authAlerts';
 import { AuthScreenLayout } from '@/account/components/AuthScreenLayout/AuthScreenLayout';
@@ -16,7 +17,7 @@ type SignUpFormProps = { email: string; name: string; inviteToken: string; onLog
 
 export function SignUpForm({ email, name, inviteToken, onLogIn }: SignUpFormProps) {
   const { t } = useTranslation();
-  const { state, signUp } = useSignUpRequest();
+  const signUp = useSignUpRequest();
   const schema = useMemo(
     () =>
       signUpSchema({
@@ -39,15 +40,16 @@ export function SignUpForm({ email, name, inviteToken, onLogIn }: SignUpFormProp
   const [pressCount, setPressCount] = useState(0);
   const passwordRef = useRef<TextInput>(null);
   const scrollRef = useRef<ScrollView>(null);
-  const isSending = state.status === 'loading';
-
-  useEffect(() => {
-    if (state.status === 'error') showAuthErrorAlert('SignUpScreen.signUp.error', state.message);
-  }, [state]);
+  const isSending = signUp.isBusy;
 
   const onPressSignUp = () => {
     setPressCount((count) => count + 1);
-    void handleSubmit((values) => signUp({ ...values, inviteToken }))();
+    void handleSubmit((values) =>
+      signUp.run(
+        { ...values, inviteToken },
+        { onError: (_text, error) => showAuthErrorAlert('SignUpScreen.signUp.error', failureText(error)) },
+      ),
+    )();
   };
 
   const scrollToEnd = useCallback(() => scrollRef.current?.scrollToEnd(), []);

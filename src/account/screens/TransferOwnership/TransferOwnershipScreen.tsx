@@ -48,7 +48,7 @@ export function TransferOwnershipScreen() {
   const [isSuggesting, setIsSuggesting] = useState(false);
   // From the press of "Transfer" until the confirmation is answered or the transfer stops.
   const [isConfirming, setIsConfirming] = useState(false);
-  const { isTransferring, transfer } = useTransferFlow(() => setIsConfirming(false));
+  const { isTransferring, transfer, mayTransfer } = useTransferFlow(() => setIsConfirming(false));
 
   const schema = useMemo(
     () =>
@@ -110,7 +110,7 @@ export function TransferOwnershipScreen() {
         dirty={formState.isDirty}
         isValid={formState.isValid}
         isSubmitting={formState.isSubmitting || isConfirming || isTransferring}
-        isDisabled={!allowed}
+        isDisabled={!allowed || !mayTransfer}
         handleSubmit={onPressTransfer}
       />
       <Controller

@@ -29,7 +29,7 @@ export function useTransferFlow(onStopped: () => void) {
   const { userProfile, currentUnitId, setCurrentProjectId, setCurrentUnitId } = useSettings();
   const { unitList, setUnitList } = useProjectAndUnits();
   const projectsAndUnits = useAllProjectAndUnitsQuery();
-  const { transferOwnerShip } = useTransferOwnerShipQuery();
+  const { run: transferOwnerShip, allowed: mayTransfer } = useTransferOwnerShipQuery();
   const [isTransferring, setIsTransferring] = useState(false);
   const homeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const latest = useRef({ unitList, currentUnitId, onStopped, refetchUnits: projectsAndUnits.refetch });
@@ -74,19 +74,21 @@ export function useTransferFlow(onStopped: () => void) {
         return;
       }
       setIsTransferring(true);
-      transferOwnerShip(email, name, phone, {
-        onSuccess: () => onTransferred(name),
-        onError: (parsedError) => {
+      void transferOwnerShip({ email, name, phone }).then((outcome) => {
+        if (outcome.status === 'done') onTransferred(name);
+        else if (outcome.status === 'failed' || outcome.reason === 'refused') {
           setIsTransferring(false);
           latest.current.onStopped();
-          showAlert('TransferOwnership.failed', t('error'), parsedError || t('something_went_wrong'), [
-            { text: t('ok') },
-          ]);
-        },
+          if (outcome.status === 'failed') {
+            showAlert('TransferOwnership.failed', t('error'), outcome.text || t('something_went_wrong'), [
+              { text: t('ok') },
+            ]);
+          }
+        }
       });
     },
     [userProfile.email, transferOwnerShip, onTransferred, t],
   );
 
-  return { isTransferring, transfer };
+  return { isTransferring, transfer, mayTransfer };
 }

@@ -20,11 +20,7 @@ import { SettingsContextProvider, useSettings, type SettingsContextValue } from 
 import { HomeProvider } from '@/home/state/HomeProvider';
 import '@/i18n';
 import { LanguageContextProvider } from '@/i18n/state/LanguageContext';
-import {
-  MessengerContextProvider,
-  useMessengerContext,
-  type MessengerContextValue,
-} from '@/messenger/state/MessengerContext';
+import { MessengerContextProvider, useMessengerContext, type MessengerContextValue } from '@/messenger';
 import { CategoriesProvider } from '@/options/catalogue/state/CategoriesProvider';
 import { OptionsPackagesContextProvider } from '@/options/catalogue/state/OptionsPackagesContext';
 import { OptionsTabsContextProvider } from '@/options/catalogue/state/OptionsTabsContext';

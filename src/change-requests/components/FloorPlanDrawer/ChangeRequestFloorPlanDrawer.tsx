@@ -17,7 +17,7 @@ import {
   type ShapeData,
 } from '../../models/floorPlan';
 import { useChangeRequest } from '../../state/ChangeRequestContext';
-import { useMembers } from '@/account/state/MembersContext';
+import { useRights } from '@/core/state/rights';
 
 import { DrawerActionShapePanel } from './DrawerActionShapePanel';
 import { DrawerFloorsTabs } from './DrawerFloorsTabs';
@@ -39,7 +39,7 @@ export function ChangeRequestFloorPlanDrawer() {
   const params = useMemo(() => readDrawerParams(route.params), [route.params]);
   const isDrawer = params.mode === 'drawer';
   const { shapeHistory, addShape, saveHistory } = useChangeRequest();
-  const { isGuestUser: isGuest } = useMembers();
+  const { isGuestUser: isGuest } = useRights();
 
   const [currentVersion, setCurrentVersion] = useState(() =>
     params.withVersions ? (params.versions.at(-1)?.version ?? 1) : 1,

@@ -22,7 +22,7 @@ export type SnapshotRequest = { floor: FloorPlanImage; drawPlace: DrawPlaceSize 
 export function useFloorSnapshot(view: RefObject<View | null>) {
   const { t } = useTranslation();
   const { shapeHistory, setUpdatedFloorPlans } = useChangeRequest();
-  const { uploadDocuments } = useUploadDocumentsQuery();
+  const { run: uploadDocuments } = useUploadDocumentsQuery();
   const [isBusy, setIsBusy] = useState(false);
 
   const snapshotAndRecord = useCallback(
@@ -35,7 +35,10 @@ export function useFloorSnapshot(view: RefObject<View | null>) {
         const form = buildUploadForm([
           { uri: shot.uri, file: shot.file, name: snapshotUploadName(floor.floorName), type: 'image/png' },
         ]);
-        const [uploaded] = await uploadDocuments(form);
+        const outcome = await uploadDocuments(form);
+        if (outcome.status === 'failed') throw outcome.error;
+        if (outcome.status === 'skipped') return false;
+        const [uploaded] = outcome.data;
         if (!uploaded?.link) throw new Error(t('something_went_wrong'));
         const record = buildFloorDrawRecord(floor, drawPlace, shapeHistory, uploaded.link);
         setUpdatedFloorPlans((records) => putFloorRecord(records, record));

@@ -22,7 +22,7 @@ import { ChangeRequestsEmptyView } from '../../components/ChangeRequestsEmptyVie
 import { ClosedPeriodTooltip } from '../../components/ClosedPeriodTooltip';
 import { ConfirmTermsAlert } from '../../components/ConfirmTermsAlert';
 import { applicationPeriodOf, type ChangeRequest } from '../../models';
-import { useMembers } from '@/account/state/MembersContext';
+import { useRights } from '@/core/state/rights';
 import { useKeyboardState } from '@/ui/layout/useKeyboardState';
 import { useQuickTip } from './useQuickTip';
 
@@ -32,7 +32,7 @@ export function ChangeRequestListScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<MenuTabStackParamList>>();
   const rootNavigation = useNavigation();
-  const { isGuestUser } = useMembers();
+  const { isGuestUser } = useRights();
   const [search, setSearch] = useState('');
   const [closedTipAllowed, setClosedTipAllowed] = useState(true);
   const [termsVisible, setTermsVisible] = useState(false);

@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { parsedErrorOf } from '@/core/api/readAnswer';
 import { useClipboardPasteGuard } from '@/core/clipboard';
 import { usePlatform } from '@/core/device/usePlatform';
 import type { MainStackParamList } from '@/core/navigation/paramLists';
@@ -18,9 +17,8 @@ import { useKeyboardControl } from '@/ui/layout/useKeyboardControl';
 import { Colors } from '@/ui/theme/colors';
 import { velmoraTypography } from '@/ui/theme/typography';
 
-import { useUpdateChangeRequestOfferStatusQuery } from '../../api/changeRequestOffersQuery';
+import { useUpdateChangeRequestOfferStatusQuery } from '../../api/changeRequestOfferWrites';
 import { isDeclineCommentValid } from '../../models';
-import { useMembers } from '@/account/state/MembersContext';
 
 export function ChangeRequestOfferDecline() {
   const { t } = useTranslation();
@@ -30,24 +28,20 @@ export function ChangeRequestOfferDecline() {
   const { isIPhone14Pro, isIPhone14ProMax, isIPhone15Family } = usePlatform();
   const { keyboardOffset } = useKeyboardControl();
   const { handlePastTextAction } = useClipboardPasteGuard();
-  const { isGuestUser } = useMembers();
   const [comment, setComment] = useState('');
-  const { updateStatus, isLoading } = useUpdateChangeRequestOfferStatusQuery(params.requestId, params.offerId);
+  const answer = useUpdateChangeRequestOfferStatusQuery(params.requestId, params.offerId);
   const tooLong = !isDeclineCommentValid(comment);
-  const disabled = tooLong || isGuestUser || isLoading;
+  const disabled = tooLong || !answer.allowed || answer.isBusy;
 
   const onChange = (text: string) => {
     handlePastTextAction(text);
     setComment(text);
   };
   const decline = async () => {
-    try {
-      const sent = await updateStatus('offer_declined', comment);
-      // The form and the offer details under it close together.
-      if (sent) navigation.dispatch(StackActions.pop(2));
-    } catch (error) {
-      showAlert('ChangeRequestOfferDecline', t('error'), parsedErrorOf(error) ?? t('something_went_wrong'));
-    }
+    const outcome = await answer.run({ status: 'offer_declined', comment });
+    // The form and the offer details under it close together.
+    if (outcome.status === 'done') navigation.dispatch(StackActions.pop(2));
+    else if (outcome.status === 'failed') showAlert('ChangeRequestOfferDecline', t('error'), outcome.text);
   };
 
   return (
@@ -80,14 +74,14 @@ export function ChangeRequestOfferDecline() {
             accessibilityState={{ disabled }}
             disabled={disabled}
             onPress={() => void decline()}
-            style={[styles.button, (tooLong || isGuestUser) && styles.half]}
+            style={[styles.button, (tooLong || !answer.allowed) && styles.half]}
             testID="decline-submit"
           >
             <AppText style={styles.buttonText}>{t('yes_decline')}</AppText>
           </Pressable>
         </View>
       </KeyboardAvoidingView>
-      {isLoading ? <ActivityBlockingOverlay /> : null}
+      {answer.isBusy ? <ActivityBlockingOverlay /> : null}
     </View>
   );
 }

@@ -1,9 +1,8 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { parsedErrorOf } from '@/core/api/readAnswer';
 import type { MainStackParamList } from '@/core/navigation/paramLists';
 import { MainStack } from '@/core/navigation/routes';
 import { useFloors } from '@/core/navigation/useFloors';
@@ -19,11 +18,10 @@ import { Colors } from '@/ui/theme/colors';
 import { velmoraTypography } from '@/ui/theme/typography';
 
 import { useChangeRequestDetailsQuery } from '../../api/changeRequestDetailsQuery';
-import { useUpdateChangeRequestOfferStatusQuery } from '../../api/changeRequestOffersQuery';
+import { useUpdateChangeRequestOfferStatusQuery } from '../../api/changeRequestOfferWrites';
 import { DescriptionBlock } from '../../components/DescriptionBlock';
 import { FloorPlanBlock } from '../../components/FloorPlanBlock';
 import { floorPlanVersionsMapper, type FloorPlanVersion } from '../../models';
-import { useMembers } from '@/account/state/MembersContext';
 import { MainInfoBlock } from './MainInfoBlock';
 import { offerOfParam } from './offerParam';
 
@@ -34,11 +32,9 @@ export function ChangeRequestOfferDetails() {
   const offer = offerOfParam(params.offer);
   const { requestId } = params;
   const insets = useAppInsets();
-  const { isGuestUser } = useMembers();
   const { floors } = useFloors();
   const { data: details } = useChangeRequestDetailsQuery(requestId);
-  const { updateStatus, isLoading } = useUpdateChangeRequestOfferStatusQuery(requestId, offer?.id);
-  const [accepting, setAccepting] = useState(false);
+  const answer = useUpdateChangeRequestOfferStatusQuery(requestId, offer?.id);
   // Steps back at most once, however many answers arrive.
   const steppedBack = useRef(false);
 
@@ -66,21 +62,16 @@ export function ChangeRequestOfferDetails() {
       declineDescription: offer.currentStatus?.comment ?? '',
     });
   const accept = async () => {
-    setAccepting(true);
-    try {
-      const sent = await updateStatus('offer_approved');
-      if (sent && !steppedBack.current) {
-        steppedBack.current = true;
-        navigation.goBack();
-      }
-    } catch (error) {
-      showAlert('ChangeRequestOfferDetails', t('error'), parsedErrorOf(error) ?? t('something_went_wrong'));
-    } finally {
-      setAccepting(false);
+    const outcome = await answer.run({ status: 'offer_approved' });
+    if (outcome.status === 'done' && !steppedBack.current) {
+      steppedBack.current = true;
+      navigation.goBack();
+    } else if (outcome.status === 'failed') {
+      showAlert('ChangeRequestOfferDetails', t('error'), outcome.text);
     }
   };
-  const busy = accepting || isLoading;
-  const acceptDisabled = isGuestUser || busy;
+  const busy = answer.isBusy;
+  const acceptDisabled = !answer.allowed || busy;
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="offer-details">
@@ -107,13 +98,15 @@ export function ChangeRequestOfferDetails() {
         <View style={[styles.actions, { bottom: insets.bottom + 8 }]}>
           <Pressable
             accessibilityRole="button"
-            accessibilityState={{ disabled: isGuestUser || busy }}
-            disabled={isGuestUser || busy}
+            accessibilityState={{ disabled: !answer.allowed || busy }}
+            disabled={!answer.allowed || busy}
             onPress={() => navigation.navigate(MainStack.DECLINE_OFFER, { offerId: offer.id ?? 0, requestId })}
             style={[styles.button, styles.decline]}
             testID="offer-decline"
           >
-            <AppText style={[styles.buttonText, { color: Colors.dangerLight }, (isGuestUser || busy) && styles.pale]}>
+            <AppText
+              style={[styles.buttonText, { color: Colors.dangerLight }, (!answer.allowed || busy) && styles.pale]}
+            >
               {t('decline_issue')}
             </AppText>
           </Pressable>

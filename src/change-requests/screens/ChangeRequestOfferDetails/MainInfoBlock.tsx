@@ -17,7 +17,11 @@ export function MainInfoBlock({ offer }: { offer: ChangeRequestOffer }) {
   return (
     <View style={styles.block}>
       <AppText style={styles.title}>{t('details')}</AppText>
-      <ReclamationOptionField icon={<TagFieldIcon />} title={t('total_price')} text={`${offerPriceText(offer.price)},-`} />
+      <ReclamationOptionField
+        icon={<TagFieldIcon />}
+        title={t('total_price')}
+        text={`${offerPriceText(offer.price)},-`}
+      />
       {expiry ? (
         <ReclamationOptionField icon={<DeadlineFieldIcon />} title={t('offer_expiration_date')} text={expiry} />
       ) : null}

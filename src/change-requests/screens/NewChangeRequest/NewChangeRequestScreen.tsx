@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { errorMessageOf } from '@/core/http/errorBody';
 import { MainStack } from '@/core/navigation/routes';
 import { useFloors } from '@/core/navigation/useFloors';
 import { showAlert } from '@/ui/alerts/showAlert';
@@ -15,7 +14,6 @@ import { Colors } from '@/ui/theme/colors';
 import { useCreateChangeRequestQuery } from '../../api/createChangeRequest';
 import { floorPlanImagesOf } from '../../components/FloorPlanWithShape/floorPlanImages';
 import { useChangeRequest } from '../../state/ChangeRequestContext';
-import { useMembers } from '@/account/state/MembersContext';
 
 import { AttachmentsScene } from './AttachmentsScene';
 import { DescriptionScene } from './DescriptionScene';
@@ -30,8 +28,8 @@ export function NewChangeRequestScreen() {
   const window = useWindowDimensions();
   const { floors } = useFloors();
   const { description, attachments, updatedFloorPlans, clearData } = useChangeRequest();
-  const { isGuestUser: isGuest } = useMembers();
-  const { createChangeRequest, isLoading } = useCreateChangeRequestQuery();
+  const creation = useCreateChangeRequestQuery();
+  const isLoading = creation.isBusy;
   const [stepIndex, setStepIndex] = useState(0);
 
   const isFloorPlanExist = floorPlanImagesOf(floors).length > 0;
@@ -47,7 +45,7 @@ export function NewChangeRequestScreen() {
   };
 
   const create = () =>
-    createChangeRequest(
+    void creation.run(
       { description, file_resources: attachments, floorPlans: updatedFloorPlans },
       {
         onSuccess: () => {
@@ -55,14 +53,14 @@ export function NewChangeRequestScreen() {
           showCreationToast(t('new_change_request.success_message'));
           close();
         },
-        onError: (error) => showAlert('NewChangeRequestScreen', t('error'), errorMessageOf(error)),
+        onError: (text) => showAlert('NewChangeRequestScreen', t('error'), text),
       },
     );
 
   const steps = [
     <DescriptionScene key="description" onNext={next} />,
     ...(isFloorPlanExist ? [<FloorPlanScene key="plan" onNext={next} />] : []),
-    <AttachmentsScene key="attachments" onCreate={create} isCreateDisabled={isLoading || isGuest} />,
+    <AttachmentsScene key="attachments" onCreate={create} isCreateDisabled={isLoading || !creation.allowed} />,
   ];
 
   return (

@@ -3,8 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MainStack, MainTab } from '@/core/navigation/routes';
-import type { ProjectUpdate } from '@/project-info/api/useUpdatesQuery';
-import { UpdateItem } from '@/project-info/components/UpdateItem';
+import { UpdateItem, type ProjectUpdate } from '@/project-info';
 import { AppText } from '@/ui/components/AppText';
 import { Colors } from '@/ui/theme/colors';
 import { velmoraTypography } from '@/ui/theme/typography';

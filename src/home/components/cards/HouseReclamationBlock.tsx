@@ -32,7 +32,7 @@ export function HouseReclamationBlock({ reclamations }: { reclamations: Reclamat
           onPress={() =>
             navigation.navigate(MainStack.MAIN, {
               screen: MainTab.MENU,
-              params: { screen: MenuTabStack.RECLAMATION_LIST },
+              params: { screen: MenuTabStack.RECLAMATION_LIST, pop: true },
             })
           }
           hitSlop={12}

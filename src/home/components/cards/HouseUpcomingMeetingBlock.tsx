@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MainStack } from '@/core/navigation/routes';
 import { meetingBadge, meetingTimeRange } from '@/home/rules/meetingTexts';
-import type { UpcomingMeeting } from '@/meetings/api/useUpcomingMeetingsQuery';
+import type { UpcomingMeeting } from '@/meetings';
 import { AppText } from '@/ui/components/AppText';
 import { Colors } from '@/ui/theme/colors';
 import { velmoraTypography } from '@/ui/theme/typography';

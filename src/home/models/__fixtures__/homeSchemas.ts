@@ -21,8 +21,7 @@ import type {
   VisualItem,
 } from '@/home/models';
 import type { LayoutOptions } from '@/options/api/useLayoutOptionsQuery';
-import type { UpcomingMeeting } from '@/meetings/api/useUpcomingMeetingsQuery';
-import type { ProjectUpdate } from '@/project-info/api/useUpdatesQuery';
+import type { UpcomingMeeting } from '@/meetings';
 
 // The home dashboard's models as run-time checks, and wire shapes of their answers.
 const text = z.string().optional();
@@ -100,15 +99,6 @@ export const upcomingMeetingSchema: z.ZodType<UpcomingMeeting> = z.strictObject(
   startAt: text,
 });
 
-export const projectUpdateSchema: z.ZodType<ProjectUpdate> = z.strictObject({
-  id: num,
-  name: text,
-  description: text,
-  lastEditAt: text,
-  authorName: text,
-  previewUrl: text,
-});
-
 export const phaseWire = wireRecord({
   contractor: fc.oneof(wireRecord({ title: wireText }), fc.constant(null)),
   end_date: wireDate,
@@ -168,18 +158,6 @@ export const meetingsWire = wireRecord({
       message: wireText,
       scheduled_date: wireDate,
       start_at_in_timezone: wireDate,
-    }),
-  ),
-});
-export const updatesWire = wireRecord({
-  updates: wireList(
-    wireRecord({
-      id: wireNumber,
-      name: wireText,
-      description: wireText,
-      last_edit_at: wireDate,
-      main_admin: wireRecord({ name: wireText }),
-      preview_url: wireText,
     }),
   ),
 });

@@ -10,12 +10,12 @@ import { useProjectProgressQuery, useTimelineQuery } from '@/home/api/progressQu
 import { isFloorPlanShown } from '@/home/rules/floorPlans';
 import { homeCardSlots, progressPercent } from '@/home/rules/homeCards';
 import { buildPhaseList } from '@/home/rules/phaseList';
-import { useUpcomingMeetingsQuery } from '@/meetings/api/useUpcomingMeetingsQuery';
+import { useUpcomingMeetingsQuery } from '@/meetings';
 import { useLayoutOptionsQuery } from '@/options/api/useLayoutOptionsQuery';
 import { useCategories } from '@/options/catalogue/state/CategoriesProvider';
 import { useOptionsPackages } from '@/options/catalogue/state/OptionsPackagesContext';
 import { useOptionsSummaryCategories } from '@/options/summary/state/OptionsSummaryCategoriesContext';
-import { useUpdatesQuery } from '@/project-info/api/useUpdatesQuery';
+import { useUpdatesQuery } from '@/project-info';
 import { useReclamationsQuery } from '@/reclamations/api/useReclamationsQuery';
 
 import { useUnitMembersQuery } from '@/account/api/members';

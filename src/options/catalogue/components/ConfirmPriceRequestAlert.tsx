@@ -28,10 +28,10 @@ export function ConfirmPriceRequestAlert({
 }: ConfirmPriceRequestAlertProps) {
   const { t } = useTranslation();
   const [doNotShowAgain, setDoNotShowAgain] = useState(true);
-  const { hideModal } = useHideOptionsConfirmationModalQuery();
+  const hide = useHideOptionsConfirmationModalQuery();
   const confirm = () => {
     // Not awaited: a failed hide only means the confirmation comes again.
-    if (doNotShowAgain) hideModal('hide_request_price_confirmation_modal').catch(() => undefined);
+    if (doNotShowAgain) void hide.run('hide_request_price_confirmation_modal');
     onConfirmPress();
   };
   const toggle = () => setDoNotShowAgain((ticked) => !ticked);

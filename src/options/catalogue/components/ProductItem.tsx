@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { productRowFlags, type ProductListFlags } from '@/options/catalogue/rules/selection';
 import { ItemType, PriceType, amountOf, type CategoryProduct, type WishlistItemStatus } from '@/options/models';
-import { useMembers } from '@/account/state/MembersContext';
+import { useRights } from '@/core/state/rights';
 import { PriceOfferInfoBlock } from '@/options/offers/PriceOfferInfoBlock';
 import { AppText } from '@/ui/components/AppText';
 import { Colors } from '@/ui/theme/colors';
@@ -41,7 +41,7 @@ export function ProductItem({
   isWishlistItemSigned,
   ...listFlags
 }: ProductItemProps) {
-  const { isGuestUser } = useMembers();
+  const { isGuestUser } = useRights();
   const { productPriceText } = useProductPriceText();
   const flags = productRowFlags(item, listFlags);
   const isPseudo = item.productId === -1;

@@ -3,14 +3,13 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { errorMessageOf } from '@/core/http/errorBody';
 import { MainStack } from '@/core/navigation/routes';
 import { useRequestPriceQuery, useSelectProductQuery } from '@/options/api/selectionWrites';
 import { productListFlags, selectPressStep, selectProductInputOf } from '@/options/catalogue/rules/selection';
 import { useCategoryProductContext } from '@/options/catalogue/state/CategoryProductsProvider';
 import { WishlistItemStatus, type CategoryProduct } from '@/options/models';
-import { useMembers } from '@/account/state/MembersContext';
 import { useOptionsSummaryCategories } from '@/options/summary/state/OptionsSummaryCategoriesContext';
+import type { WriteOutcome } from '@/core/query/useWrite';
 import { showAlert } from '@/ui/alerts/showAlert';
 
 import { ConfirmPriceRequestAlert } from './ConfirmPriceRequestAlert';
@@ -47,21 +46,19 @@ export function ProductsList({
 }: ProductsListProps) {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const { isGuestUser } = useMembers();
   const { isProductSelecting, setIsProductSelecting } = useCategoryProductContext();
   const { summaryCategories } = useOptionsSummaryCategories();
-  const { requestPrice } = useRequestPriceQuery();
-  const { selectProduct, reset: resetSelect } = useSelectProductQuery();
+  const price = useRequestPriceQuery();
+  const select = useSelectProductQuery();
+  const { reset: resetSelect, run: selectRun } = select;
+  const { run: requestPriceRun } = price;
   const [isAlertVisible, setIsAlertVisible] = useState(false);
   const [alertProduct, setAlertProduct] = useState<CategoryProduct | undefined>(undefined);
   const pressedProduct = useRef<CategoryProduct | undefined>(undefined);
-  // Guards the press itself: the shared flag reaches the rows only on the next render.
-  const running = useRef(false);
   const awaitingConfirmation = useRef(false);
   const flags = useMemo(() => productListFlags(productTypeList), [productTypeList]);
 
   const endBusy = useCallback(() => {
-    running.current = false;
     awaitingConfirmation.current = false;
     setIsProductSelecting(false);
     resetSelect();
@@ -75,12 +72,13 @@ export function ProductsList({
   );
 
   const send = useCallback(
-    async (write: () => Promise<unknown>) => {
-      try {
-        await write();
-      } catch (failure) {
-        showAlert('ProductsList.choice', t('error'), errorMessageOf(failure));
+    async (write: () => Promise<WriteOutcome<unknown>>) => {
+      const outcome = await write();
+      if (outcome.status === 'skipped') {
+        endBusy();
+        return;
       }
+      if (outcome.status === 'failed') showAlert('ProductsList.choice', t('error'), outcome.text);
       pressedProduct.current = undefined;
       try {
         await onRefresh();
@@ -93,14 +91,13 @@ export function ProductsList({
 
   const requestPriceOf = useCallback(
     (product: CategoryProduct) =>
-      send(() => requestPrice({ categoryId, layoutProductTypeId, productId: product.productId ?? 0 })),
-    [send, requestPrice, categoryId, layoutProductTypeId],
+      send(() => requestPriceRun({ categoryId, layoutProductTypeId, productId: product.productId ?? 0 })),
+    [send, requestPriceRun, categoryId, layoutProductTypeId],
   );
 
   const onSelectProduct = useCallback(
     (product: CategoryProduct) => {
-      if (isGuestUser || running.current || isProductSelecting) return;
-      running.current = true;
+      if (!select.allowed || isProductSelecting) return;
       setIsProductSelecting(true);
       pressedProduct.current = product;
       switch (selectPressStep(product, wishlistItemStatus, summaryCategories)) {
@@ -126,12 +123,12 @@ export function ProductsList({
             wishlistItemStatus,
             wishlistItemExtraAmount: extraAmountCounter,
           };
-          void send(() => selectProduct(selectProductInputOf(product, productType)));
+          void send(() => selectRun(selectProductInputOf(product, productType)));
         }
       }
     },
     [
-      isGuestUser,
+      select.allowed,
       isProductSelecting,
       setIsProductSelecting,
       wishlistItemStatus,
@@ -142,7 +139,7 @@ export function ProductsList({
       extraAmountCounter,
       requestPriceOf,
       send,
-      selectProduct,
+      selectRun,
     ],
   );
 
@@ -155,7 +152,6 @@ export function ProductsList({
 
   const declineSelecting = useCallback(() => {
     setIsAlertVisible(false);
-    running.current = false;
     setIsProductSelecting(false);
   }, [setIsProductSelecting]);
 

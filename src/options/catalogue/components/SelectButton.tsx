@@ -5,7 +5,7 @@ import { ActivityIndicator, Pressable, StyleSheet, type StyleProp, type ViewStyl
 import { isSelectButtonDisabled, isSelectButtonShown, selectButtonLook } from '@/options/catalogue/rules/selectButton';
 import { useCategoryProductContext } from '@/options/catalogue/state/CategoryProductsProvider';
 import type { CategoryProduct, WishlistItemStatus } from '@/options/models';
-import { useMembers } from '@/account/state/MembersContext';
+import { useRights } from '@/core/state/rights';
 import { AppText } from '@/ui/components/AppText';
 import { Colors } from '@/ui/theme/colors';
 import { velmoraTypography } from '@/ui/theme/typography';
@@ -37,7 +37,7 @@ export function SelectButton({
   style,
 }: SelectButtonProps) {
   const { t } = useTranslation();
-  const { isGuestUser } = useMembers();
+  const { isGuestUser } = useRights();
   const { standardProductPreselection } = useCategoryProductContext();
   const [pressedId, setPressedId] = useState<number | undefined>(undefined);
   const [wasLoading, setWasLoading] = useState(loading);

@@ -6,13 +6,8 @@ import { createRequiredContext } from '@/core/state/createRequiredContext';
 import { useProjectAndUnits } from '@/core/state/ProjectAndUnitsContext';
 import { useSettings } from '@/core/state/SettingsContext';
 import { i18n } from '@/i18n';
-import {
-  refetchPackagesInto,
-  useGetPackagesQuery,
-  useUpdatePackageStatusQuery,
-  type PackageAction,
-  type PackageStatusInput,
-} from '@/options/api/packagesQueries';
+import { refetchPackagesInto, useGetPackagesQuery } from '@/options/api/packagesQueries';
+import { useUpdatePackageStatusQuery, type PackageAction, type PackageStatusInput } from '@/options/api/packagesWrites';
 import { WishlistStatus, type OptionPackage, type OptionPackages } from '@/options/models';
 import { useOptionsScope } from '@/options/shared/useOptionsScope';
 import { useOptionsSummaryCategories } from '@/options/summary/state/OptionsSummaryCategoriesContext';
@@ -54,20 +49,18 @@ export function OptionsPackagesContextProvider({ children }: PropsWithChildren) 
   const { summaryCategories, fetchSummaryCategories } = useOptionsSummaryCategories();
   const { updateCurrentIndex } = useOptionsTabs();
   const packagesQuery = useGetPackagesQuery();
-  const { updatePackage, reset: resetUpdate } = useUpdatePackageStatusQuery();
+  const { run: updatePackage, reset: resetUpdate } = useUpdatePackageStatusQuery();
 
   const [packages, setPackages] = useState<OptionPackage[]>([]);
   const [heldAnswer, setHeldAnswer] = useState<OptionPackages | undefined>(undefined);
   const [isPackageUpdating, setIsPackageUpdating] = useState(false);
   const [chosenPackageId, setChosenPackageId] = useState<ChosenPackage | undefined>(undefined);
   const lastAction = useRef<PackageAction | undefined>(undefined);
-  const updating = useRef(false);
   const { tag, isCurrent } = useOptionsScope(() => {
     setPackages([]);
     setIsPackageUpdating(false);
     setChosenPackageId(undefined);
     lastAction.current = undefined;
-    updating.current = false;
   });
 
   // The tab jump uses the flags held when the packages have come back, not those of the press.
@@ -95,22 +88,21 @@ export function OptionsPackagesContextProvider({ children }: PropsWithChildren) 
       const projectId = currentUnitInfo?.project?.id;
       const unitId = currentUnitInfo?.id;
       const layoutTypeId = currentUnitInfo?.layoutTypeId;
-      // One choice at a time; a completed or signed wishlist takes no package choice.
-      if (updating.current || LOCKED_STATUSES.includes(summaryCategories.status)) return;
+      // One choice at a time (the write refuses a second press before this re-renders); a completed
+      // or signed wishlist takes no package choice.
+      if (isPackageUpdating || LOCKED_STATUSES.includes(summaryCategories.status)) return;
       if (projectId === undefined || unitId === undefined || layoutTypeId === undefined) return;
       const scope = tag(projectId, unitId);
-      updating.current = true;
       setIsPackageUpdating(true);
       lastAction.current = action;
       clearPackages();
-      try {
-        await updatePackage({ packageId, action });
-      } catch (failure) {
+      const outcome = await updatePackage({ packageId, action });
+      if (outcome.status === 'skipped' && outcome.reason === 'busy') return;
+      if (outcome.status !== 'done') {
         if (!isCurrent(scope)) return;
-        updating.current = false;
         setIsPackageUpdating(false);
         resetUpdate();
-        alertFailure(failure);
+        if (outcome.status === 'failed') alertFailure(outcome.error);
         return;
       }
       if (!isCurrent(scope)) return;
@@ -124,13 +116,13 @@ export function OptionsPackagesContextProvider({ children }: PropsWithChildren) 
         alertFailure(failure);
       }
       if (!isCurrent(scope)) return;
-      updating.current = false;
       setIsPackageUpdating(false);
       const { hasDesignLines, isExistIntroduction } = tabFlags.current;
       if (hasDesignLines && lastAction.current === 'select') updateCurrentIndex(isExistIntroduction ? 2 : 1);
       resetUpdate();
     },
     [
+      isPackageUpdating,
       currentUnitInfo,
       summaryCategories.status,
       tag,

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useMembers } from '@/account/state/MembersContext';
+import { useRights } from '@/core/state/rights';
 import { MainStack } from '@/core/navigation/routes';
 import { useGetDashboardQuery } from '@/options/api/dashboardQuery';
 import type { NotCompletedCategory } from '@/options/models';
@@ -23,7 +23,7 @@ export function NotCompletedCategoryItem({
 }) {
   const { t } = useTranslation();
   const navigation = useMainStackNavigation();
-  const { isGuestUser } = useMembers();
+  const { isGuestUser } = useRights();
   const { data } = useGetDashboardQuery();
   const due = dueText(t, category, new Date());
   const disabled = isGuestUser || data?.allCategoriesExpired === true || category.id === undefined;

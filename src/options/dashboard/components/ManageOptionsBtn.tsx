@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { useMembers } from '@/account/state/MembersContext';
+import { useRights } from '@/core/state/rights';
 import { MainStack } from '@/core/navigation/routes';
 import { AppText } from '@/ui/components/AppText';
 import { Colors } from '@/ui/theme/colors';
@@ -14,7 +14,7 @@ import { useMainStackNavigation } from './navigation';
 export function ManageOptionsBtn() {
   const { t } = useTranslation();
   const navigation = useMainStackNavigation();
-  const { isGuestUser } = useMembers();
+  const { isGuestUser } = useRights();
   return (
     <Pressable
       style={[styles.pill, isGuestUser && styles.disabled]}

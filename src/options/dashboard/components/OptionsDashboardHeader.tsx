@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { useMembers } from '@/account/state/MembersContext';
+import { useRights } from '@/core/state/rights';
 import { useGetDashboardQuery } from '@/options/api/dashboardQuery';
 import { AppText } from '@/ui/components/AppText';
 import { Colors } from '@/ui/theme/colors';
@@ -13,7 +13,7 @@ import { PassedDueDatesInfo } from './PassedDueDatesInfo';
 
 export function OptionsDashboardHeader({ onArrowClicked }: { onArrowClicked: () => void }) {
   const { t } = useTranslation();
-  const { isGuestUser } = useMembers();
+  const { isGuestUser } = useRights();
   const { data } = useGetDashboardQuery();
   const finished = isDashboardFinished(data);
   return (

@@ -23,7 +23,7 @@ async function renderBlock(role: 'owner' | 'guest') {
   const session = await backend.signIn(email, password);
   authStorage.setAuthData(session.accessToken, session.client, session.uid, session.refreshToken);
   const members = { isGuestUser: role === 'guest', isPrimaryOwner: role === 'owner' } as MembersContextValue;
-  const Options = optionsStateWrapper(createQueryClient());
+  const Options = optionsStateWrapper(createQueryClient(), role);
   render(
     <Options>
       <MembersContext.Provider value={members}>

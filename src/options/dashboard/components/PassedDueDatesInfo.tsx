@@ -1,11 +1,9 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { useMembers } from '@/account/state/MembersContext';
 import { errorMessageOf } from '@/core/http/errorBody';
 import { MainStack } from '@/core/navigation/routes';
-import { useSettings } from '@/core/state/SettingsContext';
 import { useGetSigningUrlQuery } from '@/options/summary/api/summaryQueries';
 import { showAlert } from '@/ui/alerts/showAlert';
 import { AppText } from '@/ui/components/AppText';
@@ -22,20 +20,20 @@ const ALERT_TAG = 'options.dashboard.passed_due_dates';
 export function PassedDueDatesInfo() {
   const { t } = useTranslation();
   const navigation = useMainStackNavigation();
-  const { isGuestUser } = useMembers();
-  const { currentProjectId, currentUnitId } = useSettings();
-  const { completeOptions } = useCompleteOptions();
+  const complete = useCompleteOptions();
   const signing = useGetSigningUrlQuery();
+  // The whole flow, the signing address included; the write's own guard covers the press before the re-render.
   const [isRunning, setIsRunning] = useState(false);
-  // One press, one flow: a second press before the re-render must not start another.
-  const running = useRef(false);
 
   const onSign = async () => {
-    if (running.current || isGuestUser || currentProjectId === undefined || currentUnitId === undefined) return;
-    running.current = true;
+    if (isRunning || !complete.allowed) return;
     setIsRunning(true);
+    const outcome = await complete.run();
+    // A second press of the same flow: the first one ends it.
+    if (outcome.status === 'skipped' && outcome.reason === 'busy') return;
     try {
-      await completeOptions();
+      if (outcome.status === 'skipped') return;
+      if (outcome.status === 'failed') throw outcome.error;
       const { url } = await signing.refetch();
       signing.remove();
       if (url) navigation.navigate(MainStack.OPTIONS_SIGNING, { singingUri: url });
@@ -43,12 +41,11 @@ export function PassedDueDatesInfo() {
     } catch (error) {
       showAlert(ALERT_TAG, t('error'), errorMessageOf(error) || t('something_went_wrong'));
     } finally {
-      running.current = false;
       setIsRunning(false);
     }
   };
 
-  const disabled = isRunning || isGuestUser;
+  const disabled = isRunning || !complete.allowed;
   return (
     <View style={styles.box} testID="passed-due-dates">
       <BigInfoIcon />

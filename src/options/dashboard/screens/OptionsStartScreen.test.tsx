@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { QueryClientProvider } from '@tanstack/react-query';
 import { useEffect, type PropsWithChildren } from 'react';
 
-import { MembersContext, type MembersContextValue } from '@/account/state/MembersContext';
 import { createQueryClient } from '@/core/query/queryClient';
+import { RightsContext, type Rights } from '@/core/state/rights';
 import { SettingsContextProvider } from '@/core/state/SettingsContext';
 import { ProjectAndUnitsContextProvider } from '@/core/state/ProjectAndUnitsContext';
 import { CategoriesProvider } from '@/options/catalogue/state/CategoriesProvider';
@@ -62,14 +62,14 @@ function SummaryProbe() {
   return null;
 }
 
-let members = { isGuestUser: false, isPrimaryOwner: true } as MembersContextValue;
+let rights: Rights = { known: true, isGuestUser: false, isPrimaryOwner: true };
 
 function Providers({ children }: PropsWithChildren) {
   return (
     <QueryClientProvider client={createQueryClient()}>
       <SettingsContextProvider>
         <ProjectAndUnitsContextProvider>
-          <MembersContext.Provider value={members}>
+          <RightsContext.Provider value={rights}>
             <CategoriesProvider>
               <CategoryProductsProvider>
                 <OptionsSummaryCategoriesContextProvider>
@@ -82,7 +82,7 @@ function Providers({ children }: PropsWithChildren) {
                 </OptionsSummaryCategoriesContextProvider>
               </CategoryProductsProvider>
             </CategoriesProvider>
-          </MembersContext.Provider>
+          </RightsContext.Provider>
         </ProjectAndUnitsContextProvider>
       </SettingsContextProvider>
     </QueryClientProvider>
@@ -95,7 +95,7 @@ const activeTab = () =>
 beforeEach(() => {
   mockRead = { data: record(), isLoading: false };
   mockParams = undefined;
-  members = { isGuestUser: false, isPrimaryOwner: true } as MembersContextValue;
+  rights = { known: true, isGuestUser: false, isPrimaryOwner: true };
   jest.useFakeTimers();
 });
 afterEach(() => {
@@ -244,7 +244,7 @@ describe('the options tab', () => {
     ['a guest', true, false, { button: 'disabled', rowEnabled: false, signing: false }],
     ['an owner after every due date', false, true, { button: 'absent', rowEnabled: false, signing: true }],
   ])('lets %s change what is allowed', (_name, isGuest, allExpired, expected) => {
-    members = { isGuestUser: isGuest, isPrimaryOwner: !isGuest } as MembersContextValue;
+    rights = { known: true, isGuestUser: isGuest, isPrimaryOwner: !isGuest };
     mockRead = {
       data: record({ all_categories_expired: allExpired, has_expired_not_completed_category: true }),
       isLoading: false,

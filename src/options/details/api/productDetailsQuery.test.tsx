@@ -32,7 +32,7 @@ async function openDetails(role: 'owner' | 'guest', ids = { categoryId: 11, prod
   authStorage.setAuthData(session.accessToken, session.client, session.uid, session.refreshToken);
   const rendered = renderHook(useDetails, {
     initialProps: ids,
-    wrapper: optionsStateWrapper(createQueryClient()),
+    wrapper: optionsStateWrapper(createQueryClient(), role),
   });
   act(() => {
     rendered.result.current.settings.setCurrentProjectId(UNITS.open.projectId);
@@ -94,7 +94,7 @@ describe('the product details read', () => {
 describe('the extra amount write', () => {
   it('stores the extra amount of the wishlist item, and the guest is refused', async () => {
     const owner = await openDetails('owner');
-    await act(() => owner.current().extra.addExtraAmount(7002, 3));
+    await act(() => owner.current().extra.run({ wishlistItemId: 7002, extraAmount: 3 }));
     const [sent] = requestsTo(backendOf(), 'PUT', WISHLIST);
     expect(sent?.body).toEqual({
       fields: [
@@ -106,8 +106,12 @@ describe('the extra amount write', () => {
 
     const guest = await openDetails('guest');
     await act(async () => {
-      await expect(guest.current().extra.addExtraAmount(7002, 1)).rejects.toMatchObject({ response: { status: 403 } });
+      await expect(guest.current().extra.run({ wishlistItemId: 7002, extraAmount: 1 })).resolves.toEqual({
+        status: 'skipped',
+        reason: 'refused',
+      });
     });
+    expect(requestsTo(backendOf(), 'PUT', WISHLIST)).toHaveLength(0);
     guest.unmount();
   });
 });

@@ -3,7 +3,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useMembers } from '@/account/state/MembersContext';
 import { useAddExtra } from '@/options/api/selectionWrites';
 import { useProductDetails } from '@/options/catalogue/state/ProductDetailsContext';
 import { WishlistItemStatus, type LayoutProductType } from '@/options/models';
@@ -42,9 +41,8 @@ export function ExtraAmount({
   maxExtraAmount,
 }: ExtraAmountProps) {
   const { t } = useTranslation();
-  const { isGuestUser } = useMembers();
   const { setExtraAmountPendingRequest } = useProductDetails();
-  const { addExtraAmount } = useAddExtra();
+  const addExtra = useAddExtra();
   const stored = (productType?.quantity ?? 0) + (productType?.wishlistItemExtraAmount ?? 0);
   const [counter, setCounter] = useState(stored);
   const focused = useRef(false);
@@ -76,25 +74,28 @@ export function ExtraAmount({
   if (wishListItemId === null || wishListItemId === undefined) return null;
 
   const included = includedQuantity ?? 0;
-  const disabled = isGuestUser || productType?.wishlistItemStatus === WishlistItemStatus.COMPLETED;
+  const disabled = !addExtra.allowed || productType?.wishlistItemStatus === WishlistItemStatus.COMPLETED;
   const itemId = wishListItemId;
 
   const press = (requested: number) => {
     const next = nextExtraCounter(requested, included, maxExtraAmount);
     if (disabled || next === undefined) return;
     setCounter(next);
+    schedule(next);
+  };
+
+  function schedule(next: number) {
     clearTimeout(timer.current);
     timer.current = setTimeout(() => {
       setExtraAmountPendingRequest(true);
-      addExtraAmount(itemId, next - included).then(
-        () => {
-          if (mounted.current) refreshSummaryAndProducts();
-          setExtraAmountPendingRequest(false);
-        },
-        () => setExtraAmountPendingRequest(false),
-      );
+      void addExtra.run({ wishlistItemId: itemId, extraAmount: next - included }).then((outcome) => {
+        // The amount pressed while the last one was on its way is sent after it.
+        if (outcome.status === 'skipped' && outcome.reason === 'busy' && mounted.current) schedule(next);
+        if (outcome.status === 'done' && mounted.current) refreshSummaryAndProducts();
+        setExtraAmountPendingRequest(false);
+      });
     }, EXTRA_AMOUNT_DEBOUNCE_MS);
-  };
+  }
 
   const atMin = disabled || counter <= included;
   const atMax = disabled || counter >= included + maxExtraAmount;

@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
-import { useMembers } from '@/account/state/MembersContext';
 import { MainStack } from '@/core/navigation/routes';
 import { useSettings } from '@/core/state/SettingsContext';
 import { useGetDashboardQuery } from '@/options/api/dashboardQuery';
@@ -44,20 +43,17 @@ export function SelectButtonBlock({
   isDisableSelectButton,
 }: SelectButtonBlockProps) {
   const navigation = useNavigation();
-  const { isGuestUser } = useMembers();
   const { currentProjectId, currentUnitId } = useSettings();
   const { summaryCategories } = useOptionsSummaryCategories();
   const { isSelectingInProcess, setIsSelectingInProcess, extraAmountPendingRequest } = useProductDetails();
-  const { selectProduct, reset } = useSelectProductQuery();
+  const select = useSelectProductQuery();
+  const { run: selectRun, reset } = select;
   const { refetch: refetchDashboard } = useGetDashboardQuery();
   const [isAlertVisible, setIsAlertVisible] = useState(false);
   const [isPriceAlertVisible, setIsPriceAlertVisible] = useState(false);
-  // Guards the press itself: the shared flag reaches the control only on the next render.
-  const running = useRef(false);
   const pressed = useRef<CategoryProduct | undefined>(undefined);
 
   const end = useCallback(() => {
-    running.current = false;
     setIsSelectingInProcess(false);
   }, [setIsSelectingInProcess]);
 
@@ -69,28 +65,26 @@ export function SelectButtonBlock({
       end();
       return;
     }
-    try {
-      await selectProduct(
-        selectProductInputOf(product, {
-          id: productTypeId,
-          wishlistItemStatus,
-          wishlistItemExtraAmount: extraAmountCounter,
-        }),
-      );
+    const outcome = await selectRun(
+      selectProductInputOf(product, {
+        id: productTypeId,
+        wishlistItemStatus,
+        wishlistItemExtraAmount: extraAmountCounter,
+      }),
+    );
+    end();
+    if (outcome.status === 'skipped') return;
+    // After a failure the reload shows the wishlist as the back end holds it.
+    refreshSummaryAndProducts();
+    if (outcome.status === 'done') {
       reset();
-      end();
-      refreshSummaryAndProducts();
       if (currentProjectId !== undefined && currentUnitId !== undefined) void refetchDashboard();
-    } catch {
-      // The reload shows the wishlist as the back end holds it.
-      end();
-      refreshSummaryAndProducts();
     }
   }, [
     productTypeId,
     wishlistItemStatus,
     extraAmountCounter,
-    selectProduct,
+    selectRun,
     reset,
     end,
     refreshSummaryAndProducts,
@@ -107,8 +101,7 @@ export function SelectButtonBlock({
 
   const onSelect = useCallback(
     (product: CategoryProduct) => {
-      if (isGuestUser || running.current || categoryId === undefined || productTypeId === undefined) return;
-      running.current = true;
+      if (!select.allowed || isSelectingInProcess || categoryId === undefined || productTypeId === undefined) return;
       pressed.current = product;
       setIsSelectingInProcess(true);
       switch (detailsSelectStep(product, wishlistItemStatus, summaryCategories)) {
@@ -132,7 +125,8 @@ export function SelectButtonBlock({
       }
     },
     [
-      isGuestUser,
+      select.allowed,
+      isSelectingInProcess,
       categoryId,
       productTypeId,
       setIsSelectingInProcess,

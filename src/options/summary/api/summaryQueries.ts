@@ -1,16 +1,14 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { hostClient } from '@/core/http/hostClient';
 import { readText, recordOf } from '@/core/models';
 import { queryKeys } from '@/core/query/queryKeys';
 import { useRead } from '@/core/query/useRead';
-import { useProjectAndUnits } from '@/core/state/ProjectAndUnitsContext';
 import { useSettings } from '@/core/state/SettingsContext';
 import { W260 } from '@/options/api/optionsApi';
-import { formDataOf, type FormFields } from '@/options/api/wishlistForms';
+import type { FormFields } from '@/options/api/wishlistForms';
 import { SigningStatus, WishlistItemStatus } from '@/options/models';
-import { writeState } from '@/options/api/writeState';
 
 const ITEM = 'wishlist[wishlist_items_attributes][]';
 const NO_UNIT = 'No current unit';
@@ -77,30 +75,4 @@ export function useGetSigningUrlQuery() {
     isFetching: read.isFetching,
     isFetched: read.dataUpdatedAt > 0,
   };
-}
-
-export type SummaryStatusChange = { completeIds: readonly number[]; otherIds: readonly number[] };
-
-/** Completes the wishlist: ticked items ready for signing, the other shown ones not signed. */
-export function useUpdateSummaryStatusQuery() {
-  const { currentUnitInfo } = useProjectAndUnits();
-  const projectId = currentUnitInfo?.project?.id;
-  const unitId = currentUnitInfo?.id;
-  const mutation = useMutation({
-    mutationFn: async ({ completeIds, otherIds }: SummaryStatusChange): Promise<unknown> => {
-      if (projectId === undefined || unitId === undefined) throw new Error(NO_UNIT);
-      const answer = await hostClient.patch<unknown>(
-        `/client/projects/${projectId}/units/${unitId}/wishlist`,
-        formDataOf(summaryStatusFields(completeIds, otherIds)),
-        { params: W260 },
-      );
-      return answer.data;
-    },
-  });
-  const { mutateAsync } = mutation;
-  const changeStatus = useCallback(
-    (completeIds: readonly number[], otherIds: readonly number[]) => mutateAsync({ completeIds, otherIds }),
-    [mutateAsync],
-  );
-  return { ...writeState(mutation), changeStatus };
 }

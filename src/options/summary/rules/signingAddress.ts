@@ -1,8 +1,9 @@
 /**
- * The signing web view's rules. The page may show only addresses of the one origin that the back
- * end's signing address names; that origin must be https, or the back end's own origin (the
- * stand-in serves plain http). The completion is read from the parsed address, never searched for
- * as text, so a marker in a fragment, in another parameter or on a look-alike host counts for nothing.
+ * The signing web view's rules. A provider's flow crosses origins (the provider, its BankID frame,
+ * the return address), so every https page stays in the view, and so does the signing address's own
+ * origin when it is the back end's (the stand-in serves plain http). The completion is read from the
+ * parsed query, never searched for as text, so a marker in a fragment or inside another parameter
+ * counts for nothing.
  */
 
 function parse(address: string): URL | undefined {
@@ -22,10 +23,11 @@ export function signingOriginOf(signingAddress: string, apiHost: string): string
   return api && signing.origin === api.origin ? signing.origin : undefined;
 }
 
-/** Whether the view may load this address itself; every other address is refused. */
+/** Whether the view may load this address (a page or a frame) itself; every other address is refused. */
 export function isSigningPageAddress(address: string, origin: string): boolean {
   const url = parse(address);
-  return url !== undefined && url.origin === origin && !url.username && !url.password;
+  if (!url || url.username || url.password) return false;
+  return url.protocol === 'https:' || url.origin === origin;
 }
 
 const PLAIN_ID = /^[A-Za-z0-9]+$/;
@@ -33,14 +35,13 @@ const PLAIN_ID = /^[A-Za-z0-9]+$/;
 export type SigningCompletion = { taskId: string | undefined };
 
 /**
- * The completion address: the signing page's own origin and path, with `signicat` exactly "true"
- * and `status` exactly "completed" in its query. `taskId` is kept only when it is a plain id, so it
- * is safe as one path segment.
+ * The completion address: any page the view may load, with `signicat` exactly "true" and `status`
+ * exactly "completed" in its query. `taskId` is kept only when it is a plain id, so it is safe as one
+ * path segment.
  */
-export function completionOf(address: string, signingAddress: string, origin: string): SigningCompletion | null {
+export function completionOf(address: string, origin: string): SigningCompletion | null {
   const url = parse(address);
-  const signing = parse(signingAddress);
-  if (!url || !signing || url.origin !== origin || url.pathname !== signing.pathname) return null;
+  if (!url || !isSigningPageAddress(address, origin)) return null;
   const query = url.searchParams;
   if (query.getAll('signicat').join() !== 'true' || query.getAll('status').join() !== 'completed') return null;
   const taskIds = query.getAll('task_id');
@@ -48,9 +49,9 @@ export function completionOf(address: string, signingAddress: string, origin: st
   return { taskId: taskId !== undefined && PLAIN_ID.test(taskId) ? taskId : undefined };
 }
 
-const HANDED_OVER = new Set(['https:', 'bankid:']);
+const HANDED_OVER = new Set(['bankid:']);
 
-/** A refused address may still go to the system: https pages to the browser, BankID to its app. */
+/** A refused address may still go to the system: the BankID app's links; every other scheme is dropped. */
 export function isHandedToSystem(address: string): boolean {
   const url = parse(address);
   return url !== undefined && HANDED_OVER.has(url.protocol);

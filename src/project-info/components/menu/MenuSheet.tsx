@@ -38,7 +38,8 @@ export function MenuSheet({ sheet, navigation }: MenuSheetProps) {
 
   const onScreenNavigate = useCallback(
     (screen: MenuSectionRoute) => {
-      navigation.navigate(MainTab.MENU, { screen });
+      // A section already in the menu tab's stack is returned to, not pushed again.
+      navigation.navigate(MainTab.MENU, { screen, pop: true });
       closeAfterMove();
     },
     [navigation, closeAfterMove],
@@ -50,7 +51,7 @@ export function MenuSheet({ sheet, navigation }: MenuSheetProps) {
       // Already in the menu tab: its stack starts over with the account screen as its only route.
       navigation.navigate(MainTab.MENU, { state: { routes: [{ name: MenuTabStack.MANAGE }] } });
     } else {
-      navigation.navigate(MainTab.MENU, { screen: MenuTabStack.MANAGE });
+      navigation.navigate(MainTab.MENU, { screen: MenuTabStack.MANAGE, pop: true });
     }
     closeAfterMove();
   }, [navigation, closeAfterMove]);

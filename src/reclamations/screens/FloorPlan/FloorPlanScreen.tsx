@@ -6,7 +6,7 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated from 'react-native-reanimated';
 
-import { useMembers } from '@/account/state/MembersContext';
+import { useRights } from '@/core/state/rights';
 import { DrawerFloorsTabs } from '@/change-requests/components/FloorPlanDrawer/DrawerFloorsTabs';
 import { useFloorPlanZoom } from '@/change-requests/components/FloorPlanDrawer/useFloorPlanZoom';
 import type { FloorPlanImage } from '@/change-requests/models/floorPlan';
@@ -146,7 +146,7 @@ export function ReclamationFloorPlanDrawer({
 }: DrawerProps) {
   const { t } = useTranslation();
   const { bottom } = useAppInsets();
-  const { isGuestUser } = useMembers();
+  const { isGuestUser } = useRights();
   const [tabIndex, setTabIndex] = useState(() =>
     Math.max(
       0,

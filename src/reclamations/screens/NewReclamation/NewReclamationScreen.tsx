@@ -4,7 +4,6 @@ import { useTranslation } from 'react-i18next';
 import { Keyboard, Platform, StyleSheet, View } from 'react-native';
 
 import { floorPlanImagesOf } from '@/change-requests/components/FloorPlanWithShape/floorPlanImages';
-import { errorMessageOf } from '@/core/http/errorBody';
 import { MainStack } from '@/core/navigation/routes';
 import { useFloors } from '@/core/navigation/useFloors';
 import { showAlert } from '@/ui/alerts/showAlert';
@@ -12,8 +11,6 @@ import { showCreationToast } from '@/ui/alerts/toastConfig';
 import { ActivityBlockingOverlay } from '@/ui/components/ActivityIndicators';
 import { useAppInsets } from '@/ui/layout/useAppInsets';
 import { Colors } from '@/ui/theme/colors';
-
-import { useMembers } from '@/account/state/MembersContext';
 
 import { useCreateReclamationQuery } from '../../api/reclamationsApi';
 import { useReclamation } from '../../state/ReclamationProvider';
@@ -36,11 +33,9 @@ export function NewReclamationScreen() {
   const { floors } = useFloors();
   const draft = useReclamation();
   const { clearData } = draft;
-  const { isGuestUser } = useMembers();
-  const { createReclamation, isLoading } = useCreateReclamationQuery();
+  const creation = useCreateReclamationQuery();
+  const isLoading = creation.isBusy;
   const [activeIndex, setActiveIndex] = useState(0);
-  // One press, one request: a second press before the first settles is dropped.
-  const sending = useRef(false);
 
   // Once, on opening: what an earlier wizard or the details left is gone.
   const cleared = useRef(false);
@@ -60,9 +55,7 @@ export function NewReclamationScreen() {
   };
 
   const create = () => {
-    if (sending.current) return;
-    sending.current = true;
-    createReclamation(
+    void creation.run(
       {
         attachments: draft.reclamationAttachedFiles,
         description: draft.description,
@@ -79,10 +72,7 @@ export function NewReclamationScreen() {
           close();
         },
         // Every input stays, so the buyer can press again.
-        onError: (error) => showAlert('NewReclamationScreen', t('error'), errorMessageOf(error)),
-        onSettled: () => {
-          sending.current = false;
-        },
+        onError: (text) => showAlert('NewReclamationScreen', t('error'), text),
       },
     );
   };
@@ -94,7 +84,7 @@ export function NewReclamationScreen() {
     <TypeScene key="type" setActiveIndex={setActiveIndex} />,
     <ReclamationDescriptionScene key="description" setActiveIndex={setActiveIndex} />,
     ...(isFloorPlanExist ? [<ReclamationFloorPlanScene key="plan" setActiveIndex={setActiveIndex} />] : []),
-    <ReclamationAttachmentsScene key="attachments" onCreate={create} isCreating={isLoading || isGuestUser} />,
+    <ReclamationAttachmentsScene key="attachments" onCreate={create} isCreating={isLoading || !creation.allowed} />,
   ][step];
 
   return (

@@ -4,10 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { useMembers } from '@/account/state/MembersContext';
 import { useClipboardPasteGuard } from '@/core/clipboard/useClipboardPasteGuard';
 import { usePlatform } from '@/core/device/usePlatform';
-import { errorMessageOf } from '@/core/http/errorBody';
 import { isWireRecord } from '@/core/models';
 import type { MainStackParamList } from '@/core/navigation/paramLists';
 import { MainStack } from '@/core/navigation/routes';
@@ -118,10 +116,10 @@ export function ReclamationDeclineScreen() {
   const { params } = useRoute<DeclineRoute>();
   const { isIos } = usePlatform();
   const { bottom } = useAppInsets();
-  const { isGuestUser } = useMembers();
   const { handlePastTextAction } = useClipboardPasteGuard();
   const reclamation = reclamationParam(params.reclamationDetails);
-  const { updateStatus, isLoading } = useChangeReclamationStatusQuery(reclamation.id, 'disputed');
+  const disputeWrite = useChangeReclamationStatusQuery(reclamation.id, 'disputed');
+  const isLoading = disputeWrite.isBusy;
   const [comment, setComment] = useState('');
   const [files, setFiles] = useState<PickedFile[]>([]);
   const { filesMatrix } = useFilesMatrix(files);
@@ -156,17 +154,20 @@ export function ReclamationDeclineScreen() {
 
   const dispute = () => {
     if (reclamation.status !== 'review') return;
-    updateStatus(comment, files, {
-      onSuccess: () => {
-        params.onRefresh?.();
-        navigation.dispatch(StackActions.pop(2));
+    void disputeWrite.run(
+      { comment, files },
+      {
+        onSuccess: () => {
+          params.onRefresh?.();
+          navigation.dispatch(StackActions.pop(2));
+        },
+        // The comment and files stay for another try.
+        onError: (text) => showAlert('ReclamationDeclineScreen', t('error'), text),
       },
-      // The comment and files stay for another try.
-      onError: (error) => showAlert('ReclamationDeclineScreen', t('error'), errorMessageOf(error)),
-    });
+    );
   };
 
-  const enabled = comment.length > 0 && !overLimit && !isGuestUser;
+  const enabled = comment.length > 0 && !overLimit && disputeWrite.allowed;
   return (
     <View style={[styles.screen, { paddingBottom: bottom }]} testID="reclamation-dispute-form">
       <TopNavbar

@@ -3,8 +3,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
-import { useMembers } from '@/account/state/MembersContext';
-import { errorMessageOf } from '@/core/http/errorBody';
 import { MainStack } from '@/core/navigation/routes';
 import { showAlert } from '@/ui/alerts/showAlert';
 import { AppText } from '@/ui/components/AppText';
@@ -32,10 +30,10 @@ export function CustomerReviewBlock({
   const { t } = useTranslation();
   const navigation = useNavigation();
   const { bottom } = useAppInsets();
-  const { isGuestUser } = useMembers();
+  // While the dispute form is open; the approval's own busy state covers the approval.
   const [busy, setBusy] = useState(false);
-  const { updateStatus } = useChangeReclamationStatusQuery(reclamationId, 'fixed');
-  const disabled = isGuestUser || busy;
+  const approval = useChangeReclamationStatusQuery(reclamationId, 'fixed');
+  const disabled = !approval.allowed || busy || approval.isBusy;
 
   // Back on this screen from the dispute form, however it was left, both buttons work again.
   const disputeOpen = useRef(false);
@@ -47,16 +45,11 @@ export function CustomerReviewBlock({
     }, []),
   );
 
-  const approve = () => {
-    setBusy(true);
-    updateStatus('', [], {
-      onSuccess,
-      onError: (error) => {
-        setBusy(false);
-        showAlert('CustomerReviewBlock', t('error'), errorMessageOf(error));
-      },
-    });
-  };
+  const approve = () =>
+    void approval.run(
+      { comment: '', files: [] },
+      { onSuccess, onError: (text) => showAlert('CustomerReviewBlock', t('error'), text) },
+    );
 
   const dispute = () => {
     setBusy(true);

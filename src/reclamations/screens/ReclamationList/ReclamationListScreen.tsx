@@ -14,7 +14,7 @@ import {
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import { useMembers } from '@/account/state/MembersContext';
+import { useRights } from '@/core/state/rights';
 import { useKeyboardState } from '@/ui/layout/useKeyboardState';
 import type { Reclamation } from '@/core/models';
 import type { MenuTabStackParamList } from '@/core/navigation/paramLists';
@@ -33,7 +33,7 @@ import { useReclamationDetailsQuery } from '../../api/reclamationsApi';
 import { useReclamationsQuery } from '../../api/useReclamationsQuery';
 import { ReclamationListItem } from '../../components/ReclamationListItem';
 import { ReclamationTermsAlert } from '../../components/ReclamationTermsAlert';
-import { sortReclamationsByStatus } from '../../models/listRules';
+import { reclamationRows } from '../../models/listRules';
 
 const PAGE_SIZE = 25;
 
@@ -53,7 +53,7 @@ export function ReclamationListScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<MenuTabStackParamList>>();
   const rootNavigation = useNavigation();
   const route = useRoute<ListRoute>();
-  const { isGuestUser } = useMembers();
+  const { isGuestUser } = useRights();
   const [search, setSearch] = useState('');
   const [termsRequested, setTermsRequested] = useState(false);
   // The search length whose load has settled; another length covers the screen until its load does.
@@ -68,7 +68,7 @@ export function ReclamationListScreen() {
   });
 
   const list = useReclamationsQuery(PAGE_SIZE, search);
-  const rows = useMemo(() => sortReclamationsByStatus(list.pages?.flatMap((page) => page.data) ?? []), [list.pages]);
+  const rows = useMemo(() => reclamationRows(list.pages?.map((page) => page.data) ?? []), [list.pages]);
   const { refetch } = list;
 
   useFocusEffect(
@@ -89,6 +89,17 @@ export function ReclamationListScreen() {
     (reclamationId: number) =>
       navigation.navigate(MenuTabStack.RECLAMATION_DETAIL, { reclamationId, onRefresh: () => void refetch() }),
     [navigation, refetch],
+  );
+
+  const openRow = useCallback(
+    (clicked: Reclamation) => {
+      if (clicked.id !== undefined) openDetails(clicked.id);
+    },
+    [openDetails],
+  );
+  const renderRow = useCallback(
+    ({ item }: { item: Reclamation }) => <ReclamationListItem item={item} onItemClicked={openRow} />,
+    [openRow],
   );
 
   const { reclamationId: linkedReclamationId, id: threadReclamationId } = route.params ?? {};
@@ -124,15 +135,9 @@ export function ReclamationListScreen() {
   const listView = (
     <Animated.FlatList
       data={rows}
-      keyExtractor={(item: Reclamation, index: number) => `${item.id ?? ''}_${index}`}
-      renderItem={({ item }: { item: Reclamation }) => (
-        <ReclamationListItem
-          item={item}
-          onItemClicked={(clicked) => {
-            if (clicked.id !== undefined) openDetails(clicked.id);
-          }}
-        />
-      )}
+      // Keyed by id alone, so a row keeps its view while pages are added.
+      keyExtractor={(item: Reclamation, index: number) => (item.id === undefined ? `no-id-${index}` : String(item.id))}
+      renderItem={renderRow}
       onScroll={onScroll}
       scrollEventThrottle={70}
       keyboardShouldPersistTaps="handled"

@@ -11,7 +11,8 @@ export type FilePayload = {
   /** Bytes as decimal text; "0" when the answer has none. */
   size: string;
   title: string;
-  uploaded_at: Date | null;
+  /** A millisecond figure kept for the link renewal; not a date to show. */
+  uploaded_at: number | null;
 };
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -55,12 +56,11 @@ export function mapUploadedFileDtoToFilePayload(data: unknown): FilePayload[] {
 
 export function mapFilePayloadToFileResources(payloads: readonly FilePayload[]): FileResource[] {
   return payloads.map((payload, position) => {
-    const createdAt = payload.uploaded_at ? new Date(payload.uploaded_at) : undefined;
     return {
       id: Number(payload.id),
       links: { downloadUrl: payload.link, url: payload.link },
       metadata: {
-        createdAt: createdAt && !Number.isNaN(createdAt.getTime()) ? createdAt : undefined,
+        createdAt: undefined,
         extension: payload.format,
         filetype: 'file',
         name: payload.title,

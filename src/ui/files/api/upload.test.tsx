@@ -8,6 +8,7 @@ import { createQueryClient } from '@/core/query/queryClient';
 import type { PickedFile } from '../pickedFile';
 
 import { UPLOAD_FIELD, buildUploadForm } from './uploadForm';
+import type { FilePayload } from './filePayload';
 import { UPLOAD_PATH, useUploadDocumentsQuery } from './useUploadDocumentsQuery';
 
 const backend = setUpTestBackend();
@@ -39,9 +40,10 @@ it('sends three files in one multipart request under one field name and maps the
   await storeOwnerSession(backend());
   const { result } = renderUpload();
 
-  let payloads: Awaited<ReturnType<typeof result.current.uploadDocuments>> = [];
+  let payloads: FilePayload[] = [];
   await act(async () => {
-    payloads = await result.current.uploadDocuments(buildUploadForm(threeFiles));
+    const outcome = await result.current.run(buildUploadForm(threeFiles));
+    if (outcome.status === 'done') payloads = outcome.data;
   });
 
   const uploads = requestsTo(backend(), 'POST', UPLOAD_PATH);
@@ -70,22 +72,21 @@ it('sends three files in one multipart request under one field name and maps the
 it.each([
   ['an error answer', { status: 500, body: { error: { message: 'Storage is full' } } }, 'Storage is full'],
   ['a cut connection', { drop: true }, undefined],
-])('rejects to its caller on %s and sends it once', async (_case, canned, message) => {
+])('fails to its caller on %s and sends it once', async (_case, canned, message) => {
   await storeOwnerSession(backend());
   backend().override('POST', UPLOAD_PATH, canned);
   const { result } = renderUpload();
 
   let failure: unknown;
   await act(async () => {
-    await result.current.uploadDocuments(buildUploadForm(threeFiles)).catch((error: unknown) => {
-      failure = error;
-    });
+    const outcome = await result.current.run(buildUploadForm(threeFiles));
+    if (outcome.status === 'failed') failure = outcome.error;
   });
 
   expect(failure).toBeInstanceOf(Error);
   expect(requestsTo(backend(), 'POST', UPLOAD_PATH)).toHaveLength(1);
-  await waitFor(() => expect(result.current.error).toBeTruthy());
+  await waitFor(() => expect(result.current.failure).toBeTruthy());
   expect(result.current.isSuccess).toBe(false);
-  if (message) expect(result.current.parsedError).toBe(message);
-  else expect(result.current.parsedError).toBeTruthy();
+  if (message) expect(result.current.error).toBe(message);
+  else expect(result.current.error).toBeTruthy();
 });

@@ -1,8 +1,6 @@
-import { useMutation } from '@tanstack/react-query';
-
-import { errorMessageOf } from '@/core/http/errorBody';
 import { dataOf } from '@/core/api/readAnswer';
 import { hostClient } from '@/core/http/hostClient';
+import { useWrite } from '@/core/query/useWrite';
 
 import { mapUploadedFileDtoToFilePayload, type FilePayload } from './filePayload';
 
@@ -15,18 +13,7 @@ export async function postUploadDocuments(form: FormData): Promise<FilePayload[]
   return mapUploadedFileDtoToFilePayload(dataOf(answer));
 }
 
-/** Each call sends one new request; a failure rejects to the caller and is not repeated. */
+/** One upload at a time, never repeated; an upload of the user's own files, so a guest may too. */
 export function useUploadDocumentsQuery() {
-  const { mutateAsync, isPending, isSuccess, data, error } = useMutation({
-    mutationFn: postUploadDocuments,
-    retry: false,
-  });
-  return {
-    uploadDocuments: mutateAsync,
-    isLoading: isPending,
-    isSuccess,
-    data,
-    error,
-    parsedError: error ? errorMessageOf(error) : undefined,
-  };
+  return useWrite({ inputs: true, rule: 'anyone', send: (_: true, form: FormData) => postUploadDocuments(form) });
 }

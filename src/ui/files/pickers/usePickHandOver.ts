@@ -23,7 +23,7 @@ export function withLocalPreviews(payloads: FilePayload[], files: readonly Picke
  * An upload failure rejects after the report has ended; nothing is handed over then.
  */
 export function usePickHandOver({ onLoadingUpdates, onUploaded, onPicked }: PickCallbacks) {
-  const { uploadDocuments } = useUploadDocumentsQuery();
+  const { run: uploadDocuments } = useUploadDocumentsQuery();
 
   return useCallback(
     async (files: PickedFile[], upload: 'none' | 'keep-links' | 'local-previews') => {
@@ -33,12 +33,12 @@ export function usePickHandOver({ onLoadingUpdates, onUploaded, onPicked }: Pick
         onPicked?.(files);
         return;
       }
-      let payloads: FilePayload[];
-      try {
-        payloads = await uploadDocuments(buildUploadForm(files));
-      } finally {
-        onLoadingUpdates?.(false, 0);
-      }
+      const outcome = await uploadDocuments(buildUploadForm(files));
+      onLoadingUpdates?.(false, 0);
+      if (outcome.status === 'failed') throw outcome.error;
+      // A pick while the last one still uploads hands nothing over, as a second press sends nothing.
+      if (outcome.status === 'skipped') return;
+      const payloads = outcome.data;
       onUploaded?.(upload === 'local-previews' ? withLocalPreviews(payloads, files) : payloads);
     },
     [onLoadingUpdates, onPicked, onUploaded, uploadDocuments],

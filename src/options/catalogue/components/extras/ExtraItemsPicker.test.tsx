@@ -58,7 +58,7 @@ function Picker(props: Partial<ExtraItemsPickerProps>) {
 }
 
 function renderPicker(props: Partial<ExtraItemsPickerProps> = {}, isGuestUser = false) {
-  const Wrapper = optionsStateWrapper(createQueryClient());
+  const Wrapper = optionsStateWrapper(createQueryClient(), isGuestUser ? 'guest' : 'owner');
   render(
     <Wrapper>
       <MembersContext.Provider value={members(isGuestUser)}>

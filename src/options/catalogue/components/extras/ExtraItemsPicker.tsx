@@ -4,7 +4,6 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { useMembers } from '@/account/state/MembersContext';
 import { extraPickerStep, type ExtraPickerState } from '@/options/catalogue/rules/extraAmount';
 import { useProductDetails } from '@/options/catalogue/state/ProductDetailsContext';
 import { ToastKind } from '@/ui/alerts/toastConfig';
@@ -46,9 +45,9 @@ export function ExtraItemsPicker({
   style,
 }: ExtraItemsPickerProps) {
   const { t } = useTranslation();
-  const { isGuestUser } = useMembers();
   const { setExtraAmountPendingRequest } = useProductDetails();
-  const { addExtraAmount } = useAddExtra();
+  const addExtra = useAddExtra();
+  const { run: addExtraRun } = addExtra;
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const latest = useRef({ onSuccess, includedQuantity });
   useEffect(() => {
@@ -57,19 +56,25 @@ export function ExtraItemsPicker({
 
   const send = useCallback(
     (amount: number) => {
-      if (timer.current !== undefined) clearTimeout(timer.current);
-      timer.current = setTimeout(() => {
-        timer.current = undefined;
-        if (wishListItemId === undefined) return;
-        setExtraAmountPendingRequest(true);
-        addExtraAmount(wishListItemId, amount - latest.current.includedQuantity).then(
-          () => latest.current.onSuccess(),
-          // A failed write must not keep the details screen's back button disabled.
-          () => setExtraAmountPendingRequest(false),
-        );
-      }, EXTRA_SEND_DELAY_MS);
+      const schedule = () => {
+        if (timer.current !== undefined) clearTimeout(timer.current);
+        timer.current = setTimeout(() => {
+          timer.current = undefined;
+          if (wishListItemId === undefined) return;
+          setExtraAmountPendingRequest(true);
+          const extraAmount = amount - latest.current.includedQuantity;
+          void addExtraRun({ wishlistItemId: wishListItemId, extraAmount }).then((outcome) => {
+            // The amount pressed while the last one was on its way is sent after it.
+            if (outcome.status === 'skipped' && outcome.reason === 'busy') schedule();
+            else if (outcome.status === 'done') latest.current.onSuccess();
+            // A failed write must not keep the details screen's back button disabled.
+            else setExtraAmountPendingRequest(false);
+          });
+        }, EXTRA_SEND_DELAY_MS);
+      };
+      schedule();
     },
-    [wishListItemId, addExtraAmount, setExtraAmountPendingRequest],
+    [wishListItemId, addExtraRun, setExtraAmountPendingRequest],
   );
   // A new wishlist item gets a new sender; a wait of the old one is dropped.
   useEffect(
@@ -83,7 +88,7 @@ export function ExtraItemsPicker({
   const state: ExtraPickerState = {
     maxExtraAmount,
     includedQuantity,
-    disabled: disabled || isGuestUser || wishListItemId === undefined,
+    disabled: disabled || !addExtra.allowed || wishListItemId === undefined,
     isNoStandardDeliveryProductSelected,
     isPriceOnRequestProductSelected,
   };

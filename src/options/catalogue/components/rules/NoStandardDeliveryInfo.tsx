@@ -7,7 +7,7 @@ import { Colors } from '@/ui/theme/colors';
 import { velmoraTypography } from '@/ui/theme/typography';
 
 import { InfoIcon } from '../icons';
-import { useHideNoStandardDeliveryPopup } from './catalogueWrites';
+import { useHideNoStandardDeliveryPopup } from '@/options/catalogue/api/catalogueWrites';
 
 /** Explains a product type without a standard product until the buyer has read it. */
 export function NoStandardDeliveryInfo({
@@ -19,12 +19,12 @@ export function NoStandardDeliveryInfo({
 }) {
   const { t } = useTranslation();
   const { setHideNoStandardDeliveryPopup } = useCategoryProductContext();
-  const { hideNoStandardDeliveryPopup } = useHideNoStandardDeliveryPopup();
+  const hideNoStandardDelivery = useHideNoStandardDeliveryPopup();
 
   const onHideNoStandardDeliveryPopup = () => {
     setHideNoStandardDeliveryPopup(true);
     // The next read of the product types brings the stored flag back, whatever this answer is.
-    hideNoStandardDeliveryPopup().catch(() => undefined);
+    void hideNoStandardDelivery.run();
   };
 
   return (

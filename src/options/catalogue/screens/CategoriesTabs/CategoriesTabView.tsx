@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -41,6 +41,15 @@ export function CategoriesTabView() {
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([currentIndex]));
   if (!built.has(currentIndex)) setBuilt(new Set([...built, currentIndex]));
 
+  // A layout event may arrive with an older render's handler: it reads the index shown now.
+  const latest = useRef({ currentIndex, width });
+  useLayoutEffect(() => {
+    latest.current = { currentIndex, width };
+  });
+  const showCurrentPage = useCallback(() => {
+    const now = latest.current;
+    pager.current?.scrollTo({ x: now.currentIndex * now.width, animated: false });
+  }, []);
   useEffect(() => {
     pager.current?.scrollTo({ x: currentIndex * width, animated: false });
   }, [currentIndex, width]);
@@ -92,6 +101,9 @@ export function CategoriesTabView() {
         scrollEnabled={!locked}
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}
+        // A screen covered by another (the tour) is not laid out and forgets its offset; it is
+        // laid out again when shown.
+        onLayout={showCurrentPage}
         scrollEventThrottle={16}
         style={styles.fill}
       >

@@ -2,7 +2,6 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { errorMessageOf } from '@/core/http/errorBody';
 import { useProjectAndUnits } from '@/core/state/ProjectAndUnitsContext';
 import { useResetProductsToStandard } from '@/options/api/selectionWrites';
 import { useGetTotalPriceQuery } from '@/options/api/totalPriceQuery';
@@ -10,7 +9,6 @@ import { footerForm, isContinueDisabled, isDesignLineLock } from '@/options/cata
 import { useCategories } from '@/options/catalogue/state/CategoriesProvider';
 import { useOptionsPackages } from '@/options/catalogue/state/OptionsPackagesContext';
 import { formatCurrency, SUMMARY_TOTAL_SUFFIX } from '@/options/models';
-import { useMembers } from '@/account/state/MembersContext';
 import { useOptionsSummaryCategories } from '@/options/summary/state/OptionsSummaryCategoriesContext';
 import { showAlert } from '@/ui/alerts/showAlert';
 import { AppText } from '@/ui/components/AppText';
@@ -43,7 +41,6 @@ export function FooterBar({
   const { packages, chosenPackageId } = useOptionsPackages();
   const { currentUnitInfo } = useProjectAndUnits();
   const { summaryCategoriesState, fetchSummaryCategories } = useOptionsSummaryCategories();
-  const { isGuestUser } = useMembers();
   const total = useGetTotalPriceQuery();
   const reset = useResetProductsToStandard();
   const locked = isDesignLineLock(categories);
@@ -64,16 +61,15 @@ export function FooterBar({
       goToNextIndex();
       return;
     }
-    if (chosenPackageId !== 0 || isGuestUser || reset.isLoading) return;
+    if (chosenPackageId !== 0) return;
     const unitId = currentUnitInfo?.id;
     const projectId = currentUnitInfo?.project?.id;
-    reset.resetProductsToStandard().then(
-      async () => {
-        await total.refetch();
-        if (unitId !== undefined && projectId !== undefined) await fetchSummaryCategories(unitId, projectId);
-      },
-      (failure: unknown) => showAlert('FooterBar.reset', t('error'), errorMessageOf(failure)),
-    );
+    void reset.run().then(async (outcome) => {
+      if (outcome.status === 'failed') showAlert('FooterBar.reset', t('error'), outcome.text);
+      if (outcome.status !== 'done') return;
+      await total.refetch();
+      if (unitId !== undefined && projectId !== undefined) await fetchSummaryCategories(unitId, projectId);
+    });
   };
 
   const form = footerForm(isIntroduction, isPackages, packages.length);
@@ -91,8 +87,8 @@ export function FooterBar({
       {form === 'continue' ? (
         <PrimaryButton
           title={t('continue')}
-          disabled={isContinueDisabled(chosenPackageId, isGuestUser)}
-          busy={reset.isLoading}
+          disabled={isContinueDisabled(chosenPackageId, !reset.allowed)}
+          busy={reset.isBusy}
           onPress={onContinue}
           testID="footer-continue"
         />

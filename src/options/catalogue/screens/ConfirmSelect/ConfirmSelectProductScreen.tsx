@@ -1,11 +1,10 @@
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import { errorMessageOf } from '@/core/http/errorBody';
 import type { MainStackParamList } from '@/core/navigation/paramLists';
 import { MainStack } from '@/core/navigation/routes';
 import { queryRoots } from '@/core/query/queryKeys';
@@ -58,12 +57,12 @@ export function ConfirmSelectProductScreen() {
   const { setIsProductSelecting } = useCategoryProductContext();
   const { refresh } = useCategoryProducts(categoryId);
   const { fetchSummaryCategories } = useOptionsSummaryCategories();
-  const { hideModal } = useHideOptionsConfirmationModalQuery();
-  const { selectProduct } = useSelectProductQuery();
+  const hide = useHideOptionsConfirmationModalQuery();
+  const select = useSelectProductQuery();
   const wish = useUpdateProductFreeTextQuery(categoryId, layoutProductTypeId, product.productId ?? 0);
   const [dontAskAgain, setDontAskAgain] = useState(false);
+  // Stays on after a success while the screen closes.
   const [isSelecting, setIsSelecting] = useState(false);
-  const running = useRef(false);
 
   const forcing = useMemo(
     () => product.dependableProducts.filter((linked) => linked.ruleKind === RuleKind.FORCING),
@@ -83,21 +82,18 @@ export function ConfirmSelectProductScreen() {
   };
 
   const onConfirm = async () => {
-    if (running.current) return;
-    running.current = true;
-    setIsSelecting(true);
-    if (dontAskAgain) hideModal('hide_confirmation_modal').catch(() => undefined);
+    if (isSelecting || !select.allowed) return;
     const input = selectProductInputOf(product, {
       id: layoutProductTypeId,
       wishlistItemStatus:
         (params.wishlistItemStatus as WishlistItemStatus | undefined) ?? WishlistItemStatus.NOT_SELECTED,
     });
-    try {
-      await selectProduct({ ...input, extraAmount: undefined });
-    } catch (failure) {
-      running.current = false;
+    setIsSelecting(true);
+    if (dontAskAgain) void hide.run('hide_confirmation_modal');
+    const outcome = await select.run({ ...input, extraAmount: undefined });
+    if (outcome.status !== 'done') {
       setIsSelecting(false);
-      showAlert('ConfirmSelectProductScreen', t('error'), errorMessageOf(failure));
+      if (outcome.status === 'failed') showAlert('ConfirmSelectProductScreen', t('error'), outcome.text);
       return;
     }
     const fromFreeText = from === MainStack.OPTIONS_PRODUCT_FREE_TEXT;

@@ -13,7 +13,7 @@ import { useAppInsets } from '@/ui/layout/useAppInsets';
 import { Colors } from '@/ui/theme/colors';
 import { velmoraTypography } from '@/ui/theme/typography';
 
-import { useCompleteOptionsOnboardingQuery } from './completeOnboarding';
+import { useCompleteOptionsOnboardingQuery } from '@/options/catalogue/api/completeOnboarding';
 import { getOnboardingPages, LAST_ONBOARDING_PAGE } from './onboardingPages';
 
 type TourRoute = RouteProp<MainStackParamList, typeof MainStack.OPTIONS_ONBOARDING_SCREEN>;
@@ -27,7 +27,9 @@ export function OptionsOnboardingScreen() {
   const { params } = useRoute<TourRoute>();
   const pageIndex = Math.min(Math.max(params?.pageIndex ?? 0, 0), LAST_ONBOARDING_PAGE);
   const page = getOnboardingPages()[pageIndex];
-  const { completeOnboarding, isSuccess, isLoading } = useCompleteOptionsOnboardingQuery();
+  const complete = useCompleteOptionsOnboardingQuery();
+  const { isSuccess, isBusy: isLoading } = complete;
+  const completeOnboarding = () => void complete.run();
   const isFirst = pageIndex === 0;
   const isLast = pageIndex === LAST_ONBOARDING_PAGE;
 

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { useMembers } from '@/account/state/MembersContext';
+import { useRights } from '@/core/state/rights';
 import { logEvent } from '@/core/analytics';
 import type { MainStackParamList } from '@/core/navigation/paramLists';
 import { MainStack } from '@/core/navigation/routes';
@@ -36,7 +36,7 @@ function PackageProductCard({
   packageTitle: string;
 }) {
   const navigation = useNavigation();
-  const { isGuestUser } = useMembers();
+  const { isGuestUser } = useRights();
   const { hasDesignLines } = useCategories();
   const { productTypeList } = useCategoryProducts(categoryId);
   const typeName = productTypeList.find((type) => type.id === product.layoutProductTypeId)?.name ?? '';
@@ -95,7 +95,7 @@ function PackageProductItem({ category, packageTitle }: { category: PackageCateg
 function PackageProductsFooter({ item, packageId }: { item: OptionPackage | undefined; packageId: number }) {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const { isGuestUser } = useMembers();
+  const { isGuestUser } = useRights();
   const { hasDesignLines } = useCategories();
   const { isPackageUpdating, updatePackageStatus } = useOptionsPackages();
   const { summaryCategories } = useOptionsSummaryCategories();

@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useMembers } from '@/account/state/MembersContext';
+import { useRights } from '@/core/state/rights';
 import { logEvent } from '@/core/analytics';
 import { errorMessageOf } from '@/core/http/errorBody';
 import { MainStack } from '@/core/navigation/routes';
@@ -93,7 +93,7 @@ export function PackageChoiceContent() {
 export function PackagesContent() {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const { isGuestUser } = useMembers();
+  const { isGuestUser } = useRights();
   const { hasDesignLines } = useCategories();
   const { currentUnitInfo } = useProjectAndUnits();
   const { summaryCategories, fetchSummaryCategories } = useOptionsSummaryCategories();

@@ -4,6 +4,7 @@ import type { PropsWithChildren } from 'react';
 
 import type { UnitInfo } from '@/core/models';
 import { createQueryClient } from '@/core/query/queryClient';
+import { WithRights, type DemoRole } from '@/core/state/__fixtures__/rights';
 import { ProjectAndUnitsContextProvider, useProjectAndUnits } from '@/core/state/ProjectAndUnitsContext';
 import { SettingsContextProvider, useSettings } from '@/core/state/SettingsContext';
 import {
@@ -61,26 +62,28 @@ function useOptionsState() {
   };
 }
 
-/** The options providers in the root view's order, under the settings and unit state they read. */
-export function optionsStateWrapper(queryClient: QueryClient) {
+/** The options providers in the root view's order, under the settings, unit state and rights they read. */
+export function optionsStateWrapper(queryClient: QueryClient, role: DemoRole = 'owner') {
   return function OptionsStateWrapper({ children }: PropsWithChildren) {
     return (
       <QueryClientProvider client={queryClient}>
-        <SettingsContextProvider>
-          <ProjectAndUnitsContextProvider>
-            <CategoriesProvider>
-              <CategoryProductsProvider>
-                <OptionsSummaryCategoriesContextProvider>
-                  <OptionsTabsContextProvider>
-                    <OptionsPackagesContextProvider>
-                      <ProductDetailsContextProvider>{children}</ProductDetailsContextProvider>
-                    </OptionsPackagesContextProvider>
-                  </OptionsTabsContextProvider>
-                </OptionsSummaryCategoriesContextProvider>
-              </CategoryProductsProvider>
-            </CategoriesProvider>
-          </ProjectAndUnitsContextProvider>
-        </SettingsContextProvider>
+        <WithRights role={role}>
+          <SettingsContextProvider>
+            <ProjectAndUnitsContextProvider>
+              <CategoriesProvider>
+                <CategoryProductsProvider>
+                  <OptionsSummaryCategoriesContextProvider>
+                    <OptionsTabsContextProvider>
+                      <OptionsPackagesContextProvider>
+                        <ProductDetailsContextProvider>{children}</ProductDetailsContextProvider>
+                      </OptionsPackagesContextProvider>
+                    </OptionsTabsContextProvider>
+                  </OptionsSummaryCategoriesContextProvider>
+                </CategoryProductsProvider>
+              </CategoriesProvider>
+            </ProjectAndUnitsContextProvider>
+          </SettingsContextProvider>
+        </WithRights>
       </QueryClientProvider>
     );
   };

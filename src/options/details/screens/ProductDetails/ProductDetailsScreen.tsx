@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useMembers } from '@/account/state/MembersContext';
+import { useRights } from '@/core/state/rights';
 import type { MainStack } from '@/core/navigation/routes';
 import type { MainStackParamList } from '@/core/navigation/paramLists';
 import { useGetTotalPriceQuery } from '@/options/api/totalPriceQuery';
@@ -47,7 +47,7 @@ export function ProductDetailsScreen() {
   const { params } = useRoute<Route>();
   const route = useMemo(() => productDetailRouteOf(params), [params]);
   const { top } = useAppInsets();
-  const { isGuestUser } = useMembers();
+  const { isGuestUser } = useRights();
   const { hasDesignLines } = useCategories();
   const { currentProductId, setCurrentProductId, extraAmountPendingRequest } = useProductDetails();
   const { productTypeList, refresh, loading } = useCategoryProducts(route.categoryId);

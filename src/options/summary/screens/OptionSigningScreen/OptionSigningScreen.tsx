@@ -6,6 +6,7 @@ import { Linking, StyleSheet, View } from 'react-native';
 
 import { API_HOST } from '@/core/config';
 import type { MainStackParamList } from '@/core/navigation/paramLists';
+import { returnToTab } from '@/core/navigation/returnToTab';
 import { MainStack, MainTab } from '@/core/navigation/routes';
 import { queryRoots } from '@/core/query/queryKeys';
 import { useSettings } from '@/core/state/SettingsContext';
@@ -72,7 +73,7 @@ export function OptionSigningScreen() {
   const onNavigation = useCallback(
     (address: string) => {
       if (origin === undefined || completionSeen.current) return;
-      const completion = completionOf(address, singingUri, origin);
+      const completion = completionOf(address, origin);
       if (!completion) return;
       completionSeen.current = true;
       const { taskId } = completion;
@@ -85,7 +86,7 @@ export function OptionSigningScreen() {
       // Not cancelled when the screen closes: the back end still learns of the signing.
       setTimeout(() => void fetchSigningStatus(currentUnitId, taskId), SIGNING_CHECK_DELAY_MS);
     },
-    [origin, singingUri, currentUnitId, fetchSigningStatus, alertFailure],
+    [origin, currentUnitId, fetchSigningStatus, alertFailure],
   );
 
   useEffect(() => {
@@ -96,7 +97,7 @@ export function OptionSigningScreen() {
     if (currentUnitId !== undefined && currentProjectId !== undefined) {
       void queryClient.invalidateQueries({ queryKey: queryRoots.optionsDashboard });
     }
-    navigation.navigate(MainStack.MAIN, { screen: MainTab.OPTIONS_FLOW });
+    returnToTab(navigation, MainTab.OPTIONS_FLOW);
   }, [checkStatus, setIsDisplaySigningPopUp, currentUnitId, currentProjectId, queryClient, navigation]);
 
   if (phase === 'waiting' && !failed && checkStatus !== 'success') return <ActivityBlockingIndicator />;

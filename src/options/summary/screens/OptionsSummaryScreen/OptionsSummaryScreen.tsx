@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { useMembers } from '@/account/state/MembersContext';
+import { useRights } from '@/core/state/rights';
 import { useProjectAndUnits } from '@/core/state/ProjectAndUnitsContext';
 import { EmptyProductsView } from '@/options/catalogue/components/categoryTab/EmptyProductsView';
 import { useCategories } from '@/options/catalogue/state/CategoriesProvider';
@@ -43,7 +43,7 @@ export function OptionsSummaryScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const { top } = useAppInsets();
-  const { isGuestUser } = useMembers();
+  const { isGuestUser } = useRights();
   const { currentUnitInfo } = useProjectAndUnits();
   const { isFetchInProcess } = useCategories();
   const { summaryCategories, isLoading, isOptionsCompleted, summaryCategoriesState, fetchSummaryCategories } =

@@ -1,14 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { logEvent } from '@/core/analytics/logEvent';
 import { parsedErrorOf } from '@/core/api/readAnswer';
+import { returnToTab } from '@/core/navigation/returnToTab';
 import { MainStack, MainTab } from '@/core/navigation/routes';
 import { queryRoots } from '@/core/query/queryKeys';
 import { useProjectAndUnits } from '@/core/state/ProjectAndUnitsContext';
-import { useGetSigningUrlQuery, useUpdateSummaryStatusQuery } from '@/options/summary/api/summaryQueries';
+import { useGetSigningUrlQuery } from '@/options/summary/api/summaryQueries';
+import { useUpdateSummaryStatusQuery } from '@/options/summary/api/summaryWrites';
 import { confirmationOf } from '@/options/summary/rules/summaryRules';
 import { useOptionsSummaryCategories } from '@/options/summary/state/OptionsSummaryCategoriesContext';
 import { useOptionsSummary } from '@/options/summary/state/OptionsSummaryContext';
@@ -23,10 +25,11 @@ export function useSummaryConfirm() {
   const { currentUnitInfo } = useProjectAndUnits();
   const { summaryCategories } = useOptionsSummaryCategories();
   const { summaryProducts, checkedItems } = useOptionsSummary();
-  const { changeStatus, reset } = useUpdateSummaryStatusQuery();
+  const change = useUpdateSummaryStatusQuery();
+  const { run: changeStatus, reset } = change;
   const signing = useGetSigningUrlQuery();
   const queryClient = useQueryClient();
-  const running = useRef(false);
+  // The whole flow, the signing address included; the write's own guard covers the press before the re-render.
   const [isConfirming, setIsConfirming] = useState(false);
 
   const alertFailure = useCallback(
@@ -38,15 +41,16 @@ export function useSummaryConfirm() {
   );
 
   const confirm = useCallback(async () => {
-    if (running.current || !currentUnitInfo || summaryProducts.length === 0) return;
-    running.current = true;
+    if (isConfirming || !currentUnitInfo || summaryProducts.length === 0) return;
     setIsConfirming(true);
+    const { completeIds, otherIds } = confirmationOf(summaryProducts, checkedItems, new Date());
+    const outcome = await changeStatus({ completeIds, otherIds });
+    // A second press of the same flow: the first one ends it.
+    if (outcome.status === 'skipped' && outcome.reason === 'busy') return;
     try {
-      const { completeIds, otherIds } = confirmationOf(summaryProducts, checkedItems, new Date());
-      try {
-        await changeStatus(completeIds, otherIds);
-      } catch (failure) {
-        alertFailure(failure);
+      if (outcome.status === 'skipped') return;
+      if (outcome.status === 'failed') {
+        alertFailure(outcome.error);
         return;
       }
       logEvent('Complete button clicked', { 'Total Price': summaryCategories.summaryTotalPrice });
@@ -54,7 +58,7 @@ export function useSummaryConfirm() {
       if (summaryCategories.allowBankId !== true) {
         // The home card's options overview reads itself again.
         void queryClient.invalidateQueries({ queryKey: queryRoots.layoutOptions });
-        navigation.navigate(MainStack.MAIN, { screen: MainTab.OPTIONS_FLOW });
+        returnToTab(navigation, MainTab.OPTIONS_FLOW);
         return;
       }
       let url: string | undefined;
@@ -71,10 +75,10 @@ export function useSummaryConfirm() {
       }
       navigation.navigate(MainStack.OPTIONS_SIGNING, { singingUri: url });
     } finally {
-      running.current = false;
       setIsConfirming(false);
     }
   }, [
+    isConfirming,
     currentUnitInfo,
     summaryProducts,
     checkedItems,

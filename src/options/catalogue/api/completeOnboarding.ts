@@ -1,17 +1,17 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
-import { useCallback } from 'react';
-
 import { currentUid } from '@/core/api/session';
 import { hostClient } from '@/core/http/hostClient';
 import type { UserProfile } from '@/core/models';
 import { queryKeys } from '@/core/query/queryKeys';
-import { writeState } from '@/options/api/writeState';
+import { useWrite } from '@/core/query/useWrite';
+import { useQueryClient } from '@tanstack/react-query';
 
-/** Tells the back end that the options tour is done. */
+/** Tells the back end that the options tour is done; the user's own profile, so a guest may too. */
 export function useCompleteOptionsOnboardingQuery() {
   const queryClient = useQueryClient();
-  const mutation = useMutation({
-    mutationFn: async (): Promise<unknown> => {
+  return useWrite({
+    inputs: true,
+    rule: 'anyone',
+    send: async () => {
       const answer = await hostClient.put<unknown>('/profile/complete_option_onboarding', {});
       return answer.data;
     },
@@ -22,7 +22,4 @@ export function useCompleteOptionsOnboardingQuery() {
       );
     },
   });
-  const { mutate } = mutation;
-  const completeOnboarding = useCallback(() => mutate(), [mutate]);
-  return { ...writeState(mutation), completeOnboarding };
 }

@@ -1,0 +1,48 @@
+import { dataOf } from '@/core/api/readAnswer';
+import { hostClient } from '@/core/http/hostClient';
+import { queryKeys } from '@/core/query/queryKeys';
+import { usePagedRead } from '@/core/query/usePagedRead';
+
+import { mapMeetingsDtoToMeetingTimesModel, type MeetingTime } from '../models/meeting';
+import { useMeetingsUnitId } from './meetingUnit';
+
+export type MeetingTimesPage = { times: MeetingTime[]; nextPage: number };
+
+type TimesArgs = { unitId: number; typeId: number; unionId: number | undefined };
+
+export async function fetchMeetingTimesPage(
+  { unitId, typeId, unionId }: TimesArgs,
+  page: number,
+  pageSize: number,
+  sortBy: string,
+  signal?: AbortSignal,
+): Promise<MeetingTimesPage> {
+  const answer = await hostClient.get<unknown>(`client/units/${unitId}/meetings`, {
+    params: {
+      meeting_type_ids: [typeId],
+      page,
+      per_page: pageSize,
+      statuses: ['available'],
+      union_ids: unionId,
+      sort_by: sortBy,
+    },
+    signal,
+  });
+  return { times: mapMeetingsDtoToMeetingTimesModel(dataOf(answer)), nextPage: page + 1 };
+}
+
+/** The available times of a meeting type (and union), for booking one of them. */
+export function useMeetingTimesForBookingQuery(
+  typeId: number | undefined,
+  unionId: number | undefined,
+  pageSize: number,
+  sortBy: string,
+) {
+  const unitId = useMeetingsUnitId();
+  return usePagedRead({
+    key: queryKeys.meetingTimes(typeId, unitId, sortBy, unionId),
+    args: unitId === undefined || typeId === undefined ? undefined : { unitId, typeId, unionId },
+    fetchPage: (args, page, signal) => fetchMeetingTimesPage(args, page, pageSize, sortBy, signal),
+    nextPage: (last: MeetingTimesPage) => (last.times.length < pageSize ? undefined : last.nextPage),
+  });
+}

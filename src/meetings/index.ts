@@ -1,0 +1,14 @@
+export { useUpcomingMeetingsQuery } from './api/useUpcomingMeetingsQuery';
+export {
+  MeetingKind,
+  MeetingStatus,
+  mapIMeetingsDtoToModel,
+  mapImeetingDetailsDtoToModel,
+  mapMeetingBookedDtoToModel,
+  mapMeetingsDtoToMeetingTimesModel,
+  mapUpcomingMeetingsDtoToModel,
+  type Meeting,
+  type MeetingDetails,
+  type MeetingTime,
+  type UpcomingMeeting,
+} from './models/meeting';

@@ -1,0 +1,14 @@
+// The messenger's public entry: what the shell and the other features use of it.
+export { MessagesTabNavigator } from './navigation/MessagesTabNavigator';
+export { MenuMessengerThreadScreen, MessagesScreen } from './screens/ThreadScreens';
+export { MessengerContextProvider, useMessengerContext } from './state/MessengerContext';
+export type { MessengerContextValue, SavedMessage } from './state/MessengerContext';
+export { useUnreadBadgeCount } from './state/useUnreadBadgeCount';
+export { memberSocketSettings } from './realtime/useOrvexCable';
+export { mapMessengerUnreadAllCounterDtoToModel } from './api/unreadCounter';
+export type { MessengerUnreadAllCounter } from './api/unreadCounter';
+export { parseMemberChannelEvent } from './realtime/memberChannel';
+export type { MemberChannelEvent } from './realtime/memberChannel';
+export { mapMessageDtoToModel, mapMessagesDtoToModel } from './models/threadMessage';
+export type { ThreadMessage } from './models/threadMessage';
+export { updateDocsLink } from './state/freshLinks';

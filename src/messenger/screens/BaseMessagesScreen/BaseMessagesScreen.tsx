@@ -1,0 +1,110 @@
+import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
+import { useCallback, useMemo, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, KeyboardAvoidingView, Platform, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/ui/components/AppText';
+import { ListEmptyViewCenter } from '@/ui/components/ListEmptyViewCenter';
+import { useKeyboardControl } from '@/ui/layout/useKeyboardControl';
+import { Colors } from '@/ui/theme/colors';
+
+import { MessageListItem } from '../../components/MessageListItem';
+import { EmptyMessagesIcon } from '../../components/threadIcons';
+import type { ThreadMessage } from '../../models/threadMessage';
+import { useMessages } from '../../state/useMessages';
+
+import { MessagesScreenHeader } from './MessagesScreenHeader';
+import { useThreadList } from './useThreadList';
+
+export type BaseMessagesScreenProps = {
+  threadId: number;
+  threadName?: string;
+  reclamationId?: number;
+  changeRequestId?: number;
+  isReclamationMessages?: boolean;
+  /** The composer below the list. */
+  composer?: ReactNode;
+};
+
+const keyOf = (message: ThreadMessage) => String(message.id);
+
+/** One thread: its messages with the newest at the bottom, live while focused, and the composer. */
+export function BaseMessagesScreen({
+  threadId,
+  threadName,
+  reclamationId,
+  changeRequestId,
+  isReclamationMessages,
+  composer,
+}: BaseMessagesScreenProps) {
+  const { t } = useTranslation();
+  const { keyboardOffset } = useKeyboardControl();
+  useMessages();
+  const { shown, dayLabels, showReceivedNote, isFirstLoad, isLoaded, isRefetching, refresh, loadOlder } =
+    useThreadList(threadId);
+  // Oldest first: the list has no inverted mode, so the newest sits at its end, by the composer.
+  const data = useMemo(() => [...shown].reverse(), [shown]);
+
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<ThreadMessage>) => (
+      <MessageListItem item={item} dayLabel={dayLabels.get(item.id)} changeRequestId={changeRequestId} />
+    ),
+    [dayLabels, changeRequestId],
+  );
+
+  let body: ReactNode = null;
+  if (isFirstLoad) {
+    body = <ActivityIndicator size="large" color={Colors.niceBlue} style={styles.fill} testID="thread-loading" />;
+  } else if (isLoaded && data.length === 0) {
+    body = (
+      <ListEmptyViewCenter
+        icon={<EmptyMessagesIcon />}
+        title={t('no_messages_yet')}
+        text={t('messages_details.empty_state.description')}
+        showArrow
+      />
+    );
+  } else if (data.length > 0) {
+    body = (
+      <FlashList
+        data={data}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        onStartReached={loadOlder}
+        onStartReachedThreshold={0.5}
+        initialScrollIndex={data.length - 1}
+        maintainVisibleContentPosition={{ startRenderingFromBottom: true, autoscrollToBottomThreshold: 0.2 }}
+        refreshControl={<RefreshControl refreshing={isRefetching} onRefresh={() => void refresh()} />}
+        ListFooterComponent={
+          showReceivedNote ? <AppText style={styles.note}>{t('we_received_your_message')}</AppText> : null
+        }
+        testID="thread-list"
+      />
+    );
+  }
+
+  return (
+    <View style={styles.screen}>
+      <MessagesScreenHeader
+        threadId={threadId}
+        threadName={threadName}
+        reclamationId={reclamationId}
+        isReclamationMessages={isReclamationMessages}
+      />
+      <KeyboardAvoidingView
+        style={styles.fill}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        keyboardVerticalOffset={keyboardOffset(-35)}
+      >
+        <View style={styles.fill}>{body}</View>
+        {composer}
+      </KeyboardAvoidingView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  fill: { flex: 1 },
+  note: { textAlign: 'center', color: Colors.textSecondary, fontSize: 13, marginHorizontal: 32, marginVertical: 12 },
+});

@@ -1,0 +1,24 @@
+import { hostClient } from '@/core/http/hostClient';
+import { useWrite } from '@/core/query/useWrite';
+import { W260 } from '@/options/api/optionsApi';
+import { useInfoUnit } from '@/options/api/unitIds';
+import { formDataOf } from '@/options/api/wishlistForms';
+
+import { summaryStatusFields } from './summaryQueries';
+
+export type SummaryStatusChange = { completeIds: readonly number[]; otherIds: readonly number[] };
+
+/** Completes the wishlist: ticked items ready for signing, the other shown ones not signed. */
+export function useUpdateSummaryStatusQuery() {
+  return useWrite({
+    inputs: useInfoUnit(),
+    send: async ({ projectId, unitId }, { completeIds, otherIds }: SummaryStatusChange) => {
+      const answer = await hostClient.patch<unknown>(
+        `/client/projects/${projectId}/units/${unitId}/wishlist`,
+        formDataOf(summaryStatusFields(completeIds, otherIds)),
+        { params: W260 },
+      );
+      return answer.data;
+    },
+  });
+}
