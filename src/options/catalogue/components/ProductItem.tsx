@@ -1,7 +1,8 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { productRowFlags, type ProductListFlags } from '@/options/catalogue/rules/selection';
-import { ItemType, PriceType, amountOf, type CategoryProduct, type WishlistItemStatus } from '@/options/models';
+import { productRowFlags, type ChoiceProductType, type ProductListFlags } from '@/options/catalogue/rules/selection';
+import { ItemType, PriceType, amountOf, type CategoryProduct } from '@/options/models';
 import { useRights } from '@/core/state/rights';
 import { PriceOfferInfoBlock } from '@/options/offers/PriceOfferInfoBlock';
 import { AppText } from '@/ui/components/AppText';
@@ -16,31 +17,33 @@ import { useProductPriceText } from './useProductPriceText';
 
 export type ProductItemProps = ProductListFlags & {
   item: CategoryProduct;
-  wishListItemStatus: WishlistItemStatus;
-  onDetailsProduct: () => void;
-  onSelectProduct: (product: CategoryProduct) => void;
+  productType: ChoiceProductType;
+  onDetailsProduct: (product: CategoryProduct, productType: ChoiceProductType) => void;
+  onSelectProduct: (product: CategoryProduct, productType: ChoiceProductType) => void;
   categoryId: number;
-  layoutProductTypeId: number;
   selectInProcess: boolean;
-  isExpired: boolean;
-  wishlistItemExtraAmount: number;
-  isWishlistItemSigned: boolean;
 };
 
-/** One product of a product type: picture, title, price text, select button and wish text. */
-export function ProductItem({
+/**
+ * One product of a product type: picture, title, price text, select button and wish text. Drawn
+ * again only when its props change, so a press redraws the rows it changes, not the whole list.
+ */
+export const ProductItem = memo(function ProductItem({
   item,
-  wishListItemStatus,
+  productType,
   onDetailsProduct,
   onSelectProduct,
   categoryId,
-  layoutProductTypeId,
   selectInProcess,
-  isExpired,
-  wishlistItemExtraAmount,
-  isWishlistItemSigned,
   ...listFlags
 }: ProductItemProps) {
+  const {
+    id: layoutProductTypeId,
+    wishlistItemStatus: wishListItemStatus,
+    extraAmount: wishlistItemExtraAmount,
+    isExpired,
+    isWishlistItemSigned,
+  } = productType;
   const { isGuestUser } = useRights();
   const { productPriceText } = useProductPriceText();
   const flags = productRowFlags(item, listFlags);
@@ -56,7 +59,7 @@ export function ProductItem({
   return (
     <Pressable
       disabled={selectInProcess}
-      onPress={onDetailsProduct}
+      onPress={() => onDetailsProduct(item, productType)}
       style={styles.row}
       testID={`product-${item.productId ?? 'none'}`}
     >
@@ -80,7 +83,7 @@ export function ProductItem({
             isDisabled={flags.isBlockedByRule}
             isExpired={isExpired}
             isWishlistItemSigned={isWishlistItemSigned}
-            onSelect={onSelectProduct}
+            onSelect={(product) => onSelectProduct(product, productType)}
             style={styles.button}
           />
         ) : null}
@@ -107,7 +110,7 @@ export function ProductItem({
       ) : null}
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { paddingVertical: 10 },

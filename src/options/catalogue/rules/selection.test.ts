@@ -1,6 +1,6 @@
 import { EOptionsPriceOfferStatus, ItemType, PriceType, RuleKind, WishlistItemStatus } from '@/options/models';
 
-import { linkedOf, productOf } from './__fixtures__/products';
+import { linkedOf, productOf, productTypeOf } from './__fixtures__/products';
 import {
   productListFlags,
   productRowFlags,
@@ -8,6 +8,7 @@ import {
   selectProductInputOf,
   type ConfirmationFlags,
   type SelectPressStep,
+  withProductChoice,
 } from './selection';
 
 const { NOT_SELECTED, IN_PROGRESS } = WishlistItemStatus;
@@ -176,5 +177,37 @@ describe('list and row flags', () => {
     ['an accepted offer', productOf({ priceOffer: { id: 5, isOfferAccepted: true } }), none, { isOfferAccepted: true }],
   ])('row: %s', (_, product, flags, expected) => {
     expect(productRowFlags(product, flags)).toMatchObject(expected);
+  });
+});
+
+describe('withProductChoice', () => {
+  const oak = productOf({ productId: 1, isInWishlist: true });
+  const ash = productOf({ productId: 2, isInWishlist: false });
+  const worktop = productTypeOf({ id: 111, wishlistItemStatus: IN_PROGRESS, products: [oak, ash] });
+  const floor = productTypeOf({ id: 112, products: [productOf({ productId: 3, isInWishlist: true })] });
+  const chosenIds = (type: { products: { productId?: number; isInWishlist?: boolean }[] } | undefined) =>
+    type?.products.filter((product) => product.isInWishlist).map((product) => product.productId);
+
+  it.each([
+    ['choosing another product moves the choice to it', 2, true, [2], IN_PROGRESS],
+    ['taking the chosen one out leaves none chosen', 1, false, [], NOT_SELECTED],
+  ])('%s', (_, productId, chosen, expected, status) => {
+    const [changed, other] = withProductChoice([worktop, floor], 111, productId, chosen);
+    expect(chosenIds(changed)).toEqual(expected);
+    expect(changed?.wishlistItemStatus).toBe(status);
+    // Only what changed gets a new object, so memoised rows of the rest are not drawn again.
+    expect(other).toBe(floor);
+  });
+
+  it('keeps the rows whose choice did not change, and chooses inside groups too', () => {
+    const grouped = productTypeOf({
+      id: 113,
+      grouped: true,
+      groupedProducts: [{ groupId: 1, groupName: 'Spots', previewGroupUrl: '', products: [ash] }],
+    });
+    const [changed] = withProductChoice([worktop], 111, 1, true);
+    expect(changed?.products[0]).toBe(oak);
+    const [group] = withProductChoice([grouped], 113, 2, true);
+    expect(group?.groupedProducts[0]?.products[0]?.isInWishlist).toBe(true);
   });
 });

@@ -3,6 +3,7 @@ import {
   ItemType,
   PriceType,
   RuleKind,
+  SigningStatus,
   WishlistItemStatus,
   type CategoryProduct,
   type LayoutProductType,
@@ -111,5 +112,56 @@ export function selectProductInputOf(product: CategoryProduct, productType: Sele
     isNoStandardDeliveryProduct: product.itemType === ItemType.NO_STANDARD_DELIVERY,
     layoutProductTypeId: productType.id,
     extraAmount: productType.wishlistItemExtraAmount ?? 0,
+  };
+}
+
+/**
+ * The product types as a successful select (or unselect) of one product leaves them, shown before
+ * the product types are read again; that read replaces them. Other product types keep their objects,
+ * so their rows are not drawn again.
+ */
+export function withProductChoice(
+  productTypes: readonly LayoutProductType[],
+  layoutProductTypeId: number,
+  productId: number,
+  chosen: boolean,
+): LayoutProductType[] {
+  const choose = (products: CategoryProduct[]) =>
+    products.map((product) => {
+      const isInWishlist = chosen && product.productId === productId;
+      return product.isInWishlist === isInWishlist ? product : { ...product, isInWishlist };
+    });
+  return productTypes.map((type) =>
+    type.id !== layoutProductTypeId
+      ? type
+      : {
+          ...type,
+          wishlistItemStatus: chosen ? WishlistItemStatus.IN_PROGRESS : WishlistItemStatus.NOT_SELECTED,
+          products: choose(type.products),
+          groupedProducts: type.groupedProducts.map((group) => ({ ...group, products: choose(group.products) })),
+        },
+  );
+}
+
+/** What a product row knows of its product type. */
+export type ChoiceProductType = {
+  id: number;
+  wishlistItemStatus: WishlistItemStatus;
+  extraAmount: number;
+  maxExtraAmount: number;
+  quantity: number;
+  isExpired: boolean;
+  isWishlistItemSigned: boolean;
+};
+
+export function choiceProductTypeOf(type: LayoutProductType): ChoiceProductType {
+  return {
+    id: type.id ?? 0,
+    wishlistItemStatus: type.wishlistItemStatus,
+    extraAmount: type.wishlistItemExtraAmount ?? 0,
+    maxExtraAmount: type.maxExtraAmount ?? 0,
+    quantity: type.quantity ?? 0,
+    isExpired: type.expired,
+    isWishlistItemSigned: type.signingStatus === SigningStatus.SIGNED,
   };
 }

@@ -4,6 +4,7 @@ import { createRequiredContext } from '@/core/state/createRequiredContext';
 import { useProjectAndUnits } from '@/core/state/ProjectAndUnitsContext';
 import { optionsApi } from '@/options/api/optionsApi';
 import type { LayoutProductType } from '@/options/models';
+import { withProductChoice } from '@/options/catalogue/rules/selection';
 import { useOptionsScope } from '@/options/shared/useOptionsScope';
 
 import { useCategories } from './CategoriesProvider';
@@ -16,6 +17,8 @@ export type CategoryProductContextValue = {
   isLoading: boolean | undefined;
   /** Settles once the load has ended, whether it succeeded or not. */
   fetchCategoryProducts: (projectId: number, layoutTypeId: number, categoryId: number, unitId: number) => Promise<void>;
+  /** Shows a choice the back end has taken, until the product types are read again. */
+  markProductChosen: (categoryId: number, layoutProductTypeId: number, productId: number, chosen: boolean) => void;
   hideNoStandardDeliveryPopup: boolean | undefined;
   setHideNoStandardDeliveryPopup: (hide: boolean) => void;
   standardProductPreselection: boolean | undefined;
@@ -84,11 +87,27 @@ export function CategoryProductsProvider({ children }: PropsWithChildren) {
     [tag, isCurrent],
   );
 
+  const markProductChosen = useCallback(
+    (categoryId: number, layoutProductTypeId: number, productId: number, chosen: boolean) =>
+      setCategoriesWithProducts((entries) =>
+        entries.map((entry) =>
+          entry.categoryId === categoryId
+            ? {
+                categoryId,
+                productTypeList: withProductChoice(entry.productTypeList, layoutProductTypeId, productId, chosen),
+              }
+            : entry,
+        ),
+      ),
+    [],
+  );
+
   const value = useMemo<CategoryProductContextValue>(
     () => ({
       categoriesWithProducts,
       isLoading,
       fetchCategoryProducts,
+      markProductChosen,
       hideNoStandardDeliveryPopup,
       setHideNoStandardDeliveryPopup,
       standardProductPreselection,
@@ -102,6 +121,7 @@ export function CategoryProductsProvider({ children }: PropsWithChildren) {
       categoriesWithProducts,
       isLoading,
       fetchCategoryProducts,
+      markProductChosen,
       hideNoStandardDeliveryPopup,
       standardProductPreselection,
       isProductSelecting,

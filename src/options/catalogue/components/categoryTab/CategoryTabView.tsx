@@ -1,25 +1,37 @@
-import { useEffect, useMemo, useState } from 'react';
+import { FlashList } from '@shopify/flash-list';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useGetCategoryDetailsQuery } from '@/options/api/categoryDetailsQuery';
 import { hasDifferentDeadline } from '@/options/catalogue/rules/productType';
 import { useCategories } from '@/options/catalogue/state/CategoriesProvider';
-import { useCategoryProducts } from '@/options/catalogue/state/CategoryProductsProvider';
+import { useCategoryProductContext, useCategoryProducts } from '@/options/catalogue/state/CategoryProductsProvider';
+import { SigningStatus } from '@/options/models';
 import { Colors } from '@/ui/theme/colors';
 
+import { GroupedProductsList } from '../GroupedProductsList';
+import { ProductItem } from '../ProductItem';
 import { LayoutProductTypeItem } from '../productType/LayoutProductTypeItem';
+import { useProductChoice } from '../useProductChoice';
+import { categoryRows, type CategoryRow } from './categoryRows';
 import { CategoryInfo } from './CategoryInfo';
 import { EmptyProductsView } from './EmptyProductsView';
 import { useCategoryTabRefresh } from './useCategoryTabRefresh';
 
-/** One category step of the options store: its header block and its product types. */
+/**
+ * One category step of the options store: its header block, then its product types and their
+ * products as one virtualised list, the page's own scroll, so a category of hundreds of products
+ * mounts only the rows near the screen.
+ */
 export function CategoryTabView({ categoryId }: { categoryId: number }) {
   const { t } = useTranslation();
   const { categories } = useCategories();
   const details = useGetCategoryDetailsQuery(categoryId);
   const { productTypeList, refresh, loading } = useCategoryProducts(categoryId);
+  const { isProductSelecting } = useCategoryProductContext();
   const onRefresh = useCategoryTabRefresh(refresh);
+  const { onSelectProduct, openDetails, alert } = useProductChoice(categoryId, onRefresh);
   const [refreshing, setRefreshing] = useState(true);
 
   useEffect(() => {
@@ -29,6 +41,43 @@ export function CategoryTabView({ categoryId }: { categoryId: number }) {
 
   const dueDate = categories.find((category) => category.id === categoryId)?.dueDate ?? '';
   const differentDeadline = useMemo(() => hasDifferentDeadline(dueDate, productTypeList), [dueDate, productTypeList]);
+  const rows = useMemo(() => categoryRows(productTypeList), [productTypeList]);
+
+  const renderRow = useCallback(
+    ({ item: row }: { item: CategoryRow }) => {
+      if (row.kind === 'productType') {
+        return <LayoutProductTypeItem item={row.productType} refresh={onRefresh} />;
+      }
+      if (row.kind === 'groups') {
+        const type = row.productType;
+        return (
+          <View style={[styles.row, styles.lastRow]}>
+            <GroupedProductsList
+              item={type}
+              categoryId={categoryId}
+              maxExtraAmount={type.maxExtraAmount ?? 0}
+              quantity={type.quantity ?? 0}
+              isWishlistItemSigned={type.signingStatus === SigningStatus.SIGNED}
+            />
+          </View>
+        );
+      }
+      return (
+        <View style={[styles.row, row.isLast && styles.lastRow]}>
+          <ProductItem
+            item={row.product}
+            productType={row.choiceType}
+            categoryId={categoryId}
+            selectInProcess={isProductSelecting}
+            {...row.flags}
+            onDetailsProduct={openDetails}
+            onSelectProduct={onSelectProduct}
+          />
+        </View>
+      );
+    },
+    [categoryId, onRefresh, isProductSelecting, openDetails, onSelectProduct],
+  );
 
   if (productTypeList.length === 0 && refreshing) {
     return <ActivityIndicator style={styles.loading} size="large" color={Colors.accentPrimary} />;
@@ -37,36 +86,40 @@ export function CategoryTabView({ categoryId }: { categoryId: number }) {
     return <EmptyProductsView text={t('options_store.layout_product_type_list.empty_product.title')} />;
   }
   return (
-    <FlatList
-      data={productTypeList}
-      keyExtractor={(item) => String(item.id)}
-      renderItem={({ item }) => (
-        <LayoutProductTypeItem item={item} categoryId={categoryId} loading={loading} refresh={onRefresh} />
-      )}
-      ListHeaderComponent={
-        details.isSuccess && details.data ? (
-          <CategoryInfo
-            categoryDetails={details.data}
-            categoryDueDate={dueDate}
-            isDisplayDifferentDeadLineLabel={differentDeadline}
+    <>
+      <FlashList
+        data={rows}
+        keyExtractor={(row) => row.key}
+        getItemType={(row) => row.kind}
+        renderItem={renderRow}
+        ListHeaderComponent={
+          details.isSuccess && details.data ? (
+            <CategoryInfo
+              categoryDetails={details.data}
+              categoryDueDate={dueDate}
+              isDisplayDifferentDeadLineLabel={differentDeadline}
+            />
+          ) : null
+        }
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={() => void onRefresh()}
+            tintColor={Colors.accentPrimary}
+            colors={[Colors.accentPrimary]}
           />
-        ) : null
-      }
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={() => void onRefresh()}
-          tintColor={Colors.accentPrimary}
-          colors={[Colors.accentPrimary]}
-        />
-      }
-      contentContainerStyle={styles.content}
-      testID={`category-tab-${categoryId}`}
-    />
+        }
+        contentContainerStyle={styles.content}
+        testID={`category-tab-${categoryId}`}
+      />
+      {alert}
+    </>
   );
 }
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 24 },
   loading: { flex: 1 },
+  row: { paddingHorizontal: 16 },
+  lastRow: { paddingBottom: 8 },
 });

@@ -39,6 +39,9 @@ export function CategoriesTabView() {
   const locked = isDesignLineLock(categories);
   const pager = useRef<ScrollView>(null);
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([currentIndex]));
+  // Each page is as tall as the pager, so a page's own list scrolls; without a height a page grows
+  // to its content on the web and the pager cuts it off.
+  const [pageHeight, setPageHeight] = useState<number>();
   if (!built.has(currentIndex)) setBuilt(new Set([...built, currentIndex]));
 
   // A layout event may arrive with an older render's handler: it reads the index shown now.
@@ -103,12 +106,15 @@ export function CategoriesTabView() {
         onScroll={onScroll}
         // A screen covered by another (the tour) is not laid out and forgets its offset; it is
         // laid out again when shown.
-        onLayout={showCurrentPage}
+        onLayout={(event) => {
+          setPageHeight(event.nativeEvent.layout.height);
+          showCurrentPage();
+        }}
         scrollEventThrottle={16}
         style={styles.fill}
       >
         {routes.map((route, index) => (
-          <View key={route.key} style={{ width }}>
+          <View key={route.key} style={{ width, height: pageHeight }}>
             {built.has(index) ? <Scene scene={scenes?.[index]} /> : null}
           </View>
         ))}

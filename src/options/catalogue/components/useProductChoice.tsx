@@ -1,0 +1,172 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { MainStack } from '@/core/navigation/routes';
+import { useRequestPriceQuery, useSelectProductQuery } from '@/options/api/selectionWrites';
+import {
+  isChosenProduct,
+  selectPressStep,
+  selectProductInputOf,
+  type ChoiceProductType,
+} from '@/options/catalogue/rules/selection';
+import { useCategoryProductContext } from '@/options/catalogue/state/CategoryProductsProvider';
+import { WishlistItemStatus, type CategoryProduct } from '@/options/models';
+import { useOptionsSummaryCategories } from '@/options/summary/state/OptionsSummaryCategoriesContext';
+import type { WriteOutcome } from '@/core/query/useWrite';
+import { showAlert } from '@/ui/alerts/showAlert';
+
+import { ConfirmPriceRequestAlert } from './ConfirmPriceRequestAlert';
+
+/**
+ * The choice among the products of one category, whatever the product type: select, unselect, ask a
+ * price, or the confirmation first. One choice at a time; `alert` is the price-request confirmation.
+ */
+export function useProductChoice(categoryId: number, onRefresh: () => Promise<void>) {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const { isProductSelecting, setIsProductSelecting, markProductChosen } = useCategoryProductContext();
+  const { summaryCategories } = useOptionsSummaryCategories();
+  const { run: requestPrice } = useRequestPriceQuery();
+  const { run: selectProduct, reset: resetSelect, allowed } = useSelectProductQuery();
+  const [isAlertVisible, setIsAlertVisible] = useState(false);
+  const [alertProduct, setAlertProduct] = useState<CategoryProduct | undefined>(undefined);
+  const pressed = useRef<{ product: CategoryProduct; type: ChoiceProductType } | undefined>(undefined);
+  // Guards the press itself: the shared flag reaches the rows only on the next render.
+  const running = useRef(false);
+  const awaitingConfirmation = useRef(false);
+
+  const endBusy = useCallback(() => {
+    running.current = false;
+    awaitingConfirmation.current = false;
+    setIsProductSelecting(false);
+    resetSelect();
+  }, [setIsProductSelecting, resetSelect]);
+
+  // The confirmation screen sends the choice itself; coming back from it ends the selection here.
+  useFocusEffect(
+    useCallback(() => {
+      if (awaitingConfirmation.current) endBusy();
+    }, [endBusy]),
+  );
+
+  const send = useCallback(
+    async (write: () => Promise<WriteOutcome<unknown>>, onDone?: () => void) => {
+      const outcome = await write();
+      if (outcome.status === 'skipped') {
+        pressed.current = undefined;
+        endBusy();
+        return;
+      }
+      if (outcome.status === 'done') onDone?.();
+      else showAlert('ProductsList.choice', t('error'), outcome.text);
+      pressed.current = undefined;
+      try {
+        await onRefresh();
+      } finally {
+        endBusy();
+      }
+    },
+    [onRefresh, endBusy, t],
+  );
+
+  const requestPriceOf = useCallback(
+    (product: CategoryProduct, type: ChoiceProductType) =>
+      send(() => requestPrice({ categoryId, layoutProductTypeId: type.id, productId: product.productId ?? 0 })),
+    [send, requestPrice, categoryId],
+  );
+
+  const onSelectProduct = useCallback(
+    (product: CategoryProduct, type: ChoiceProductType) => {
+      if (!allowed || running.current || isProductSelecting) return;
+      running.current = true;
+      setIsProductSelecting(true);
+      pressed.current = { product, type };
+      switch (selectPressStep(product, type.wishlistItemStatus, summaryCategories)) {
+        case 'priceRequestConfirmation':
+          setAlertProduct(product);
+          setIsAlertVisible(true);
+          return;
+        case 'confirmationScreen':
+          awaitingConfirmation.current = true;
+          navigation.navigate(MainStack.CONFIRM_SELECT_PRODUCT_SCREEN, {
+            currentProduct: product,
+            wishlistItemStatus: type.wishlistItemStatus,
+            categoryId,
+            layoutProductTypeId: type.id,
+          });
+          return;
+        case 'requestPrice':
+          void requestPriceOf(product, type);
+          return;
+        case 'select': {
+          const productType = {
+            id: type.id,
+            wishlistItemStatus: type.wishlistItemStatus,
+            wishlistItemExtraAmount: type.extraAmount,
+          };
+          const chosen = !isChosenProduct(product, type.wishlistItemStatus);
+          // The write's own answer shows the choice; the read that follows replaces it.
+          void send(
+            () => selectProduct(selectProductInputOf(product, productType)),
+            () => markProductChosen(categoryId, type.id, product.productId ?? 0, chosen),
+          );
+        }
+      }
+    },
+    [
+      allowed,
+      isProductSelecting,
+      setIsProductSelecting,
+      summaryCategories,
+      navigation,
+      categoryId,
+      requestPriceOf,
+      send,
+      selectProduct,
+      markProductChosen,
+    ],
+  );
+
+  const confirmSelectingProduct = useCallback(() => {
+    setIsAlertVisible(false);
+    const choice = pressed.current;
+    if (choice) void requestPriceOf(choice.product, choice.type);
+    else endBusy();
+  }, [requestPriceOf, endBusy]);
+
+  const declineSelecting = useCallback(() => {
+    setIsAlertVisible(false);
+    running.current = false;
+    setIsProductSelecting(false);
+  }, [setIsProductSelecting]);
+
+  const openDetails = useCallback(
+    (product: CategoryProduct, type: ChoiceProductType) =>
+      navigation.navigate(MainStack.PRODUCT_DETAIL, {
+        productDetailInputParams: {
+          categoryId,
+          productTitle: product.title,
+          priceRequested: product.priceRequested,
+          productId: product.productId,
+          productTypeId: type.id,
+          quantity: type.quantity,
+        },
+        selectable: !type.isExpired && type.wishlistItemStatus !== WishlistItemStatus.COMPLETED,
+        maxExtraAmount: type.maxExtraAmount,
+        wishlistItemExtraAmount: type.extraAmount,
+        quantity: type.quantity,
+      }),
+    [navigation, categoryId],
+  );
+
+  const alert = (
+    <ConfirmPriceRequestAlert
+      isAlertVisible={isAlertVisible}
+      blockedProductList={alertProduct?.dependableProducts}
+      onConfirmPress={confirmSelectingProduct}
+      onClosePress={declineSelecting}
+    />
+  );
+  return { onSelectProduct, openDetails, alert };
+}
