@@ -22,6 +22,7 @@ import '@/i18n';
 import { LanguageContextProvider } from '@/i18n/state/LanguageContext';
 import { MessengerContextProvider, useMessengerContext, type MessengerContextValue } from '@/messenger';
 import { CategoriesProvider } from '@/options/catalogue/state/CategoriesProvider';
+import { CategoryProductsProvider } from '@/options/catalogue/state/CategoryProductsProvider';
 import { OptionsPackagesContextProvider } from '@/options/catalogue/state/OptionsPackagesContext';
 import { OptionsTabsContextProvider } from '@/options/catalogue/state/OptionsTabsContext';
 import { OptionsDashboardContextProvider } from '@/options/summary/state/OptionsDashboardContext';
@@ -82,17 +83,19 @@ function Seed({ seed, onState, children }: SeedProps) {
 function HomeStateProviders({ children }: PropsWithChildren) {
   return (
     <CategoriesProvider>
-      <OptionsSummaryContextProvider>
-        <OptionsSummaryCategoriesContextProvider>
-          <OptionsDashboardContextProvider>
-            <OptionsTabsContextProvider>
-              <OptionsPackagesContextProvider>
-                <HomeProvider>{children}</HomeProvider>
-              </OptionsPackagesContextProvider>
-            </OptionsTabsContextProvider>
-          </OptionsDashboardContextProvider>
-        </OptionsSummaryCategoriesContextProvider>
-      </OptionsSummaryContextProvider>
+      <CategoryProductsProvider>
+        <OptionsSummaryContextProvider>
+          <OptionsSummaryCategoriesContextProvider>
+            <OptionsDashboardContextProvider>
+              <OptionsTabsContextProvider>
+                <OptionsPackagesContextProvider>
+                  <HomeProvider>{children}</HomeProvider>
+                </OptionsPackagesContextProvider>
+              </OptionsTabsContextProvider>
+            </OptionsDashboardContextProvider>
+          </OptionsSummaryCategoriesContextProvider>
+        </OptionsSummaryContextProvider>
+      </CategoryProductsProvider>
     </CategoriesProvider>
   );
 }
