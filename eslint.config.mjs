@@ -39,6 +39,16 @@ function layerZones(except = {}) {
   );
 }
 
+/** Another feature, and the shell, reach a feature only through its `index.ts`, its public entry. */
+function entryZones(except = {}) {
+  return FEATURES.map((feature) => ({
+    target: ['app', ...FEATURES.filter((other) => other !== feature)].map((dir) => `./src/${dir}`),
+    from: `./src/${feature}`,
+    except: ['./index.ts', ...(except[feature] ?? [])],
+    message: `import ${feature} through its entry, '@/${feature}' (src/${feature}/index.ts), not its internal files`,
+  }));
+}
+
 export default [
   {
     ignores: [
@@ -92,7 +102,10 @@ export default [
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     rules: {
-      'import/no-restricted-paths': ['error', { basePath: import.meta.dirname, zones: layerZones() }],
+      'import/no-restricted-paths': [
+        'error',
+        { basePath: import.meta.dirname, zones: [...layerZones(), ...entryZones()] },
+      ],
       'import/no-cycle': ['error', { ignoreExternal: true }],
       // Metro bundles every module a barrel names, used or not.
       '@typescript-eslint/no-restricted-imports': [
@@ -140,7 +153,7 @@ export default [
     rules: {
       'import/no-restricted-paths': [
         'error',
-        { basePath: import.meta.dirname, zones: layerZones({ 'core i18n': ['./index.ts'] }) },
+        { basePath: import.meta.dirname, zones: [...layerZones({ 'core i18n': ['./index.ts'] }), ...entryZones()] },
       ],
     },
   },
@@ -152,7 +165,30 @@ export default [
         'error',
         {
           basePath: import.meta.dirname,
-          zones: layerZones({ 'account app': ['./root/AppStoreContextProviders.tsx'] }),
+          zones: [...layerZones({ 'account app': ['./root/AppStoreContextProviders.tsx'] }), ...entryZones()],
+        },
+      ],
+    },
+  },
+  {
+    // Feeds every feature's mappers with the schemas of its own fixtures.
+    files: ['src/app/mappers.property.test.ts'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          basePath: import.meta.dirname,
+          zones: [
+            ...layerZones(),
+            ...entryZones({
+              'change-requests': ['./models/__fixtures__/schemas.ts'],
+              home: ['./models/__fixtures__/homeSchemas.ts'],
+              reclamations: ['./models/__fixtures__/schemas.ts'],
+              'project-info': ['./__fixtures__/infoSchemas.ts'],
+              meetings: ['./models/__fixtures__/meetingSchemas.ts'],
+              messenger: ['./models/__fixtures__/messageSchemas.ts'],
+            }),
+          ],
         },
       ],
     },

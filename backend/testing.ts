@@ -1,12 +1,23 @@
 import type { OverrideSpec, RecordedRequest } from './src/controls';
 import { issueInvitationToken, type Invitation } from './src/invitations';
+import { fillLongList, type LongList } from './src/longLists';
 import { REDACTED } from './src/redaction';
 import { createBackend } from './src/server';
 import type { Session } from './src/sessions';
 import { demoAccounts, type DemoAccount, type DemoAccounts } from './src/state';
 import type { BackendState, SentMail } from './src/types';
 
-export type { OverrideSpec, RecordedRequest, Session, BackendState, DemoAccount, DemoAccounts, Invitation, SentMail };
+export type {
+  LongList,
+  OverrideSpec,
+  RecordedRequest,
+  Session,
+  BackendState,
+  DemoAccount,
+  DemoAccounts,
+  Invitation,
+  SentMail,
+};
 export { REDACTED };
 
 export interface TestBackend {
@@ -36,6 +47,8 @@ export interface TestBackend {
   inviteToken(invitation: Invitation, expiresInSeconds?: number): string;
   /** The e-mails sent since the last reset, oldest first (reset links with their tokens). */
   readonly mails: SentMail[];
+  /** Adds that many made-up rows to one list of the demo owner's unit; returns the list's length. */
+  fillLongList(list: LongList, count: number): number;
   /** The in-memory state; tests may change it directly. */
   readonly state: BackendState;
 }
@@ -75,6 +88,7 @@ export async function startTestBackend(options: TestBackendOptions = {}): Promis
     get mails() {
       return backend.state.sentMails;
     },
+    fillLongList: (list, count) => fillLongList(backend.state, list, count),
     get state() {
       return backend.state;
     },

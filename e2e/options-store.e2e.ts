@@ -86,6 +86,21 @@ describe('the options store', () => {
     assert.equal(await page.getByTestId('select-1112').getByText(TEXT.select, { exact: true }).count(), 1);
   });
 
+  it("shows the choice from the write's own answer, while the product types are still read again", async () => {
+    const page = await openStore('owner');
+    await page.getByTestId('select-1111').getByText(TEXT.select, { exact: true }).waitFor();
+    // The read after the choice never answers: only the write's answer can show it.
+    await backend.override('GET', 'projects/101/layout_types/301/layout_option_categories/11/layout_product_types', {
+      hang: true,
+    });
+
+    await page.getByTestId('select-1111').click();
+
+    await page.getByTestId('select-1111').getByText(TEXT.selected).waitFor();
+    assert.equal(await page.getByTestId('select-1112').getByText(TEXT.select, { exact: true }).count(), 1);
+    assert.equal(await wishlistWrites(), 1);
+  });
+
   it('requests the price of an on-request product through its confirmation', async () => {
     const page = await openStore('owner');
     const button = page.getByTestId('select-1135');

@@ -3,14 +3,30 @@ import { chromium, type Browser, type Page, type Request } from 'playwright-core
 import { startTestBackend, type TestBackend } from '../backend/testing';
 import { findChromium } from '../e2e/support/chromium';
 import { no } from '../src/i18n/tables/no';
+import { benchBundle } from './bench/bundle';
+import { benchLists } from './bench/lists';
+import { benchMemory } from './bench/memory';
+import { printGoals, type Goal } from './bench/page';
+import { benchSelect } from './bench/select';
 import { serveStatic, type StaticServer } from './lib/staticServer';
 import { exportWeb } from './lib/webExport';
 
 /**
- * Start-up timing in the web build against the stand-in back end with a fixed latency per answer:
- * a sign-in and a signed-in reload, each run RUNS times, each timed to the home screen's "Ready".
- * Usage: npm run bench [-- --latency=100 --runs=5 --timeline]
+ * Timings and sizes of the web build against the stand-in back end with a fixed latency per answer.
+ * Paths: "start" (a sign-in and a signed-in reload, each timed to the home screen's "Ready"),
+ * "select", "lists", "memory" and "bundle"; each prints its goals and whether they hold.
+ * Usage: npm run bench [-- start select lists memory bundle --latency=100 --runs=5 --timeline]
  */
+
+const PATHS = ['start', 'select', 'lists', 'memory', 'bundle'] as const;
+type BenchPath = (typeof PATHS)[number];
+
+function chosenPaths(): BenchPath[] {
+  const named = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));
+  const unknown = named.filter((name) => !(PATHS as readonly string[]).includes(name));
+  if (unknown.length > 0) throw new Error(`Unknown bench path ${unknown.join(', ')}; paths: ${PATHS.join(', ')}`);
+  return named.length === 0 ? [...PATHS] : (named as BenchPath[]);
+}
 
 const BUILD_DIR = 'dist/bench';
 const ONBOARDED_KEY = 'mmkv.default\\IS_ONBOARD';
@@ -111,13 +127,11 @@ function firstRequestAt(page: Page, apiUrl: string): Promise<number> {
 /** Every resource the page loaded, with start and end, and "Ready", in ms after `zero` (page clock). */
 async function timelineOf(page: Page, zero: number, readyAtMs: number): Promise<string[]> {
   const entries = await page.evaluate(() =>
-    performance
-      .getEntriesByType('resource')
-      .map((entry) => ({
-        name: entry.name,
-        start: entry.startTime,
-        end: (entry as PerformanceResourceTiming).responseEnd,
-      })),
+    performance.getEntriesByType('resource').map((entry) => ({
+      name: entry.name,
+      start: entry.startTime,
+      end: (entry as PerformanceResourceTiming).responseEnd,
+    })),
   );
   const tasks = await page.evaluate(
     () => (window as unknown as { __longTasks: { start: number; end: number }[] }).__longTasks,
@@ -216,44 +230,67 @@ function report(path: PathName, runs: Run[], latencyMs: number): boolean {
   return aborted.length === 0 && ratio <= 1.5;
 }
 
+async function benchStart(browser: Browser, backend: TestBackend, webUrl: string, latencyMs: number, runs: number) {
+  const results: Record<PathName, Run[]> = { 'sign-in': [], reload: [] };
+  // One unmeasured run first: the browser's own first start would count against the app.
+  await runOnce(browser, backend, webUrl, latencyMs);
+  for (let index = 0; index < runs; index += 1) {
+    const run = await runOnce(browser, backend, webUrl, latencyMs);
+    results['sign-in'].push(run['sign-in']);
+    results.reload.push(run.reload);
+  }
+  console.log(`\n${runs} runs each, ${latencyMs} ms added to every answer`);
+  return (Object.keys(CHAINS) as PathName[]).map((path): Goal => {
+    const ratio = median(results[path].map((run) => run.ms)) / (CHAINS[path].length * latencyMs);
+    const aborted = results[path].flatMap((run) => run.aborted).length;
+    return {
+      path: `start (${path})`,
+      figure: `${ratio.toFixed(2)} × the floor${aborted > 0 ? `, ${aborted} aborted` : ''}`,
+      goal: '≤ 1.5 × the floor, nothing aborted',
+      holds: report(path, results[path], latencyMs),
+    };
+  });
+}
+
 async function main(): Promise<number> {
   const latencyMs = option('latency', 100);
   const runs = option('runs', 5);
-  const chromiumPath = findChromium();
-  if (!chromiumPath) {
-    console.error('No Chromium found: install it (apt-get install -y chromium) or set CHROMIUM_PATH.');
-    return 1;
-  }
-  let backend: TestBackend | undefined;
-  let web: StaticServer | undefined;
-  let browser: Browser | undefined;
-  try {
-    backend = await startTestBackend();
-    const root = await exportWeb({
-      outputDir: BUILD_DIR,
-      settings: { EXPO_PUBLIC_API_HOST: backend.url, EXPO_PUBLIC_SOCKET_BASE_URL: backend.socketUrl },
-      cacheName: 'bench',
-    });
-    web = await serveStatic({ root });
-    browser = await chromium.launch({ executablePath: chromiumPath, headless: true });
-    const results: Record<PathName, Run[]> = { 'sign-in': [], reload: [] };
-    // One unmeasured run first: the browser's own first start would count against the app.
-    await runOnce(browser, backend, web.url, latencyMs);
-    for (let index = 0; index < runs; index += 1) {
-      const run = await runOnce(browser, backend, web.url, latencyMs);
-      results['sign-in'].push(run['sign-in']);
-      results.reload.push(run.reload);
+  const paths = chosenPaths();
+  const goals: Goal[] = [];
+  const timed = paths.filter((path) => path !== 'bundle');
+  if (timed.length > 0) {
+    const chromiumPath = findChromium();
+    if (!chromiumPath) {
+      console.error('No Chromium found: install it (apt-get install -y chromium) or set CHROMIUM_PATH.');
+      return 1;
     }
-    console.log(`\n${runs} runs each, ${latencyMs} ms added to every answer`);
-    const passed = (Object.keys(CHAINS) as PathName[]).map((path) => report(path, results[path], latencyMs));
-    const ok = passed.every(Boolean);
-    console.log(ok ? '\nWithin 1.5 × the floor, nothing aborted.' : '\nAbove 1.5 × the floor, or aborted requests.');
-    return ok ? 0 : 1;
-  } finally {
-    await browser?.close();
-    await web?.close();
-    await backend?.close();
+    let backend: TestBackend | undefined;
+    let web: StaticServer | undefined;
+    let browser: Browser | undefined;
+    try {
+      backend = await startTestBackend();
+      const root = await exportWeb({
+        outputDir: BUILD_DIR,
+        settings: { EXPO_PUBLIC_API_HOST: backend.url, EXPO_PUBLIC_SOCKET_BASE_URL: backend.socketUrl },
+        cacheName: 'bench',
+      });
+      web = await serveStatic({ root });
+      browser = await chromium.launch({ executablePath: chromiumPath, headless: true });
+      if (paths.includes('start')) goals.push(...(await benchStart(browser, backend, web.url, latencyMs, runs)));
+      if (paths.includes('select'))
+        goals.push(...(await benchSelect(browser, backend, web.url, latencyMs, Math.min(runs, 3))));
+      if (paths.includes('lists')) goals.push(...(await benchLists(browser, backend, web.url, latencyMs)));
+      if (paths.includes('memory')) goals.push(...(await benchMemory(browser, backend, web.url)));
+    } finally {
+      await browser?.close();
+      await web?.close();
+      await backend?.close();
+    }
   }
+  if (paths.includes('bundle')) goals.push(...(await benchBundle()));
+  console.log(`\ngoals (${latencyMs} ms added to every answer)`);
+  printGoals(goals);
+  return goals.every((goal) => goal.holds) ? 0 : 1;
 }
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) process.once(signal, () => process.exit(130));

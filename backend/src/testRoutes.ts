@@ -3,6 +3,7 @@ import { isRecord } from './context';
 import type { OverrideSpec } from './controls';
 import { HttpError } from './errors';
 import { issueInvitationToken } from './invitations';
+import { fillLongList, LONG_LISTS, type LongList } from './longLists';
 import { postMessage, removeMessage, staffSender } from './routes/messenger';
 import { messengerStateOf } from './routes/messengerState';
 import type { Backend } from './server';
@@ -117,6 +118,18 @@ export function registerTestRoutes(app: FastifyInstance, backend: Backend): void
     };
     const expiresIn = typeof body.expires_in === 'number' ? body.expires_in : undefined;
     return { data: { invite_token: issueInvitationToken(invitation, expiresIn) } };
+  });
+
+  // Made-up rows after the demo's own, for timing the app's long lists.
+  app.post('/__test__/long_list', options, async (request) => {
+    const body = isRecord(request.body) ? request.body : {};
+    const list = LONG_LISTS.find((name) => name === body.list);
+    const count = body.count;
+    if (!list) throw new HttpError(422, `list must be one of ${LONG_LISTS.join(', ')}`);
+    if (typeof count !== 'number' || !Number.isInteger(count) || count < 1 || count > 5000) {
+      throw new HttpError(422, 'count must be a whole number from 1 to 5000');
+    }
+    return { data: { rows: fillLongList(backend.state, list as LongList, count) } };
   });
 
   app.get('/__test__/mails', options, async () => ({ data: { mails: backend.state.sentMails } }));

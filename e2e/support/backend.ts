@@ -140,6 +140,12 @@ export const backend = {
     if (!Array.isArray(mails)) throw new Error('Back-end control "mails" did not answer with a list');
     return mails as SentMail[];
   },
+  /** Adds that many made-up rows to one list of the demo owner's unit; returns the list's length. */
+  async fillLongList(list: 'reclamations' | 'change_requests' | 'products', count: number): Promise<number> {
+    const rows = dataOf(await control('long_list', { list, count })).rows;
+    if (typeof rows !== 'number') throw new Error('Back-end control "long_list" did not answer with a count');
+    return rows;
+  },
   async session(email: string, password: string): Promise<Session> {
     return parseSession(await control('session', { email, password }));
   },

@@ -65,15 +65,19 @@ describe('serveStatic', () => {
     expect(answer).toEqual({ status: 200, type: 'text/javascript; charset=utf-8', body: 'console.log(1)' });
   });
 
-  it.each(['/', '/auth/sign-in', '/base-layout/project/1/unit/2?tab=home'])(
-    'answers the app route %s with index.html',
-    async (route) => {
-      const answer = await get(server, route);
-      expect(answer.status).toBe(200);
-      expect(answer.type).toBe('text/html; charset=utf-8');
-      expect(answer.body).toBe('<div id="root"></div>');
-    },
-  );
+  it.each([
+    '/',
+    '/auth/sign-in',
+    '/base-layout/project/1/unit/2?tab=home',
+    '/base-layout/project/101/unit/1001/options-catalogue/301/category/1.5',
+    '/auth/sign-in%00',
+    '/auth/%E0%A4%A',
+  ])('answers the app route %s with index.html', async (route) => {
+    const answer = await get(server, route);
+    expect(answer.status).toBe(200);
+    expect(answer.type).toBe('text/html; charset=utf-8');
+    expect(answer.body).toBe('<div id="root"></div>');
+  });
 
   it('answers a missing asset with 404 rather than the page', async () => {
     expect((await get(server, '/_expo/missing.js')).status).toBe(404);

@@ -83,13 +83,11 @@ async function handle(root: string, req: IncomingMessage, res: ServerResponse): 
     return;
   }
   const target = resolveUnderRoot(root, req.url ?? '/');
-  if (target === null) {
-    send(res, 400, 'Bad path');
-    return;
-  }
-  let file = await fileAt(target);
-  // Deep links such as /auth/sign-in are routes of the single-page app, not files.
-  const looksLikeAsset = path.extname(target) !== '';
+  // A path that names no file under root (undecodable, a NUL) is still a route of the app.
+  let file = target === null ? null : await fileAt(target);
+  // Deep links such as /auth/sign-in or /category/1.5 are routes of the single-page app, not
+  // files; only a known file type counts as an asset that may be missing.
+  const looksLikeAsset = target !== null && CONTENT_TYPES[path.extname(target).toLowerCase()] !== undefined;
   if (file === null && !looksLikeAsset) file = await fileAt(path.join(path.resolve(root), 'index.html'));
   if (file === null && target === path.join(path.resolve(root), 'favicon.ico')) {
     // Browsers ask for it on every page; a 404 would show up as a console error.

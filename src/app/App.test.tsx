@@ -20,6 +20,9 @@ import { memberSocketSettings } from '@/messenger';
 
 import { renderApp, unmountApp, type EveryAppState } from './__fixtures__/renderApp';
 
+// The home screen's state markers are hidden from screen readers, so queries must ask for them.
+const MARKER = { includeHiddenElements: true };
+
 // The whole start-up load against the stand-in; under a loaded test run it can take a few seconds.
 const START_UP = { timeout: 10000 };
 
@@ -61,7 +64,7 @@ async function settle(ms = 150): Promise<void> {
 async function launchSignedIn(backend: TestBackend) {
   await storeOwnerSession(backend);
   const app = renderApp();
-  await waitFor(() => expect(screen.getByTestId('home-status')).toHaveTextContent('Ready'), START_UP);
+  await waitFor(() => expect(screen.getByTestId('home-status', MARKER)).toHaveTextContent('Ready'), START_UP);
   return app;
 }
 
@@ -71,7 +74,7 @@ describe('App start-up', () => {
     backend.state.featureFlags = [{ name: 'reclamations', enabled: true }];
     const { current } = await launchSignedIn(backend);
 
-    expect(screen.getByTestId('home-unit-name')).toHaveTextContent('A-101');
+    expect(screen.getByTestId('home-unit-name', MARKER)).toHaveTextContent('A-101');
     const order = firstOfEach(sentReads(backend));
     expect(order.slice(0, 2)).toEqual(['projects', 'profile']);
     // These follow the unit the home screen picks, in whatever order they answer.
@@ -110,7 +113,7 @@ describe('App start-up', () => {
     await settle();
     expect(firstOfEach(sentReads(backend)).sort()).toEqual(['profile', 'projects']);
     expect(current().settings.currentUnitId).toBeUndefined();
-    expect(screen.getByTestId('home-unit-name')).toHaveTextContent('');
+    expect(screen.getByTestId('home-unit-name', MARKER)).toHaveTextContent('');
   });
 
   it('a repeated load asks the five reads again in order, and is ready again at once', async () => {
@@ -124,6 +127,22 @@ describe('App start-up', () => {
     await waitFor(() => expect(sentReads(backend)).toHaveLength(5));
     expect(sentReads(backend)).toEqual(['projects', 'flags', 'settings', 'layout 1001', 'profile']);
     expect(steps.map((step) => step.status)).toEqual(['Processing', 'Ready']);
+  });
+
+  it('shows a failed start-up read on the home screen, and loads again on "Try again"', async () => {
+    const backend = backendOf();
+    await storeOwnerSession(backend);
+    backend.override('GET', 'client/units/short_index', { status: 422, body: { error: { message: 'Refused' } } });
+    renderApp();
+    const retry = await screen.findByTestId('home-startup-failed-retry', {}, START_UP);
+    // Read by the benchmark and the tests, never by a screen reader.
+    expect(screen.queryByTestId('home-status')).toBeNull();
+    expect(screen.getByTestId('home-status', MARKER)).toHaveTextContent('Processing');
+
+    backend.clearOverrides();
+    fireEvent.press(retry);
+    await waitFor(() => expect(screen.getByTestId('home-status', MARKER)).toHaveTextContent('Ready'), START_UP);
+    expect(screen.queryByTestId('home-startup-failed')).toBeNull();
   });
 
   it('without a session shows the auth stack at once, hides the splash screen and loads nothing', async () => {
@@ -166,7 +185,7 @@ describe('App session watch', () => {
       if (unit.id === 1002) unit.members.push({ user_id: GUEST_ID, role: 'member' });
     }
     const { current, steps } = await launchSignedIn(backend);
-    expect(screen.getByTestId('home-unit-name')).toHaveTextContent('A-101');
+    expect(screen.getByTestId('home-unit-name', MARKER)).toHaveTextContent('A-101');
 
     act(() => authStorage.cleanData());
     expect(await screen.findByTestId('onboarding-screen')).toBeTruthy();
@@ -178,9 +197,9 @@ describe('App session watch', () => {
       authStorage.setAuthData(guest.accessToken, guest.client, guest.uid, guest.refreshToken);
       current().initData();
     });
-    await waitFor(() => expect(screen.getByTestId('home-status')).toHaveTextContent('Ready'), START_UP);
+    await waitFor(() => expect(screen.getByTestId('home-status', MARKER)).toHaveTextContent('Ready'), START_UP);
 
-    expect(screen.getByTestId('home-unit-name')).toHaveTextContent('B-204');
+    expect(screen.getByTestId('home-unit-name', MARKER)).toHaveTextContent('B-204');
     expect(screen.queryByText('A-101')).toBeNull();
     // "Ready" waited for the guest's own unit, not the owner's details still in memory.
     expect(steps.filter((step) => step.status === 'Ready')).toEqual([{ status: 'Ready', unitId: 1002 }]);
@@ -225,7 +244,7 @@ describe('App sign-in', () => {
     });
     try {
       fireEvent.press(screen.getByRole('button', { name: 'Log In' }));
-      await waitFor(() => expect(screen.getByTestId('home-status')).toHaveTextContent('Ready'), START_UP);
+      await waitFor(() => expect(screen.getByTestId('home-status', MARKER)).toHaveTextContent('Ready'), START_UP);
     } finally {
       watch.remove();
     }
@@ -336,7 +355,7 @@ describe('App sign-out', () => {
     await act(() => i18n.changeLanguage('en'));
     await storeOwnerSession(backend);
     const { current } = renderApp();
-    await waitFor(() => expect(screen.getByTestId('home-status')).toHaveTextContent('Ready'), START_UP);
+    await waitFor(() => expect(screen.getByTestId('home-status', MARKER)).toHaveTextContent('Ready'), START_UP);
     // The probe reads every provider of the root view.
     expect(Object.keys(current().firstEveryState)).toEqual(APP_STORE_PROVIDERS.map((provider) => provider.name));
     const first = valuesOf(current().firstEveryState);
@@ -371,7 +390,7 @@ describe('App sign-out', () => {
     fireEvent.changeText(screen.getByLabelText('Email'), guest.email);
     fireEvent.changeText(screen.getByLabelText('Password'), guest.password);
     fireEvent.press(screen.getByRole('button', { name: 'Log In' }));
-    await waitFor(() => expect(screen.getByTestId('home-status')).toHaveTextContent('Ready'), START_UP);
+    await waitFor(() => expect(screen.getByTestId('home-status', MARKER)).toHaveTextContent('Ready'), START_UP);
     await settle();
 
     expect(current().settings.userProfile.email).toBe(guest.email);
@@ -390,7 +409,7 @@ describe('App deep link', () => {
         routes: [{ params: { projectId: '101', unitId: '1002' } }],
       }),
     );
-    await waitFor(() => expect(screen.getByTestId('home-unit-name')).toHaveTextContent('B-204'));
+    await waitFor(() => expect(screen.getByTestId('home-unit-name', MARKER)).toHaveTextContent('B-204'));
     expect(current().settings).toMatchObject({ currentProjectId: 101, currentUnitId: 1002 });
     expect(readDeepLinkState()).toEqual({ url: null, urlProjectId: null, urlUnitId: null });
   });

@@ -1,7 +1,6 @@
-import { useEffect, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useReducer, useRef } from 'react';
 
-import { showLanguageChangeAlert } from '@/account/components/languageChangeAlert';
-import { AuthNavigator } from '@/account/navigation/AuthNavigator';
+import { showLanguageChangeAlert, AuthNavigator } from '@/account';
 import { useCurrentUnitInfoQuery } from '@/core/api/currentUnit';
 import { MainNavigator } from '@/app/navigation/MainNavigator';
 import { hideSplash } from '@/core/device/splash';
@@ -10,9 +9,10 @@ import { authStorage } from '@/core/session/authStorage';
 import { languageStorage } from '@/core/session/languageStorage';
 import { useProjectAndUnits } from '@/core/state/ProjectAndUnitsContext';
 import { useSettings } from '@/core/state/SettingsContext';
+import { reportStartupFailure } from '@/core/state/startupFailure';
 import { useStartupRequest } from '@/core/state/startupRequest';
 import { useLanguage } from '@/i18n/state/LanguageContext';
-import { useNotificationController } from '@/notifications/hooks/useNotificationController';
+import { useNotificationController } from '@/notifications';
 import { appBadge } from '@/platform/badge';
 
 import { useDeepLinkUnit } from './useDeepLinkUnit';
@@ -53,8 +53,14 @@ export function App() {
     }
   }, [changeLanguage, initData, clearSettings]);
 
-  // A sign-in, sign-up or reset asks for the load; the shell runs it whatever it redrew meanwhile.
-  useStartupRequest(initData);
+  // A sign-in, sign-up or reset asks for the load, and so does "Try again" after a failed one; the
+  // shell runs it whatever it redrew meanwhile.
+  const { refetch: refetchCurrentUnit, isError: currentUnitFailed } = currentUnit;
+  const loadAgain = useCallback(() => {
+    initData();
+    if (currentUnitFailed) void refetchCurrentUnit();
+  }, [initData, currentUnitFailed, refetchCurrentUnit]);
+  useStartupRequest(loadAgain);
 
   useEffect(() => {
     if (globalStatus === 'Ready') hideSplash();
@@ -65,6 +71,7 @@ export function App() {
     queries.projectsAndUnits.status === 'error' || queries.featureFlags.isError || currentUnit.isError;
   useEffect(() => {
     if (startupFailed) hideSplash();
+    reportStartupFailure(startupFailed);
   }, [startupFailed]);
 
   useStartupCopies(queries, currentUnit.data);

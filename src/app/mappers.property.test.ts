@@ -1,17 +1,21 @@
 import * as fc from 'fast-check';
 import { z } from 'zod';
 
-import { decodeInviteToken, type InvitePayload } from '@/account/api/inviteToken';
 import {
+  decodeInviteToken,
+  handleUnitIds,
+  mapDeleteAccountDtoToModel,
   mapInviteMemberDtoToModel,
   mapMemberDtoToModel,
+  mapTransferOwnershipDtoToModel,
   membersResponseToModel,
+  parseSignInAnswer,
+  type DeleteAccountResult,
   type InviteMemberResult,
+  type InvitePayload,
+  type TransferOwnership,
   type UnitMember,
-} from '@/account/api/members';
-import { handleUnitIds, mapDeleteAccountDtoToModel, type DeleteAccountResult } from '@/account/api/profileApi';
-import { mapTransferOwnershipDtoToModel, type TransferOwnership } from '@/account/api/transferOwnership';
-import { parseSignInAnswer } from '@/account/api/useSignInQuery';
+} from '@/account';
 import {
   floorPlanVersionsMapper,
   mapChangeRequestDetailsDtoToModel,
@@ -22,7 +26,7 @@ import {
   mapChangeRequestsDtoToModel,
   mapChangeRequestStatusDtoToModel,
   mapFloorDrawVersionDtoToModel,
-} from '@/change-requests/models';
+} from '@/change-requests';
 import * as changeRequests from '@/change-requests/models/__fixtures__/schemas';
 import { parseErrorBody, type ErrorBody } from '@/core/http/errorBody';
 import * as schema from '@/core/models/__fixtures__/modelSchemas';
@@ -62,7 +66,7 @@ import {
   mapReclamationCategoriesDtoToModel,
   mapReclamationDetailsDtoToModel,
   mapReclamationTypesDtoToModel,
-} from '@/reclamations/models';
+} from '@/reclamations';
 import * as reclamations from '@/reclamations/models/__fixtures__/schemas';
 import {
   mapFirmDtoToModel,
@@ -74,7 +78,7 @@ import {
   mapVisualsDtoToModel,
   projectMonitoringResponseToModel,
   visualsResponseToModel,
-} from '@/home/models';
+} from '@/home';
 import { parseRemoteTable } from '@/i18n/remoteTables';
 import {
   mapIMeetingsDtoToModel,
@@ -84,8 +88,7 @@ import {
   mapUpcomingMeetingsDtoToModel,
 } from '@/meetings';
 import * as meetings from '@/meetings/models/__fixtures__/meetingSchemas';
-import { mapLayoutOptionsDtoToModel } from '@/options/api/useLayoutOptionsQuery';
-import { mapSigningUrlDtoToModel } from '@/options/summary/api/summaryQueries';
+import { mapLayoutOptionsDtoToModel, mapSigningUrlDtoToModel } from '@/options';
 import {
   mapMessageDtoToModel,
   mapMessagesDtoToModel,
@@ -96,12 +99,19 @@ import {
   type ThreadMessage,
 } from '@/messenger';
 import { messageWire, threadMessageSchema } from '@/messenger/models/__fixtures__/messageSchemas';
-import { contactResponseToModel, mapContactDtoToModel } from '@/project-info/contacts/models/managerContact';
 import {
+  contactResponseToModel,
+  mapContactDtoToModel,
+  mapPracticalInfoDtoToModel,
+  mapQuestionsArray,
+  mapSurveyListDtoToModel,
+  mapSurveyToModel,
+  practicalInfoResponseToModel,
+  surveysResponseToModel,
   updateDetailsDtoToModel,
   updateDtoToModel,
   updateResponseToModel,
-} from '@/project-info/newsletters/models/projectUpdate';
+} from '@/project-info';
 import * as info from '@/project-info/__fixtures__/infoSchemas';
 
 // Every reader of outside JSON in the app, with the type its output must have. A new mapper joins
@@ -431,6 +441,22 @@ const rows: Row[] = [
     wire.wireRecord({ updates: wire.wireList(info.updateWire) }),
   ],
   ['updateDetailsDtoToModel', updateDetailsDtoToModel, info.projectUpdateDetailsSchema, info.updateDetailsWire],
+  ['mapPracticalInfoDtoToModel', mapPracticalInfoDtoToModel, info.practicalInfoSchema, info.practicalInfoWire],
+  [
+    'practicalInfoResponseToModel',
+    practicalInfoResponseToModel,
+    z.array(info.practicalInfoSchema),
+    wire.wireRecord({ practical_infos: wire.wireList(info.practicalInfoWire) }),
+  ],
+  ['mapSurveyListDtoToModel', mapSurveyListDtoToModel, info.surveySummarySchema, info.surveySummaryWire],
+  [
+    'surveysResponseToModel',
+    surveysResponseToModel,
+    z.array(info.surveySummarySchema),
+    wire.wireRecord({ surveys: wire.wireList(info.surveySummaryWire) }),
+  ],
+  ['mapQuestionsArray', mapQuestionsArray, info.surveyQuestionSchema, info.surveyQuestionWire],
+  ['mapSurveyToModel', mapSurveyToModel, info.surveySchema, info.surveyWire],
   ['parseDate', parseDate, z.date().optional(), wire.wireDate],
   ['readText', readText, text, wire.wireText],
   ['readNumber', readNumber, z.number().optional(), wire.wireNumber],

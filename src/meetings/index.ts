@@ -1,3 +1,4 @@
+// The meetings feature's public entry.
 export { useUpcomingMeetingsQuery } from './api/useUpcomingMeetingsQuery';
 export {
   MeetingKind,

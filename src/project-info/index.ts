@@ -3,3 +3,18 @@ export { useUpdatesQuery, type UpdatesPage } from './newsletters/api/updates';
 export { UpdateItem, type UpdateItemProps } from './newsletters/components/UpdateItem';
 export { type ProjectUpdate } from './newsletters/models/projectUpdate';
 export { UpdatesDetailsScreen } from './newsletters/screens/UpdatesDetailsScreen';
+export { AttachmentItem, type AttachmentItemProps } from './components/AttachmentItem';
+export { PracticalInfoDetailsScreen } from './practical/screens/PracticalInfoDetailsScreen';
+export { MenuSheet } from './components/menu/MenuSheet';
+export { contactResponseToModel, mapContactDtoToModel } from './contacts/models/managerContact';
+export { MenuTabNavigator } from './navigation/MenuTabNavigator';
+export { NewsletterTabNavigator } from './navigation/NewsletterTabNavigator';
+export { updateDetailsDtoToModel, updateDtoToModel, updateResponseToModel } from './newsletters/models/projectUpdate';
+export { TasksProvider, useTasks } from './state/TasksProvider';
+export { mapPracticalInfoDtoToModel, practicalInfoResponseToModel } from './practical/models/practicalInfo';
+export {
+  mapQuestionsArray,
+  mapSurveyListDtoToModel,
+  mapSurveyToModel,
+  surveysResponseToModel,
+} from './surveys/models/survey';

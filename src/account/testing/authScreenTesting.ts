@@ -38,12 +38,15 @@ export function topmost<T>(items: T[]): T {
 export const buttonNamed = (name: string) => topmost(screen.getAllByRole('button', { name }));
 export const isDisabled = (name: string) => buttonNamed(name).props.accessibilityState?.disabled === true;
 
-/** Lets the language request of a link screen's opening settle, so it does not land in a later test. */
+/**
+ * Lets the language switch of a link screen's opening settle, so it does not land in a later test;
+ * signed out, it sends nothing to the back end.
+ */
 export async function settleLanguageRequest(backend: TestBackend) {
   await act(async () => {
-    while (!backend.requests.some((request) => request.path === 'client/localize')) await pause(10);
     await pause(50);
   });
+  expect(backend.requests.filter((request) => request.path === 'client/localize')).toEqual([]);
 }
 
 /** The stand-in back end for a screen test file, in English, past the onboarding, with no start-up load asked for. */

@@ -2,28 +2,29 @@ import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { cleanup, render } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 
-import { useAuth } from '@/account/state/AuthContext';
-import { useMembers } from '@/account/state/MembersContext';
+import { useAuth, useMembers } from '@/account';
 import { RootView } from '@/app/root/RootView';
-import { useChangeRequest } from '@/change-requests/state/ChangeRequestContext';
+import { useChangeRequest } from '@/change-requests';
 import { useMainMenuNavigationContext } from '@/core/navigation/MainMenuNavigationContext';
 import { usePendingTabLink } from '@/core/navigation/pendingTabLink';
 import { useInitData } from '@/core/state/useInitData';
 import { useProjectAndUnits, type ProjectAndUnitsContextValue } from '@/core/state/ProjectAndUnitsContext';
 import { useSettings, type GlobalStatus, type SettingsContextValue } from '@/core/state/SettingsContext';
-import { useHome } from '@/home/state/HomeProvider';
+import { useHome } from '@/home';
 import { useLanguage } from '@/i18n/state/LanguageContext';
 import { useMessengerContext } from '@/messenger';
-import { useCategories } from '@/options/catalogue/state/CategoriesProvider';
-import { useCategoryProductContext } from '@/options/catalogue/state/CategoryProductsProvider';
-import { useOptionsPackages } from '@/options/catalogue/state/OptionsPackagesContext';
-import { useOptionsTabs } from '@/options/catalogue/state/OptionsTabsContext';
-import { useProductDetails } from '@/options/catalogue/state/ProductDetailsContext';
-import { useOptionsDashboard } from '@/options/summary/state/OptionsDashboardContext';
-import { useOptionsSummaryCategories } from '@/options/summary/state/OptionsSummaryCategoriesContext';
-import { useOptionsSummary } from '@/options/summary/state/OptionsSummaryContext';
-import { useTasks } from '@/project-info/state/TasksProvider';
-import { useReclamation } from '@/reclamations/state/ReclamationProvider';
+import {
+  useCategories,
+  useCategoryProductContext,
+  useOptionsPackages,
+  useOptionsTabs,
+  useProductDetails,
+  useOptionsDashboard,
+  useOptionsSummaryCategories,
+  useOptionsSummary,
+} from '@/options';
+import { useTasks } from '@/project-info';
+import { useReclamation } from '@/reclamations';
 import { initUISpecs } from '@/ui/theme/initUISpecs';
 
 import { App } from '../App';

@@ -80,6 +80,7 @@ describe('the signed-in stack', () => {
       MainStack.DECLINE_RECLAMATION,
       MainStack.RECLAMATION_STATUS_DETAILS,
       MainStack.UPDATES_DETAILS,
+      MainStack.PRACTICAL_INFO_DETAILS,
       MainStack.MENU_MESSENGER_THREAD,
       MainStack.MESSAGES,
     ];

@@ -1,14 +1,16 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { ChangePasswordScreen } from '@/account/screens/ChangePassword/ChangePasswordScreen';
-import { EditProfileScreen } from '@/account/screens/EditProfile/EditProfileScreen';
-import { MemberInviteScreen } from '@/account/screens/MemberInvite/MemberInviteScreen';
-import { MembersScreen } from '@/account/screens/Members/MembersScreen';
-import { ProfileScreen } from '@/account/screens/Profile/ProfileScreen';
-import { LanguageScreen } from '@/account/screens/Language/LanguageScreen';
-import { TermsScreen } from '@/account/screens/Terms/TermsScreen';
-import { TransferOwnershipScreen } from '@/account/screens/TransferOwnership/TransferOwnershipScreen';
+import {
+  ChangePasswordScreen,
+  EditProfileScreen,
+  MemberInviteScreen,
+  MembersScreen,
+  ProfileScreen,
+  LanguageScreen,
+  TermsScreen,
+  TransferOwnershipScreen,
+} from '@/account';
 import {
   ChangeRequestDetails,
   ChangeRequestOfferDecline,
@@ -16,24 +18,28 @@ import {
   ChangeRequestOfferDetails,
   ChangeRequestOffersList,
   ChangeRequestStatusHistory,
-} from '@/change-requests/screens';
-import { ChangeRequestFloorPlanDrawer } from '@/change-requests/components/FloorPlanDrawer/ChangeRequestFloorPlanDrawer';
-import { NewChangeRequestScreen } from '@/change-requests/screens/NewChangeRequest/NewChangeRequestScreen';
+  ChangeRequestFloorPlanDrawer,
+  NewChangeRequestScreen,
+} from '@/change-requests';
 import { usePlatform } from '@/core/device/usePlatform';
-import { CategoriesTabsScreen } from '@/options/catalogue/screens/CategoriesTabs/CategoriesTabsScreen';
-import { GroupedProductsDetailsScreen } from '@/options/details/screens/GroupedProductsDetails/GroupedProductsDetailsScreen';
-import { ProductDetailsScreen } from '@/options/details/screens/ProductDetails/ProductDetailsScreen';
-import { ConfirmSelectProductScreen } from '@/options/catalogue/screens/ConfirmSelect/ConfirmSelectProductScreen';
-import { OptionsProductFreeTextScreen } from '@/options/catalogue/screens/FreeText/OptionsProductFreeTextScreen';
-import { OptionsOnboardingScreen } from '@/options/catalogue/screens/onboarding/OptionsOnboardingScreen';
-import { PackageProductsScreen } from '@/options/catalogue/screens/packageProducts/PackageProductsScreen';
-import { StandardProductsScreen } from '@/options/catalogue/screens/packageProducts/StandardProductsScreen';
-import { OptionSigningScreen } from '@/options/summary/screens/OptionSigningScreen/OptionSigningScreen';
-import { OptionsSummaryScreen } from '@/options/summary/screens/OptionsSummaryScreen/OptionsSummaryScreen';
-import { HomeFloorPlanViewer } from '@/home/screens/FloorPlanViewer/HomeFloorPlanViewer';
-import { HomeMonitoringCommentsScreen } from '@/home/screens/MonitoringComments/HomeMonitoringCommentsScreen';
-import { HomePropertyDetailsInfoScreen } from '@/home/screens/PropertyDetails/HomePropertyDetailsInfoScreen';
-import { HomeVisualsMonitoringViewer } from '@/home/screens/VisualsViewer/HomeVisualsMonitoringViewer';
+import {
+  CategoriesTabsScreen,
+  GroupedProductsDetailsScreen,
+  ProductDetailsScreen,
+  ConfirmSelectProductScreen,
+  OptionsProductFreeTextScreen,
+  OptionsOnboardingScreen,
+  PackageProductsScreen,
+  StandardProductsScreen,
+  OptionSigningScreen,
+  OptionsSummaryScreen,
+} from '@/options';
+import {
+  HomeFloorPlanViewer,
+  HomeMonitoringCommentsScreen,
+  HomePropertyDetailsInfoScreen,
+  HomeVisualsMonitoringViewer,
+} from '@/home';
 import { MAIN_STACK_PRESENTATIONS, type MainStackPresentation } from '@/core/navigation/mainStackRoutes';
 import type { MainStackParamList } from '@/core/navigation/paramLists';
 import {
@@ -43,9 +49,9 @@ import {
   ReclamationDeclineScreen,
   ReclamationDetailScreen,
   ReclamationStatusDetail,
-} from '@/reclamations/screens';
+} from '@/reclamations';
 import { MenuMessengerThreadScreen, MessagesScreen } from '@/messenger';
-import { UpdatesDetailsScreen } from '@/project-info';
+import { PracticalInfoDetailsScreen, UpdatesDetailsScreen } from '@/project-info';
 import { PlaceholderScreen } from '@/ui/components/PlaceholderScreen';
 import { MainStack, type MainStackRoute } from '@/core/navigation/routes';
 
@@ -93,6 +99,7 @@ const SCREENS: Partial<Record<MainStackRoute, ComponentType>> = {
   [MainStack.DECLINE_RECLAMATION]: ReclamationDeclineScreen,
   [MainStack.RECLAMATION_STATUS_DETAILS]: ReclamationStatusDetail,
   [MainStack.UPDATES_DETAILS]: UpdatesDetailsScreen,
+  [MainStack.PRACTICAL_INFO_DETAILS]: PracticalInfoDetailsScreen,
   // Messenger.
   [MainStack.MENU_MESSENGER_THREAD]: MenuMessengerThreadScreen,
   [MainStack.MESSAGES]: MessagesScreen,

@@ -7,14 +7,12 @@ import { StyleSheet } from 'react-native';
 import { usePlatform } from '@/core/device/usePlatform';
 import type { MainTabParamList } from '@/core/navigation/paramLists';
 import { MainTab } from '@/core/navigation/routes';
-import { MenuSheet } from '@/project-info/components/menu/MenuSheet';
-import { MessagesTabNavigator, useUnreadBadgeCount } from '@/messenger';
+import { MenuSheet, MenuTabNavigator, NewsletterTabNavigator } from '@/project-info';
+import { useUnreadBadgeCount, MessagesTabNavigator } from '@/messenger';
 import { useSettings } from '@/core/state/SettingsContext';
-import { HomeTabNavigator } from '@/home/navigation/HomeTabNavigator';
+import { HomeTabNavigator } from '@/home';
 import type { TranslationKey } from '@/i18n/types';
-import { OptionsStartScreen } from '@/options/dashboard/screens/OptionsStartScreen';
-import { MenuTabNavigator } from '@/project-info/navigation/MenuTabNavigator';
-import { NewsletterTabNavigator } from '@/project-info/navigation/NewsletterTabNavigator';
+import { OptionsStartScreen } from '@/options';
 import { useBottomSheetDialog } from '@/ui/sheets/useBottomSheetDialog';
 import { Colors } from '@/ui/theme/colors';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, type AlertButton, type AlertOptions } from 'react-native';
 
-import { transferOwnershipPath } from '@/account/api/transferOwnership';
+import { transferOwnershipPath } from '@/account';
 import { fetchUnitInfo } from '@/core/api/currentUnit';
 import { requestsTo, setUpTestBackend } from '@/core/http/__fixtures__/testBackend';
 import { mapProjectsAndUnitsToUnitList } from '@/core/models';

@@ -4,9 +4,7 @@ import { Alert, Linking } from 'react-native';
 import { renderSignedIn } from './__fixtures__/renderSignedIn';
 import { MainStack } from '@/core/navigation/routes';
 import { i18n } from '@/i18n';
-import { OptionsApi } from '@/options/api/optionsApi';
-
-import { SIGNING_CHECK_DELAY_MS } from '@/options/summary/screens/OptionSigningScreen/OptionSigningScreen';
+import { OptionsApi, SIGNING_CHECK_DELAY_MS } from '@/options';
 
 // The stand-in's origin in the test build, the only plain-http origin the view accepts.
 const SIGNING = 'http://127.0.0.1:3001/signing_pages/abc';

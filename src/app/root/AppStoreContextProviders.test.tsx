@@ -2,26 +2,27 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { useAuth } from '@/account/state/AuthContext';
-import { useMembers } from '@/account/state/MembersContext';
-import { useChangeRequest } from '@/change-requests/state/ChangeRequestContext';
+import { useAuth, useMembers } from '@/account';
+import { useChangeRequest } from '@/change-requests';
 import { useMainMenuNavigationContext } from '@/core/navigation/MainMenuNavigationContext';
 import { createQueryClient } from '@/core/query/queryClient';
 import { useProjectAndUnits } from '@/core/state/ProjectAndUnitsContext';
 import { useSettings } from '@/core/state/SettingsContext';
-import { useHome } from '@/home/state/HomeProvider';
+import { useHome } from '@/home';
 import { useLanguage } from '@/i18n/state/LanguageContext';
 import { useMessengerContext } from '@/messenger';
-import { useCategories } from '@/options/catalogue/state/CategoriesProvider';
-import { useCategoryProducts } from '@/options/catalogue/state/CategoryProductsProvider';
-import { useOptionsPackages } from '@/options/catalogue/state/OptionsPackagesContext';
-import { useOptionsTabs } from '@/options/catalogue/state/OptionsTabsContext';
-import { useProductDetails } from '@/options/catalogue/state/ProductDetailsContext';
-import { useOptionsDashboard } from '@/options/summary/state/OptionsDashboardContext';
-import { useOptionsSummaryCategories } from '@/options/summary/state/OptionsSummaryCategoriesContext';
-import { useOptionsSummary } from '@/options/summary/state/OptionsSummaryContext';
-import { useTasks } from '@/project-info/state/TasksProvider';
-import { useReclamation } from '@/reclamations/state/ReclamationProvider';
+import {
+  useCategories,
+  useCategoryProducts,
+  useOptionsPackages,
+  useOptionsTabs,
+  useProductDetails,
+  useOptionsDashboard,
+  useOptionsSummaryCategories,
+  useOptionsSummary,
+} from '@/options';
+import { useTasks } from '@/project-info';
+import { useReclamation } from '@/reclamations';
 
 import { APP_STORE_PROVIDERS, AppStoreContextProviders } from './AppStoreContextProviders';
 

@@ -1,24 +1,25 @@
 import type { ComponentType, PropsWithChildren, ReactNode } from 'react';
 
-import { AuthProvider } from '@/account/state/AuthContext';
-import { MembersContextProvider } from '@/account/state/MembersContext';
-import { ChangeRequestContextProvider } from '@/change-requests/state/ChangeRequestContext';
+import { AuthProvider, MembersContextProvider } from '@/account';
+import { ChangeRequestContextProvider } from '@/change-requests';
 import { MainMenuNavigationContextProvider } from '@/core/navigation/MainMenuNavigationContext';
 import { ProjectAndUnitsContextProvider } from '@/core/state/ProjectAndUnitsContext';
 import { SettingsContextProvider } from '@/core/state/SettingsContext';
-import { HomeProvider } from '@/home/state/HomeProvider';
+import { HomeProvider } from '@/home';
 import { LanguageContextProvider } from '@/i18n/state/LanguageContext';
 import { MessengerContextProvider } from '@/messenger';
-import { CategoriesProvider } from '@/options/catalogue/state/CategoriesProvider';
-import { CategoryProductsProvider } from '@/options/catalogue/state/CategoryProductsProvider';
-import { OptionsPackagesContextProvider } from '@/options/catalogue/state/OptionsPackagesContext';
-import { OptionsTabsContextProvider } from '@/options/catalogue/state/OptionsTabsContext';
-import { ProductDetailsContextProvider } from '@/options/catalogue/state/ProductDetailsContext';
-import { OptionsDashboardContextProvider } from '@/options/summary/state/OptionsDashboardContext';
-import { OptionsSummaryCategoriesContextProvider } from '@/options/summary/state/OptionsSummaryCategoriesContext';
-import { OptionsSummaryContextProvider } from '@/options/summary/state/OptionsSummaryContext';
-import { ReclamationProvider } from '@/reclamations/state/ReclamationProvider';
-import { TasksProvider } from '@/project-info/state/TasksProvider';
+import {
+  CategoriesProvider,
+  CategoryProductsProvider,
+  OptionsPackagesContextProvider,
+  OptionsTabsContextProvider,
+  ProductDetailsContextProvider,
+  OptionsDashboardContextProvider,
+  OptionsSummaryCategoriesContextProvider,
+  OptionsSummaryContextProvider,
+} from '@/options';
+import { ReclamationProvider } from '@/reclamations';
+import { TasksProvider } from '@/project-info';
 
 type Provider = ComponentType<PropsWithChildren>;
 

@@ -1,7 +1,7 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { useEffect, type PropsWithChildren } from 'react';
 
-import { MembersContextProvider, useMembers, type UnitMember } from '@/account/state/MembersContext';
+import { MembersContextProvider, useMembers, type UnitMember } from '@/account';
 import type { UnitInfo } from '@/core/models';
 import { createQueryClient } from '@/core/query/queryClient';
 import { ProjectAndUnitsContextProvider, useProjectAndUnits } from '@/core/state/ProjectAndUnitsContext';

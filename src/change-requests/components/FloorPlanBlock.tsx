@@ -6,13 +6,14 @@ import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } f
 
 import { MainStack } from '@/core/navigation/routes';
 import { AppText } from '@/ui/components/AppText';
+import { TextButton } from '@/ui/components/TextButton';
 import { getCustomCacheKey } from '@/ui/components/CachedImage';
 import { useAppInsets } from '@/ui/layout/useAppInsets';
 import { Colors } from '@/ui/theme/colors';
 import { velmoraTypography } from '@/ui/theme/typography';
 
 import type { FloorPlanVersion } from '../models';
-import { planBoxHeight } from './planBoxFit';
+import { planBoxHeight } from '@/ui/floor-plan/planBoxFit';
 
 export type FloorPlanBlockProps = {
   /** Ascending by version; the last one is shown. */
@@ -27,10 +28,13 @@ export function FloorPlanBlock({ floorPlanUrl, withVersions }: FloorPlanBlockPro
   const window = useWindowDimensions();
   const insets = useAppInsets();
   const [picture, setPicture] = useState<{ url: string; width: number; height: number }>();
+  const [failedUrl, setFailedUrl] = useState<string>();
+  const [attempt, setAttempt] = useState(0);
   const last = floorPlanUrl.at(-1);
   const plan = last?.floorPlans?.[0];
   const url = plan?.planUrl ?? '';
   const loaded = picture?.url === url ? picture : undefined;
+  const failed = url !== '' && failedUrl === url && !loaded;
   const height = planBoxHeight({ ...window, top: insets.top, bottom: insets.bottom }, loaded);
   return (
     <View style={styles.block} testID="floor-plan-block">
@@ -50,14 +54,34 @@ export function FloorPlanBlock({ floorPlanUrl, withVersions }: FloorPlanBlockPro
       >
         {url ? (
           <Image
+            key={`${url}#${attempt}`}
             source={{ uri: url, cacheKey: getCustomCacheKey(url) }}
             contentFit="contain"
             style={StyleSheet.absoluteFill}
             onLoad={(event) => setPicture({ url, width: event.source.width, height: event.source.height })}
+            onError={() => setFailedUrl(url)}
           />
         ) : null}
-        {url && !loaded ? (
-          <ActivityIndicator size="large" color={Colors.accentPrimary} style={StyleSheet.absoluteFill} />
+        {url && !loaded && !failed ? (
+          <ActivityIndicator
+            size="large"
+            color={Colors.accentPrimary}
+            style={StyleSheet.absoluteFill}
+            testID="floor-plan-loading"
+          />
+        ) : null}
+        {failed ? (
+          <View style={styles.failed} testID="floor-plan-failed">
+            <AppText style={styles.failedText}>{t('something_went_wrong')}</AppText>
+            <TextButton
+              title={t('try_again')}
+              onPress={() => {
+                setFailedUrl(undefined);
+                setAttempt((count) => count + 1);
+              }}
+              testID="floor-plan-retry"
+            />
+          </View>
         ) : null}
         {floorPlanUrl.length > 1 && url && last ? (
           <View style={styles.label} testID="floor-plan-version-label">
@@ -82,5 +106,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 4,
   },
+  failed: { alignItems: 'center', gap: 8, padding: 16 },
+  failedText: { ...velmoraTypography.RegularSubheadline, color: Colors.textSecondary, textAlign: 'center' },
   labelText: { ...velmoraTypography.BoldSubheadline, color: Colors.textPrimary },
 });

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { MainStack } from '@/core/navigation/routes';
 import { AppText } from '@/ui/components/AppText';
@@ -52,15 +52,28 @@ export function NoOfferView() {
   );
 }
 
+/** Whether the offers have answered; until then "No offer yet" would be a guess. */
+export type OffersState = 'loading' | 'failed' | 'ready';
+
 export type OffersBlockProps = {
   activeOffer?: ChangeRequestOffer;
+  offersState: OffersState;
+  onRetry: () => void;
   requestId: number;
   showViewAll: boolean;
   onDeclinedDetails?: () => void;
   onViewAll: () => void;
 };
 
-export function OffersBlock({ activeOffer, requestId, showViewAll, onDeclinedDetails, onViewAll }: OffersBlockProps) {
+export function OffersBlock({
+  activeOffer,
+  offersState,
+  onRetry,
+  requestId,
+  showViewAll,
+  onDeclinedDetails,
+  onViewAll,
+}: OffersBlockProps) {
   const { t } = useTranslation();
   return (
     <View style={styles.block} testID="offers-block">
@@ -76,6 +89,13 @@ export function OffersBlock({ activeOffer, requestId, showViewAll, onDeclinedDet
           requestId={requestId}
           onDeclinedDetails={onDeclinedDetails}
         />
+      ) : offersState === 'loading' ? (
+        <ActivityIndicator color={Colors.accentPrimary} style={styles.loading} testID="offers-loading" />
+      ) : offersState === 'failed' ? (
+        <View style={styles.none} testID="offers-failed">
+          <AppText style={styles.noneText}>{t('something_went_wrong')}</AppText>
+          <TextButton title={t('try_again')} onPress={onRetry} testID="offers-retry" />
+        </View>
       ) : (
         <NoOfferView />
       )}
@@ -113,5 +133,6 @@ const styles = StyleSheet.create({
   },
   noneTitle: { ...velmoraTypography.HeaderH4, color: Colors.textPrimary, textAlign: 'center' },
   noneText: { ...velmoraTypography.RegularSubheadline, color: Colors.textSecondary, textAlign: 'center' },
+  loading: { paddingVertical: 20 },
   divider: { marginLeft: -16, marginRight: -16, marginTop: 16 },
 });

@@ -1,11 +1,10 @@
+import type { DrawPlaceSize, DrawPoint, FloorPlanImage } from '@/core/models/floorPlanImage';
+
 export type PencilType = 'arrow' | 'line' | 'rect' | 'circle' | 'pen';
 
 export const PENCIL_TYPES: readonly PencilType[] = ['arrow', 'line', 'rect', 'circle', 'pen'];
 
-/** Drawing-area units: the view that shows the plan contain-fitted, (0, 0) at its top left, unzoomed. */
-export type DrawPoint = { x: number; y: number };
-
-export type DrawPlaceSize = { width: number; height: number };
+export type { DrawPlaceSize, DrawPoint, FloorPlanImage };
 
 /** What a drawing reported; only the fields of the shape's own type mean something. */
 export type ShapeData = {
@@ -23,16 +22,6 @@ export type ShapeData = {
 };
 
 export type FloorPlanShape = { type: PencilType; floorPlanId: number; shape: ShapeData };
-
-/** One floor's plan as the screens hand it to the drawer. */
-export type FloorPlanImage = {
-  planId: number;
-  planUrl: string;
-  floorName: string;
-  /** "UnitFloor" or "Floor". */
-  floorType?: string;
-  floorNumber?: number;
-};
 
 /** One floor of one stored version, for display. */
 export type FloorPlanVersionFloor = { floorName: string; planId?: number; planUrl: string };

@@ -1,7 +1,7 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render } from '@testing-library/react-native';
 
-import { MembersContextProvider, useMembers, type MembersContextValue } from '@/account/state/MembersContext';
+import { MembersContextProvider, useMembers, type MembersContextValue } from '@/account';
 import { createQueryClient } from '@/core/query/queryClient';
 import { emitAppStateReset } from '@/core/state/appStateReset';
 import { SettingsContextProvider, useSettings, type SettingsContextValue } from '@/core/state/SettingsContext';

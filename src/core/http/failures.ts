@@ -64,3 +64,8 @@ export function sentAccessToken(error: unknown): string {
   const value: unknown = headers instanceof AxiosHeaders ? headers.get('access-token') : headers?.['access-token'];
   return typeof value === 'string' ? value : '';
 }
+
+/** The back end answered that the item is not there (or not the user's, which it answers alike). */
+export function isNotFound(error: unknown): boolean {
+  return httpFailureOf(error)?.response?.status === 404;
+}

@@ -8,9 +8,9 @@ import { createQueryClient } from '@/core/query/queryClient';
 import { ProjectAndUnitsContextProvider, useProjectAndUnits } from '@/core/state/ProjectAndUnitsContext';
 import { SettingsContextProvider, useSettings } from '@/core/state/SettingsContext';
 import { useUpcomingMeetingsQuery } from '@/meetings';
-import { useLayoutOptionsQuery } from '@/options/api/useLayoutOptionsQuery';
+import { useLayoutOptionsQuery } from '@/options';
 import { useUpdatesQuery } from '@/project-info';
-import { useReclamationsQuery } from '@/reclamations/api/useReclamationsQuery';
+import { useReclamationsQuery } from '@/reclamations';
 
 import { useFirmInformationQuery } from './firmInformationQuery';
 import { useProjectProgressQuery, useTimelineQuery } from './progressQueries';

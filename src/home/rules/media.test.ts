@@ -54,12 +54,24 @@ describe('viewer pages', () => {
     expect(isInPageWindow(index, centre)).toBe(rendered);
   });
 
-  it('prefetches the full pictures, then the small ones, without empty addresses', () => {
-    const items = [camera({ w684: 'https://f.test/684.jpg' }), camera({ downloadUrl: '' })];
-    expect(mediaPrefetchUrls(items)).toEqual(['https://f.test/full.jpg', 'https://f.test/684.jpg']);
-    expect(
-      mediaPrefetchUrls([visual({ downloadUrl: 'a', w260: { downloadUrl: 'b' } }), visual({ downloadUrl: 'c' })]),
-    ).toEqual(['a', 'c', 'b']);
+  it.each([
+    ['the first page', 0, ['b']],
+    ['a middle page', 2, ['b', 'd']],
+    ['the last page', 3, ['c']],
+    ['a page next to one without a picture', 1, ['c']],
+  ])('prefetches only the neighbours of %s, at the address the page shows', (_case, page, expected) => {
+    const items = [
+      visual({ downloadUrl: '' }),
+      visual({ downloadUrl: 'b', w260: { downloadUrl: 'b-small' } }),
+      visual({ downloadUrl: 'c' }),
+      visual({ downloadUrl: 'd' }),
+    ];
+    expect(mediaPrefetchUrls(items, page)).toEqual(expected);
+  });
+
+  it('never prefetches the small camera variants', () => {
+    const items = [camera({ w684: 'https://f.test/684.jpg' }), camera({})];
+    expect(mediaPrefetchUrls(items, 0)).toEqual(['https://f.test/full.jpg']);
   });
 });
 

@@ -41,13 +41,12 @@ export function viewerEntries(items: MediaItem[], type: ESwitcherTypeValue): Con
   }));
 }
 
-/** Full pictures first, then the strip's variants; empty addresses are dropped. */
-export function mediaPrefetchUrls(items: MediaItem[]): string[] {
-  const full = items.map((item) => item.filename.downloadUrl ?? '');
-  const small = items.map((item) =>
-    isMonitoringItem(item) ? item.filename.w684 : (item.filename.w260?.downloadUrl ?? ''),
-  );
-  return [...full, ...small].filter((url) => url !== '');
+/**
+ * The pictures worth fetching ahead: those of the pages next to the shown one, at the address the
+ * pages show them under. The rest wait until the buyer swipes near them.
+ */
+export function mediaPrefetchUrls(items: readonly MediaItem[], page: number): string[] {
+  return [page - 1, page + 1].map((index) => items[index]?.filename.downloadUrl ?? '').filter((url) => url !== '');
 }
 
 export type TimeLapseSettings = {

@@ -3,7 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { PropsWithChildren } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { setUpTestBackend } from '@/core/http/__fixtures__/testBackend';
+import { setUpTestBackend, storeOwnerSession } from '@/core/http/__fixtures__/testBackend';
 import { getDateLocale } from '@/core/dates/dateLocale';
 import { formattedTime } from '@/core/dates/relativeDates';
 import { hostClient } from '@/core/http/hostClient';
@@ -50,9 +50,20 @@ async function waitForLocaleUpdates(count: number) {
   return localeUpdates();
 }
 
-beforeEach(() => {
+beforeEach(async () => {
   persistedStore().clearAll();
   onFailed.mockClear();
+  await storeOwnerSession(backendOf());
+});
+
+it('signed out, changes the language without telling the back end', async () => {
+  persistedStore().clearAll();
+  const current = renderProvider();
+  await changeAndWait(current, 'en');
+  await changeAndWait(current, 'sv');
+  await new Promise((resolve) => setTimeout(resolve, 100));
+  expect(languageStorage.getLanguage()).toBe('sv');
+  expect(localeUpdates()).toHaveLength(0);
 });
 
 it('on the first start switches to "no": Norwegian dates and the back end told "no"', async () => {

@@ -2,6 +2,7 @@ import { createContext, useCallback, useContext, useMemo, useState, type PropsWi
 
 import { setDateLanguage } from '@/core/dates/dateLocale';
 import { client } from '@/core/http/OrvexClient';
+import { authStorage } from '@/core/session/authStorage';
 import { languageStorage } from '@/core/session/languageStorage';
 import { useAppStateReset } from '@/core/state/appStateReset';
 
@@ -38,7 +39,8 @@ export function LanguageContextProvider({ children }: PropsWithChildren) {
         .then(() => {
           languageStorage.setLanguage(code);
           setCurrentLanguage(languageStorage.getLanguage());
-          updateLocale(code);
+          // The back end keeps the language per user and refuses it without a session.
+          if (authStorage.isAuthorized()) updateLocale(code);
           setIsLanguageUpdated(true);
         })
         .catch((failure: unknown) => {

@@ -800,4 +800,6 @@ export const en = {
   pay_desc: 'Pay the handling fee to send your change request.',
   pay_fee: 'Handling fee: {{value}}',
   pay_with_bankid: 'Pay with BankID',
+  // A link to an item the user cannot see (another user's, or gone).
+  item_not_found: 'This item was not found',
 } as const;

@@ -554,4 +554,5 @@ export const no: TranslationTable = {
   pay_desc: 'Betal behandlingsgebyret for å sende endringsønsket.',
   pay_fee: 'Behandlingsgebyr: {{value}}',
   pay_with_bankid: 'Betal med BankID',
+  item_not_found: 'Dette ble ikke funnet',
 };

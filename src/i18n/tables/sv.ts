@@ -552,4 +552,5 @@ export const sv: TranslationTable = {
   pay_desc: 'Betala hanteringsavgiften för att skicka din ändringsbegäran.',
   pay_fee: 'Hanteringsavgift: {{value}}',
   pay_with_bankid: 'Betala med BankID',
+  item_not_found: 'Det här hittades inte',
 };

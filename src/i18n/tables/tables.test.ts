@@ -18,6 +18,7 @@ const SCREEN_KEYS = [
   'link_invalid',
   'link_copied',
   'try_again',
+  'item_not_found',
 ];
 
 const tables: Record<'en' | 'no' | 'sv', Table> = { en, no, sv };

@@ -4,15 +4,12 @@ import Svg, { Path } from 'react-native-svg';
 
 import { MainStack } from '@/core/navigation/routes';
 import { useSettings } from '@/core/state/SettingsContext';
-import { useHome } from '@/home/state/HomeProvider';
 import { Colors } from '@/ui/theme/colors';
 
-/** The bell of the home header; it opens the notifications of the current project. */
-export function NotificationButton() {
+/** The bell of a header; it opens the notifications of the current project. `white`: drawn on a light header. */
+export function NotificationButton({ white }: { white: boolean }) {
   const navigation = useNavigation();
   const { currentProjectId } = useSettings();
-  const { isDisplayWhiteStyle, isHouseSelectBtmSheetOpened } = useHome();
-  const white = isDisplayWhiteStyle || isHouseSelectBtmSheetOpened;
   const color = white ? Colors.textPrimary : Colors.white;
 
   return (

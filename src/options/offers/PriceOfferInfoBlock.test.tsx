@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { PropsWithChildren } from 'react';
 
-import { MembersContext, type MembersContextValue } from '@/account/state/MembersContext';
+import { MembersContext, type MembersContextValue } from '@/account';
 import { requestsTo, setUpTestBackend, storeOwnerSession } from '@/core/http/__fixtures__/testBackend';
 import { createQueryClient } from '@/core/query/queryClient';
 import { useProjectAndUnits } from '@/core/state/ProjectAndUnitsContext';

@@ -5,7 +5,7 @@ import { render } from '@testing-library/react-native';
 import { useEffect, type ComponentType, type PropsWithChildren } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { MembersContextProvider, useMembers, type UnitMember } from '@/account/state/MembersContext';
+import { MembersContextProvider, useMembers, type UnitMember } from '@/account';
 import type { UnitInfo } from '@/core/models';
 import { createQueryClient } from '@/core/query/queryClient';
 import { ProjectAndUnitsContextProvider, useProjectAndUnits } from '@/core/state/ProjectAndUnitsContext';

@@ -1,15 +1,18 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { ManageAccountScreen } from '@/account/screens/ManageAccount/ManageAccountScreen';
-import { ChangeRequestDetails, ChangeRequestListScreen } from '@/change-requests/screens';
+import { ManageAccountScreen } from '@/account';
+import { ChangeRequestDetails, ChangeRequestListScreen } from '@/change-requests';
 import type { MenuTabStackParamList } from '@/core/navigation/paramLists';
-import { ReclamationDetailScreen, ReclamationListScreen } from '@/reclamations/screens';
+import { ReclamationDetailScreen, ReclamationListScreen } from '@/reclamations';
 import { PlaceholderScreen } from '@/ui/components/PlaceholderScreen';
 import { MenuTabStack } from '@/core/navigation/routes';
 import { MainMenuScreen } from '@/project-info/screens/MainMenuScreen';
 import { ContactDetailsScreen } from '@/project-info/contacts/screens/ContactDetailsScreen';
 import { ContactsScreen } from '@/project-info/contacts/screens/ContactsScreen';
+import { PracticalInfoScreen } from '@/project-info/practical/screens/PracticalInfoScreen';
+import { SurveyDetailsScreen } from '@/project-info/surveys/screens/SurveyDetailsScreen';
+import { SurveyListScreen } from '@/project-info/surveys/screens/SurveyListScreen';
 
 const Stack = createNativeStackNavigator<MenuTabStackParamList>();
 
@@ -46,6 +49,9 @@ const SCREENS: Partial<Record<MenuRoute, ComponentType>> = {
   [MenuTabStack.RECLAMATION_DETAIL]: ReclamationDetailScreen,
   [MenuTabStack.CONTACTS]: ContactsScreen,
   [MenuTabStack.CONTACTS_DETAIL]: ContactDetailsScreen,
+  [MenuTabStack.PRACTICAL_INFO]: PracticalInfoScreen,
+  [MenuTabStack.SURVEYS]: SurveyListScreen,
+  [MenuTabStack.SURVEYS_DETAILS]: SurveyDetailsScreen,
 };
 
 const ANIMATED: readonly MenuRoute[] = [MenuTabStack.RECLAMATION_DETAIL, MenuTabStack.CHANGE_REQUEST_DETAIL];

@@ -70,7 +70,11 @@ describe('newsletter screens', () => {
   });
 
   it('shows a failed read under the top bar, whose back link stays usable, and reads again', async () => {
-    backend().override('GET', 'projects/101/updates/701', { status: 500, body: { error: { message: 'Down' } }, times: 4 });
+    backend().override('GET', 'projects/101/updates/701', {
+      status: 500,
+      body: { error: { message: 'Down' } },
+      times: 4,
+    });
     openDetails({ updateId: 701, backTitle: 'Notifications' });
     expect(await screen.findByTestId('load-failed', {}, { timeout: 15_000 })).toBeTruthy();
     expect(screen.getByText('Down')).toBeTruthy();

@@ -14,7 +14,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
-import { MembersContextProvider, useMembers, type UnitMember } from '@/account/state/MembersContext';
+import { MembersContextProvider, useMembers, type UnitMember } from '@/account';
 import type { Floor, UnitInfo } from '@/core/models';
 import { MainStack, MenuTabStack } from '@/core/navigation/routes';
 import { createQueryClient } from '@/core/query/queryClient';

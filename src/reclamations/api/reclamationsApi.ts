@@ -1,4 +1,4 @@
-import { MissingMemberError } from '@/change-requests/models';
+import { MissingMemberError } from '@/change-requests';
 import { dataOf } from '@/core/api/readAnswer';
 import { hostClient } from '@/core/http/hostClient';
 import type { UnitInfo } from '@/core/models';

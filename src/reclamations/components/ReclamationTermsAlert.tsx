@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { ConfirmTermsAlert } from '@/change-requests/components/ConfirmTermsAlert';
+import { ConfirmTermsAlert } from '@/ui/details/ConfirmTermsAlert';
 
 import { useReclamationTermsAndConditionsQuery } from '../api/reclamationsApi';
 

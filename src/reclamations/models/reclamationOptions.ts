@@ -1,5 +1,5 @@
 import { readNumber, readRecord, readRecords, readText, recordOf } from '@/core/models';
-import { mapTermsConditionsDataDtoToModel, type TermsConditionsData } from '@/change-requests/models';
+import { mapTermsConditionsDataDtoToModel, type TermsConditionsData } from '@/change-requests';
 
 export interface ReclamationCategory {
   id?: number;

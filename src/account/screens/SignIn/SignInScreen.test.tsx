@@ -45,11 +45,12 @@ const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 async function openSignIn() {
   const view = renderAuthStack();
   await screen.findByLabelText('Email');
-  // The screen applies the stored language again when it opens and tells the back end; let that settle.
+  // The screen applies the stored language again when it opens; let that settle. Without a
+  // session the back end is not told.
   await act(async () => {
-    while (!backendOf().requests.some((request) => request.path === 'client/localize')) await pause(10);
     await pause(50);
   });
+  expect(backendOf().requests.filter((request) => request.path === 'client/localize')).toEqual([]);
   return view;
 }
 

@@ -6,7 +6,7 @@ import { useEffect, type PropsWithChildren } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { MembersContextProvider } from '@/account/state/MembersContext';
+import { MembersContextProvider } from '@/account';
 import type { ProjectSettings, UserProfile } from '@/core/models';
 import { MainMenuNavigationContextProvider } from '@/core/navigation/MainMenuNavigationContext';
 import type { RootLinkParamList } from '@/core/navigation/paramLists';
@@ -17,21 +17,23 @@ import {
   type ProjectAndUnitsContextValue,
 } from '@/core/state/ProjectAndUnitsContext';
 import { SettingsContextProvider, useSettings, type SettingsContextValue } from '@/core/state/SettingsContext';
-import { HomeProvider } from '@/home/state/HomeProvider';
+import { HomeProvider } from '@/home';
 import '@/i18n';
 import { LanguageContextProvider } from '@/i18n/state/LanguageContext';
 import { MessengerContextProvider, useMessengerContext, type MessengerContextValue } from '@/messenger';
-import { CategoriesProvider } from '@/options/catalogue/state/CategoriesProvider';
-import { CategoryProductsProvider } from '@/options/catalogue/state/CategoryProductsProvider';
-import { OptionsPackagesContextProvider } from '@/options/catalogue/state/OptionsPackagesContext';
-import { OptionsTabsContextProvider } from '@/options/catalogue/state/OptionsTabsContext';
-import { OptionsDashboardContextProvider } from '@/options/summary/state/OptionsDashboardContext';
+import {
+  CategoriesProvider,
+  CategoryProductsProvider,
+  OptionsPackagesContextProvider,
+  OptionsTabsContextProvider,
+  OptionsDashboardContextProvider,
+  OptionsSummaryContextProvider,
+} from '@/options';
 import {
   OptionsSummaryCategoriesContextProvider,
   useOptionsSummaryCategories,
   type OptionsSummaryCategoriesContextValue,
-} from '@/options/summary/state/OptionsSummaryCategoriesContext';
-import { OptionsSummaryContextProvider } from '@/options/summary/state/OptionsSummaryContext';
+} from '@/options';
 import { initUISpecs } from '@/ui/theme/initUISpecs';
 
 import { MainNavigator } from '../MainNavigator';

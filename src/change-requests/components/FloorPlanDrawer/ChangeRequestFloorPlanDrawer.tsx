@@ -20,12 +20,12 @@ import { useChangeRequest } from '../../state/ChangeRequestContext';
 import { useRights } from '@/core/state/rights';
 
 import { DrawerActionShapePanel } from './DrawerActionShapePanel';
-import { DrawerFloorsTabs } from './DrawerFloorsTabs';
+import { DrawerFloorsTabs } from '@/ui/floor-plan/DrawerFloorsTabs';
 import { readDrawerParams } from './drawerParams';
 import { DrawerShortHeader } from './DrawerShortHeader';
 import { DrawPlace } from './DrawPlace';
 import { shapeOutline } from './shapeGeometry';
-import { useFloorPlanZoom } from './useFloorPlanZoom';
+import { useFloorPlanZoom } from '@/ui/floor-plan/useFloorPlanZoom';
 import { useFloorSnapshot } from './useFloorSnapshot';
 
 const FOOTER_HEIGHT = 76;

@@ -13,7 +13,7 @@ import type { DrawPlaceSize, DrawPoint, FloorPlanShape, PencilType, ShapeData } 
 
 import { ShapeDrawing } from './Pencils';
 import { beginStroke, moveStroke, shapeOfStroke, type Stroke } from './shapeGeometry';
-import { toAreaPoint, type FloorPlanZoom } from './useFloorPlanZoom';
+import { toAreaPoint, type FloorPlanZoom } from '@/ui/floor-plan/useFloorPlanZoom';
 
 const ZOOM_BACK_MS = 250;
 

@@ -12,8 +12,8 @@ import { Colors } from '@/ui/theme/colors';
 
 import { useChangeRequest } from '../../state/ChangeRequestContext';
 
-import { floorPlanImagesOf } from './floorPlanImages';
-import { planBoxHeight } from './planBoxFit';
+import { floorPlanImagesOf } from '@/ui/floor-plan/floorPlanImages';
+import { planBoxHeight } from '@/ui/floor-plan/planBoxFit';
 
 /** The drawing step's preview: the first recorded snapshot, else the first plan; a tap opens the drawer. */
 export function FloorPlanWithShape() {
@@ -27,7 +27,7 @@ export function FloorPlanWithShape() {
 
   const plans = useMemo(() => floorPlanImagesOf(floors), [floors]);
   const picture = updatedFloorPlans[0]?.filename_remote_url ?? plans[0]?.planUrl ?? '';
-  const height = planBoxHeight({ windowWidth, windowHeight, insetTop: top, insetBottom: bottom }, natural);
+  const height = planBoxHeight({ width: windowWidth, height: windowHeight, top, bottom }, natural);
 
   const onLoad = ({ source }: ImageLoadEventData) => setNatural({ width: source.width, height: source.height });
   const open = () => navigation.navigate(MainStack.CHANGE_REQUEST_FLOOR_PLAN_DRAWER, { imgs: plans, mode: 'drawer' });

@@ -1,5 +1,5 @@
 import { StackActions, useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -8,15 +8,17 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ChangeRequestDetailParams, MenuTabStackParamList } from '@/core/navigation/paramLists';
 import { MainStack, MainTab, MenuTabStack } from '@/core/navigation/routes';
 import { useFloors } from '@/core/navigation/useFloors';
+import { isNotFound } from '@/core/http/failures';
 import { ActivityBlockingIndicator } from '@/ui/components/ActivityIndicators';
+import { LoadFailedView } from '@/ui/components/LoadFailedView';
 import { AttachmentsBlock } from '@/ui/files/AttachmentsBlock';
 import { Colors } from '@/ui/theme/colors';
 
 import { useChangeRequestDetailsQuery } from '../../api/changeRequestDetailsQuery';
 import { useChangeRequestOffersQuery } from '../../api/changeRequestOffersQuery';
 import { flattenPages } from '../../api/pages';
-import { DescriptionBlock } from '../../components/DescriptionBlock';
-import { DetailsHeader } from '../../components/DetailsHeader';
+import { DescriptionBlock } from '@/ui/details/DescriptionBlock';
+import { DetailsHeader } from '@/ui/details/DetailsHeader';
 import { FloorPlanBlock } from '../../components/FloorPlanBlock';
 import { OffersBlock } from '../../components/OffersBlock';
 import { allDrawingsRendered, floorPlanVersionsMapper, type FloorPlanVersion } from '../../models';
@@ -45,11 +47,17 @@ export function ChangeRequestDetails() {
 
   const { refetch: readDetails } = detailsQuery;
   const { refetch: readOffers } = offersQuery;
+  // Read again on each focus only: the read functions change as their reads settle, and a
+  // callback that followed them would read again after every answer.
+  const reads = useRef({ readDetails, readOffers });
+  useLayoutEffect(() => {
+    reads.current = { readDetails, readOffers };
+  });
   useFocusEffect(
     useCallback(() => {
-      void readDetails();
-      void readOffers();
-    }, [readDetails, readOffers]),
+      void reads.current.readDetails();
+      void reads.current.readOffers();
+    }, []),
   );
   useRenderedDrawings(details?.floorDrawVersions, detailsQuery.dataUpdatedAt, `${changeRequestId}`, readDetails);
 
@@ -94,7 +102,16 @@ export function ChangeRequestDetails() {
     setRefreshing(true);
     void Promise.allSettled([readDetails(), readOffers()]).then(() => setRefreshing(false));
   };
-  const firstLoad = (detailsQuery.isLoading || offersQuery.isLoading) && !details;
+  const notFound = changeRequestId === undefined || isNotFound(detailsQuery.error);
+  // A failed read stays shown while it is read again; the spinner is for the first answer only.
+  const firstLoad = (detailsQuery.isLoading || offersQuery.isLoading) && !details && !detailsQuery.error;
+  const offersState = offersQuery.pages
+    ? 'ready'
+    : offersQuery.error
+      ? 'failed'
+      : offersQuery.isLoading || offersQuery.isFetching
+        ? 'loading'
+        : 'ready';
 
   return (
     <View style={styles.screen} testID="change-request-details">
@@ -129,6 +146,8 @@ export function ChangeRequestDetails() {
         >
           <OffersBlock
             activeOffer={activeOffer}
+            offersState={offersState}
+            onRetry={() => void readOffers()}
             requestId={changeRequestId}
             showViewAll={offers.length > 1}
             onDeclinedDetails={openOfferDecline}
@@ -142,7 +161,14 @@ export function ChangeRequestDetails() {
             <FloorPlanBlock floorPlanUrl={versions} withVersions />
           ) : null}
         </ScrollView>
-      ) : null}
+      ) : (
+        // A request that is not the user's, or not there, answers 404: trying again cannot help.
+        <LoadFailedView
+          message={notFound ? t('item_not_found') : detailsQuery.parsedError}
+          onRetry={detailsQuery.error && !notFound ? () => void readDetails() : undefined}
+          testID="change-request-failed"
+        />
+      )}
     </View>
   );
 }

@@ -20,7 +20,7 @@ import { flattenPages } from '../../api/pages';
 import { ChangeRequestListItem } from '../../components/ChangeRequestListItem';
 import { ChangeRequestsEmptyView } from '../../components/ChangeRequestsEmptyView';
 import { ClosedPeriodTooltip } from '../../components/ClosedPeriodTooltip';
-import { ConfirmTermsAlert } from '../../components/ConfirmTermsAlert';
+import { ConfirmTermsAlert } from '@/ui/details/ConfirmTermsAlert';
 import { applicationPeriodOf, type ChangeRequest } from '../../models';
 import { useRights } from '@/core/state/rights';
 import { useKeyboardState } from '@/ui/layout/useKeyboardState';

@@ -19,7 +19,7 @@ import { velmoraTypography } from '@/ui/theme/typography';
 
 import { useChangeRequestDetailsQuery } from '../../api/changeRequestDetailsQuery';
 import { useUpdateChangeRequestOfferStatusQuery } from '../../api/changeRequestOfferWrites';
-import { DescriptionBlock } from '../../components/DescriptionBlock';
+import { DescriptionBlock } from '@/ui/details/DescriptionBlock';
 import { FloorPlanBlock } from '../../components/FloorPlanBlock';
 import { floorPlanVersionsMapper, type FloorPlanVersion } from '../../models';
 import { MainInfoBlock } from './MainInfoBlock';

@@ -12,7 +12,7 @@ import { useAppInsets } from '@/ui/layout/useAppInsets';
 import { Colors } from '@/ui/theme/colors';
 
 import { useCreateChangeRequestQuery } from '../../api/createChangeRequest';
-import { floorPlanImagesOf } from '../../components/FloorPlanWithShape/floorPlanImages';
+import { floorPlanImagesOf } from '@/ui/floor-plan/floorPlanImages';
 import { useChangeRequest } from '../../state/ChangeRequestContext';
 
 import { AttachmentsScene } from './AttachmentsScene';

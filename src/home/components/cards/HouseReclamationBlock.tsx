@@ -4,8 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { MainStack, MainTab, MenuTabStack } from '@/core/navigation/routes';
-import type { Reclamation } from '@/reclamations/api/useReclamationsQuery';
-import { ReclamationListItem } from '@/reclamations/components/ReclamationListItem';
+import type { Reclamation } from '@/reclamations';
+import { ReclamationListItem } from '@/reclamations';
 import { AppText } from '@/ui/components/AppText';
 import { Colors } from '@/ui/theme/colors';
 import { velmoraTypography } from '@/ui/theme/typography';

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MainStack, MainTab } from '@/core/navigation/routes';
-import type { LayoutOptions } from '@/options/api/useLayoutOptionsQuery';
+import type { LayoutOptions } from '@/options';
 import { Colors } from '@/ui/theme/colors';
 import { velmoraTypography } from '@/ui/theme/typography';
 

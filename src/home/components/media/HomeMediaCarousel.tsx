@@ -5,10 +5,10 @@ import { ActivityIndicator, Platform, Pressable, StyleSheet, useWindowDimensions
 import { config } from '@/core/config';
 import { ESwitcherType, type ESwitcherTypeValue } from '@/core/navigation/routes';
 import { useProjectAndUnits } from '@/core/state/ProjectAndUnitsContext';
-import { isMonitoringItem, type MediaItem, timeLapseUrl } from '@/home/rules/media';
+import { isMonitoringItem, mediaPrefetchUrls, type MediaItem, timeLapseUrl } from '@/home/rules/media';
 import { PageView } from '@/platform/page-view';
 import { AppText } from '@/ui/components/AppText';
-import { CachedImage } from '@/ui/components/CachedImage';
+import { CachedImage, prefetchImages } from '@/ui/components/CachedImage';
 import { Colors } from '@/ui/theme/colors';
 import { velmoraTypography } from '@/ui/theme/typography';
 
@@ -109,6 +109,12 @@ export function HomeMediaCarousel({
   useEffect(() => pager.current?.scrollTo(initContentIndex), [initContentIndex]);
   // A new kind or list starts again at the first page.
   useEffect(() => pager.current?.scrollTo(0), [mediaContentType, data]);
+
+  // Only the neighbours of the shown page are fetched ahead; a long list is not loaded at start.
+  const shownData = showsPages ? data : undefined;
+  useEffect(() => {
+    if (shownData) prefetchImages(mediaPrefetchUrls(shownData, view.page));
+  }, [shownData, view.page]);
 
   const onPageReported = useCallback((index: number) => {
     setView((current) => ({ ...current, centre: index, page: index }));

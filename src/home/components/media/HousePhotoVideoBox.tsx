@@ -5,9 +5,7 @@ import type { MainStackParamList } from '@/core/navigation/paramLists';
 import { ESwitcherType, MainStack, type ESwitcherTypeValue } from '@/core/navigation/routes';
 import { useSettings } from '@/core/state/SettingsContext';
 import { useProjectMonitoringQuery, useProjectVisualsQuery } from '@/home/api/visualsQueries';
-import { mediaPrefetchUrls } from '@/home/rules/media';
 import { useHome } from '@/home/state/HomeProvider';
-import { prefetchImages } from '@/ui/components/CachedImage';
 
 import { HomeMediaCarousel } from './HomeMediaCarousel';
 
@@ -35,9 +33,6 @@ export function HousePhotoVideoBox({ isLoading, switcherType, setSwitcherType }:
     if (!projectSettings.pageHomeModuleMonitoring) setMonitoringList([]);
     else if (monitoring) setMonitoringList(monitoring);
   }, [projectSettings.pageHomeModuleMonitoring, monitoring, setMonitoringList]);
-
-  useEffect(() => prefetchImages(mediaPrefetchUrls(monitoringList)), [monitoringList]);
-  useEffect(() => prefetchImages(mediaPrefetchUrls(visualsList)), [visualsList]);
 
   const bothHeld = visuals !== undefined && monitoring !== undefined;
   useFocusEffect(

@@ -4,14 +4,12 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { useMembers } from '@/account/state/MembersContext';
+import { useMembers } from '@/account';
 import { useSettings } from '@/core/state/SettingsContext';
 import { useHome } from '@/home/state/HomeProvider';
 import { pickerSheetHeight, isPickerOffered } from '@/home/rules/unitPicker';
-import { NotificationButton } from '@/notifications/components/NotificationButton';
-import { useCategories } from '@/options/catalogue/state/CategoriesProvider';
-import { useOptionsPackages } from '@/options/catalogue/state/OptionsPackagesContext';
-import { useOptionsSummaryCategories } from '@/options/summary/state/OptionsSummaryCategoriesContext';
+import { NotificationButton } from '@/notifications';
+import { useCategories, useOptionsPackages, useOptionsSummaryCategories } from '@/options';
 import { AppText } from '@/ui/components/AppText';
 import { useAppInsets } from '@/ui/layout/useAppInsets';
 import { BottomSheetDialogHeader } from '@/ui/sheets/BottomSheetDialogHeader';
@@ -35,7 +33,7 @@ export function HouseSelectBlock() {
   const { t } = useTranslation();
   const { top } = useAppInsets();
   const { currentProjectId, currentUnitId, setCurrentProjectId, setCurrentUnitId } = useSettings();
-  const { isHouseSelectBtmSheetOpened } = useHome();
+  const { isHouseSelectBtmSheetOpened, isDisplayWhiteStyle } = useHome();
   const { clearMembers } = useMembers();
   const { clearSummary } = useOptionsSummaryCategories();
   const { clearCategories } = useCategories();
@@ -89,7 +87,7 @@ export function HouseSelectBlock() {
           isDisabled={!isPickerOffered(unitList)}
           onBottomSheetOpen={onBottomSheetOpen}
         />
-        <NotificationButton />
+        <NotificationButton white={isDisplayWhiteStyle || isHouseSelectBtmSheetOpened} />
       </View>
       <BottomSheetModal
         ref={bottomSheetRef}

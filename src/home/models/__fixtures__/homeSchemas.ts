@@ -20,7 +20,7 @@ import type {
   ProjectTimeline,
   VisualItem,
 } from '@/home/models';
-import type { LayoutOptions } from '@/options/api/useLayoutOptionsQuery';
+import type { LayoutOptions } from '@/options';
 import type { UpcomingMeeting } from '@/meetings';
 
 // The home dashboard's models as run-time checks, and wire shapes of their answers.

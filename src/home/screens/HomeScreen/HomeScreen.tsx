@@ -9,14 +9,17 @@ import { ESwitcherType, type ESwitcherTypeValue } from '@/core/navigation/routes
 import { useFloors } from '@/core/navigation/useFloors';
 import { useProjectAndUnits } from '@/core/state/ProjectAndUnitsContext';
 import { useSettings } from '@/core/state/SettingsContext';
+import { useStartupFailed } from '@/core/state/startupFailure';
+import { requestStartupLoad } from '@/core/state/startupRequest';
 import { HousePhotoVideoBox } from '@/home/components/media/HousePhotoVideoBox';
 import { PhotoVideoSwitcher } from '@/home/components/media/PhotoVideoSwitcher';
 import { HouseSelectBlock } from '@/home/components/picker/HouseSelectBlock';
 import { floorPlanPrefetchUrls } from '@/home/rules/floorPlans';
 import { useHome } from '@/home/state/HomeProvider';
-import { usePushNotification } from '@/notifications/push/usePushNotification';
+import { usePushNotification } from '@/notifications';
 import { AppText } from '@/ui/components/AppText';
 import { prefetchImages } from '@/ui/components/CachedImage';
+import { LoadFailedView } from '@/ui/components/LoadFailedView';
 import { Colors } from '@/ui/theme/colors';
 
 import { HomeCards } from './HomeCards';
@@ -29,6 +32,7 @@ const RAISED_INDEX = 1.3;
 /** The dashboard of the current unit: its pictures behind a sheet of cards, the picker above them. */
 export function HomeScreen() {
   const { globalStatus } = useSettings();
+  const startupFailed = useStartupFailed();
   const { currentUnitInfo } = useProjectAndUnits();
   const { isDisplayWhiteStyle, isHouseSelectBtmSheetOpened, setIsHouseSelectBtmSheetOpened } = useHome();
   const { floors } = useFloors();
@@ -90,8 +94,8 @@ export function HomeScreen() {
       </ScrollView>
       <PhotoVideoSwitcher switcherType={switcherType} setSwitcherType={setSwitcherType} />
       <HouseSelectBlock />
-      {/* State markers that the tests read; not shown. */}
-      <View style={styles.hidden}>
+      {/* State markers that the tests and the benchmark read; not shown, and not read out. */}
+      <View style={styles.hidden} aria-hidden importantForAccessibility="no-hide-descendants">
         <AppText testID="home-status">{globalStatus ?? ''}</AppText>
         <AppText testID="home-unit-name">{currentUnitInfo?.identifier ?? ''}</AppText>
       </View>
@@ -109,6 +113,12 @@ export function HomeScreen() {
           <HomeCards dashboard={dashboard} />
         </BottomSheetScrollView>
       </BottomSheet>
+      {/* Over everything: with the start-up reads failed there is nothing to show but the way to try again. */}
+      {startupFailed ? (
+        <View style={styles.failed}>
+          <LoadFailedView onRetry={requestStartupLoad} testID="home-startup-failed" />
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -116,6 +126,7 @@ export function HomeScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.milk },
   media: { flex: 1 },
+  failed: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: Colors.white },
   hidden: { position: 'absolute', width: 1, height: 1, opacity: 0, overflow: 'hidden' },
   sheet: { backgroundColor: Colors.milk, borderTopLeftRadius: 24, borderTopRightRadius: 24 },
   cards: { paddingBottom: 32 },

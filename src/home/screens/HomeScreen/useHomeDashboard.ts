@@ -11,14 +11,11 @@ import { isFloorPlanShown } from '@/home/rules/floorPlans';
 import { homeCardSlots, progressPercent } from '@/home/rules/homeCards';
 import { buildPhaseList } from '@/home/rules/phaseList';
 import { useUpcomingMeetingsQuery } from '@/meetings';
-import { useLayoutOptionsQuery } from '@/options/api/useLayoutOptionsQuery';
-import { useCategories } from '@/options/catalogue/state/CategoriesProvider';
-import { useOptionsPackages } from '@/options/catalogue/state/OptionsPackagesContext';
-import { useOptionsSummaryCategories } from '@/options/summary/state/OptionsSummaryCategoriesContext';
+import { useLayoutOptionsQuery, useCategories, useOptionsPackages, useOptionsSummaryCategories } from '@/options';
 import { useUpdatesQuery } from '@/project-info';
-import { useReclamationsQuery } from '@/reclamations/api/useReclamationsQuery';
+import { useReclamationsQuery } from '@/reclamations';
 
-import { useUnitMembersQuery } from '@/account/api/members';
+import { useUnitMembersQuery } from '@/account';
 
 const RECLAMATIONS_PAGE = 25;
 const UPDATES_PAGE = 1;

@@ -58,8 +58,11 @@ export function useProductChoice(categoryId: number, onRefresh: () => Promise<vo
         endBusy();
         return;
       }
-      if (outcome.status === 'done') onDone?.();
-      else showAlert('ProductsList.choice', t('error'), outcome.text);
+      if (outcome.status === 'done' && onDone) {
+        onDone();
+        // The row shows the choice now; presses wait for the read (it brings the new item's id).
+        setIsProductSelecting(false);
+      } else if (outcome.status === 'failed') showAlert('ProductsList.choice', t('error'), outcome.text);
       pressed.current = undefined;
       try {
         await onRefresh();
@@ -67,7 +70,7 @@ export function useProductChoice(categoryId: number, onRefresh: () => Promise<vo
         endBusy();
       }
     },
-    [onRefresh, endBusy, t],
+    [onRefresh, endBusy, setIsProductSelecting, t],
   );
 
   const requestPriceOf = useCallback(

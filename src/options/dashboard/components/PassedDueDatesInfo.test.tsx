@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { MembersContext, type MembersContextValue } from '@/account/state/MembersContext';
+import { MembersContext, type MembersContextValue } from '@/account';
 import { requestsTo, setUpTestBackend } from '@/core/http/__fixtures__/testBackend';
 import { MainStack } from '@/core/navigation/routes';
 import { createQueryClient } from '@/core/query/queryClient';

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAddExtra } from '@/options/api/selectionWrites';
+import { showAlert } from '@/ui/alerts/showAlert';
 import { useProductDetails } from '@/options/catalogue/state/ProductDetailsContext';
 import { WishlistItemStatus, type LayoutProductType } from '@/options/models';
 import { AppText } from '@/ui/components/AppText';
@@ -45,6 +46,10 @@ export function ExtraAmount({
   const addExtra = useAddExtra();
   const stored = (productType?.quantity ?? 0) + (productType?.wishlistItemExtraAmount ?? 0);
   const [counter, setCounter] = useState(stored);
+  const latestStored = useRef(stored);
+  useEffect(() => {
+    latestStored.current = stored;
+  }, [stored]);
   const focused = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const mounted = useRef(true);
@@ -92,6 +97,11 @@ export function ExtraAmount({
         // The amount pressed while the last one was on its way is sent after it.
         if (outcome.status === 'skipped' && outcome.reason === 'busy' && mounted.current) schedule(next);
         if (outcome.status === 'done' && mounted.current) refreshSummaryAndProducts();
+        if (outcome.status === 'failed' && mounted.current) {
+          // The counter shows what is stored, not the amount the back end refused.
+          setCounter(latestStored.current);
+          showAlert('ExtraAmount', t('error'), outcome.text);
+        }
         setExtraAmountPendingRequest(false);
       });
     }, EXTRA_AMOUNT_DEBOUNCE_MS);

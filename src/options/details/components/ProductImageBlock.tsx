@@ -5,10 +5,10 @@ import { Carousel, type CarouselRef, type CarouselRenderItem } from 'react-nativ
 import { ArrowIcon, NoImageIcon, NoStandardDeliveryIcon } from '@/options/catalogue/components/icons';
 import { CachedImage } from '@/ui/components/CachedImage';
 import { Divider } from '@/ui/components/Divider';
+import { ImageModal } from '@/ui/images/ImageViewerModal';
 import { Colors } from '@/ui/theme/colors';
 
 import type { ProductDetailImage } from '../api/productDetailMappers';
-import { ImageModal } from './ImageModal';
 
 const IMAGE_HEIGHT = 300;
 

@@ -53,6 +53,6 @@ const styles = StyleSheet.create({
   name: { ...velmoraTypography.RegularHeadline, color: Colors.textPrimary },
   description: { ...velmoraTypography.RegularSubheadline, color: Colors.textSecondary },
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  author: { maxWidth: '85%' },
+  author: { flex: 1, maxWidth: '85%' },
   age: { ...velmoraTypography.RegularFootnote, color: Colors.textSecondary },
 });

@@ -10,13 +10,13 @@ import { ActivityBlockingIndicator } from '@/ui/components/ActivityIndicators';
 import { AppText } from '@/ui/components/AppText';
 import { LeftArrowWithTitle } from '@/ui/components/LeftArrowWithTitle';
 import { TopNavbar } from '@/ui/components/TopNavbar';
+import { LoadFailedView } from '@/ui/components/LoadFailedView';
 import { HtmlContent } from '@/ui/html/HtmlContent';
 import { updateDetailsHtmlStyle } from '@/ui/html/updateDetailsHtmlStyle';
 import { useAppInsets } from '@/ui/layout/useAppInsets';
 import { Colors } from '@/ui/theme/colors';
 import { velmoraTypography } from '@/ui/theme/typography';
 
-import { LoadFailedView } from '../../components/LoadFailedView';
 import { useUpdateByIdQuery } from '../api/updates';
 import { UpdatesAttachmentsBlock } from '../components/UpdatesAttachmentsBlock';
 
@@ -80,7 +80,7 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, gap: 8 },
   title: { ...velmoraTypography.BoldLargeTitle, color: Colors.textPrimary },
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 16 },
-  author: { flexShrink: 1 },
+  author: { flex: 1 },
   edited: { ...velmoraTypography.RegularFootnote, color: Colors.textSecondary },
   cover: { backgroundColor: Colors.white },
 });

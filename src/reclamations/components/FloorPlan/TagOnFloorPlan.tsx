@@ -5,8 +5,8 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import { floorPlanImagesOf } from '@/change-requests/components/FloorPlanWithShape/floorPlanImages';
-import { planBoxHeight } from '@/change-requests/components/planBoxFit';
+import { floorPlanImagesOf } from '@/ui/floor-plan/floorPlanImages';
+import { planBoxHeight } from '@/ui/floor-plan/planBoxFit';
 import { MainStack } from '@/core/navigation/routes';
 import { useFloors } from '@/core/navigation/useFloors';
 import { getCustomCacheKey } from '@/ui/components/CachedImage';

@@ -7,9 +7,9 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated from 'react-native-reanimated';
 
 import { useRights } from '@/core/state/rights';
-import { DrawerFloorsTabs } from '@/change-requests/components/FloorPlanDrawer/DrawerFloorsTabs';
-import { useFloorPlanZoom } from '@/change-requests/components/FloorPlanDrawer/useFloorPlanZoom';
-import type { FloorPlanImage } from '@/change-requests/models/floorPlan';
+import { DrawerFloorsTabs } from '@/ui/floor-plan/DrawerFloorsTabs';
+import { useFloorPlanZoom } from '@/ui/floor-plan/useFloorPlanZoom';
+import type { FloorPlanImage } from '@/change-requests';
 import { isWireRecord } from '@/core/models';
 import type { MainStackParamList } from '@/core/navigation/paramLists';
 import { MainStack } from '@/core/navigation/routes';

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Platform, StyleSheet, View } from 'react-native';
 
-import { floorPlanImagesOf } from '@/change-requests/components/FloorPlanWithShape/floorPlanImages';
+import { floorPlanImagesOf } from '@/ui/floor-plan/floorPlanImages';
 import { MainStack } from '@/core/navigation/routes';
 import { useFloors } from '@/core/navigation/useFloors';
 import { showAlert } from '@/ui/alerts/showAlert';

@@ -3,8 +3,8 @@ import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { DescriptionBlock } from '@/change-requests/components/DescriptionBlock';
-import { DetailsHeader } from '@/change-requests/components/DetailsHeader';
+import { DescriptionBlock } from '@/ui/details/DescriptionBlock';
+import { DetailsHeader } from '@/ui/details/DetailsHeader';
 import type { MainStackParamList } from '@/core/navigation/paramLists';
 import { MainStack } from '@/core/navigation/routes';
 import { errorMessageOf } from '@/core/http/errorBody';

@@ -3,7 +3,7 @@ import { useState, type PropsWithChildren } from 'react';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { MembersContext, type MembersContextValue } from '@/account/state/MembersContext';
+import { MembersContext, type MembersContextValue } from '@/account';
 import { hostClient } from '@/core/http/hostClient';
 import { createQueryClient } from '@/core/query/queryClient';
 import { useSettings } from '@/core/state/SettingsContext';
@@ -151,16 +151,25 @@ describe('the extra quantity picker', () => {
     expect(onSuccess).toHaveBeenCalledTimes(2);
   });
 
-  it('clears the pending flag when the write fails and does not report success', async () => {
-    put.mockRejectedValue(new Error('Network Error'));
+  it('clears the pending flag when the write fails, shows why and returns to the stored amount', async () => {
+    const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
     const onSuccess = jest.fn();
     renderPicker({ onSuccess });
     press('plus');
     await settle();
-    expect(put).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('pending')).toHaveTextContent('false');
-    expect(onSuccess).not.toHaveBeenCalled();
     expect(amount()).toHaveTextContent('4');
+
+    put.mockRejectedValue(new Error('Network Error'));
+    press('plus');
+    expect(amount()).toHaveTextContent('5');
+    await settle();
+    expect(put).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('pending')).toHaveTextContent('false');
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    // The last stored amount, not the one refused.
+    expect(amount()).toHaveTextContent('4');
+    expect(show).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Network Error' }));
+    show.mockRestore();
   });
 
   it.each([

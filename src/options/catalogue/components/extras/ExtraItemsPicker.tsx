@@ -49,10 +49,15 @@ export function ExtraItemsPicker({
   const addExtra = useAddExtra();
   const { run: addExtraRun } = addExtra;
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const latest = useRef({ onSuccess, includedQuantity });
+  const latest = useRef({ onSuccess, includedQuantity, setCounter });
   useEffect(() => {
-    latest.current = { onSuccess, includedQuantity };
-  }, [onSuccess, includedQuantity]);
+    latest.current = { onSuccess, includedQuantity, setCounter };
+  }, [onSuccess, includedQuantity, setCounter]);
+  // The amount the back end holds: the counter as given while nothing is on its way.
+  const stored = useRef(counter);
+  useEffect(() => {
+    if (timer.current === undefined && !addExtra.isBusy) stored.current = counter;
+  }, [counter, addExtra.isBusy]);
 
   const send = useCallback(
     (amount: number) => {
@@ -66,9 +71,18 @@ export function ExtraItemsPicker({
           void addExtraRun({ wishlistItemId: wishListItemId, extraAmount }).then((outcome) => {
             // The amount pressed while the last one was on its way is sent after it.
             if (outcome.status === 'skipped' && outcome.reason === 'busy') schedule();
-            else if (outcome.status === 'done') latest.current.onSuccess();
-            // A failed write must not keep the details screen's back button disabled.
-            else setExtraAmountPendingRequest(false);
+            else if (outcome.status === 'done') {
+              stored.current = amount;
+              latest.current.onSuccess();
+            } else {
+              // A failed write must not keep the details screen's back button disabled.
+              setExtraAmountPendingRequest(false);
+              if (outcome.status === 'failed') {
+                // The counter shows what is stored, not the amount the back end refused.
+                latest.current.setCounter(stored.current);
+                Toast.show({ type: ToastKind.customType, text1: outcome.text });
+              }
+            }
           });
         }, EXTRA_SEND_DELAY_MS);
       };

@@ -4,7 +4,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import type { PropsWithChildren } from 'react';
 import { Text } from 'react-native';
 
-import { MembersContext, type MembersContextValue } from '@/account/state/MembersContext';
+import { MembersContext, type MembersContextValue } from '@/account';
 import type { Session } from '../../../../../backend/testing';
 import { requestsTo, settleAfter, setUpTestBackend, storeOwnerSession } from '@/core/http/__fixtures__/testBackend';
 import { MainStack } from '@/core/navigation/routes';

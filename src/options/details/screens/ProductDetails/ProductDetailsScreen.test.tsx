@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { requestsTo, setUpTestBackend } from '@/core/http/__fixtures__/testBackend';
 import { i18n } from '@/i18n';
+import * as alerts from '@/ui/alerts/showAlert';
 
 import { renderProductDetails, type DetailsParams } from '../__fixtures__/renderDetailsScreen';
 
@@ -66,15 +67,21 @@ describe('ProductDetailsScreen', () => {
     await screen.findByText('(4 extra)');
   });
 
-  it('keeps a refused extra amount from hanging: the pending state ends', async () => {
+  it('keeps a refused extra amount from hanging: the pending state ends, the failure shows, the stored amount returns', async () => {
+    const showAlert = jest.spyOn(alerts, 'showAlert').mockImplementation(() => undefined);
     const { state } = await renderProductDetails(backendOf(), 'owner', floorProduct(1121, { maxExtraAmount: 6 }));
     await waitFor(() => expect(state().members.isGuestUser).toBe(false));
-    await screen.findByTestId('extra-amount-counter');
+    const counter = await screen.findByTestId('extra-amount-counter');
+    const stored = String(counter.props.children);
+    expect(stored).toMatch(/^\d+$/);
     // Past the stand-in's own maximum of 4: it answers 422.
     for (let press = 0; press < 3; press += 1) fireEvent.press(screen.getByTestId('extra-amount-plus'));
 
     await waitFor(() => expect(requestsTo(backendOf(), 'PUT', WISHLIST)).toHaveLength(1));
     await waitFor(() => expect(state().details.extraAmountPendingRequest).toBe(false));
+    await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(1));
+    expect(screen.getByTestId('extra-amount-counter')).toHaveTextContent(stored, { exact: true });
+    showAlert.mockRestore();
   });
 
   it('lets a guest change no extra amount', async () => {

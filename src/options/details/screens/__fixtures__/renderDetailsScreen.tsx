@@ -5,7 +5,7 @@ import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { MembersContextProvider, useMembers } from '@/account/state/MembersContext';
+import { MembersContextProvider, useMembers } from '@/account';
 import type { setUpTestBackend } from '@/core/http/__fixtures__/testBackend';
 import { MainStack } from '@/core/navigation/routes';
 import { createQueryClient } from '@/core/query/queryClient';

@@ -9,21 +9,24 @@ import { BackArrowIcon } from '@/ui/icons/BackArrowIcon';
 import { useAppInsets } from '@/ui/layout/useAppInsets';
 import { Colors } from '@/ui/theme/colors';
 
-import type { ProductDetailImage } from '../api/productDetailMappers';
 import { ZoomableImage } from './ZoomableImage';
 
 /** Share of the screen height a downward swipe must cover to close the gallery. */
 const SWIPE_DOWN_THRESHOLD = 0.3;
 
+export type ViewerImage = { url: string };
+
 export type ImageModalProps = {
   isVisible: boolean;
-  images: readonly ProductDetailImage[];
+  images: readonly ViewerImage[];
   initialIndex: number;
   onClose: () => void;
+  /** Names the gallery, its pages and its close button for tests. */
+  testID?: string;
 };
 
 /** The full-screen gallery: swipe between the pictures, pinch to zoom, swipe down to close. */
-export function ImageModal({ isVisible, images, initialIndex, onClose }: ImageModalProps) {
+export function ImageModal({ isVisible, images, initialIndex, onClose, testID = 'product-gallery' }: ImageModalProps) {
   const { width, height } = useWindowDimensions();
   const { top } = useAppInsets();
 
@@ -42,10 +45,10 @@ export function ImageModal({ isVisible, images, initialIndex, onClose }: ImageMo
     <Modal visible={isVisible} transparent={false} animationType="fade" onRequestClose={onClose}>
       <GestureHandlerRootView style={styles.screen}>
         <GestureDetector gesture={swipeDown}>
-          <View style={styles.screen} testID="product-gallery">
+          <View style={styles.screen} testID={testID}>
             {isVisible ? (
               <Carousel
-                data={images as ProductDetailImage[]}
+                data={images as ViewerImage[]}
                 defaultIndex={Math.min(initialIndex, Math.max(images.length - 1, 0))}
                 style={{ width, height }}
                 itemSize={width}
@@ -63,7 +66,7 @@ export function ImageModal({ isVisible, images, initialIndex, onClose }: ImageMo
         </GestureDetector>
         <Pressable
           accessibilityRole="button"
-          testID="product-gallery-close"
+          testID={`${testID}-close`}
           style={[styles.close, { top: top + 8 }]}
           onPress={onClose}
         >

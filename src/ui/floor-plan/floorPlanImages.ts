@@ -1,6 +1,6 @@
 import type { Floor } from '@/core/models';
 
-import type { FloorPlanImage } from '../../models/floorPlan';
+import type { FloorPlanImage } from '@/core/models/floorPlanImage';
 
 /** The floors that have a plan picture, in the floors' order, as the drawer takes them. */
 export function floorPlanImagesOf(floors: readonly Floor[] | undefined): FloorPlanImage[] {

@@ -1,9 +1,9 @@
 import { planBoxHeight } from './planBoxFit';
 
 // W = 360 - 32 = 328 and Hmax = 800 - 44 - 44 - 280 = 432.
-const room = { windowWidth: 360, windowHeight: 800, insetTop: 44, insetBottom: 44 };
+const room = { width: 360, height: 800, top: 44, bottom: 44 };
 
-describe('planBoxHeight', () => {
+describe('planBoxHeight under insets of 44', () => {
   it.each([
     ['a tall picture', { width: 1000, height: 2000 }, 432],
     ['a wide picture', { width: 2000, height: 1000 }, 164],
@@ -15,6 +15,6 @@ describe('planBoxHeight', () => {
   });
 
   it('counts a height of 0 as not loaded', () => {
-    expect(planBoxHeight({ ...room, windowHeight: 368 }, { width: 1, height: 1 })).toBe(200);
+    expect(planBoxHeight({ ...room, height: 368 }, { width: 1, height: 1 })).toBe(200);
   });
 });

@@ -2,7 +2,7 @@ import { useWindowDimensions } from 'react-native';
 import { Gesture } from 'react-native-gesture-handler';
 import { useAnimatedStyle, useSharedValue, type SharedValue } from 'react-native-reanimated';
 
-import type { DrawPlaceSize, DrawPoint } from '../../models/floorPlan';
+import type { DrawPlaceSize, DrawPoint } from '@/core/models/floorPlanImage';
 
 const MIN_SCALE = 1;
 const MAX_SCALE = 3;

@@ -1,0 +1,171 @@
+import type { Browser, Page } from 'playwright-core';
+
+import type { LongList, TestBackend } from '../../backend/testing';
+import {
+  followLink,
+  longTasksSince,
+  mounts,
+  newPhonePage,
+  resetWatch,
+  signInOwner,
+  STORE_LINK,
+  type Goal,
+} from './page';
+
+const ROWS = 500;
+const SCREENS = 20;
+
+type ListSpec = {
+  list: LongList;
+  name: string;
+  rowPrefix: string;
+  listId: string;
+  open: (page: Page) => Promise<void>;
+};
+
+async function openFromMenu(page: Page, item: string): Promise<void> {
+  await page.getByTestId('tab-Menu').click();
+  await page.getByTestId(`menu-item-${item}`).click();
+}
+
+const LISTS: ListSpec[] = [
+  {
+    list: 'reclamations',
+    name: 'reclamations',
+    rowPrefix: 'reclamation-row-',
+    listId: 'reclamation-list',
+    open: (page) => openFromMenu(page, 'ReclamationListScreen'),
+  },
+  {
+    list: 'change_requests',
+    name: 'change requests',
+    rowPrefix: 'change-request-row-',
+    listId: 'change-request-list',
+    open: (page) => openFromMenu(page, 'ChangeRequests'),
+  },
+  {
+    list: 'products',
+    name: 'store category',
+    rowPrefix: 'product-',
+    listId: 'category-tab-11',
+    open: (page) => followLink(page, STORE_LINK),
+  },
+];
+
+/** Ids of the rows inside the window, top to bottom. */
+function shownRows(page: Page, prefix: string): Promise<string[]> {
+  return page.evaluate((rowPrefix) => {
+    const rows = [...document.querySelectorAll(`[data-testid^="${rowPrefix}"]`)]
+      .map((row) => ({ id: row.getAttribute('data-testid') ?? '', box: row.getBoundingClientRect() }))
+      .filter(
+        (row) => /-\d+$/.test(row.id) && row.box.bottom > 0 && row.box.top < window.innerHeight && row.box.height > 0,
+      );
+    rows.sort((a, b) => a.box.top - b.box.top);
+    return rows.map((row) => row.id);
+  }, prefix);
+}
+
+function mountedRows(page: Page, prefix: string): Promise<number> {
+  return page.evaluate(
+    (rowPrefix) =>
+      [...document.querySelectorAll(`[data-testid^="${rowPrefix}"]`)].filter((row) =>
+        /-\d+$/.test(row.getAttribute('data-testid') ?? ''),
+      ).length,
+    prefix,
+  );
+}
+
+async function measureList(browser: Browser, backend: TestBackend, webUrl: string, spec: ListSpec, rows: number) {
+  backend.reset();
+  if (rows > 0) backend.fillLongList(spec.list, rows);
+  const { context, page } = await newPhonePage(browser);
+  try {
+    await signInOwner(page, backend, webUrl);
+    await page.waitForLoadState('networkidle');
+    // The change requests' quick tip covers the list on the first visit.
+    const openedAt = await resetWatch(page);
+    await spec.open(page);
+    await page.locator(`[data-testid^="${spec.rowPrefix}"]`).first().waitFor({ timeout: 30_000 });
+    const firstRowMs = (await page.evaluate(() => performance.now())) - openedAt;
+    const tip = page.getByTestId('quick-tip');
+    if (await tip.isVisible()) await tip.getByRole('button').first().click();
+    await page.waitForLoadState('networkidle');
+    const firstScreen = (await shownRows(page, spec.rowPrefix)).length;
+    const mountedAtStart = await mountedRows(page, spec.rowPrefix);
+
+    const list = await page.getByTestId(spec.listId).boundingBox();
+    const scrollFrom = await resetWatch(page);
+    const order = new Map<string, number>();
+    let moved = 0;
+    for (let screen = 0; screen < SCREENS && list; screen += 1) {
+      await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
+      await page.mouse.wheel(0, list.height);
+      await page.waitForTimeout(120);
+      const shown = await shownRows(page, spec.rowPrefix);
+      let last = -1;
+      for (const id of shown) {
+        if (!order.has(id)) order.set(id, order.size);
+        const index = order.get(id) ?? 0;
+        // A row shown above one first seen before it has moved (or one was put above it).
+        if (index < last) moved += 1;
+        last = Math.max(last, index);
+      }
+    }
+    await page.waitForTimeout(500);
+    const tasks = await longTasksSince(page, scrollFrom);
+    const counted = await mounts(page);
+    const remounted = Object.entries(counted).filter(
+      ([id, times]) => id.startsWith(spec.rowPrefix) && times > 1,
+    ).length;
+    return { firstRowMs, firstScreen, mountedAtStart, tasks, rowsSeen: order.size, remounted, moved };
+  } finally {
+    await context.close();
+  }
+}
+
+export async function benchLists(
+  browser: Browser,
+  backend: TestBackend,
+  webUrl: string,
+  latencyMs: number,
+): Promise<Goal[]> {
+  const goals: Goal[] = [];
+  backend.setLatency(latencyMs);
+  try {
+    for (const spec of LISTS) {
+      const long = await measureList(browser, backend, webUrl, spec, ROWS);
+      const longest = Math.max(0, ...long.tasks);
+      console.log(
+        `\nlists, ${spec.name} with ${ROWS} more rows: first row ${Math.round(long.firstRowMs)} ms; ` +
+          `${long.mountedAtStart} rows mounted for ${long.firstScreen} shown; scrolling ${SCREENS} screens: ` +
+          `${long.tasks.length} long tasks (${long.tasks.reduce((sum, ms) => sum + ms, 0)} ms, longest ${longest} ms), ` +
+          `${long.rowsSeen} rows seen, ${long.remounted} mounted again, ${long.moved} moved`,
+      );
+      goals.push({
+        path: `lists (${spec.name}, scroll)`,
+        figure: `longest task ${longest} ms; ${long.remounted} rows mounted again; ${long.moved} moved`,
+        goal: 'no task over 50 ms; each row mounts once; rows keep their place',
+        holds: longest <= 50 && long.remounted === 0 && long.moved === 0,
+      });
+      goals.push({
+        path: `lists (${spec.name}, mounted)`,
+        figure: `${long.mountedAtStart} rows mounted, ${long.firstScreen} shown`,
+        goal: "≤ 3 screens' worth",
+        holds: long.mountedAtStart <= 3 * Math.max(1, long.firstScreen),
+      });
+      if (spec.list === 'products') {
+        const demo = await measureList(browser, backend, webUrl, spec, 0);
+        const ratio = long.firstRowMs / demo.firstRowMs;
+        goals.push({
+          path: 'lists (store link → first product)',
+          figure: `${Math.round(long.firstRowMs)} ms with ${ROWS} more, ${Math.round(demo.firstRowMs)} ms demo = ${ratio.toFixed(2)} ×`,
+          goal: "≤ 1.5 × the demo data's time",
+          holds: ratio <= 1.5,
+        });
+      }
+    }
+  } finally {
+    backend.setLatency(0);
+  }
+  return goals;
+}

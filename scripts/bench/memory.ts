@@ -1,0 +1,74 @@
+import type { Browser, Page } from 'playwright-core';
+
+import type { TestBackend } from '../../backend/testing';
+import { newPhonePage, signInOwner, type Goal } from './page';
+
+const ROUNDS = 5;
+
+async function dismissQuickTip(page: Page): Promise<void> {
+  const tip = page.getByTestId('quick-tip');
+  try {
+    await tip.waitFor({ timeout: 1500 });
+    await tip.getByRole('button').first().click();
+    await tip.waitFor({ state: 'hidden' });
+  } catch {
+    // No tip this time.
+  }
+}
+
+async function menuSection(page: Page, item: string, screen: string): Promise<void> {
+  await page.getByTestId('tab-Menu').click();
+  await page.getByTestId(`menu-item-${item}`).click();
+  await page.getByTestId(screen).waitFor();
+  await page.getByTestId('menu-sheet').waitFor({ state: 'hidden' });
+}
+
+/** Home → options → change requests → reclamations → home, five times; heap and DOM nodes after each. */
+export async function benchMemory(browser: Browser, backend: TestBackend, webUrl: string): Promise<Goal[]> {
+  backend.reset();
+  const { context, page } = await newPhonePage(browser);
+  try {
+    await signInOwner(page, backend, webUrl);
+    const cdp = await context.newCDPSession(page);
+    const rounds: { heapMb: number; nodes: number }[] = [];
+    for (let round = 1; round <= ROUNDS; round += 1) {
+      await page.getByTestId('tab-OptionsFlow').click();
+      await page.getByTestId('options-dashboard').waitFor();
+      await dismissQuickTip(page);
+      await menuSection(page, 'ChangeRequests', 'change-request-list-screen');
+      await dismissQuickTip(page);
+      await menuSection(page, 'ReclamationListScreen', 'reclamation-list-screen');
+      await page.getByTestId('tab-Home').click();
+      await page.getByTestId('home-screen').waitFor();
+      await page.waitForLoadState('networkidle');
+      await cdp.send('HeapProfiler.collectGarbage');
+      const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+      const counters = (await cdp.send('Memory.getDOMCounters')) as { nodes: number };
+      rounds.push({ heapMb: heap.usedSize / 1_000_000, nodes: counters.nodes });
+    }
+    console.log(
+      `\nmemory: ${rounds.map((r, i) => `round ${i + 1} ${r.heapMb.toFixed(1)} MB / ${r.nodes} nodes`).join('; ')}`,
+    );
+    const first = rounds[0] ?? { heapMb: 0, nodes: 0 };
+    const last = rounds[rounds.length - 1] ?? first;
+    const growth = (now: number, then: number) => (then > 0 ? (now - then) / then : 0);
+    const heapGrowth = Math.max(...rounds.map((r) => growth(r.heapMb, first.heapMb)));
+    const nodeGrowth = Math.max(...rounds.map((r) => growth(r.nodes, first.nodes)));
+    return [
+      {
+        path: 'memory (heap)',
+        figure: `${first.heapMb.toFixed(1)} → ${last.heapMb.toFixed(1)} MB (most +${(heapGrowth * 100).toFixed(0)} %)`,
+        goal: 'after the first round, within 10 %',
+        holds: heapGrowth <= 0.1,
+      },
+      {
+        path: 'memory (DOM nodes)',
+        figure: `${first.nodes} → ${last.nodes} (most +${(nodeGrowth * 100).toFixed(0)} %)`,
+        goal: 'after the first round, within 10 %',
+        holds: nodeGrowth <= 0.1,
+      },
+    ];
+  } finally {
+    await context.close();
+  }
+}
