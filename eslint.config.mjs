@@ -194,6 +194,13 @@ export default [
     },
   },
   {
+    // Presses every write hook of every feature twice.
+    files: ['src/app/writes.test.tsx'],
+    rules: {
+      'import/no-restricted-paths': ['error', { basePath: import.meta.dirname, zones: layerZones() }],
+    },
+  },
+  {
     // jest.mock factories are hoisted above imports and must require their modules.
     files: ['jest/**/*.ts', '**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

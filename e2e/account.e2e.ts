@@ -2,10 +2,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { en } from '../src/i18n/tables/en';
-import { backend, describe, it, openApp, signInThroughBackend, waitForApp, type DemoAccount } from './support';
-
-const ONBOARDED_KEY = 'mmkv.default\\IS_ONBOARD';
-const LANGUAGE_KEY = 'mmkv.default\\APP_LANGUAGE';
+import { backend, describe, it, type DemoAccount, openSignedIn } from './support';
 
 /** The members reads answered as the stand-in's members route will answer them. */
 async function answerMembersReads(): Promise<void> {
@@ -24,21 +21,9 @@ async function answerMembersReads(): Promise<void> {
 }
 
 /** Signed in as `account`, past onboarding, in English, on a ready home tab. */
-async function openSignedIn(account: DemoAccount): Promise<Page> {
+async function openReadyHome(account: DemoAccount): Promise<Page> {
   await answerMembersReads();
-  const page = await openApp('/');
-  // The first start stores its own language once its table loads: after that, this one is set.
-  await page.waitForLoadState('networkidle');
-  await page.evaluate(
-    ([onboarded, language]) => {
-      window.localStorage.setItem(onboarded, 'true');
-      window.localStorage.setItem(language, 'en');
-    },
-    [ONBOARDED_KEY, LANGUAGE_KEY] as const,
-  );
-  await page.reload();
-  await waitForApp(page);
-  await signInThroughBackend(page, account.email, account.password);
+  const page = await openSignedIn(account, 'en');
   await page.getByTestId('home-status').filter({ hasText: 'Ready' }).waitFor();
   return page;
 }
@@ -58,7 +43,7 @@ const signInForm = (page: Page) => page.getByLabel(en.email, { exact: true });
 describe('account', () => {
   it('transfers the last unit of its owner and ends in sign-in', async () => {
     const { other } = backend.demo;
-    const page = await openSignedIn(other);
+    const page = await openReadyHome(other);
     await openManageAccount(page);
 
     await page.getByTestId('manage-transfer').click();
@@ -79,7 +64,7 @@ describe('account', () => {
 
   it("signs out, and the guest who signs in next sees nothing of the owner's", async () => {
     const { owner, guest } = backend.demo;
-    const page = await openSignedIn(owner);
+    const page = await openReadyHome(owner);
     await openManageAccount(page);
     await page.getByTestId('manage-profile-block').getByText(owner.email).waitFor();
 

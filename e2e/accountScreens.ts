@@ -6,20 +6,18 @@ import { backend, openApp, signInThroughBackend, type DemoAccount } from './supp
 export const texts = no;
 
 /** Signed in as that user, on the account screen that the menu sheet's profile row opens. */
-export async function openAccountScreenAs(account: DemoAccount): Promise<Page | undefined> {
+export async function openAccountScreenAs(account: DemoAccount): Promise<Page> {
   const page = await openApp('/');
   await signInThroughBackend(page, account.email, account.password);
   await page.getByTestId('tab-Home').waitFor();
   await page.getByTestId('tab-Menu').click();
   await page.getByTestId('menu-profile-block').click();
   await page.getByTestId('menu-sheet').waitFor({ state: 'hidden' });
-  // The account screen is built by its own subsystem; until then its route shows a placeholder.
-  const placeholder = page.getByTestId('placeholder-ManageAccount');
-  await placeholder
-    .or(page.getByText(texts.manage_account ?? '', { exact: true }))
+  await page
+    .getByText(texts.manage_account ?? '', { exact: true })
     .first()
     .waitFor();
-  return (await placeholder.isVisible()) ? undefined : page;
+  return page;
 }
 
 export const demo = () => backend.demo;

@@ -12,6 +12,8 @@ import {
   REDACTED,
   signInThroughBackend,
   waitForApp,
+  openPastOnboarding,
+  STORED_KEYS,
 } from './support';
 
 function norwegian(key: keyof typeof no): string {
@@ -32,7 +34,6 @@ const text = {
 const INVALID_CREDENTIALS = 'Invalid login credentials. Please try again.';
 // REQUEST_TIMEOUT_MESSAGE of src/core/http/failures.ts.
 const TIMED_OUT = 'The server did not answer in time. Please try again.';
-const ONBOARDED_KEY = 'mmkv.default\\IS_ONBOARD';
 
 // The browser logs every refused request; these tests provoke them on purpose.
 function allowRefusedRequests() {
@@ -52,11 +53,8 @@ async function waitForReadyHome(page: Page) {
 }
 
 async function openSignedOutPastOnboarding(): Promise<Page> {
-  const page = await openApp('/');
   allowRefusedRequests();
-  await page.evaluate((key) => window.localStorage.setItem(key, 'true'), ONBOARDED_KEY);
-  await page.reload();
-  await waitForApp(page);
+  const page = await openPastOnboarding();
   await page.getByLabel(text.email, { exact: true }).waitFor();
   return page;
 }
@@ -64,7 +62,7 @@ async function openSignedOutPastOnboarding(): Promise<Page> {
 const refreshRequests = async () =>
   (await backend.requests()).filter((request) => request.path.endsWith('refresh_token'));
 
-const storedToken = (page: Page) => page.evaluate(() => window.localStorage.getItem('NETWORK_STORAGE_KEY-TOKEN'));
+const storedToken = (page: Page) => page.evaluate((key) => window.localStorage.getItem(key), STORED_KEYS.accessToken);
 
 /** The page goes to the background and comes back, as a phone app does; the app checks for an update. */
 async function returnToForeground(page: Page) {

@@ -3,10 +3,7 @@ import type { Page } from 'playwright-core';
 
 import { en } from '../src/i18n/tables/en';
 import { sv } from '../src/i18n/tables/sv';
-import { backend, describe, it, openApp, signInThroughBackend, waitForApp } from './support';
-
-const ONBOARDED_KEY = 'mmkv.default\\IS_ONBOARD';
-const LANGUAGE_KEY = 'mmkv.default\\APP_LANGUAGE';
+import { backend, describe, it, waitForApp, openSignedIn, STORED_KEYS } from './support';
 
 function swedish(key: keyof typeof sv): string {
   const value = sv[key];
@@ -15,24 +12,12 @@ function swedish(key: keyof typeof sv): string {
 }
 
 async function openManageAccountInEnglish(): Promise<Page> {
-  const page = await openApp('/');
-  // The first start stores its own language once its table loads: after that, this one is set.
-  await page.waitForLoadState('networkidle');
-  await page.evaluate(
-    ([onboarded, language]) => {
-      window.localStorage.setItem(onboarded, 'true');
-      window.localStorage.setItem(language, 'en');
-    },
-    [ONBOARDED_KEY, LANGUAGE_KEY] as const,
-  );
-  await page.reload();
-  await waitForApp(page);
   // The account screen reads the unit's members; answered as the stand-in's members route will.
   const { email, name } = backend.demo.owner;
   await backend.override('GET', 'projects/101/units/1001/members', {
     body: { data: { members: [{ id: 11, email, name, role: 'primary_owner' }] } },
   });
-  await signInThroughBackend(page, backend.demo.owner.email, backend.demo.owner.password);
+  const page = await openSignedIn(backend.demo.owner, 'en');
   await page.getByTestId('tab-Menu').click();
   await page.getByTestId('menu-profile-block').click();
   await page.getByTestId('manage-account-screen').waitFor();
@@ -64,6 +49,6 @@ describe('language', () => {
 
     await chooseLanguage(page, 'en');
     await page.getByText(en.manage_account, { exact: true }).waitFor();
-    assert.equal(await page.evaluate((key) => window.localStorage.getItem(key), LANGUAGE_KEY), 'en');
+    assert.equal(await page.evaluate((key) => window.localStorage.getItem(key), STORED_KEYS.language), 'en');
   });
 });

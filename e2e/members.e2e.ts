@@ -4,13 +4,9 @@ import { demo, openAccountScreenAs, texts } from './accountScreens';
 import { describe, it } from './support';
 
 describe('the members', () => {
-  it('are shown to the guest, without the invite button', async (t) => {
+  it('are shown to the guest, without the invite button', async () => {
     const { owner, guest } = demo();
     const page = await openAccountScreenAs(guest);
-    if (!page) {
-      t.skip('the account screen is not built yet');
-      return;
-    }
     await page
       .getByText(texts.members ?? '', { exact: true })
       .filter({ visible: true })
@@ -22,12 +18,8 @@ describe('the members', () => {
     assert.equal(await page.getByTestId('members-invite').count(), 0);
   });
 
-  it('offer the owner the invite button', async (t) => {
+  it('offer the owner the invite button', async () => {
     const page = await openAccountScreenAs(demo().owner);
-    if (!page) {
-      t.skip('the account screen is not built yet');
-      return;
-    }
     await page
       .getByText(texts.members ?? '', { exact: true })
       .filter({ visible: true })

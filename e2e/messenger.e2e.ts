@@ -108,7 +108,10 @@ describe('a message thread', () => {
     await page.getByRole('menuitem', { name: 'Ulest' }).click();
     await page.getByTestId('details-tab-messages').waitFor();
     const states = (await backend.requests()).filter((request) => request.path === 'messages/message_threads/states');
-    assert.deepEqual(states.map((request) => request.body), [{ state: { read: false }, thread_ids: [8101] }]);
+    assert.deepEqual(
+      states.map((request) => request.body),
+      [{ state: { read: false }, thread_ids: [8101] }],
+    );
     await page.getByTestId('back-link').last().click();
     // Opening the thread read its two unread messages; marking it unread counts one again.
     await badge(page, 2).waitFor();

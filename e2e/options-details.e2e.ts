@@ -1,39 +1,17 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
-import {
-  backend,
-  completeOptionsTour,
-  describe,
-  followLink,
-  it,
-  openApp,
-  signInThroughBackend,
-  waitForApp,
-} from './support';
+import { backend, completeOptionsTour, describe, followLink, it, openSignedIn } from './support';
 
 const WISHLIST = 'client/projects/101/units/1001/wishlist';
 const STORE_LINK = '/base-layout/project/101/unit/1001/options-catalogue/301/category/11';
-const ONBOARDED_KEY = 'mmkv.default\\IS_ONBOARD';
-const LANGUAGE_KEY = 'mmkv.default\\APP_LANGUAGE';
 const ITEM = 'wishlist[wishlist_items_attributes][]';
 
 /** The owner's store in English, opened on the kitchen by its link inside the running app. */
 async function openKitchen(): Promise<Page> {
   const { email, password } = backend.demo.owner;
   await completeOptionsTour(email, password);
-  const page = await openApp('/');
-  await page.waitForLoadState('networkidle');
-  await page.evaluate(
-    ([onboarded, language]) => {
-      window.localStorage.setItem(onboarded, 'true');
-      window.localStorage.setItem(language, 'en');
-    },
-    [ONBOARDED_KEY, LANGUAGE_KEY] as const,
-  );
-  await page.reload();
-  await waitForApp(page);
-  await signInThroughBackend(page, email, password);
+  const page = await openSignedIn(backend.demo.owner, 'en');
   await page.getByTestId('home-unit-name').getByText('A-101').waitFor();
   await followLink(page, STORE_LINK);
   await page.getByTestId('category-tab-11').waitFor();

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { no } from '../src/i18n/tables/no';
-import { backend, consoleGuard, describe, it, openApp, waitForApp } from './support';
+import { backend, consoleGuard, describe, it, openApp, waitForApp, openPastOnboarding, STORED_KEYS } from './support';
 
 const text = {
   email: no.email ?? '',
@@ -14,13 +14,9 @@ const text = {
   resetComplete: no.password_reset_complete ?? '',
   logIn: no.log_in ?? '',
 };
-const ONBOARDED_KEY = 'mmkv.default\\IS_ONBOARD';
 
 async function openSignIn(): Promise<Page> {
-  const page = await openApp('/');
-  await page.evaluate((key) => window.localStorage.setItem(key, 'true'), ONBOARDED_KEY);
-  await page.reload();
-  await waitForApp(page);
+  const page = await openPastOnboarding();
   await page.getByLabel(text.email, { exact: true }).waitFor();
   return page;
 }
@@ -95,7 +91,7 @@ describe('password reset', () => {
 
     await page.getByText('The password reset link is invalid or has expired').waitFor();
     await page.getByRole('button', { name: 'OK', exact: true }).click();
-    assert.equal(await page.evaluate(() => window.localStorage.getItem('NETWORK_STORAGE_KEY-TOKEN')), null);
+    assert.equal(await page.evaluate((key) => window.localStorage.getItem(key), STORED_KEYS.accessToken), null);
     assert.equal(await page.getByTestId('home-screen').count(), 0);
   });
 });

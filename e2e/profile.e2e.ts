@@ -4,13 +4,9 @@ import { demo, openAccountScreenAs, texts } from './accountScreens';
 import { describe, it, waitForApp } from './support';
 
 describe('the profile', () => {
-  it('is edited by the owner and shows the change after a reload', async (t) => {
+  it('is edited by the owner and shows the change after a reload', async () => {
     const owner = demo().owner;
     const page = await openAccountScreenAs(owner);
-    if (!page) {
-      t.skip('the account screen is not built yet');
-      return;
-    }
     await page.getByText(owner.name, { exact: true }).filter({ visible: true }).first().click();
     await page.getByTestId('profile-screen').waitFor();
     await page.getByTestId('profile-name').getByText(owner.name).waitFor();

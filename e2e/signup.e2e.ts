@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { no } from '../src/i18n/tables/no';
-import { backend, consoleGuard, describe, it, openApp, REDACTED } from './support';
+import { backend, consoleGuard, describe, it, openApp, REDACTED, STORED_KEYS } from './support';
 
 // A link may be what starts the app, so it runs in the default language, Norwegian.
 const text = {
@@ -55,6 +55,6 @@ describe('sign-up by invitation', () => {
     assert.equal(await page.getByText(text.error, { exact: true }).isVisible(), true);
     await page.getByRole('button', { name: 'OK', exact: true }).click();
     assert.equal(await page.getByLabel(text.password, { exact: true }).inputValue(), 'Welcome123');
-    assert.equal(await page.evaluate(() => window.localStorage.getItem('NETWORK_STORAGE_KEY-TOKEN')), null);
+    assert.equal(await page.evaluate((key) => window.localStorage.getItem(key), STORED_KEYS.accessToken), null);
   });
 });

@@ -3,17 +3,12 @@ import type { Page } from 'playwright-core';
 
 import { PRIVACY_POLICY, TERMS_AND_CONDITIONS } from '../src/account/screens/Terms/termsTexts';
 import { no } from '../src/i18n/tables/no';
-import { describe, it, openApp, waitForApp } from './support';
-
-const ONBOARDED_KEY = 'mmkv.default\\IS_ONBOARD';
+import { describe, it, openPastOnboarding } from './support';
 
 const plain = (html: string) => html.replace(/<[^>]+>/g, '').replace(/&amp;/g, '&');
 
 async function openSignIn(): Promise<Page> {
-  const page = await openApp('/');
-  await page.evaluate((key) => window.localStorage.setItem(key, 'true'), ONBOARDED_KEY);
-  await page.reload();
-  await waitForApp(page);
+  const page = await openPastOnboarding();
   await page.getByText(no.privacy_policy ?? '', { exact: true }).waitFor();
   return page;
 }

@@ -11,6 +11,14 @@ export {
 export type { ConsoleGuard } from './consoleGuard';
 export { e2eEnv, type DemoAccount, type DemoAccounts } from './env';
 export { callAs, completeOptionsTour, followLink } from './options';
-export { openSignedInOwner, sessionEntries, signInThroughBackend } from './session';
+export {
+  openPastOnboarding,
+  openSignedIn,
+  openSignedInOwner,
+  sessionEntries,
+  signInThroughBackend,
+  STORED_KEYS,
+  type AppLanguage,
+} from './session';
 export { describe, it, test } from './test';
 export { isInViewport, tapInView, wheelUntilInView } from './viewport';

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { openApp, waitForApp } from './app';
 import { backend, type Session } from './backend';
+import type { DemoAccount } from './env';
 
 // Where the web build keeps a session: the protected-storage adapter writes plain
 // localStorage entries, and the persisted store prefixes its keys with its id.
@@ -13,6 +14,15 @@ const PROTECTED_KEYS = {
 } as const satisfies Record<keyof Session, string>;
 const PERSISTED_STORE_PREFIX = 'mmkv.default\\';
 const AUTHORIZED_KEY = 'NETWORK_STORAGE_KEY-AUTHORIZED';
+
+/** The stored entries the tests set or read, named once. */
+export const STORED_KEYS = {
+  onboarded: `${PERSISTED_STORE_PREFIX}IS_ONBOARD`,
+  language: `${PERSISTED_STORE_PREFIX}APP_LANGUAGE`,
+  accessToken: PROTECTED_KEYS.accessToken,
+} as const;
+
+export type AppLanguage = 'en' | 'no' | 'sv';
 
 /** The localStorage entries of a signed-in session. */
 export function sessionEntries(session: Session): Record<string, string> {
@@ -38,6 +48,28 @@ export async function signInThroughBackend(page: Page, email: string, password: 
   await page.reload();
   await waitForApp(page);
   return session;
+}
+
+/** The app past its onboarding, signed out; in `language` when given, else in the one it starts in. */
+export async function openPastOnboarding(language?: AppLanguage): Promise<Page> {
+  const page = await openApp('/');
+  // The first start stores its own language once its table loads: after that, this one is set.
+  if (language) await page.waitForLoadState('networkidle');
+  const entries: Record<string, string> = { [STORED_KEYS.onboarded]: 'true' };
+  if (language) entries[STORED_KEYS.language] = language;
+  await page.evaluate((stored) => {
+    for (const [key, value] of Object.entries(stored)) window.localStorage.setItem(key, value);
+  }, entries);
+  await page.reload();
+  await waitForApp(page);
+  return page;
+}
+
+/** `account` signed in, past onboarding, in `language`. */
+export async function openSignedIn(account: DemoAccount, language: AppLanguage): Promise<Page> {
+  const page = await openPastOnboarding(language);
+  await signInThroughBackend(page, account.email, account.password);
+  return page;
 }
 
 /** The demo owner, signed in and on the tab bar. */

@@ -2,6 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import type { LongList, TestBackend } from '../../backend/testing';
 import {
+  dismissQuickTip,
   followLink,
   longTasksSince,
   mounts,
@@ -87,8 +88,7 @@ async function measureList(browser: Browser, backend: TestBackend, webUrl: strin
     await spec.open(page);
     await page.locator(`[data-testid^="${spec.rowPrefix}"]`).first().waitFor({ timeout: 30_000 });
     const firstRowMs = (await page.evaluate(() => performance.now())) - openedAt;
-    const tip = page.getByTestId('quick-tip');
-    if (await tip.isVisible()) await tip.getByRole('button').first().click();
+    await dismissQuickTip(page);
     await page.waitForLoadState('networkidle');
     const firstScreen = (await shownRows(page, spec.rowPrefix)).length;
     const mountedAtStart = await mountedRows(page, spec.rowPrefix);

@@ -1,20 +1,9 @@
 import type { Browser, Page } from 'playwright-core';
 
 import type { TestBackend } from '../../backend/testing';
-import { newPhonePage, signInOwner, type Goal } from './page';
+import { dismissQuickTip, newPhonePage, signInOwner, type Goal } from './page';
 
 const ROUNDS = 5;
-
-async function dismissQuickTip(page: Page): Promise<void> {
-  const tip = page.getByTestId('quick-tip');
-  try {
-    await tip.waitFor({ timeout: 1500 });
-    await tip.getByRole('button').first().click();
-    await tip.waitFor({ state: 'hidden' });
-  } catch {
-    // No tip this time.
-  }
-}
 
 async function menuSection(page: Page, item: string, screen: string): Promise<void> {
   await page.getByTestId('tab-Menu').click();

@@ -87,3 +87,15 @@ export function median(values: number[]): number {
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 === 1 ? (sorted[middle] ?? 0) : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
 }
+
+/** A quick tip covers a screen on its first visit; it is closed when it shows within a moment. */
+export async function dismissQuickTip(page: Page): Promise<void> {
+  const tip = page.getByTestId('quick-tip');
+  try {
+    await tip.waitFor({ timeout: 1500 });
+  } catch {
+    return;
+  }
+  await tip.getByRole('button').first().click();
+  await tip.waitFor({ state: 'hidden' });
+}

@@ -38,7 +38,7 @@ describe('the signed-in stack', () => {
     expect(routeOptions(presentationOf(route), platform === 'android')).toEqual(options);
   });
 
-  it('shows a placeholder with the route name for every screen not built yet', async () => {
+  it('shows a placeholder with the route name for every route without a screen of its own', async () => {
     const { navigation } = renderSignedIn();
     await waitFor(() => expect(navigation.isReady()).toBe(true));
     const built: string[] = [

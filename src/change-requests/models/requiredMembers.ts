@@ -1,4 +1,4 @@
-import { isWireRecord, readRecords, type WireRecord } from '@/core/models';
+import { isRecord, readRecords, type WireRecord } from '@/core/models';
 
 /** An answer without a member the screens cannot do without; the read fails with it. */
 export class MissingMemberError extends Error {
@@ -9,7 +9,7 @@ export class MissingMemberError extends Error {
 }
 
 export function requireRecord(value: unknown, member: string): WireRecord {
-  if (!isWireRecord(value)) throw new MissingMemberError(member);
+  if (!isRecord(value)) throw new MissingMemberError(member);
   return value;
 }
 

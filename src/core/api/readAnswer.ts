@@ -1,10 +1,9 @@
 import type { AxiosResponse } from 'axios';
 
 import { errorMessageOf } from '@/core/http/errorBody';
+import { isRecord } from '@/core/models/wire';
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export { isRecord };
 
 /** An answer whose body lacks the record the read expects; the read fails with this. */
 export class UnexpectedAnswerError extends Error {

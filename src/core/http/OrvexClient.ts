@@ -5,6 +5,7 @@ import { DEFAULT_LANGUAGE, type AppLanguage } from '@/core/session/languageStora
 
 import { apiClient } from './orvexTransport';
 import { storeSessionFromAnswer } from './sessionHeaders';
+import { isRecord } from '@/core/models/wire';
 
 /** Turns a failure the HTTP client reports into the error the caller receives. */
 export type ErrorFactory = (failure: AxiosError) => Error;
@@ -17,10 +18,6 @@ type RequestHeaders = {
   client: string;
   uid: string;
 };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function isSet(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '';

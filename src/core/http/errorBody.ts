@@ -1,4 +1,5 @@
 import { isAxiosError } from 'axios';
+import { isRecord } from '@/core/models/wire';
 
 export const EXPIRED_SIGNATURE_MESSAGE = 'JWT::ExpiredSignature: Signature has expired';
 
@@ -6,10 +7,6 @@ export type ErrorBody = {
   message?: string;
   validationErrors?: Record<string, unknown>;
 };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The `error` member of an answer body: {"error": {"message", "validation_errors"}}. */
 export function parseErrorBody(body: unknown): ErrorBody | undefined {

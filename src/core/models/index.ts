@@ -11,7 +11,7 @@ export * from './reclamation';
 export * from './statuses';
 export * from './unit';
 export {
-  isWireRecord,
+  isRecord,
   parseDate,
   readBool,
   readNumber,

@@ -1,5 +1,5 @@
 import type { ReclamationStatusValue } from './statuses';
-import { isWireRecord, readNumber, readRecord, readRecords, readText, recordOf } from './wire';
+import { isRecord, readNumber, readRecord, readRecords, readText, recordOf } from './wire';
 
 /** One reclamation as the reclamation list and the home card show it. */
 export interface Reclamation {
@@ -33,7 +33,7 @@ export function mapReclamationDtoToModel(value: unknown): Reclamation {
 
 /** Whether a list answer's `data` carries its `reclamations` list; a page read without it fails. */
 export function hasReclamationsList(data: unknown): boolean {
-  return isWireRecord(data) && Array.isArray(data.reclamations);
+  return isRecord(data) && Array.isArray(data.reclamations);
 }
 
 /** The `data` member of the list answer, in the wire's order. */

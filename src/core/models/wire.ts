@@ -6,13 +6,13 @@ export type WireRecord = Readonly<Record<string, unknown>>;
 
 const EMPTY: WireRecord = Object.freeze({});
 
-export function isWireRecord(value: unknown): value is WireRecord {
+export function isRecord(value: unknown): value is WireRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The value when it is an object, else absent. */
 export function readRecord(value: unknown): WireRecord | undefined {
-  return isWireRecord(value) ? value : undefined;
+  return isRecord(value) ? value : undefined;
 }
 
 /** The value when it is an object, else an empty one, so members read as absent. */
@@ -22,7 +22,7 @@ export function recordOf(value: unknown): WireRecord {
 
 /** The objects of a list; entries of any other kind, and anything but a list, give nothing. */
 export function readRecords(value: unknown): WireRecord[] {
-  return Array.isArray(value) ? value.filter(isWireRecord) : [];
+  return Array.isArray(value) ? value.filter(isRecord) : [];
 }
 
 export function listOf<T>(value: Wire<readonly T[]>): T[] {

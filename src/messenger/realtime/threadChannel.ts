@@ -1,4 +1,4 @@
-import { isWireRecord, readNumber } from '@/core/models';
+import { isRecord, readNumber } from '@/core/models';
 
 import { mapMessageDtoToModel, type ThreadMessage } from '../models/threadMessage';
 
@@ -16,7 +16,7 @@ export type ThreadChannelEvent = { kind: 'new'; message: ThreadMessage } | { kin
  * event record, an unknown event, data that is no record, or a message of another thread.
  */
 export function parseThreadChannelEvent(payload: unknown, threadId: number): ThreadChannelEvent | undefined {
-  if (!isWireRecord(payload) || !isWireRecord(payload.data)) return undefined;
+  if (!isRecord(payload) || !isRecord(payload.data)) return undefined;
   const { event, data } = payload;
   const frameThread = data.thread_id;
   if (frameThread !== undefined && frameThread !== null && readNumber(Number(frameThread)) !== threadId)

@@ -1,10 +1,10 @@
 // Readers of one wire member each: they never throw, and a member of the wrong type counts as absent.
 
-export type WireRecord = Record<string, unknown>;
+import { isRecord } from '@/core/models/wire';
 
-export function isRecord(value: unknown): value is WireRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export { isRecord };
+
+export type WireRecord = Record<string, unknown>;
 
 export function recordOf(value: unknown): WireRecord | undefined {
   return isRecord(value) ? value : undefined;

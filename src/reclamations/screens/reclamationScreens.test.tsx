@@ -114,6 +114,31 @@ describe('the dispute form', () => {
     expect(send()).toBeEnabled();
   });
 
+  it('sends one dispute for a double press of Send', async () => {
+    const showAlert = jest.spyOn(alerts, 'showAlert').mockImplementation(() => undefined);
+    await openForm();
+    fireEvent.changeText(screen.getByTestId('reclamation-dispute-comment'), 'Still dented');
+    backend().setLatency(200);
+    fireEvent.press(send());
+    fireEvent.press(send());
+    await waitFor(() => expect(screen.queryByTestId('reclamation-dispute-form')).toBeNull());
+    expect(requestsTo(backend(), 'PATCH', STATUS).map((request) => request.query)).toEqual([{ status: 'disputed' }]);
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  it('sends a dispute refused for the expired signature once more with the renewed session', async () => {
+    const showAlert = jest.spyOn(alerts, 'showAlert').mockImplementation(() => undefined);
+    await openForm();
+    fireEvent.changeText(screen.getByTestId('reclamation-dispute-comment'), 'Still dented');
+    backend().expireSession(backend().demo.owner.email);
+    fireEvent.press(send());
+    await waitFor(() => expect(screen.queryByTestId('reclamation-dispute-form')).toBeNull());
+    const sent = requestsTo(backend(), 'PATCH', STATUS);
+    expect(sent).toHaveLength(2);
+    expect(backend().requests.filter((request) => request.path.endsWith('refresh_token')).length).toBeGreaterThan(0);
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
   it('over 30 MB shows the alert and disables Dispute; removing the file enables it again', async () => {
     const showAlert = jest.spyOn(alerts, 'showAlert').mockImplementation(() => undefined);
     await openForm();

@@ -11,7 +11,7 @@ function describeParams(params: object | undefined): string {
   return shown.map(([key, value]) => `${key}: ${String(value)}`).join(', ');
 }
 
-/** Stands in for a screen whose subsystem is not built yet: its route name and plain params. */
+/** Stands in for a route that has no screen of its own: its route name and plain params. */
 export function PlaceholderScreen() {
   const route = useRoute();
   const params = describeParams(route.params);

@@ -1,4 +1,5 @@
 import type { FloorPlanImage, FloorPlanVersion, FloorPlanVersionFloor } from '../../models/floorPlan';
+import { isRecord } from '@/core/models/wire';
 
 export type DrawerMode = 'drawer' | 'imageView';
 
@@ -6,8 +7,6 @@ export type DrawerParams =
   | { mode: DrawerMode; withVersions: false; images: FloorPlanImage[] }
   | { mode: DrawerMode; withVersions: true; versions: FloorPlanVersion[] };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const wholeNumber = (value: unknown) => (typeof value === 'number' && Number.isInteger(value) ? value : undefined);
 

@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { isWireRecord } from '@/core/models';
+import { isRecord } from '@/core/models';
 import type { MainStackParamList } from '@/core/navigation/paramLists';
 import { LeftArrowWithTitle } from '@/ui/components/LeftArrowWithTitle';
 import { StatusTimelineRow } from '@/ui/components/StatusTimelineRow';
@@ -15,7 +15,7 @@ import { mapChangeRequestStatusDtoToModel, type ChangeRequestStatusEntry } from 
 function entriesOf(value: unknown): ChangeRequestStatusEntry[] {
   if (!Array.isArray(value)) return [];
   // The entries are models already; reading them again keeps a stray value from breaking the rows.
-  return value.filter(isWireRecord).map((entry) =>
+  return value.filter(isRecord).map((entry) =>
     mapChangeRequestStatusDtoToModel({
       comment: entry.comment,
       created_at: entry.createdAt,

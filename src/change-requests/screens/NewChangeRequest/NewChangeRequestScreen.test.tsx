@@ -49,6 +49,19 @@ describe('NewChangeRequestScreen', () => {
     expect(draft()).toMatchObject({ description: '', attachments: [], shapeHistory: [], updatedFloorPlans: [] });
   });
 
+  it('creates one change request for a double press of Create', async () => {
+    await openWizard([{ id: 1, name: 'No plan' }]);
+    fireEvent.changeText(screen.getByTestId('new-change-request-description'), 'Move the wall');
+    fireEvent.press(stepButton());
+    backend().setLatency(200);
+    const create = screen.getByRole('button', { name: 'Create change request' });
+    fireEvent.press(create);
+    fireEvent.press(create);
+    expect(await screen.findByText('Change request created!')).toBeOnTheScreen();
+    expect(requestsTo(backend(), 'POST', PATH)).toHaveLength(1);
+    expect(createdChangeRequests(backend().state, 1002)).toHaveLength(1);
+  });
+
   it('shows a refused create, keeps everything and sends it again on the next press', async () => {
     const showAlert = jest.spyOn(alerts, 'showAlert').mockImplementation(() => undefined);
     backend().override('POST', PATH, { status: 422, body: { error: { message: 'Too late' } }, times: 1 });

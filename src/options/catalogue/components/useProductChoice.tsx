@@ -32,12 +32,9 @@ export function useProductChoice(categoryId: number, onRefresh: () => Promise<vo
   const [isAlertVisible, setIsAlertVisible] = useState(false);
   const [alertProduct, setAlertProduct] = useState<CategoryProduct | undefined>(undefined);
   const pressed = useRef<{ product: CategoryProduct; type: ChoiceProductType } | undefined>(undefined);
-  // Guards the press itself: the shared flag reaches the rows only on the next render.
-  const running = useRef(false);
   const awaitingConfirmation = useRef(false);
 
   const endBusy = useCallback(() => {
-    running.current = false;
     awaitingConfirmation.current = false;
     setIsProductSelecting(false);
     resetSelect();
@@ -53,6 +50,8 @@ export function useProductChoice(categoryId: number, onRefresh: () => Promise<vo
   const send = useCallback(
     async (write: () => Promise<WriteOutcome<unknown>>, onDone?: () => void) => {
       const outcome = await write();
+      // A second press of the same choice: the first one ends it.
+      if (outcome.status === 'skipped' && outcome.reason === 'busy') return;
       if (outcome.status === 'skipped') {
         pressed.current = undefined;
         endBusy();
@@ -81,8 +80,8 @@ export function useProductChoice(categoryId: number, onRefresh: () => Promise<vo
 
   const onSelectProduct = useCallback(
     (product: CategoryProduct, type: ChoiceProductType) => {
-      if (!allowed || running.current || isProductSelecting) return;
-      running.current = true;
+      // A press before the shared flag reaches the rows is refused by the writes themselves.
+      if (!allowed || isProductSelecting) return;
       setIsProductSelecting(true);
       pressed.current = { product, type };
       switch (selectPressStep(product, type.wishlistItemStatus, summaryCategories)) {
@@ -140,7 +139,6 @@ export function useProductChoice(categoryId: number, onRefresh: () => Promise<vo
 
   const declineSelecting = useCallback(() => {
     setIsAlertVisible(false);
-    running.current = false;
     setIsProductSelecting(false);
   }, [setIsProductSelecting]);
 

@@ -10,7 +10,7 @@ import { useRights } from '@/core/state/rights';
 import { DrawerFloorsTabs } from '@/ui/floor-plan/DrawerFloorsTabs';
 import { useFloorPlanZoom } from '@/ui/floor-plan/useFloorPlanZoom';
 import type { FloorPlanImage } from '@/change-requests';
-import { isWireRecord } from '@/core/models';
+import { isRecord } from '@/core/models';
 import type { MainStackParamList } from '@/core/navigation/paramLists';
 import { MainStack } from '@/core/navigation/routes';
 import { ActivityBlockingIndicator } from '@/ui/components/ActivityIndicators';
@@ -36,7 +36,7 @@ import {
 function floorPlanImagesParam(value: unknown): FloorPlanImage[] {
   if (!Array.isArray(value)) return [];
   return value.flatMap((entry: unknown) =>
-    isWireRecord(entry) && typeof entry.planId === 'number'
+    isRecord(entry) && typeof entry.planId === 'number'
       ? [
           {
             planId: entry.planId,
@@ -49,7 +49,7 @@ function floorPlanImagesParam(value: unknown): FloorPlanImage[] {
 }
 
 function pointParam(value: unknown): FloorPlanPoint | undefined {
-  if (!isWireRecord(value)) return undefined;
+  if (!isRecord(value)) return undefined;
   const { x, y } = value;
   const readable = (part: unknown) => typeof part === 'number' || typeof part === 'string';
   return readable(x) && readable(y) ? { x: x as number | string, y: y as number | string } : undefined;

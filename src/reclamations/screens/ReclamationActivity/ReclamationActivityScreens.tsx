@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useTranslation } from 'react-i18next';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
-import { isWireRecord, type FileResource } from '@/core/models';
+import { isRecord, type FileResource } from '@/core/models';
 import type { MainStackParamList } from '@/core/navigation/paramLists';
 import { MainStack } from '@/core/navigation/routes';
 import { AppText } from '@/ui/components/AppText';
@@ -21,7 +21,7 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : undefine
 
 function entriesOf(value: unknown): ReclamationStatusEntry[] {
   if (!Array.isArray(value)) return [];
-  return value.filter(isWireRecord).map((entry) => ({
+  return value.filter(isRecord).map((entry) => ({
     localizedStatus: textOf(entry.localizedStatus),
     status: textOf(entry.status),
     updatedDate: textOf(entry.updatedDate),
@@ -74,14 +74,14 @@ export function ReclamationActivityScreen() {
 }
 
 // The details hand over mapped files; anything else is left out rather than drawn.
-const isFileResource = (value: unknown): value is FileResource => isWireRecord(value) && isWireRecord(value.metadata);
+const isFileResource = (value: unknown): value is FileResource => isRecord(value) && isRecord(value.metadata);
 
 function filesOf(value: unknown): FileResource[] {
   return Array.isArray(value) ? value.filter(isFileResource) : [];
 }
 
 function detailsOf(value: unknown) {
-  if (!isWireRecord(value)) return undefined;
+  if (!isRecord(value)) return undefined;
   return {
     reason: textOf(value.reason) ?? '',
     comment: textOf(value.comment) ?? '',

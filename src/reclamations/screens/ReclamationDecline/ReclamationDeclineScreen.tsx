@@ -6,7 +6,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import { useClipboardPasteGuard } from '@/core/clipboard/useClipboardPasteGuard';
 import { usePlatform } from '@/core/device/usePlatform';
-import { isWireRecord } from '@/core/models';
+import { isRecord } from '@/core/models';
 import type { MainStackParamList } from '@/core/navigation/paramLists';
 import { MainStack } from '@/core/navigation/routes';
 import { showAlert } from '@/ui/alerts/showAlert';
@@ -100,7 +100,7 @@ export function PlainAssetDocsItem({
 }
 
 function reclamationParam(value: unknown): { id?: number; status?: string } {
-  if (!isWireRecord(value)) return {};
+  if (!isRecord(value)) return {};
   return {
     id: typeof value.id === 'number' ? value.id : undefined,
     status: typeof value.status === 'string' ? value.status : undefined,

@@ -1,4 +1,5 @@
 import type { FileResource } from '@/core/models';
+import { isRecord } from '@/core/models/wire';
 
 /** A stored file as the upload answer gives it; the wire's field names are kept. */
 export type FilePayload = {
@@ -14,10 +15,6 @@ export type FilePayload = {
   /** A millisecond figure kept for the link renewal; not a date to show. */
   uploaded_at: number | null;
 };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 const textOr = (value: unknown, fallback: string) =>
   typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : fallback;
