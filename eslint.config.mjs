@@ -184,7 +184,7 @@ export default [
               'change-requests': ['./models/__fixtures__/schemas.ts'],
               home: ['./models/__fixtures__/homeSchemas.ts'],
               reclamations: ['./models/__fixtures__/schemas.ts'],
-              'project-info': ['./__fixtures__/infoSchemas.ts'],
+              'project-info': ['./__fixtures__/infoSchemas.ts', './__fixtures__/folderSchemas.ts'],
               meetings: ['./models/__fixtures__/meetingSchemas.ts'],
               messenger: ['./models/__fixtures__/messageSchemas.ts'],
             }),

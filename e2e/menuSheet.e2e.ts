@@ -33,7 +33,7 @@ describe('the menu sheet', () => {
     const page = await openSignedInOwner();
     await page.getByTestId('tab-Menu').click();
     await page.getByTestId('menu-item-Documents').click();
-    await page.getByTestId('placeholder-Documents').waitFor();
+    await page.getByTestId('documents-screen').waitFor();
     await sheet(page).waitFor({ state: 'hidden' });
   });
 });

@@ -115,7 +115,7 @@ describe('unit links', () => {
 
   it('keeps the current unit for a link to a unit the user does not have', async () => {
     const page = await startFromLink('/base-layout/project/101/unit/9999/documents/view');
-    await page.getByTestId('placeholder-Documents').waitFor();
+    await page.getByTestId('documents-screen').waitFor();
     await badge(page, 3).waitFor();
     assert.deepEqual([...new Set(await countedUnits())], [String(FIRST_UNIT)]);
   });

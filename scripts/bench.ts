@@ -8,17 +8,18 @@ import { benchLists } from './bench/lists';
 import { benchMemory } from './bench/memory';
 import { printGoals, type Goal } from './bench/page';
 import { benchSelect } from './bench/select';
+import { benchThread } from './bench/thread';
 import { serveStatic, type StaticServer } from './lib/staticServer';
 import { exportWeb } from './lib/webExport';
 
 /**
  * Timings and sizes of the web build against the stand-in back end with a fixed latency per answer.
  * Paths: "start" (a sign-in and a signed-in reload, each timed to the home screen's "Ready"),
- * "select", "lists", "memory" and "bundle"; each prints its goals and whether they hold.
- * Usage: npm run bench [-- start select lists memory bundle --latency=100 --runs=5 --timeline]
+ * "select", "lists", "thread" (the 5,000-message thread), "memory" and "bundle"; each prints its goals.
+ * Usage: npm run bench [-- start select lists thread memory bundle --latency=100 --runs=5 --timeline]
  */
 
-const PATHS = ['start', 'select', 'lists', 'memory', 'bundle'] as const;
+const PATHS = ['start', 'select', 'lists', 'thread', 'memory', 'bundle'] as const;
 type BenchPath = (typeof PATHS)[number];
 
 function chosenPaths(): BenchPath[] {
@@ -280,6 +281,8 @@ async function main(): Promise<number> {
       if (paths.includes('select'))
         goals.push(...(await benchSelect(browser, backend, web.url, latencyMs, Math.min(runs, 3))));
       if (paths.includes('lists')) goals.push(...(await benchLists(browser, backend, web.url, latencyMs)));
+      if (paths.includes('thread'))
+        goals.push(...(await benchThread(browser, backend, web.url, latencyMs, Math.min(runs, 3))));
       if (paths.includes('memory')) goals.push(...(await benchMemory(browser, backend, web.url)));
     } finally {
       await browser?.close();

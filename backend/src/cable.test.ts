@@ -157,7 +157,10 @@ describe('the raw protocol', () => {
       { command: 'subscribe', identifier: many[MAX_SUBSCRIPTIONS_PER_SOCKET] },
       { command: 'subscribe', identifier: oversized },
     ]);
-    const answers = frames.slice(1) as { identifier: string; type: string }[];
+    // Pings may fall anywhere between the answers.
+    const answers = (frames as { identifier: string; type: string }[]).filter(
+      (frame) => frame.type !== 'welcome' && frame.type !== 'ping',
+    );
     const confirmed = answers.filter((frame) => frame.type === 'confirm_subscription').map((frame) => frame.identifier);
 
     expect(confirmed).toEqual([

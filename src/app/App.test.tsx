@@ -321,7 +321,22 @@ describe('App sign-out', () => {
     product.setExtraAmountPendingRequest(true);
     product.setCurrentProductId(OWNER_NUMBER);
     product.setIsSelectingInProcess(true);
-    states.TasksProvider.setTasks(record);
+    states.TasksProvider.setTasks([
+      {
+        id: OWNER_NUMBER,
+        name: OWNER_MARK,
+        description: '',
+        company: '',
+        contactPerson: '',
+        contactPhone: '',
+        contactEmail: '',
+        isDone: false,
+        status: '',
+        taskType: '',
+        fileResources: [],
+        images: [],
+      },
+    ]);
   }
 
   /** The options states hold only what their loads bring: the owner's catalogue and wishlist. */

@@ -101,7 +101,14 @@ import {
 import { messageWire, threadMessageSchema } from '@/messenger/models/__fixtures__/messageSchemas';
 import {
   contactResponseToModel,
+  documentsResponseToModel,
+  fdvsResponseToModel,
   mapContactDtoToModel,
+  mapDocumentDtoToModel,
+  mapFdvDtoToModel,
+  mapOneTaskDtoToModel,
+  mapTaskDtoToModel,
+  tasksResponseToModel,
   mapPracticalInfoDtoToModel,
   mapQuestionsArray,
   mapSurveyListDtoToModel,
@@ -112,6 +119,7 @@ import {
   updateDtoToModel,
   updateResponseToModel,
 } from '@/project-info';
+import * as projectInfo from '@/project-info/__fixtures__/folderSchemas';
 import * as info from '@/project-info/__fixtures__/infoSchemas';
 
 // Every reader of outside JSON in the app, with the type its output must have. A new mapper joins
@@ -409,6 +417,39 @@ const rows: Row[] = [
     mapUpcomingMeetingsDtoToModel,
     z.array(home.upcomingMeetingSchema),
     home.meetingsWire,
+  ],
+  // Tasks, documents and FDV folders.
+  [
+    'tasksResponseToModel',
+    tasksResponseToModel,
+    z.array(projectInfo.unitTaskSchema),
+    wire.wireRecord({ unit_id: wire.wireNumber, unit_tasks: wire.wireList(projectInfo.taskWire) }),
+  ],
+  [
+    'mapTaskDtoToModel',
+    (input) => mapTaskDtoToModel(input, 1001),
+    projectInfo.unitTaskSchema.optional(),
+    projectInfo.taskWire,
+  ],
+  ['mapOneTaskDtoToModel', mapOneTaskDtoToModel, projectInfo.unitTaskSchema.optional(), projectInfo.taskWire],
+  [
+    'mapDocumentDtoToModel',
+    mapDocumentDtoToModel,
+    projectInfo.projectDocumentSchema.optional(),
+    projectInfo.documentWire,
+  ],
+  [
+    'documentsResponseToModel',
+    documentsResponseToModel,
+    z.array(projectInfo.projectDocumentSchema),
+    wire.wireRecord({ documents: wire.wireList(projectInfo.documentWire) }),
+  ],
+  ['mapFdvDtoToModel', mapFdvDtoToModel, projectInfo.fdvNodeSchema.optional(), projectInfo.fdvWire],
+  [
+    'fdvsResponseToModel',
+    fdvsResponseToModel,
+    z.array(projectInfo.fdvNodeSchema).optional(),
+    wire.wireRecord({ fdvs: wire.wireList(projectInfo.fdvWire) }),
   ],
   // Meetings: the list, one meeting, a change's answer and the bookable times.
   ['mapIMeetingsDtoToModel', mapIMeetingsDtoToModel, z.array(meetings.meetingSchema), meetings.meetingsWire],

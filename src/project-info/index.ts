@@ -1,3 +1,15 @@
+// Tasks, documents and FDV folders.
+export { TasksContext, TasksProvider, useTasks, type TasksContextValue } from './tasks/state/TasksContext';
+export { mapOneTaskDtoToModel, mapTaskDtoToModel, tasksResponseToModel } from './tasks/models/taskMappers';
+export { sortTasks } from './tasks/rules/sortTasks';
+export { useGetDocumentById } from './documents/api/documentsApi';
+export {
+  mapDocumentDtoToModel,
+  documentsResponseToModel,
+  type ProjectDocument,
+} from './documents/models/documentMappers';
+export { fdvsResponseToModel, mapFdvDtoToModel } from './fdv/models/fdvMappers';
+export { TaskDetailsScreen } from './tasks/screens/TaskDetails/TaskDetailsScreen';
 // Contacts, practical information, surveys and newsletters.
 export { useUpdatesQuery, type UpdatesPage } from './newsletters/api/updates';
 export { UpdateItem, type UpdateItemProps } from './newsletters/components/UpdateItem';
@@ -10,7 +22,6 @@ export { contactResponseToModel, mapContactDtoToModel } from './contacts/models/
 export { MenuTabNavigator } from './navigation/MenuTabNavigator';
 export { NewsletterTabNavigator } from './navigation/NewsletterTabNavigator';
 export { updateDetailsDtoToModel, updateDtoToModel, updateResponseToModel } from './newsletters/models/projectUpdate';
-export { TasksProvider, useTasks } from './state/TasksProvider';
 export { mapPracticalInfoDtoToModel, practicalInfoResponseToModel } from './practical/models/practicalInfo';
 export {
   mapQuestionsArray,

@@ -2,7 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { readDeepLinkState, resetDeepLinkState } from '@/core/navigation/deepLinkState';
 import { MAIN_STACK_PRESENTATIONS } from '@/core/navigation/mainStackRoutes';
-import { MainStack, type MainStackRoute } from '@/core/navigation/routes';
+import { MainStack, MenuTabStack, type MainStackRoute } from '@/core/navigation/routes';
 
 import { renderSignedIn } from './__fixtures__/renderSignedIn';
 import { deepLinking } from './linking';
@@ -79,6 +79,7 @@ describe('the signed-in stack', () => {
       MainStack.RECLAMATION_FLOOR_PLAN,
       MainStack.DECLINE_RECLAMATION,
       MainStack.RECLAMATION_STATUS_DETAILS,
+      MainStack.TASK_DETAILS,
       MainStack.UPDATES_DETAILS,
       MainStack.PRACTICAL_INFO_DETAILS,
       MainStack.MENU_MESSENGER_THREAD,
@@ -116,9 +117,16 @@ describe('links through the navigation container', () => {
     expect(threads).toHaveTextContent(/threadId: 15/);
   });
 
-  it('opens a menu section with the number from the query', async () => {
-    renderSignedIn({}, openedBy('velmora://base-layout/project/7/unit/42/documents/view?folderId=5'));
-    expect(await screen.findByTestId('placeholder-Documents')).toHaveTextContent(/folderId: 5/);
+  it('opens the folder that a documents link names over the top level', async () => {
+    const { navigation } = renderSignedIn(
+      {},
+      openedBy('velmora://base-layout/project/7/unit/42/documents/view?folderId=5'),
+    );
+    expect(await screen.findByTestId('documents-folder-screen')).toBeTruthy();
+    expect(navigation.getCurrentRoute()).toMatchObject({
+      name: MenuTabStack.DOCUMENTS_FOLDER,
+      params: { folderId: 5, folderName: '' },
+    });
   });
 
   it('opens a change request over the tab bar', async () => {
@@ -136,7 +144,7 @@ describe('links through the navigation container', () => {
   it('ignores an address under no prefix of the table', async () => {
     renderSignedIn({}, openedBy('https://elsewhere.test/base-layout/project/7/unit/42/documents/view'));
     expect(await screen.findByTestId('tab-Home')).toBeTruthy();
-    expect(screen.queryByTestId('placeholder-Documents')).toBeNull();
+    expect(screen.queryByTestId('documents-screen')).toBeNull();
     expect(readDeepLinkState().urlUnitId).toBeNull();
   });
 });

@@ -51,7 +51,7 @@ import {
   ReclamationStatusDetail,
 } from '@/reclamations';
 import { MenuMessengerThreadScreen, MessagesScreen } from '@/messenger';
-import { PracticalInfoDetailsScreen, UpdatesDetailsScreen } from '@/project-info';
+import { PracticalInfoDetailsScreen, TaskDetailsScreen, UpdatesDetailsScreen } from '@/project-info';
 import { PlaceholderScreen } from '@/ui/components/PlaceholderScreen';
 import { MainStack, type MainStackRoute } from '@/core/navigation/routes';
 
@@ -98,6 +98,7 @@ const SCREENS: Partial<Record<MainStackRoute, ComponentType>> = {
   [MainStack.RECLAMATION_FLOOR_PLAN]: FloorPlanScreen,
   [MainStack.DECLINE_RECLAMATION]: ReclamationDeclineScreen,
   [MainStack.RECLAMATION_STATUS_DETAILS]: ReclamationStatusDetail,
+  [MainStack.TASK_DETAILS]: TaskDetailsScreen,
   [MainStack.UPDATES_DETAILS]: UpdatesDetailsScreen,
   [MainStack.PRACTICAL_INFO_DETAILS]: PracticalInfoDetailsScreen,
   // Messenger.

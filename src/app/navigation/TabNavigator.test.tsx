@@ -99,7 +99,7 @@ describe('the menu sheet', () => {
     renderSignedIn(seed);
     await user.press(await screen.findByTestId('menu-item-Documents'));
 
-    expect(await screen.findByTestId('placeholder-Documents')).toBeTruthy();
+    expect(await screen.findByTestId('documents-screen')).toBeTruthy();
     expect(isSelected('tab-Menu')).toBe(true);
     expect(dismiss).toHaveBeenCalledTimes(1);
   });
@@ -111,7 +111,7 @@ describe('the menu sheet', () => {
       const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
       renderSignedIn(seed);
       await user.press(await screen.findByTestId('menu-item-Tasks'));
-      expect(await screen.findByTestId('placeholder-Tasks')).toBeTruthy();
+      expect(await screen.findByTestId('task-list-screen')).toBeTruthy();
       act(() => jest.advanceTimersByTime(150));
       expect(dismiss).not.toHaveBeenCalled();
       act(() => jest.advanceTimersByTime(60));
@@ -125,7 +125,7 @@ describe('the menu sheet', () => {
     const user = userEvent.setup();
     const { navigation } = renderSignedIn(seed);
     await user.press(await screen.findByTestId('menu-item-Documents'));
-    await screen.findByTestId('placeholder-Documents');
+    await screen.findByTestId('documents-screen');
 
     await user.press(screen.getByTestId('menu-profile-block'));
     expect(await screen.findByTestId('manage-account-screen')).toBeTruthy();

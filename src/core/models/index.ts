@@ -6,6 +6,7 @@ export * from './layoutType';
 export * from './managerContact';
 export * from './profile';
 export * from './project';
+export * from './projectInfo';
 export * from './projectSettings';
 export * from './reclamation';
 export * from './statuses';

@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { FdvNode, UnitTask } from '@/core/models';
 import type { ManagerContact } from '@/core/models/managerContact';
 
 import type { AuthStackParamList } from './authParamLists';
@@ -41,18 +42,19 @@ type MessagesTabStackParams = {
 type MenuTabStackParams = {
   [MenuTabStack.MENU]: undefined;
   [MenuTabStack.DOCUMENTS]: { folderId?: number } | undefined;
-  [MenuTabStack.FDV]: OpenParams;
+  [MenuTabStack.FDV]: undefined;
   [MenuTabStack.PRACTICAL_INFO]: undefined;
   [MenuTabStack.CONTACTS]: undefined;
   [MenuTabStack.CONTACTS_DETAIL]: { contact: ManagerContact };
   [MenuTabStack.SURVEYS]: undefined;
   [MenuTabStack.SURVEYS_DETAILS]: { id: number; surveyTitle?: string };
-  [MenuTabStack.TASKS]: OpenParams;
+  // A notification's task, whose details open over the list.
+  [MenuTabStack.TASKS]: { defaultTask?: UnitTask } | undefined;
   [MenuTabStack.MEETINGS]: { id?: number } | undefined;
   [MenuTabStack.CHANGE_REQUESTS]: OpenParams;
   [MenuTabStack.RECLAMATION_LIST]: { reclamationId?: number; id?: number } | undefined;
-  [MenuTabStack.DOCUMENTS_FOLDER]: OpenParams;
-  [MenuTabStack.FDV_FOLDER]: OpenParams;
+  [MenuTabStack.DOCUMENTS_FOLDER]: DocumentsFolderParams;
+  [MenuTabStack.FDV_FOLDER]: FdvFolderParams;
   [MenuTabStack.MANAGE]: undefined;
   [MenuTabStack.RECLAMATION_DETAIL]: ReclamationDetailParams;
   [MenuTabStack.CHANGE_REQUEST_DETAIL]: ChangeRequestDetailParams;
@@ -65,6 +67,16 @@ type MainTabParams = {
   [MainTab.UPDATES]: undefined;
   [MainTab.MESSENGER]: NavigatorScreenParams<MessagesTabStackParamList> | undefined;
   [MainTab.MENU]: NavigatorScreenParams<MenuTabStackParamList> | undefined;
+};
+
+export type DocumentsFolderParams = { folderId: number; folderName: string; backTitle?: string };
+
+export type FdvFolderParams = {
+  folderId: number;
+  folderName: string;
+  backTitle?: string;
+  /** The folder's children as the row that opened it knew them. */
+  fdvItems?: FdvNode[];
 };
 
 export type ReclamationDetailParams = { reclamationId: number; backTitle?: string; onRefresh?: () => void };
@@ -184,7 +196,7 @@ type MainStackParams = {
     declineDetails?: unknown;
     disputedDetails?: unknown;
   };
-  [MainStack.TASK_DETAILS]: { currentTask: unknown };
+  [MainStack.TASK_DETAILS]: { currentTask: UnitTask };
   [MainStack.MESSAGES]: MessagesScreenParams;
   [MainStack.CHANGE_REQUEST_DETAIL]: ChangeRequestDetailParams;
 };

@@ -40,6 +40,12 @@ export const queryRoots = {
   reclamationTypes: ['fetchReclamationTypes'],
   upcomingMeetings: ['fetchUpcomingMeetings'],
   updates: ['fetchUpdates'],
+  // Tasks, documents and FDV folders.
+  tasks: ['fetchTasks'],
+  documents: ['fetchDocuments'],
+  documentById: ['fetchDocumentById'],
+  fdvs: ['fetchFDVs'],
+  fdvById: ['fetchFDVById'],
   // Meetings: the list, one meeting, and the bookable times.
   meetings: ['fetchMeetings'],
   meetingDetails: ['fetchMeetingDetails'],
@@ -89,6 +95,11 @@ const [fetchReclamationCategories] = queryRoots.reclamationCategories;
 const [fetchReclamationTypes] = queryRoots.reclamationTypes;
 const [fetchUpcomingMeetings] = queryRoots.upcomingMeetings;
 const [fetchUpdates] = queryRoots.updates;
+const [fetchTasks] = queryRoots.tasks;
+const [fetchDocuments] = queryRoots.documents;
+const [fetchDocumentById] = queryRoots.documentById;
+const [fetchFDVs] = queryRoots.fdvs;
+const [fetchFDVById] = queryRoots.fdvById;
 const [fetchMeetings] = queryRoots.meetings;
 const [fetchMeetingDetails] = queryRoots.meetingDetails;
 const [fetchMeetingTimesForBooking] = queryRoots.meetingTimes;
@@ -180,6 +191,15 @@ export const queryKeys = {
   upcomingMeetings: (unitId: number | undefined) => [fetchUpcomingMeetings, unitId] as const,
   updates: (unitId: number | undefined, projectId: number | undefined, pageSize: number) =>
     [fetchUpdates, unitId, projectId, pageSize] as const,
+  tasks: (unitId: number | undefined) => [fetchTasks, unitId] as const,
+  // Folder ids are absent at the top level.
+  documents: (unitId: number | undefined, search: string, folderId: number | undefined) =>
+    [fetchDocuments, unitId, search, folderId] as const,
+  documentById: (unitId: number | undefined, documentId: number | undefined) =>
+    [fetchDocumentById, unitId, documentId] as const,
+  fdvs: (unitId: number | undefined, search: string, folderId: number | undefined) =>
+    [fetchFDVs, unitId, search, folderId] as const,
+  fdvById: (unitId: number | undefined, nodeId: number | undefined) => [fetchFDVById, unitId, nodeId] as const,
   // The page size is not part of the key: every caller asks for the same size.
   meetings: (
     unitId: number | undefined,

@@ -14,6 +14,12 @@ import { PracticalInfoScreen } from '@/project-info/practical/screens/PracticalI
 import { SurveyDetailsScreen } from '@/project-info/surveys/screens/SurveyDetailsScreen';
 import { SurveyListScreen } from '@/project-info/surveys/screens/SurveyListScreen';
 
+import { DocumentsScreen } from '../documents/screens/Documents/DocumentsScreen';
+import { DocumentsFolderScreen } from '../documents/screens/DocumentsFolder/DocumentsFolderScreen';
+import { FdvScreen } from '../fdv/screens/Fdv/FdvScreen';
+import { FdvFolderScreen } from '../fdv/screens/FdvFolder/FdvFolderScreen';
+import { TaskListScreen } from '../tasks/screens/TaskList/TaskListScreen';
+
 const Stack = createNativeStackNavigator<MenuTabStackParamList>();
 
 type MenuRoute = keyof MenuTabStackParamList;
@@ -47,6 +53,11 @@ const SCREENS: Partial<Record<MenuRoute, ComponentType>> = {
   [MenuTabStack.CHANGE_REQUEST_DETAIL]: ChangeRequestDetails,
   [MenuTabStack.RECLAMATION_LIST]: ReclamationListScreen,
   [MenuTabStack.RECLAMATION_DETAIL]: ReclamationDetailScreen,
+  [MenuTabStack.TASKS]: TaskListScreen,
+  [MenuTabStack.DOCUMENTS]: DocumentsScreen,
+  [MenuTabStack.DOCUMENTS_FOLDER]: DocumentsFolderScreen,
+  [MenuTabStack.FDV]: FdvScreen,
+  [MenuTabStack.FDV_FOLDER]: FdvFolderScreen,
   [MenuTabStack.CONTACTS]: ContactsScreen,
   [MenuTabStack.CONTACTS_DETAIL]: ContactDetailsScreen,
   [MenuTabStack.PRACTICAL_INFO]: PracticalInfoScreen,

@@ -29,6 +29,7 @@ import {
   OptionsDashboardContextProvider,
   OptionsSummaryContextProvider,
 } from '@/options';
+import { TasksProvider } from '@/project-info';
 import {
   OptionsSummaryCategoriesContextProvider,
   useOptionsSummaryCategories,
@@ -91,7 +92,9 @@ function HomeStateProviders({ children }: PropsWithChildren) {
             <OptionsDashboardContextProvider>
               <OptionsTabsContextProvider>
                 <OptionsPackagesContextProvider>
-                  <HomeProvider>{children}</HomeProvider>
+                  <HomeProvider>
+                    <TasksProvider>{children}</TasksProvider>
+                  </HomeProvider>
                 </OptionsPackagesContextProvider>
               </OptionsTabsContextProvider>
             </OptionsDashboardContextProvider>

@@ -8,6 +8,7 @@ import { ListEmptyViewCenter } from '@/ui/components/ListEmptyViewCenter';
 import { useKeyboardControl } from '@/ui/layout/useKeyboardControl';
 import { Colors } from '@/ui/theme/colors';
 
+import { MessageInputBar } from '../../components/MessageInputBar';
 import { MessageListItem } from '../../components/MessageListItem';
 import { EmptyMessagesIcon } from '../../components/threadIcons';
 import type { ThreadMessage } from '../../models/threadMessage';
@@ -22,8 +23,6 @@ export type BaseMessagesScreenProps = {
   reclamationId?: number;
   changeRequestId?: number;
   isReclamationMessages?: boolean;
-  /** The composer below the list. */
-  composer?: ReactNode;
 };
 
 const keyOf = (message: ThreadMessage) => String(message.id);
@@ -35,7 +34,6 @@ export function BaseMessagesScreen({
   reclamationId,
   changeRequestId,
   isReclamationMessages,
-  composer,
 }: BaseMessagesScreenProps) {
   const { t } = useTranslation();
   const { keyboardOffset } = useKeyboardControl();
@@ -97,7 +95,8 @@ export function BaseMessagesScreen({
         keyboardVerticalOffset={keyboardOffset(-35)}
       >
         <View style={styles.fill}>{body}</View>
-        {composer}
+        {/* A sent message comes back on the socket too; the first page is read again in case it does not. */}
+        <MessageInputBar threadId={threadId} onSent={() => void refresh()} />
       </KeyboardAvoidingView>
     </View>
   );

@@ -1,0 +1,17 @@
+const ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
+
+/** Typed text as the text itself, never markup: the staff portal and other buyers render it. */
+export function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (character) => ESCAPES[character] ?? character);
+}
+
+/** The message body of typed text: trimmed, each line its own paragraph, inside one outer paragraph. */
+export function messageHtmlOf(text: string): string {
+  const lines = text.trim().split('\n');
+  return `<p>${lines.map((line) => `<p>${escapeHtml(line)}</p>`).join('')}</p>`;
+}
+
+/** Something to send: a character that is not white space, or a file. */
+export function isSendable(text: string, fileCount: number): boolean {
+  return text.trim() !== '' || fileCount > 0;
+}

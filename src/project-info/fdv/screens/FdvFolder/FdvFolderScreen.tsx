@@ -1,0 +1,53 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import type { MenuTabStackParamList } from '@/core/navigation/paramLists';
+import { MenuTabStack } from '@/core/navigation/routes';
+import { LeftArrowWithTitle } from '@/ui/components/LeftArrowWithTitle';
+import { TopNavbar } from '@/ui/components/TopNavbar';
+import { useAppInsets } from '@/ui/layout/useAppInsets';
+import { Colors } from '@/ui/theme/colors';
+
+import { FolderList } from '../../../components/FolderList';
+import { useGetFDVsQuery } from '../../api/fdvApi';
+import { FdvEmptyView } from '../../components/FdvEmptyView';
+import { FdvItem } from '../../components/FdvItem';
+
+const PAGE_SIZE = 25;
+
+type FolderRoute = RouteProp<MenuTabStackParamList, typeof MenuTabStack.FDV_FOLDER>;
+
+export function FdvFolderScreen() {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const { top } = useAppInsets();
+  const { folderId, folderName, backTitle, fdvItems } = useRoute<FolderRoute>().params;
+  const list = useGetFDVsQuery(PAGE_SIZE, '', folderId);
+  // Until the folder's own read answers (it failed, or cannot run yet), the children the row knew.
+  const rows = useMemo(() => list.pages?.flatMap((page) => page.data) ?? fdvItems ?? [], [list.pages, fdvItems]);
+  const answered = list.pages !== undefined || fdvItems !== undefined;
+
+  return (
+    <View style={[styles.screen, { paddingTop: top + 8 }]} testID="fdv-folder-screen">
+      <TopNavbar
+        title={folderName || undefined}
+        leftElement={<LeftArrowWithTitle backTitle={backTitle ?? t('fdv')} onPressBack={() => navigation.goBack()} />}
+        showDivider
+      />
+      <FolderList
+        rows={rows}
+        list={list}
+        renderRow={(row) => <FdvItem resource={row} />}
+        empty={answered ? <FdvEmptyView search="" /> : null}
+        initialNumToRender={15}
+        testID="fdv-folder-list"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+});

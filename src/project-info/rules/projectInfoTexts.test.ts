@@ -1,0 +1,39 @@
+import { setDateLanguage } from '@/core/dates';
+
+import { attachmentDateText, documentDateText, dueDateText } from './dateTexts';
+import { breakAfterDots } from './searchTexts';
+
+describe('date texts', () => {
+  beforeAll(() => setDateLanguage('en'));
+  afterAll(() => setDateLanguage('no'));
+
+  const now = new Date(2024, 2, 5, 9, 0);
+
+  it.each<[string, string | undefined]>([
+    ['2024-03-05T23:30:00', undefined],
+    ['2024-03-05T00:10:00', undefined],
+    ['2024-03-06T00:10:00', '06.03.2024'],
+    ['2023-12-31T12:00:00', '31.12.2023'],
+  ])('the due date %s reads %s (undefined: today)', (due, text) => {
+    expect(dueDateText(new Date(due), now)).toBe(text);
+  });
+
+  it.each<[Date | string | undefined, string]>([
+    [new Date(2024, 2, 5, 12), '5. Mar 2024'],
+    ['2024-11-20T12:00:00', '20. Nov 2024'],
+    ['', ''],
+    ['not a date', ''],
+    [undefined, ''],
+  ])('a document uploaded %s reads "%s"', (date, text) => {
+    expect(documentDateText(date)).toBe(text);
+  });
+
+  it('gives task attachments the day without a point', () => {
+    expect(attachmentDateText(new Date(2024, 2, 5, 12))).toBe('5 Mar 2024');
+    expect(attachmentDateText(undefined)).toBe('');
+  });
+});
+
+it('breaks the no-results sentence after every point, those of the search text too', () => {
+  expect(breakAfterDots('No results for "a.b". Try again')).toBe('No results for "a.\nb".\n Try again');
+});

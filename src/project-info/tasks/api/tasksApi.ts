@@ -1,0 +1,72 @@
+import { useQueryClient, type InfiniteData } from '@tanstack/react-query';
+
+import { dataOf } from '@/core/api/readAnswer';
+import { hostClient } from '@/core/http/hostClient';
+import type { UnitTask } from '@/core/models';
+import { queryKeys } from '@/core/query/queryKeys';
+import { usePagedRead } from '@/core/query/usePagedRead';
+import { useWrite } from '@/core/query/useWrite';
+import { useCurrentUnitIds } from '@/core/state/currentUnitIds';
+
+import { tasksResponseToModel } from '../models/taskMappers';
+import { withDoneState } from '../rules/sortTasks';
+
+export type TasksPage = { data: UnitTask[]; nextPage: number };
+
+export async function fetchTasksPage(
+  unitId: number,
+  page: number,
+  pageSize: number,
+  signal?: AbortSignal,
+): Promise<TasksPage> {
+  const answer = await hostClient.get<unknown>(`client/units/${unitId}/tasks`, {
+    params: { page, per_page: pageSize },
+    signal,
+  });
+  return { data: tasksResponseToModel(dataOf(answer)), nextPage: page + 1 };
+}
+
+/** The current unit's tasks, page by page, in the server's order. */
+export function useTasksQuery(pageSize: number) {
+  const unitId = useCurrentUnitIds()?.unitId;
+  return usePagedRead({
+    key: queryKeys.tasks(unitId),
+    args: unitId,
+    fetchPage: (id, page, signal) => fetchTasksPage(id, page, pageSize, signal),
+    // A page shorter than the page size is the last.
+    nextPage: (last: TasksPage) => (last.data.length < pageSize ? undefined : last.nextPage),
+  });
+}
+
+export type TaskMark = { taskId: number; isDone: boolean };
+
+export async function sendTaskMark(unitId: number, { taskId, isDone }: TaskMark): Promise<unknown> {
+  // The one task path without the "client/" prefix.
+  const answer = await hostClient.put<unknown>(`/units/${unitId}/tasks/${taskId}/task_status`, {
+    task_status: { is_done: isDone },
+  });
+  return answer.data;
+}
+
+/**
+ * Marks one task done or not done. A success writes the state that was sent into the cached pages,
+ * so the list shows it at once and after it is opened again.
+ */
+export function useMarkTask() {
+  const queryClient = useQueryClient();
+  const unitId = useCurrentUnitIds()?.unitId;
+  return useWrite({
+    inputs: unitId,
+    send: (id, mark: TaskMark) => sendTaskMark(id, mark),
+    onSuccess: (_data, id, { taskId, isDone }) => {
+      queryClient.setQueryData<InfiniteData<TasksPage>>(queryKeys.tasks(id), (cached) =>
+        cached
+          ? {
+              ...cached,
+              pages: cached.pages.map((page) => ({ ...page, data: withDoneState(page.data, taskId, isDone) })),
+            }
+          : cached,
+      );
+    },
+  });
+}

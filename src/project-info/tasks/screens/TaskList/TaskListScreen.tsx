@@ -1,0 +1,120 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { logEvent } from '@/core/analytics/logEvent';
+import { httpFailureOf } from '@/core/http/failures';
+import type { UnitTask } from '@/core/models';
+import type { MenuTabStackParamList } from '@/core/navigation/paramLists';
+import { MainStack, MenuTabStack } from '@/core/navigation/routes';
+import { useRights } from '@/core/state/rights';
+import { showAlert } from '@/ui/alerts/showAlert';
+import { ActivityBlockingIndicator } from '@/ui/components/ActivityIndicators';
+import { Divider } from '@/ui/components/Divider';
+import { ListEmptyViewCenter } from '@/ui/components/ListEmptyViewCenter';
+import { MenuFlowAnimatedHeader } from '@/ui/components/MenuFlowAnimatedHeader';
+import { Colors } from '@/ui/theme/colors';
+
+import { useTasksQuery } from '../../api/tasksApi';
+import { EmptyTasksIcon } from '../../components/EmptyTasksIcon';
+import { TaskCheckItem } from '../../components/TaskCheckItem';
+import { sortTasks, withDoneState } from '../../rules/sortTasks';
+import { useTasks } from '../../state/TasksContext';
+
+const PAGE_SIZE = 50;
+
+type TasksRoute = RouteProp<MenuTabStackParamList, typeof MenuTabStack.TASKS>;
+
+export function TaskListScreen() {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const { params } = useRoute<TasksRoute>();
+  const { isGuestUser } = useRights();
+  const { tasks, setTasks } = useTasks();
+  const [pulled, setPulled] = useState(false);
+  const list = useTasksQuery(PAGE_SIZE);
+  const { pages, refetch, error } = list;
+
+  useEffect(() => logEvent('Task page view'), []);
+
+  useEffect(() => {
+    if (pages) setTasks(sortTasks(pages.flatMap((page) => page.data)));
+  }, [pages, setTasks]);
+
+  useEffect(() => {
+    if (!error || httpFailureOf(error)?.response?.status === 401 || !error.message) return;
+    showAlert('taskListScreen.error', t('error'), error.message);
+  }, [error, t]);
+
+  const openDetails = useCallback(
+    (currentTask: UnitTask) => navigation.navigate(MainStack.TASK_DETAILS, { currentTask }),
+    [navigation],
+  );
+
+  // A notification's task opens once.
+  const openedDefault = useRef(false);
+  useEffect(() => {
+    if (openedDefault.current || !params?.defaultTask) return;
+    openedDefault.current = true;
+    openDetails(params.defaultTask);
+  }, [params?.defaultTask, openDetails]);
+
+  const onCheckPressed = useCallback(
+    (taskId: number, isDone: boolean) => setTasks((current) => sortTasks(withDoneState(current, taskId, isDone))),
+    [setTasks],
+  );
+
+  const onRefresh = () => {
+    setPulled(true);
+    void refetch().finally(() => setPulled(false));
+  };
+
+  const lastAnswerEmpty = useMemo(() => pages !== undefined && pages.every((page) => page.data.length === 0), [pages]);
+
+  const listView = list.isLoading ? (
+    <View style={styles.loading}>
+      <ActivityBlockingIndicator />
+    </View>
+  ) : (
+    <FlatList
+      data={tasks}
+      keyExtractor={(task) => String(task.id)}
+      renderItem={({ item }) => (
+        <TaskCheckItem item={item} isDisabled={isGuestUser} onCheckPressed={onCheckPressed} onPress={openDetails} />
+      )}
+      ItemSeparatorComponent={Divider}
+      onEndReachedThreshold={0.8}
+      onEndReached={() => {
+        if (list.hasNextPage && !list.isFetchingNextPage) void list.fetchNextPage();
+      }}
+      refreshControl={<RefreshControl refreshing={pulled} onRefresh={onRefresh} />}
+      ListEmptyComponent={
+        lastAnswerEmpty ? (
+          <View style={styles.empty} testID="tasks-empty">
+            <ListEmptyViewCenter
+              icon={<EmptyTasksIcon />}
+              title={t('no_tasks_yet')}
+              text={t('tasks.empty_state.description')}
+            />
+          </View>
+        ) : null
+      }
+      contentContainerStyle={styles.content}
+      testID="task-list"
+    />
+  );
+
+  return (
+    <View style={styles.screen} testID="task-list-screen">
+      <MenuFlowAnimatedHeader headerText={t('tasks')} scrollView={listView} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  loading: { flex: 1 },
+  empty: { flex: 1, minHeight: 360, paddingHorizontal: 16 },
+  content: { flexGrow: 1, paddingBottom: 140 },
+});
