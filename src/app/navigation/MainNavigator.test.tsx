@@ -84,6 +84,10 @@ describe('the signed-in stack', () => {
       MainStack.PRACTICAL_INFO_DETAILS,
       MainStack.MENU_MESSENGER_THREAD,
       MainStack.MESSAGES,
+      MainStack.MEETINGS_DETAILS,
+      MainStack.MEETING_BOOK_SCREEN,
+      MainStack.MEETINGS_MESSAGE_SCREEN,
+      MainStack.MEETINGS_DETAILS_ATTENDEES_SCREEN,
     ];
     const routes = MAIN_STACK_PRESENTATIONS.map(([name]) => name).filter((name) => !built.includes(name));
     for (const route of routes) {

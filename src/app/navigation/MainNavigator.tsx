@@ -50,6 +50,7 @@ import {
   ReclamationDetailScreen,
   ReclamationStatusDetail,
 } from '@/reclamations';
+import { AttendeesScreen, MeetingBookScreen, MeetingDetailsScreen, MeetingMessageScreen } from '@/meetings';
 import { MenuMessengerThreadScreen, MessagesScreen } from '@/messenger';
 import { PracticalInfoDetailsScreen, TaskDetailsScreen, UpdatesDetailsScreen } from '@/project-info';
 import { PlaceholderScreen } from '@/ui/components/PlaceholderScreen';
@@ -62,6 +63,10 @@ const Stack = createNativeStackNavigator<MainStackParamList>();
 /** The built screens; every other route shows its placeholder until its subsystem replaces it. */
 const SCREENS: Partial<Record<MainStackRoute, ComponentType>> = {
   [MainStack.MAIN]: TabNavigator,
+  [MainStack.MEETINGS_DETAILS]: MeetingDetailsScreen,
+  [MainStack.MEETING_BOOK_SCREEN]: MeetingBookScreen,
+  [MainStack.MEETINGS_MESSAGE_SCREEN]: MeetingMessageScreen,
+  [MainStack.MEETINGS_DETAILS_ATTENDEES_SCREEN]: AttendeesScreen,
   [MainStack.TERMS]: TermsScreen,
   [MainStack.PROFILE]: ProfileScreen,
   [MainStack.EDIT_PROFILE]: EditProfileScreen,

@@ -50,7 +50,8 @@ type MenuTabStackParams = {
   [MenuTabStack.SURVEYS_DETAILS]: { id: number; surveyTitle?: string };
   // A notification's task, whose details open over the list.
   [MenuTabStack.TASKS]: { defaultTask?: UnitTask } | undefined;
-  [MenuTabStack.MEETINGS]: { id?: number } | undefined;
+  // `id` from the deep link opens a meeting; a push asks for booking with `meetingId` and `navigate_to` "book_time".
+  [MenuTabStack.MEETINGS]: { id?: number; meetingId?: number | null; navigate_to?: string | null } | undefined;
   [MenuTabStack.CHANGE_REQUESTS]: OpenParams;
   [MenuTabStack.RECLAMATION_LIST]: { reclamationId?: number; id?: number } | undefined;
   [MenuTabStack.DOCUMENTS_FOLDER]: DocumentsFolderParams;
@@ -159,7 +160,7 @@ type MainStackParams = {
     meetingUnionId?: number;
   };
   [MainStack.MEETINGS_MESSAGE_SCREEN]: { message: string };
-  [MainStack.MEETINGS_DETAILS_ATTENDEES_SCREEN]: { meetingId: number; attendee: unknown };
+  [MainStack.MEETINGS_DETAILS_ATTENDEES_SCREEN]: { meetingId: number; attendee?: number };
   [MainStack.CHANGE_REQUEST_OFFER_DETAIL]: { requestId: number; offer: unknown };
   [MainStack.CHANGE_REQUEST_OFFER_STATUS_HISTORY]: { statusList: unknown; title?: string };
   [MainStack.CHANGE_REQUEST_OFFERS_LIST]: { changeRequestId: number; backTitle?: string; floorPlanVersions?: unknown };

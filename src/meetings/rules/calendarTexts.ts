@@ -29,3 +29,27 @@ export function shiftMonth(month: Date, step: 1 | -1): Date {
 export function weekdayLabels(names: readonly string[]): string[] {
   return names.map((name) => name.slice(0, 3).toUpperCase());
 }
+
+export type CalendarCell = { dateString: string; day: number; inMonth: boolean };
+
+const two = (value: number) => String(value).padStart(2, '0');
+
+/** The weeks of the month, Monday first; the days of the months around it fill the first and last week. */
+export function monthWeeks(month: Date): CalendarCell[][] {
+  const first = new Date(month.getFullYear(), month.getMonth(), 1);
+  const start = new Date(first.getFullYear(), first.getMonth(), 1 - ((first.getDay() + 6) % 7));
+  const weeks: CalendarCell[][] = [];
+  for (let cursor = start; weeks.length === 0 || cursor.getMonth() === first.getMonth();) {
+    const week: CalendarCell[] = [];
+    for (let index = 0; index < 7; index += 1) {
+      week.push({
+        dateString: `${cursor.getFullYear()}-${two(cursor.getMonth() + 1)}-${two(cursor.getDate())}`,
+        day: cursor.getDate(),
+        inMonth: cursor.getMonth() === first.getMonth(),
+      });
+      cursor = new Date(cursor.getFullYear(), cursor.getMonth(), cursor.getDate() + 1);
+    }
+    weeks.push(week);
+  }
+  return weeks;
+}

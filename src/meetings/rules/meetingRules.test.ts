@@ -1,6 +1,6 @@
 import { Colors } from '@/ui/theme/colors';
 
-import { calendarMonthTitle, shiftMonth, weekdayLabels } from './calendarTexts';
+import { calendarMonthTitle, monthWeeks, shiftMonth, weekdayLabels } from './calendarTexts';
 import { meetingDuration } from './duration';
 import { bookingSlotsOf, daySlots, dayKey, enabledDays, slotText } from './slots';
 import { meetingKindLabelKey, meetingStatusLabel, meetingStatusLook } from './status';
@@ -137,5 +137,26 @@ describe('the calendar header', () => {
 
   it('labels the weekdays with three upper-case letters', () => {
     expect(weekdayLabels(['Monday', 'tisdag', 'Su'])).toEqual(['MON', 'TIS', 'SU']);
+  });
+});
+
+describe('the month grid', () => {
+  it.each([
+    // March 2026 starts on a Sunday: six Monday-first weeks, from 23 February to 5 April.
+    [new Date(2026, 2, 31), 6, '2026-02-23', '2026-04-05'],
+    // February 2021 starts on a Monday and fills four weeks exactly.
+    [new Date(2021, 1, 10), 4, '2021-02-01', '2021-02-28'],
+  ])('lays out %s in %i weeks from %s to %s', (month, count, first, last) => {
+    const weeks = monthWeeks(month);
+    expect(weeks).toHaveLength(count);
+    expect(weeks.every((week) => week.length === 7)).toBe(true);
+    expect(weeks[0]?.[0]?.dateString).toBe(first);
+    expect(weeks.at(-1)?.at(-1)?.dateString).toBe(last);
+    expect(
+      weeks
+        .flat()
+        .filter((cell) => cell.inMonth)
+        .map((cell) => cell.day)[0],
+    ).toBe(1);
   });
 });

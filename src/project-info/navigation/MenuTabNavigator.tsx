@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { ManageAccountScreen } from '@/account';
 import { ChangeRequestDetails, ChangeRequestListScreen } from '@/change-requests';
 import type { MenuTabStackParamList } from '@/core/navigation/paramLists';
+import { MeetingListScreen } from '@/meetings';
 import { ReclamationDetailScreen, ReclamationListScreen } from '@/reclamations';
 import { PlaceholderScreen } from '@/ui/components/PlaceholderScreen';
 import { MenuTabStack } from '@/core/navigation/routes';
@@ -48,6 +49,7 @@ const ROUTES: readonly MenuRoute[] = [
 /** The built screens; the others show their placeholder until their subsystem replaces it. */
 const SCREENS: Partial<Record<MenuRoute, ComponentType>> = {
   [MenuTabStack.MENU]: MainMenuScreen,
+  [MenuTabStack.MEETINGS]: MeetingListScreen,
   [MenuTabStack.MANAGE]: ManageAccountScreen,
   [MenuTabStack.CHANGE_REQUESTS]: ChangeRequestListScreen,
   [MenuTabStack.CHANGE_REQUEST_DETAIL]: ChangeRequestDetails,

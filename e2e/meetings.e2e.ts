@@ -1,0 +1,172 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import {
+  backend,
+  describe,
+  isInViewport,
+  it,
+  openApp,
+  openSignedInOwner,
+  signInThroughBackend,
+  tapInView,
+  wheelUntilInView,
+} from './support';
+
+const MEETINGS = 'client/units/1001/meetings';
+const DAY_MS = 86_400_000;
+
+/** The local calendar day, "YYYY-MM-DD", of a time the stand-in seeds: `days` after today at `hour` UTC. */
+function seededDay(days: number, hour: number): string {
+  const now = new Date();
+  const date = new Date(
+    Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate()) + days * DAY_MS + hour * 3_600_000,
+  );
+  const two = (value: number) => String(value).padStart(2, '0');
+  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+}
+
+async function openList(page: Page): Promise<void> {
+  // The tab bar settles once the project's settings are in.
+  await page.waitForLoadState('networkidle');
+  await tapInView(page, page.getByTestId('tab-Menu'));
+  await tapInView(page, page.getByTestId('menu-item-Meetings'));
+  await page.getByTestId('meeting-list').waitFor();
+  // The menu sheet slides away over the list; a finger waits for it.
+  await page.getByTestId('menu-sheet').waitFor({ state: 'hidden' });
+}
+
+async function rowInView(page: Page, id: number) {
+  const row = page.getByTestId(`meeting-item-${id}`);
+  await row.waitFor({ state: 'attached' });
+  await wheelUntilInView(page, row);
+  // Up from behind the tab bar, which covers the foot of the list.
+  const box = await row.boundingBox();
+  if (box && box.y + box.height > 640) {
+    await page.mouse.move(195, 400);
+    await page.mouse.wheel(0, box.y + box.height - 500);
+    await page.waitForTimeout(300);
+  }
+  return row;
+}
+
+async function patches(path: string): Promise<number> {
+  return (await backend.requests()).filter((request) => request.method === 'PATCH' && request.path === path).length;
+}
+
+describe('meetings', () => {
+  it('opens the details of a meeting from the home card', async () => {
+    const page = await openSignedInOwner();
+    const row = page.getByTestId('meeting-row-601');
+    await row.waitFor({ state: 'attached' });
+    await wheelUntilInView(page, row);
+    await tapInView(page, row);
+    const details = page.getByTestId('meeting-details-screen');
+    await details.getByText('Kitchen options review').waitFor();
+    assert.ok(await isInViewport(page, details.getByText('Kitchen options review')));
+  });
+
+  it('approves an invitation in the list, which then shows its new status', async () => {
+    const page = await openSignedInOwner();
+    await openList(page);
+    const row = await rowInView(page, 603);
+    const chip = row.getByTestId('meeting-status-chip');
+    const invited = await chip.innerText();
+    await tapInView(page, row.getByTestId('meeting-approve-603'));
+    await row.getByTestId('meeting-approve-603').waitFor({ state: 'detached' });
+    await page.waitForFunction(
+      ([id, before]) =>
+        document.querySelector(`[data-testid="meeting-item-${id}"] [data-testid="meeting-status-chip"]`)
+          ?.textContent !== before,
+      [603, invited] as const,
+    );
+    assert.equal(await patches(`${MEETINGS}/603/confirm_booking`), 1);
+  });
+
+  it('changes the number of attendees of a booking', async () => {
+    const page = await openSignedInOwner();
+    await openList(page);
+    await tapInView(page, (await rowInView(page, 601)).getByText('Kitchen options review'));
+    const field = page.getByTestId('meeting-attendees-field');
+    await field.getByText('2').waitFor();
+    await wheelUntilInView(page, field);
+    await tapInView(page, field);
+    await tapInView(page, page.getByTestId('meeting-attendees-4'));
+    await tapInView(page, page.getByTestId('meeting-attendees-save'));
+    await page.getByTestId('meeting-attendees-screen').waitFor({ state: 'detached' });
+    await field.getByText('4').waitFor();
+    const sent = (await backend.requests()).filter((request) => request.path === `${MEETINGS}/601/update_booking`);
+    assert.deepEqual(
+      sent.map((request) => request.body),
+      [{ meetings_unit: { attendees_amount: 4 } }],
+    );
+  });
+
+  it('books a time from the calendar, after which that time is no longer offered', async () => {
+    const page = await openSignedInOwner();
+    await openList(page);
+    await tapInView(page, await rowInView(page, 631));
+    const screen = page.getByTestId('meeting-book-screen');
+    await screen.getByTestId('meeting-calendar').waitFor();
+
+    // The first time of the answer opens selected; another day is picked in the calendar.
+    const day = page.getByTestId(`calendar-day-${seededDay(4, 13)}`);
+    if (!(await day.isVisible())) await tapInView(page, page.getByTestId('meeting-calendar-next'));
+    await wheelUntilInView(page, day);
+    await tapInView(page, day);
+    const slot = page.getByTestId('meeting-time-636');
+    await wheelUntilInView(page, slot);
+    assert.equal(await page.getByTestId('meeting-time-635').count(), 0, 'a second time at 10:00 is not offered');
+    await tapInView(page, slot);
+    const book = page.getByTestId('meeting-book-button');
+    assert.equal(await book.isDisabled(), true, 'Book waits for the number of attendees');
+
+    await wheelUntilInView(page, page.getByTestId('attendees-dropdown'), { x: 195, y: 300 }, -300);
+    await tapInView(page, page.getByTestId('attendees-dropdown'));
+    await tapInView(page, page.getByTestId('attendees-option-3'));
+    await tapInView(page, book);
+    await screen.waitFor({ state: 'detached' });
+    assert.equal(await patches(`${MEETINGS}/636/book`), 1);
+    const update = (await backend.requests()).find((request) => request.path === `${MEETINGS}/636/update_booking`);
+    assert.deepEqual(update?.body, { meetings_unit: { attendees_amount: 3 } });
+
+    const booked = await rowInView(page, 636);
+    assert.ok(await isInViewport(page, booked.getByTestId('meeting-status-chip')));
+    await wheelUntilInView(page, page.getByTestId('meeting-item-631'), { x: 195, y: 400 }, -400);
+    await tapInView(page, page.getByTestId('meeting-item-631'));
+    const again = page.getByTestId(`calendar-day-${seededDay(4, 13)}`);
+    if (!(await again.isVisible())) await tapInView(page, page.getByTestId('meeting-calendar-next'));
+    await wheelUntilInView(page, again);
+    await tapInView(page, again);
+    await page.getByTestId('meeting-time-634').waitFor();
+    assert.equal(await page.getByTestId('meeting-time-636').count(), 0);
+  });
+
+  it('lets a guest answer and book nothing, but give the number of attendees', async () => {
+    const page = await openApp('/');
+    await signInThroughBackend(page, backend.demo.guest.email, backend.demo.guest.password);
+    await page.getByTestId('tab-Home').waitFor();
+    await openList(page);
+    const invited = await rowInView(page, 603);
+    assert.equal(await invited.getByTestId('meeting-approve-603').isDisabled(), true);
+    assert.equal(await invited.getByTestId('meeting-decline-603').isDisabled(), true);
+
+    await tapInView(page, await rowInView(page, 631));
+    await page.getByTestId('meeting-details-screen').waitFor();
+    assert.equal(await page.getByTestId('meeting-book-screen').count(), 0, 'a guest is not offered the booking');
+    await tapInView(page, page.getByTestId('back-link'));
+
+    await tapInView(page, (await rowInView(page, 603)).getByText('Colour choice meeting'));
+    assert.equal(await page.getByTestId('meeting-details-accept').isDisabled(), true);
+    assert.equal(await page.getByTestId('meeting-details-decline').isDisabled(), true);
+    await tapInView(page, page.getByTestId('back-link'));
+
+    await tapInView(page, (await rowInView(page, 601)).getByText('Kitchen options review'));
+    await tapInView(page, page.getByTestId('meeting-attendees-field'));
+    await tapInView(page, page.getByTestId('meeting-attendees-5'));
+    await tapInView(page, page.getByTestId('meeting-attendees-save'));
+    await page.getByTestId('meeting-attendees-field').getByText('5').waitFor();
+    assert.equal(await patches(`${MEETINGS}/603/confirm_booking`), 0);
+  });
+});
