@@ -29,6 +29,7 @@ async function main(): Promise<void> {
     accountLine('owner', demoAccounts.owner),
     accountLine('guest', demoAccounts.guest),
     accountLine('other', demoAccounts.other),
+    accountLine('lines', demoAccounts.lines),
   ];
   console.log(lines.join('\n'));
   const stop = () => {

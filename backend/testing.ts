@@ -69,7 +69,12 @@ export async function startTestBackend(options: TestBackendOptions = {}): Promis
     socketUrl: backend.socketUrl,
     close: () => backend.close(),
     reset: () => backend.reset(),
-    demo: { owner: { ...demoAccounts.owner }, guest: { ...demoAccounts.guest }, other: { ...demoAccounts.other } },
+    demo: {
+      owner: { ...demoAccounts.owner },
+      guest: { ...demoAccounts.guest },
+      other: { ...demoAccounts.other },
+      lines: { ...demoAccounts.lines },
+    },
     signIn: (email, password) => backend.openSession(email, password),
     expireSession: (uid) => backend.sessions.expire(uid),
     setLatency: (ms) => {

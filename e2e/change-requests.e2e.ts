@@ -12,7 +12,7 @@ async function openChangeRequests(page: Page): Promise<void> {
   await page.getByTestId('change-request-list-screen').waitFor();
   // The open period shows the quick tip once, half a second in.
   await page.getByTestId('quick-tip').waitFor();
-  await page.getByRole('button', { name: 'OK' }).click();
+  await page.getByTestId('quick-tip').getByRole('button', { name: 'OK' }).click();
   await page.getByTestId('quick-tip').waitFor({ state: 'hidden' });
 }
 
@@ -96,8 +96,8 @@ describe('change requests', () => {
     await page.getByTestId('active-offer').click();
     await page.getByTestId('offer-accept').click();
     await page.getByTestId('offer-details').waitFor({ state: 'detached' });
-    // The change request now carries the approved offer's status.
-    await page.getByTestId('change-request-details').getByText('Offer approved').first().waitFor();
+    // The change request now carries the approved offer's status, named in the app's language.
+    await page.getByTestId('change-request-details').getByText('Tilbud godkjent').first().waitFor();
     const sent = (await backend.requests()).filter((request) => request.method === 'PATCH');
     assert.equal(sent.length, 1);
   });

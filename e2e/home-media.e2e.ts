@@ -51,7 +51,8 @@ describe('the home pictures', () => {
     const viewer = page.getByTestId('visuals-viewer');
     await viewer.getByTestId('viewer-type-monitoring').click();
     await viewer.locator('[data-testid="viewer-thumb-0"][aria-selected="true"]').waitFor();
-    assert.equal(await viewer.getByTestId('viewer-title').innerText(), 'Constructions');
+    // The app starts in Norwegian, which the remote table now supplies for this title.
+    assert.equal(await viewer.getByTestId('viewer-title').innerText(), 'Byggeplass');
 
     await viewer.getByTestId('viewer-share').click();
     await page.getByText('Lenken er kopiert').waitFor();

@@ -17,9 +17,12 @@ describe('the home dashboard', () => {
     await page.getByTestId('property-card-unit').filter({ hasText: 'B-204' }).waitFor();
     await page.getByTestId('project-unit-button').filter({ hasText: 'Fjordparken · B-204' }).waitFor();
     await page.waitForLoadState('networkidle');
-    for (const card of ['meetings-card', 'options-card', 'reclamations-card']) {
+    for (const card of ['meetings-card', 'reclamations-card']) {
       assert.equal(await page.getByTestId(card).count(), 0, card);
     }
+    // B-204's options card lists its own signed category, nothing of A-101's.
+    await page.getByTestId('options-card').getByText('Surfaces').waitFor();
+    assert.equal(await page.getByTestId('options-card').getByText('Bathroom').count(), 0);
     assert.equal(await page.getByText('Kitchen options review').count(), 0);
     const requests = await backend.requests();
     assert.ok(requests.some((request) => request.path === 'client/units/1002/closest_scheduled_meetings'));

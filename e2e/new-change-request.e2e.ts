@@ -16,7 +16,7 @@ async function openWizard(page: Page): Promise<void> {
   await page.getByTestId('change-request-list-screen').waitFor();
   // The open period shows the quick tip once, half a second in.
   await page.getByTestId('quick-tip').waitFor();
-  await page.getByRole('button', { name: 'OK' }).click();
+  await page.getByTestId('quick-tip').getByRole('button', { name: 'OK' }).click();
   await page.getByTestId('quick-tip').waitFor({ state: 'hidden' });
   await page.getByTestId('create-button').click();
   await page.getByTestId('terms-dialog-check').click();
@@ -62,16 +62,16 @@ describe('a new change request', () => {
 
     await page.getByTestId('wizard-step-button').click();
     const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: 'Add attachment' }).click();
     // The app starts in Norwegian.
+    await page.getByRole('button', { name: 'Legg til vedlegg' }).click();
     await page.getByText('Legg ved fil').click();
     await (
       await chooser
     ).setFiles({ name: 'sketch.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4') });
     await page.getByText('sketch.pdf').waitFor();
-    await page.getByRole('button', { name: 'Create change request' }).click();
+    await page.getByRole('button', { name: 'Opprett endringsønske' }).click();
 
-    await page.getByText('Change request created!').waitFor();
+    await page.getByText('Endringsønsket er opprettet!').waitFor();
     await page.getByTestId('new-change-request-screen').waitFor({ state: 'hidden' });
     // Back on the list, the new request is there; its details show the drawn plan.
     await page.getByTestId('change-request-row-5001').click();

@@ -52,14 +52,14 @@ describe('reclamations', () => {
 
     await page.getByTestId('wizard-step-button').click();
     const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: 'Add attachment' }).click();
+    await page.getByRole('button', { name: 'Legg til vedlegg' }).click();
     await page.getByText('Legg ved bilde eller video').click();
     await (
       await chooser
     ).setFiles({ name: 'crack.jpg', mimeType: 'image/jpeg', buffer: Buffer.from([0xff, 0xd8, 0xff, 0xd9]) });
     await page.getByTestId('attachment-image').waitFor();
-    await page.getByRole('button', { name: 'Create reclamation' }).click();
-    await page.getByText('Reclamation created!').waitFor();
+    await page.getByRole('button', { name: 'Opprett reklamasjon' }).click();
+    await page.getByText('Reklamasjonen er opprettet!').waitFor();
     await page.getByTestId('new-reclamation-screen').waitFor({ state: 'hidden' });
 
     const [parts] = await sentParts(CREATE_PATH, 'POST');
@@ -88,7 +88,8 @@ describe('reclamations', () => {
     await page.getByTestId('reclamation-dispute-comment').fill('The dent is still there');
     await page.getByTestId('reclamation-dispute-send').click();
     await page.getByTestId('reclamation-dispute-form').waitFor({ state: 'detached' });
-    await page.getByTestId('reclamation-details').getByText('Disputed').first().waitFor();
+    // The status is named by the back end in the app's language.
+    await page.getByTestId('reclamation-details').getByText('Bestridt').first().waitFor();
     const [dispute] = await sentParts(`${CREATE_PATH}/405/change_status`, 'PATCH');
     assert.deepEqual(dispute, [{ field: 'reclamation_event_log[comment]', value: 'The dent is still there' }]);
   });

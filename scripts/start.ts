@@ -67,6 +67,7 @@ async function main(): Promise<void> {
       accountLine('owner', demoAccounts.owner),
       accountLine('guest', demoAccounts.guest),
       accountLine('other', demoAccounts.other),
+      accountLine('lines', demoAccounts.lines),
       'Press Ctrl-C to stop.',
     ].join('\n'),
   );

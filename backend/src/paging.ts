@@ -26,3 +26,12 @@ export function pageOf<T>(request: FastifyRequest, items: readonly T[], perPageF
   const perPage = Math.min(Math.max(1, queryNumber(request, 'per_page', perPageFallback)), maxPerPage);
   return items.slice((page - 1) * perPage, page * perPage);
 }
+
+/** The list order the query names: one of `known` (the first when absent); any other is refused. */
+export function querySort<T extends string>(request: FastifyRequest, known: readonly [T, ...T[]]): T {
+  const raw = queryOf(request).sort_by;
+  if (raw === undefined) return known[0];
+  const found = known.find((order) => order === raw);
+  if (!found) throw new HttpError(422, 'sort_by is invalid', { sort_by: [`must be one of ${known.join(', ')}`] });
+  return found;
+}

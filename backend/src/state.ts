@@ -24,11 +24,15 @@ export interface DemoAccount {
   name: string;
 }
 
-/** The owner and the guest share unit A-101; the other owner has a unit of another project. */
+/**
+ * The owner and the guest share unit A-101; the other owner has a unit of another project; the
+ * lines owner's unit in that project offers its options as design lines.
+ */
 export interface DemoAccounts {
   owner: DemoAccount;
   guest: DemoAccount;
   other: DemoAccount;
+  lines: DemoAccount;
 }
 
 // The fixtures' passwords are demo values for a local stand-in, printed at start; they guard nothing.
@@ -36,6 +40,7 @@ export const demoAccounts: DemoAccounts = {
   owner: demoAccount(0),
   guest: demoAccount(1),
   other: demoAccount(2),
+  lines: demoAccount(3),
 };
 
 function demoAccount(index: number): DemoAccount {

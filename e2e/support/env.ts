@@ -2,7 +2,7 @@ import path from 'node:path';
 
 export type DemoAccount = { email: string; password: string; name: string };
 /** The owner and the guest share unit A-101; the other owner has a unit of another project. */
-export type DemoAccounts = { owner: DemoAccount; guest: DemoAccount; other: DemoAccount };
+export type DemoAccounts = { owner: DemoAccount; guest: DemoAccount; other: DemoAccount; lines: DemoAccount };
 
 /** What the runner (e2e/run.ts) hands to every test file. */
 export type E2eEnv = {
@@ -51,6 +51,7 @@ function parseDemo(text: string): DemoAccounts {
     owner: parseAccount(record.owner, 'owner'),
     guest: parseAccount(record.guest, 'guest'),
     other: parseAccount(record.other, 'other'),
+    lines: parseAccount(record.lines, 'lines'),
   };
 }
 

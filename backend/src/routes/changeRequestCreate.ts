@@ -4,6 +4,7 @@ import { currentUser, idParam, isRecord, type BackendContext } from '../context'
 import { HttpError } from '../errors';
 import { filesOf, readMultipartForm, refuseUnknownFields } from '../multipart';
 import { publicBaseUrl } from '../paths';
+import { localizeStatuses } from '../statusLabels';
 import type { BackendState, FloorRecord, UnitRecord } from '../types';
 import { fileResourceDto, storeUpload } from '../uploads';
 import type { ChangeRequestState, CreatedChangeRequest, DrawVersionRecord } from './changeRequestState';
@@ -17,6 +18,16 @@ export const GUEST_CREATE_REFUSED = 'A guest cannot create change requests';
 /** The change requests created for that unit, oldest first; the list and details read them here. */
 export function createdChangeRequests(state: BackendState, unitId: number): CreatedChangeRequest[] {
   return state.changeRequests.created.filter((request) => request.unit_id === unitId);
+}
+
+export const PERIOD_CLOSED = 'The application period for change requests is not open';
+
+/** New requests only between the project's opening and closing dates. */
+function requireOpenPeriod(state: BackendState, unit: UnitRecord, now = Date.now()): void {
+  const settings = state.changeRequests.settings.find((entry) => entry.project_id === unit.project_id);
+  const opens = Date.parse(settings?.open_date ?? '');
+  const closes = Date.parse(settings?.closed_date ?? '');
+  if (!settings || !(opens <= now) || !(now <= closes)) throw new HttpError(422, PERIOD_CLOSED);
 }
 
 function invalid(field: string, message: string): HttpError {
@@ -60,6 +71,7 @@ function readDrawings(text: string | undefined, unit: UnitRecord, store: ChangeR
 export function registerChangeRequestCreateRoutes(app: FastifyInstance, ctx: BackendContext): void {
   app.post(CREATE_PATH, async (request, reply) => {
     const unit = ownerUnit(ctx.state, currentUser(request), idParam(request.params, 'unitId'), GUEST_CREATE_REFUSED);
+    requireOpenPeriod(ctx.state, unit);
     const form = await readMultipartForm(request, ctx);
 
     const store = ctx.state.changeRequests;
@@ -88,6 +100,6 @@ export function registerChangeRequestCreateRoutes(app: FastifyInstance, ctx: Bac
       floor_draw_versions: drawings,
     };
     store.created.push(created);
-    return reply.status(201).send({ data: created });
+    return reply.status(201).send({ data: localizeStatuses(request, created) });
   });
 }

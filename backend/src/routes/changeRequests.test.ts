@@ -107,3 +107,69 @@ describe('change requests', () => {
     ).toBe(404);
   });
 });
+
+describe('change requests the back end refuses or answers otherwise', () => {
+  const CREATE_FIELDS: [string, string][] = [
+    ['change_request[description]', 'Move the socket'],
+    ['change_request[floor_draw_versions_attributes]', '[]'],
+  ];
+  async function create(session: Session, unitId: number, headers: Record<string, string> = {}) {
+    const form = new FormData();
+    for (const [name, value] of CREATE_FIELDS) form.append(name, value);
+    const response = await fetch(`${backend.url}client/units/${unitId}/change_requests/change_requests`, {
+      method: 'POST',
+      headers: { ...sessionHeaderValues(session), ...headers },
+      body: form,
+    });
+    return { status: response.status, body: (await response.json()) as unknown };
+  }
+
+  it.each([
+    [
+      'a new request after the application period',
+      () => create(other, 2001),
+      422,
+      'The application period for change requests is not open',
+    ],
+    ["a guest's new request", () => create(guest, 1001), 403, 'A guest cannot create change requests'],
+    [
+      'a list order it does not know',
+      () => call(backend, 'GET', `${LIST}?sort_by=colour`, { session: owner }),
+      422,
+      'sort_by is invalid',
+    ],
+    [
+      'an offer order it does not know',
+      () => call(backend, 'GET', `${LIST}/3109/offers?sort_by=default`, { session: owner }),
+      422,
+      'sort_by is invalid',
+    ],
+    [
+      'a page that is no number',
+      () => call(backend, 'GET', `${LIST}?page=two`, { session: owner }),
+      422,
+      'page is invalid',
+    ],
+  ])('refuses %s', async (_, send, status, message) => {
+    expect(await send()).toMatchObject({ status, body: { error: { message } } });
+  });
+
+  it('creates one in the open period', async () => {
+    expect(await create(owner, 1001)).toMatchObject({
+      status: 201,
+      body: { data: { status: 'pending', localized_status: 'Pending' } },
+    });
+  });
+
+  it.each([
+    ['no', 'Venter', 'Tilbud sendt'],
+    ['sv', 'Väntar', 'Offert skickad'],
+    ['en', 'Pending', 'Offer sent'],
+  ])('names the statuses in the language asked for (%s)', async (language, pending, offerSent) => {
+    const headers = { 'accept-language': language };
+    expect(await create(owner, 1001, headers)).toMatchObject({ body: { data: { localized_status: pending } } });
+    const offers = await call(backend, 'GET', `${LIST}/3109/offers?sort_by=status_asc`, { session: owner, headers });
+    const sent = (offers.body as { data: { offers: { status: string; localized_status: string }[] } }).data.offers;
+    expect(sent.find((offer) => offer.status === 'offer_sent')?.localized_status).toBe(offerSent);
+  });
+});

@@ -3,8 +3,9 @@ import { memberProject, memberUnit, requirePrimaryOwner } from '../access';
 import { currentUser, idParam, isRecord, type BackendContext } from '../context';
 import { HttpError } from '../errors';
 import { readMultipartForm } from '../multipart';
-import { pageOf } from '../paging';
+import { pageOf, querySort } from '../paging';
 import { absoluteUrls, publicBaseUrl } from '../paths';
+import { localizeStatuses } from '../statusLabels';
 import { createdChangeRequests } from './changeRequestCreate';
 import type { ChangeRequestRecord, OfferRecord } from './changeRequestState';
 
@@ -62,7 +63,9 @@ function byStatus(a: OfferRecord, b: OfferRecord): number {
 
 export function registerChangeRequestRoutes(app: FastifyInstance, ctx: BackendContext): void {
   const base = (request: FastifyRequest) => publicBaseUrl(request.headers.host, ctx.fallbackBaseUrl());
-  const answer = (request: FastifyRequest, data: unknown) => ({ data: absoluteUrls(data, base(request)) });
+  const answer = (request: FastifyRequest, data: unknown) => ({
+    data: localizeStatuses(request, absoluteUrls(data, base(request))),
+  });
   const unitRequests = (request: FastifyRequest) => {
     const unit = memberUnit(ctx.state, currentUser(request), idParam(request.params, 'unitId'));
     const seeded = ctx.state.changeRequests.changeRequests.filter((record) => record.unit_id === unit.id);
@@ -88,6 +91,7 @@ export function registerChangeRequestRoutes(app: FastifyInstance, ctx: BackendCo
 
   app.get('/client/units/:unitId/change_requests/change_requests', async (request) => {
     const { all } = unitRequests(request);
+    querySort(request, ['default']);
     const search = queryOf(request).search;
     const found = all
       .filter((record) => matches(record, typeof search === 'string' ? search : ''))
@@ -100,6 +104,7 @@ export function registerChangeRequestRoutes(app: FastifyInstance, ctx: BackendCo
   });
 
   app.get('/client/units/:unitId/change_requests/change_requests/:changeRequestId/offers', async (request) => {
+    querySort(request, ['status_asc']);
     const offers = [...oneRequest(request).record.offers].sort(byStatus);
     return answer(request, { offers: pageOf(request, offers, 20, 100) });
   });

@@ -1,5 +1,5 @@
 import type { Session, TestBackend } from '../../testing';
-import { call, setUpDemoBackend } from '../testSupport';
+import { call, sessionHeaderValues, setUpDemoBackend } from '../testSupport';
 
 let backend: TestBackend;
 let owner: Session;
@@ -29,7 +29,6 @@ describe('home dashboard of the stand-in', () => {
       12,
     ],
     ['meetings', 'client/units/{u}/closest_scheduled_meetings', 'meetings', 2],
-    ['option categories', '/client/projects/101/units/{u}/layout_option', 'categories', 3],
   ])('answers the %s of the first unit and an empty list for the second', async (_, path, member, count) => {
     const first = await dataOf(owner, path.replace('{u}', '1001'));
     const second = await dataOf(owner, path.replace('{u}', '1002'));
@@ -81,5 +80,76 @@ describe('home dashboard of the stand-in', () => {
     expect(backend.state.devices).toEqual([{ user_id: 13, d_type: 'android', token: 'push-1' }]);
     const refused = await call(backend, 'PUT', 'device', { session: owner, body: { device: { d_type: 'ios' } } });
     expect(refused.status).toBe(422);
+  });
+});
+
+describe('the home options card', () => {
+  type Card = { categories: { name: string; status: string }[]; submitted_mandatory_items_count: number };
+  const card = async () => (await dataOf(owner, '/client/projects/101/units/1001/layout_option')) as unknown as Card;
+
+  it('lists the categories of the store and follows what the store writes', async () => {
+    const before = await card();
+    expect(before.categories.map((category) => category.name)).toEqual(['Kitchen', 'Bathroom', 'Outdoor']);
+    expect(before.categories.map((category) => category.status)).toEqual(['in_progress', 'in_progress', 'in_progress']);
+
+    const form = new FormData();
+    form.append('wishlist[status]', 'completed');
+    await fetch(`${backend.url}client/projects/101/units/1001/wishlist`, {
+      method: 'PUT',
+      headers: sessionHeaderValues(owner),
+      body: form,
+    });
+    const after = await card();
+    expect(after.categories.find((category) => category.name === 'Outdoor')?.status).toBe('completed');
+    expect(after.submitted_mandatory_items_count).toBeGreaterThan(before.submitted_mandatory_items_count);
+  });
+
+  it('is empty for a unit without options', async () => {
+    expect(await dataOf(other, '/client/projects/102/units/2001/layout_option')).toEqual({
+      closest_due_date: null,
+      mandatory_items_count: 0,
+      not_started: 0,
+      submitted_mandatory_items_count: 0,
+      categories: [],
+    });
+  });
+});
+
+describe('home reads the back end refuses', () => {
+  it.each([
+    [
+      'phases paged with a page that is no number',
+      'GET',
+      '/projects/101/phases?page=x&per_page=1000',
+      undefined,
+      422,
+      'page is invalid',
+    ],
+    [
+      'newsletters without a unit',
+      'GET',
+      '/projects/101/updates/short_index?page=1',
+      undefined,
+      422,
+      'unit_id is invalid',
+    ],
+    [
+      'a push token of a platform it does not know',
+      'PUT',
+      'device',
+      { device: { d_type: 'web', token: 't' } },
+      422,
+      'Device is invalid',
+    ],
+  ])('refuses %s', async (_, method, path, body, status, message) => {
+    expect(await call(backend, method, path, { session: owner, body })).toMatchObject({
+      status,
+      body: { error: { message } },
+    });
+  });
+
+  it('pages the phases', async () => {
+    const second = await dataOf(owner, '/projects/101/phases?page=2&per_page=2');
+    expect(lengthOf(second.phases)).toBe(1);
   });
 });

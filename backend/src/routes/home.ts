@@ -4,7 +4,6 @@ import { currentUser, idParam, type BackendContext } from '../context';
 import { notFound } from '../errors';
 import { pageOf, queryNumber } from '../paging';
 import { absoluteUrls, publicBaseUrl } from '../paths';
-import { userUnit } from './units';
 
 export function registerHomeRoutes(app: FastifyInstance, ctx: BackendContext): void {
   const home = () => ctx.state.home;
@@ -20,7 +19,8 @@ export function registerHomeRoutes(app: FastifyInstance, ctx: BackendContext): v
   app.get('/projects/:projectId/phases', async (request) => {
     const project = projectOf(request);
     const timeline = home().phases[String(project.id)] ?? { date_range: null, phases: [] };
-    return { data: timeline };
+    const phases = Array.isArray(timeline.phases) ? timeline.phases : [];
+    return { data: { ...timeline, phases: pageOf(request, phases) } };
   });
 
   app.get('/projects/:projectId/visuals', async (request) => {
@@ -46,17 +46,5 @@ export function registerHomeRoutes(app: FastifyInstance, ctx: BackendContext): v
       .filter((update) => update.unit_ids.includes(unit.id))
       .map(({ unit_ids: _units, ...update }) => update);
     return { data: { updates: absoluteUrls(pageOf(request, updates), base(request)) } };
-  });
-
-  app.get('/client/projects/:projectId/units/:unitId/layout_option', async (request) => {
-    const { unit } = userUnit(
-      ctx.state,
-      currentUser(request),
-      idParam(request.params, 'projectId'),
-      idParam(request.params, 'unitId'),
-    );
-    const options = home().layoutOptions[String(unit.id)];
-    if (!options) throw notFound('Layout options');
-    return { data: options };
   });
 }

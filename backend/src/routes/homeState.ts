@@ -10,7 +10,6 @@ export interface HomeState {
   illustrations: Record<string, WireRecord[]>;
   /** Each newsletter names the units it is sent to in `unit_ids`, which the answer leaves out. */
   updates: Record<string, (WireRecord & { unit_ids: number[] })[]>;
-  layoutOptions: Record<string, WireRecord>;
   firms: Record<string, WireRecord>;
 }
 

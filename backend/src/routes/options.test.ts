@@ -170,7 +170,10 @@ describe('options catalogue of the stand-in', () => {
     expect(other.status).toBe(404);
     const dashboard = await call(backend, 'GET', '/client/projects/101/units/1001/options', { session: guest });
     expect(dashboard.body).toMatchObject({
-      data: { option_progress: expect.any(Number), price_offers: { offered: [expect.objectContaining({ id: 6002 })] } },
+      data: {
+        option_progress: expect.any(Number),
+        price_offers: { offered: expect.arrayContaining([expect.objectContaining({ id: 6002 })]) },
+      },
     });
   });
 });

@@ -2,10 +2,11 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { currentUser, idParam, isRecord, type BackendContext } from '../context';
 import { HttpError } from '../errors';
 import { absoluteUrls, publicBaseUrl } from '../paths';
-import { membershipOf } from '../state';
+import { memberUnit, membershipOf } from '../access';
 import {
   categoryDto,
   dashboardDto,
+  layoutOptionDto,
   packagesDto,
   productDto,
   productTypeDto,
@@ -16,6 +17,7 @@ import {
   findProduct,
   findProductType,
   isPastDate,
+  isTypeExpired,
   itemOfType,
   productsOf,
   requireChangeable,
@@ -25,13 +27,22 @@ import {
   selectProduct,
   unitOptions,
   unselectItem,
+  type OptionProductType,
   type UnitOptions,
   NO_OPTIONS,
+  WISHLIST_LOCKED,
 } from './optionsState';
-import { readWishlistForm, type WishlistItemFields } from './optionsWishlistForm';
+import { readWishlistForm, type WishlistForm, type WishlistItemFields } from './optionsWishlistForm';
 
 const LAYOUT = '/projects/:projectId/layout_types/:layoutTypeId';
 const CLIENT_UNIT = '/client/projects/:projectId/units/:unitId';
+const EMPTY_HOME_CARD = {
+  closest_due_date: null,
+  mandatory_items_count: 0,
+  not_started: 0,
+  submitted_mandatory_items_count: 0,
+  categories: [],
+};
 const EMPTY_DASHBOARD = {
   client_categories: [],
   completed_items: [],
@@ -45,10 +56,10 @@ const EMPTY_DASHBOARD = {
   total_price: 0,
 };
 
-function unitIdFrom(request: FastifyRequest): number {
-  const query = isRecord(request.query) ? request.query : {};
-  const body = isRecord(request.body) ? request.body : {};
-  const raw = query.unit_id ?? body.unit_id;
+/** GETs and the free-text PATCH name the unit in the query; the JSON writes in their body. */
+function unitIdFrom(request: FastifyRequest, from: 'query' | 'body'): number {
+  const source = from === 'query' ? request.query : request.body;
+  const raw = isRecord(source) ? source.unit_id : undefined;
   const text = typeof raw === 'number' ? String(raw) : raw;
   if (typeof text !== 'string' || !/^\d+$/.test(text)) {
     throw new HttpError(422, 'unit_id is invalid', { unit_id: ['is not a number'] });
@@ -56,17 +67,43 @@ function unitIdFrom(request: FastifyRequest): number {
   return Number(text);
 }
 
+export const SIGNING_NOT_COMPLETED = 'The signing task is not completed';
+const FREE_TEXT_FIELD = 'layout_product_type_item[free_text]';
+const STATUS_FIELD = 'wishlist[status]';
+const HIDE_FLAGS = ['hide_confirmation_modal', 'hide_request_price_confirmation_modal'] as const;
+
+/** Only the known fields of a form outside its items; the real back end refuses the rest. */
+function refuseOtherFields(form: WishlistForm, known: readonly string[]): void {
+  const unknown = [...form.fields.keys()].find((name) => !known.includes(name));
+  if (unknown) throw new HttpError(422, `${unknown} is not accepted`, { [unknown]: ['is not accepted'] });
+}
+
+/** The category and product type that a product path names must be the product's own. */
+function requireProductPath(request: FastifyRequest, categoryId: number, typeId: number): void {
+  const params = request.params;
+  if (idParam(params, 'categoryId') !== categoryId || idParam(params, 'typeId') !== typeId) {
+    throw new HttpError(404, 'Product not found');
+  }
+}
+
+function requireExtraAmount(type: OptionProductType, extraAmount: number): void {
+  if (extraAmount === 0) return;
+  if (!type.extra_amount_enabled || extraAmount > (type.max_extra_amount ?? 0)) {
+    throw new HttpError(422, 'The extra amount is out of bounds', { extra_amount: ['is out of bounds'] });
+  }
+}
+
 export function registerOptionsRoutes(app: FastifyInstance, ctx: BackendContext): void {
   const base = (request: FastifyRequest) => publicBaseUrl(request.headers.host, ctx.fallbackBaseUrl());
   const answer = (request: FastifyRequest, data: unknown) => ({ data: absoluteUrls(data, base(request)) });
 
-  /** A catalogue path: project and layout type in the path, the unit in the query or body. */
-  const layoutUnit = (request: FastifyRequest) =>
+  /** A catalogue path: project and layout type in the path, the unit in the query or the JSON body. */
+  const layoutUnit = (request: FastifyRequest, from: 'query' | 'body' = 'query') =>
     unitOptions(
       ctx.state,
       currentUser(request),
       idParam(request.params, 'projectId'),
-      unitIdFrom(request),
+      unitIdFrom(request, from),
       idParam(request.params, 'layoutTypeId'),
     );
   const clientUnit = (request: FastifyRequest) =>
@@ -112,6 +149,10 @@ export function registerOptionsRoutes(app: FastifyInstance, ctx: BackendContext)
 
   app.get(`${LAYOUT}/layout_option_categories`, async (request) => {
     const { catalogue, wishlist } = layoutUnit(request);
+    const named = isRecord(request.query) ? request.query.layout_type_id : undefined;
+    if (named !== undefined && named !== String(idParam(request.params, 'layoutTypeId'))) {
+      throw new HttpError(422, 'layout_type_id is invalid', { layout_type_id: ['does not match the path'] });
+    }
     return answer(request, {
       layout_option_categories: catalogue.categories.map(categoryDto),
       option_design_line: catalogue.option_design_line,
@@ -170,7 +211,7 @@ export function registerOptionsRoutes(app: FastifyInstance, ctx: BackendContext)
   app.get(`${LAYOUT}/layout_option_packages`, async (request) => answer(request, packagesDto(layoutUnit(request))));
 
   app.post(`${LAYOUT}/layout_option_packages/:packageId/:action`, async (request) => {
-    const options = ownerOnly(request, layoutUnit(request));
+    const options = ownerOnly(request, layoutUnit(request, 'body'));
     const action = isRecord(request.params) ? request.params.action : undefined;
     if (action !== 'select' && action !== 'unselect') throw new HttpError(404, 'Not found');
     requireOpenWishlist(options.wishlist);
@@ -194,9 +235,10 @@ export function registerOptionsRoutes(app: FastifyInstance, ctx: BackendContext)
   app.post(
     `${LAYOUT}/layout_option_categories/:categoryId/layout_product_types/:typeId/products/:productId/request_price`,
     async (request) => {
-      const options = ownerOnly(request, layoutUnit(request));
+      const options = ownerOnly(request, layoutUnit(request, 'body'));
       requireOpenWishlist(options.wishlist);
       const { category, type, product } = findProduct(options.catalogue, idParam(request.params, 'productId'));
+      requireProductPath(request, category.id, type.id);
       requireChangeable(category, type);
       if (product.price_type !== 'on_request') throw new HttpError(422, 'The product has a list price');
       const state = ctx.state.options;
@@ -221,9 +263,11 @@ export function registerOptionsRoutes(app: FastifyInstance, ctx: BackendContext)
       const options = ownerOnly(request, layoutUnit(request));
       requireOpenWishlist(options.wishlist);
       const { category, type } = findProductType(options.catalogue, idParam(request.params, 'typeId'));
+      requireProductPath(request, category.id, type.id);
       requireChangeable(category, type);
       const form = await readWishlistForm(request, ctx);
-      const text = form.fields.get('layout_product_type_item[free_text]');
+      refuseOtherFields(form, [FREE_TEXT_FIELD]);
+      const text = form.fields.get(FREE_TEXT_FIELD);
       if (text === undefined) throw new HttpError(422, 'free_text is missing', { free_text: ["can't be blank"] });
       const item = itemOfType(options.wishlist, type.id);
       if (!item || item.layout_product_type_item_id !== idParam(request.params, 'productId')) {
@@ -235,11 +279,12 @@ export function registerOptionsRoutes(app: FastifyInstance, ctx: BackendContext)
   );
 
   app.get(`${LAYOUT}/price_offers/:offerId`, async (request) => {
-    const { offer } = offerOf(request);
+    const { options, offer } = offerOf(request);
+    const { category, type } = findProduct(options.catalogue, offer.product_id);
     return answer(request, {
       ...offer,
       file_resources: offer.file_resources ?? [],
-      category_expired: false,
+      category_expired: isTypeExpired(category, type),
       price_currency: 'NOK',
     });
   });
@@ -266,6 +311,16 @@ export function registerOptionsRoutes(app: FastifyInstance, ctx: BackendContext)
     answer(request, totalPriceDto(clientUnit(request))),
   );
 
+  app.get(`${CLIENT_UNIT}/layout_option`, async (request) => {
+    try {
+      return answer(request, layoutOptionDto(clientUnit(request)));
+    } catch (error) {
+      // A unit of the user without an options store has a home card with nothing on it.
+      if (error instanceof HttpError && error.message === NO_OPTIONS) return { data: EMPTY_HOME_CARD };
+      throw error;
+    }
+  });
+
   app.get(`${CLIENT_UNIT}/options`, async (request) => {
     try {
       return answer(request, dashboardDto(clientUnit(request)));
@@ -279,13 +334,36 @@ export function registerOptionsRoutes(app: FastifyInstance, ctx: BackendContext)
   app.put(`${CLIENT_UNIT}/wishlist`, async (request) => {
     const options = ownerOnly(request, clientUnit(request));
     const form = await readWishlistForm(request, ctx);
-    for (const flag of ['hide_confirmation_modal', 'hide_request_price_confirmation_modal'] as const) {
+    refuseOtherFields(form, [...HIDE_FLAGS.map((flag) => `wishlist[${flag}]`), STATUS_FIELD]);
+    const status = form.fields.get(STATUS_FIELD);
+    if (status !== undefined && status !== 'completed') {
+      throw new HttpError(422, 'status is invalid', { status: ['must be completed'] });
+    }
+    const flags = HIDE_FLAGS.flatMap((flag) => {
       const value = form.fields.get(`wishlist[${flag}]`);
-      if (value !== undefined) options.wishlist[flag] = value === 'true';
+      if (value === undefined) return [];
+      if (value !== 'true' && value !== 'false') {
+        throw new HttpError(422, `${flag} is invalid`, { [flag]: ['must be true or false'] });
+      }
+      return [[flag, value === 'true'] as const];
+    });
+    if (flags.length === 0 && form.items.length === 0 && status === undefined) {
+      throw new HttpError(422, 'The form changes nothing', { wishlist: ['names no known field'] });
     }
     if (form.items.length > 0) requireOpenWishlist(options.wishlist);
+    // Checked in full before anything changes: a refused form leaves the wishlist as it was.
+    const trial = structuredClone(options.wishlist);
+    const trialOptions = { ...options, wishlist: trial };
+    const nextId = ctx.state.options.nextId;
+    try {
+      for (const item of form.items) applyItem(trialOptions, item);
+      if (status === 'completed') completeWishlist(trialOptions);
+    } finally {
+      ctx.state.options.nextId = nextId;
+    }
+    for (const [flag, value] of flags) options.wishlist[flag] = value;
     for (const item of form.items) applyItem(options, item);
-    if (form.fields.get('wishlist[status]') === 'completed') completeWishlist(options);
+    if (status === 'completed') completeWishlist(options);
     return { data: summaryDto(options) };
   });
 
@@ -305,16 +383,17 @@ export function registerOptionsRoutes(app: FastifyInstance, ctx: BackendContext)
 
   app.patch('/client/units/:unitId/signing_tasks/:taskId/check_status', async (request) => {
     const user = currentUser(request);
-    const unit = ctx.state.units.find((candidate) => candidate.id === idParam(request.params, 'unitId'));
-    if (!unit || !membershipOf(unit, user.id)) throw new HttpError(404, 'Unit not found');
+    const unit = memberUnit(ctx.state, user, idParam(request.params, 'unitId'));
     const options = unitOptions(ctx.state, user, unit.project_id, unit.id);
     requireOwner(unit, user);
-    return {
-      data: {
-        id: idParam(request.params, 'taskId'),
-        status: options.wishlist.status === 'signed' ? 'completed' : 'pending',
-      },
-    };
+    const taskId = idParam(request.params, 'taskId');
+    const task = [...ctx.state.options.signingTasks.values()].find(
+      (candidate) => candidate.id === taskId && candidate.unitId === unit.id,
+    );
+    if (!task) throw new HttpError(404, 'Signing task not found');
+    // The app takes any success for a signature, so an unsigned task must not answer one.
+    if (options.wishlist.status !== 'signed') throw new HttpError(422, SIGNING_NOT_COMPLETED);
+    return { data: { id: task.id, status: 'completed' } };
   });
 
   app.put('/profile/complete_option_onboarding', async (request) => {
@@ -325,7 +404,8 @@ export function registerOptionsRoutes(app: FastifyInstance, ctx: BackendContext)
 
   /** The whole wishlist at once, as after passed due dates: every chosen item is completed. */
   function completeWishlist(options: UnitOptions): void {
-    requireOpenWishlist(options.wishlist);
+    // A completed wishlist completes again (each "Sign with BankID" press does); a signed one is final.
+    if (options.wishlist.status === 'signed') throw new HttpError(422, WISHLIST_LOCKED);
     for (const item of options.wishlist.items) {
       if (item.status !== 'in_progress') continue;
       item.status = 'completed';
@@ -348,14 +428,13 @@ export function registerOptionsRoutes(app: FastifyInstance, ctx: BackendContext)
     requireChangeable(category, type);
 
     if (fields.status === undefined && existing && fields.extraAmount !== undefined) {
-      if (fields.extraAmount < 0 || fields.extraAmount > (type.max_extra_amount ?? 0) || !type.extra_amount_enabled) {
-        throw new HttpError(422, 'The extra amount is out of bounds', { extra_amount: ['is out of bounds'] });
-      }
+      requireExtraAmount(type, fields.extraAmount);
       existing.extra_amount = fields.extraAmount;
       return;
     }
     if (fields.status === 'not_selected') {
-      if (existing) unselectItem(options, existing);
+      if (!existing) throw new HttpError(422, 'Only a chosen item can be unselected', { id: ["can't be blank"] });
+      unselectItem(options, existing);
       return;
     }
     if (fields.status === 'completed') {
@@ -366,8 +445,11 @@ export function registerOptionsRoutes(app: FastifyInstance, ctx: BackendContext)
       return;
     }
     const productId = existing ? existing.layout_product_type_item_id : (fields.productId ?? null);
-    if (productId !== null && findProduct(options.catalogue, productId).type.id !== type.id) {
-      throw new HttpError(422, 'The product is not of this product type');
+    const product = productId === null ? undefined : findProduct(options.catalogue, productId);
+    if (product && product.type.id !== type.id) throw new HttpError(422, 'The product is not of this product type');
+    if (fields.extraAmount !== undefined) requireExtraAmount(type, fields.extraAmount);
+    if (fields.priceRequested && product?.product.price_type !== 'on_request') {
+      throw new HttpError(422, 'price_requested is invalid', { price_requested: ['only for a price on request'] });
     }
     selectProduct(state, options, type.id, productId, {
       extraAmount: fields.extraAmount,

@@ -44,7 +44,9 @@ describe('completing and signing the whole wishlist on the stand-in', () => {
     const signing = await call(backend, 'GET', `${UNIT}/wishlist/upload_for_signing`, { session: owner });
     expect(signing.status).toBe(200);
     expect(signing.body).toEqual({ url: expect.stringMatching(/^https?:\/\/.+/) });
-    expect(await complete(owner)).toBe(422);
+    // Each "Sign with BankID" press completes again and asks for a fresh address.
+    expect(await complete(owner)).toBe(200);
+    expect((await call(backend, 'GET', `${UNIT}/wishlist/upload_for_signing`, { session: owner })).status).toBe(200);
   });
 
   it("refuses a guest's completion and signing address", async () => {

@@ -43,6 +43,23 @@ function offerDto(wishlist: Wishlist, productId: number | null) {
   return { id, status, price, description, due_date, is_offer_accepted };
 }
 
+/**
+ * What a wishlist item costs in all: an accepted offer's price, a price per square metre times the
+ * included and extra area, otherwise the product's price. Every total below sums these.
+ */
+function itemPrice(
+  wishlist: Wishlist,
+  type: OptionProductType,
+  product: OptionProduct | undefined,
+  item: WishlistItemRecord,
+) {
+  if (!product) return 0;
+  const offer = offerOf(wishlist, product.id);
+  if (product.price_type === 'on_request') return offer?.is_offer_accepted ? amount(offer.price) : 0;
+  if (product.price_type === 'square_meter') return amount(product.price) * (type.quantity + item.extra_amount);
+  return amount(product.price);
+}
+
 function isChosen(item: WishlistItemRecord | undefined, product: OptionProduct): boolean {
   if (!item) return false;
   return product.item_type === 'no_standard_delivery'
@@ -150,6 +167,11 @@ export function categoryDto(category: OptionCategoryRecord) {
   };
 }
 
+function freeTextOf(wishlist: Wishlist, type: OptionProductType, product: OptionProduct): string {
+  const item = itemOfType(wishlist, type.id);
+  return isChosen(item, product) ? (item?.free_text ?? '') : '';
+}
+
 export function packagesDto({ catalogue, wishlist }: UnitOptions) {
   return {
     show_category_packages: catalogue.show_category_packages,
@@ -174,7 +196,7 @@ export function packagesDto({ catalogue, wishlist }: UnitOptions) {
                 price_type: product.price_type,
                 standard: product.standard,
                 allow_free_text: product.allow_free_text,
-                free_text: '',
+                free_text: freeTextOf(wishlist, type, product),
                 layout_product_type_id: type.id,
                 preview: pictureDto(product.preview),
               })),
@@ -201,7 +223,7 @@ function summaryItemDto(
     title: product?.title ?? '',
     item_type: product?.item_type ?? 'layout_option_product',
     standard: product?.standard ?? false,
-    price: product?.price ?? 0,
+    price: itemPrice(options.wishlist, type, product, item),
     price_type: product?.price_type ?? 'fixed',
     price_requested: item.price_requested,
     price_offer: offerDto(options.wishlist, item.layout_product_type_item_id),
@@ -279,7 +301,12 @@ export function summaryDto(options: UnitOptions) {
 
 export function totalPriceDto(options: UnitOptions) {
   const open = summaryDto(options).not_completed_items;
-  return { in_progress_total_price: open.reduce((sum, item) => sum + amount(item.price), 0) };
+  const customs = options.wishlist.custom_products.filter((custom) => custom.status !== 'completed');
+  return {
+    in_progress_total_price:
+      open.reduce((sum, item) => sum + amount(item.price), 0) +
+      customs.reduce((sum, custom) => sum + amount(custom.price), 0),
+  };
 }
 
 function offerListDto(options: UnitOptions, status: string) {
@@ -307,12 +334,18 @@ export function dashboardDto(options: UnitOptions) {
   const completed = items.filter((item) => item.status === 'completed');
   const typeCount = categories.reduce((sum, category) => sum + category.product_types.length, 0);
   const changeRequestsPrice = wishlist.change_requests.reduce((sum, request) => sum + request.price, 0);
+  // Custom products count as the summary counts them, so every screen reads the same totals.
+  const customs = wishlist.custom_products;
+  const customPrice = (rows: typeof customs) => rows.reduce((sum, custom) => sum + amount(custom.price), 0);
+  const itemsPrice = (rows: typeof items) => rows.reduce((sum, item) => sum + amount(item.price), 0);
+  const completedCustoms = customs.filter((custom) => custom.status === 'completed');
+  const isFinished = wishlist.status === 'signed';
   return {
     client_categories: categories.map((category) => ({
       id: category.id,
       name: category.name,
       due_date: category.due_date,
-      total_price: categoryItems(options, category).reduce((sum, item) => sum + amount(item.price), 0),
+      total_price: itemsPrice(categoryItems(options, category)) + customPrice(customRows(options, category)),
       mandatory_products: categoryItems(options, category),
       optional_products: [],
       custom_products: customRows(options, category).map(({ id, status, quantity, price, name }) => ({
@@ -324,13 +357,13 @@ export function dashboardDto(options: UnitOptions) {
         extra_amount: 0,
       })),
     })),
-    total_price: items.reduce((sum, item) => sum + amount(item.price), 0),
-    all_completed_items_price: completed.reduce((sum, item) => sum + amount(item.price), 0),
+    total_price: itemsPrice(items) + customPrice(customs) + changeRequestsPrice,
+    all_completed_items_price: itemsPrice(completed) + customPrice(completedCustoms),
     all_change_requests_price: changeRequestsPrice,
     all_categories_expired: categories.every((category) => isPastDate(category.due_date)),
-    has_expired_not_completed_category: categories.some(
-      (category) => isPastDate(category.due_date) && categoryStatus(options, category) !== 'completed',
-    ),
+    has_expired_not_completed_category:
+      !isFinished &&
+      categories.some((category) => isPastDate(category.due_date) && categoryStatus(options, category) !== 'completed'),
     change_requests: wishlist.change_requests,
     completed_items: completed,
     has_completed_item: completed.length > 0,
@@ -362,5 +395,34 @@ export function dashboardDto(options: UnitOptions) {
       offered: offerListDto(options, 'offered'),
       requested: offerListDto(options, 'requested'),
     },
+  };
+}
+
+function homeCardStatus(options: UnitOptions, category: OptionCategoryRecord): string {
+  if (categoryStatus(options, category) === 'completed') return 'completed';
+  const chosen = category.product_types.some((type) => itemOfType(options.wishlist, type.id));
+  return chosen ? 'in_progress' : 'not_started';
+}
+
+/** The home card's view of the options: built from the same wishlist the store writes. */
+export function layoutOptionDto(options: UnitOptions, now = Date.now()) {
+  const categories = optionCategories(options).map((category) => ({
+    name: category.name,
+    status: homeCardStatus(options, category),
+    due_date: category.due_date,
+  }));
+  const types = optionCategories(options).flatMap((category) => category.product_types);
+  const openDueDates = categories
+    .filter((category) => category.status !== 'completed' && !isPastDate(category.due_date, now))
+    .map((category) => category.due_date)
+    .sort();
+  return {
+    closest_due_date: openDueDates[0] ?? null,
+    mandatory_items_count: types.length,
+    not_started: categories.filter((category) => category.status === 'not_started').length,
+    submitted_mandatory_items_count: types.filter(
+      (type) => itemOfType(options.wishlist, type.id)?.status === 'completed',
+    ).length,
+    categories,
   };
 }

@@ -116,7 +116,10 @@ describe('signing on the stand-in', () => {
 
     const check = () =>
       call(backend, 'PATCH', `/client/units/1001/signing_tasks/${taskId}/check_status`, { session: owner, body: {} });
-    expect((await check()).body).toEqual({ data: { id: Number(taskId), status: 'pending' } });
+    expect(await check()).toMatchObject({
+      status: 422,
+      body: { error: { message: 'The signing task is not completed' } },
+    });
     expect((await fetch(completionAddress)).status).toBe(200);
     expect((await check()).body).toEqual({ data: { id: Number(taskId), status: 'completed' } });
     const after = await summary();

@@ -59,6 +59,38 @@ describe('change_ownership', () => {
     ],
     ['the own e-mail', () => owner, TRANSFER_A101, { email: 'OWNER@velmora.test' }, 422, OWN_EMAIL],
     ['a malformed e-mail', () => owner, TRANSFER_A101, { email: 'owner@' }, 422, 'Email is invalid'],
+    [
+      'an e-mail with a blank around it',
+      () => owner,
+      TRANSFER_A101,
+      { email: ' ny@example.test', name: 'Ny' },
+      422,
+      'Email is invalid',
+    ],
+    [
+      'an empty name',
+      () => owner,
+      TRANSFER_A101,
+      { email: 'ny@example.test', name: '  ', phone: '' },
+      422,
+      "Name can't be blank",
+    ],
+    [
+      'a phone without its calling code',
+      () => owner,
+      TRANSFER_A101,
+      { email: 'ny@example.test', name: 'Ny', phone: '912 345 67' },
+      422,
+      'Phone is invalid',
+    ],
+    [
+      'a phone with letters',
+      () => owner,
+      TRANSFER_A101,
+      { email: 'ny@example.test', name: 'Ny', phone: '+47 call me' },
+      422,
+      'Phone is invalid',
+    ],
   ])('refuses %s and changes nothing', async (_, sessionOf, path, member, status, message) => {
     const before = structuredClone(backend.state.units);
     const answer = await call(backend, 'POST', path, { session: sessionOf(), body: { member } });

@@ -12,6 +12,12 @@ export const OWN_EMAIL = 'You already own this unit';
 export const OWNED_UNITS_LEFT = 'You need to transfer the ownership of your units before you delete your account';
 export const ACCOUNT_DEACTIVATED = 'Your account was deactivated';
 
+/** "+", the calling code and the number as shown, grouping blanks kept: 4 to 15 digits in all. */
+function isTransferPhone(phone: string): boolean {
+  const digits = phone.replace(/ /g, '');
+  return /^\+[1-9][\d ]*$/.test(phone) && /^\+\d{4,15}$/.test(digits);
+}
+
 function textOf(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
@@ -44,12 +50,17 @@ export function registerOwnershipRoutes(app: FastifyInstance, ctx: BackendContex
     if (membershipOf(unit, user.id)?.role !== 'primary_owner') throw new HttpError(403, NOT_PRIMARY_OWNER);
 
     const member = isRecord(request.body) && isRecord(request.body.member) ? request.body.member : {};
-    const email = textOf(member.email).trim();
+    // Stored as sent: the app sends what the user typed.
+    const email = textOf(member.email);
+    const name = textOf(member.name);
+    const phone = textOf(member.phone);
     if (!EMAIL.test(email)) throw new HttpError(422, 'Email is invalid', { email: ['is invalid'] });
     if (email.toLowerCase() === user.email.toLowerCase()) throw new HttpError(422, OWN_EMAIL);
+    if (name.trim() === '') throw new HttpError(422, "Name can't be blank", { name: ["can't be blank"] });
+    if (phone !== '' && !isTransferPhone(phone))
+      throw new HttpError(422, 'Phone is invalid', { phone: ['is invalid'] });
 
-    const newOwner =
-      findUserByEmail(ctx.state, email) ?? addInvitedUser(ctx.state, email, textOf(member.name), textOf(member.phone));
+    const newOwner = findUserByEmail(ctx.state, email) ?? addInvitedUser(ctx.state, email, name, phone);
     // The old owner leaves the unit; the new one takes the owner's role, whatever it was before.
     unit.members = [
       { user_id: newOwner.id, role: 'primary_owner' },

@@ -24,6 +24,12 @@ describe('PUT profile', () => {
     expect(profile.body).toEqual({ data: expect.objectContaining({ name: 'Ola Ny', phone: '+4740000000' }) });
   });
 
+  it('stores the values as sent, blanks included', async () => {
+    await call(backend, 'PUT', 'profile', { session: owner, body: user({ name: 'Ola Ny ' }) });
+    const profile = await call(backend, 'GET', 'profile', { session: owner });
+    expect(profile.body).toEqual({ data: expect.objectContaining({ name: 'Ola Ny ' }) });
+  });
+
   it('answers a new e-mail with a session under it', async () => {
     const answer = await call(backend, 'PUT', 'profile', { session: owner, body: user({ email: 'ola@velmora.test' }) });
     const renewed = sessionFromHeaders(answer.headers);

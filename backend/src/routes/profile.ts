@@ -28,9 +28,10 @@ export function registerProfileRoutes(app: FastifyInstance, ctx: BackendContext)
   app.put('/profile', async (request, reply) => {
     const user = currentUser(request);
     const fields = isRecord(request.body) ? request.body.user : undefined;
-    const email = textOf(fields, 'email')?.trim() ?? '';
-    const name = textOf(fields, 'name')?.trim() ?? '';
-    const phone = textOf(fields, 'phone')?.trim() ?? '';
+    // Checked and stored as sent: the app sends what the user typed.
+    const email = textOf(fields, 'email') ?? '';
+    const name = textOf(fields, 'name') ?? '';
+    const phone = textOf(fields, 'phone') ?? '';
     const errors: ValidationErrors = {};
     const holder = findUserByEmail(ctx.state, email);
     if (!EMAIL.test(email)) errors.email = ['Email is invalid'];

@@ -144,3 +144,57 @@ describe('reclamations', () => {
     ).toBe(404);
   });
 });
+
+describe('reclamation requests the back end refuses', () => {
+  const PROJECT = 'client/projects/101';
+  it.each([
+    [
+      'a floor named with the wrong floor type',
+      () => sendForm(owner, 'POST', UNIT, createFields({ 'reclamation[floor_type]': 'Floor' })),
+      422,
+      'reclamation[floor_type] is not the type of floor 601',
+    ],
+    [
+      'settings asked for under another firm',
+      () => call(backend, 'GET', `${PROJECT}/project_reclamation_settings?firm_id=99`, { session: owner }),
+      422,
+      "firm_id is not the project's firm",
+    ],
+    [
+      'categories of an area it does not know',
+      () => call(backend, 'GET', `${PROJECT}/reclamation_categories?area_status=garden`, { session: owner }),
+      422,
+      'area_status must be private or common',
+    ],
+    [
+      'categories in an order it does not know',
+      () => call(backend, 'GET', `${PROJECT}/reclamation_categories?sort_by=id_desc`, { session: owner }),
+      422,
+      'sort_by is invalid',
+    ],
+    [
+      'the list in an order it does not know',
+      () => call(backend, 'GET', `${UNIT}?sort_by=name_asc`, { session: owner }),
+      422,
+      'sort_by is invalid',
+    ],
+  ])('refuses %s', async (_, send, status, message) => {
+    expect(await send()).toMatchObject({ status, body: { error: { message } } });
+  });
+
+  it.each([
+    ['the settings under the project’s firm', `${PROJECT}/project_reclamation_settings?firm_id=1`],
+    ['common-area categories by name', `${PROJECT}/reclamation_categories?sort_by=name_asc&area_status=common`],
+    ['the list newest first', `${UNIT}?sort_by=reported_date_desc&page=1&per_page=25`],
+  ])('takes %s', async (_, path) => {
+    expect((await call(backend, 'GET', path, { session: owner })).status).toBe(200);
+  });
+
+  it('takes a floor named with its own type', async () => {
+    const layoutFloor = createFields({ 'reclamation[floor_id]': '501', 'reclamation[floor_type]': 'Floor' });
+    // Unit 1001 has its own plan for floor 1, so the layout's floor 1 is not one of its floors.
+    expect((await sendForm(owner, 'POST', UNIT, layoutFloor)).status).toBe(422);
+    const secondFloor = createFields({ 'reclamation[floor_id]': '502', 'reclamation[floor_type]': 'Floor' });
+    expect((await sendForm(owner, 'POST', UNIT, secondFloor)).status).toBe(201);
+  });
+});

@@ -3,8 +3,9 @@ import { memberProject, memberUnit, ownerUnit } from '../access';
 import { currentUser, idParam, isRecord, type BackendContext } from '../context';
 import { HttpError, notFound } from '../errors';
 import { filesOf, readMultipartForm, refuseUnknownFields, type MultipartForm } from '../multipart';
-import { pageOf } from '../paging';
+import { pageOf, querySort } from '../paging';
 import { absoluteUrls, publicBaseUrl } from '../paths';
+import { localizeStatuses } from '../statusLabels';
 import type { FloorRecord, UnitRecord } from '../types';
 import { fileResourceDto, storeUpload } from '../uploads';
 import type { ReclamationDetailsExtra } from './reclamationState';
@@ -113,11 +114,15 @@ export function registerReclamationRoutes(app: FastifyInstance, ctx: BackendCont
             }
           : null,
     };
-    return absoluteUrls(details, publicBaseUrl(request.headers.host, ctx.fallbackBaseUrl()));
+    return localizeStatuses(request, absoluteUrls(details, publicBaseUrl(request.headers.host, ctx.fallbackBaseUrl())));
   };
 
   app.get('/client/projects/:projectId/project_reclamation_settings', async (request) => {
-    const projectId = memberProject(ctx.state, currentUser(request), idParam(request.params, 'projectId')).id;
+    const project = memberProject(ctx.state, currentUser(request), idParam(request.params, 'projectId'));
+    const projectId = project.id;
+    const firmId = query(request).firm_id;
+    if (firmId !== undefined && firmId !== String(project.firm_id))
+      throw invalid('firm_id', "is not the project's firm");
     return {
       data: {
         project_id: projectId,
@@ -135,8 +140,12 @@ export function registerReclamationRoutes(app: FastifyInstance, ctx: BackendCont
 
   const categoriesFor = (request: FastifyRequest) => {
     memberProject(ctx.state, currentUser(request), idParam(request.params, 'projectId'));
-    const area = query(request).area_status === 'common' ? 'common' : 'private';
-    return ctx.state.reclamations.categories.filter((category) => category.area === area);
+    querySort(request, ['name_asc']);
+    const area = query(request).area_status ?? 'private';
+    if (area !== 'private' && area !== 'common') throw invalid('area_status', 'must be private or common');
+    return ctx.state.reclamations.categories
+      .filter((category) => category.area === area)
+      .sort((a, b) => a.name.localeCompare(b.name));
   };
 
   app.get('/client/projects/:projectId/reclamation_categories', async (request) => {
@@ -148,11 +157,13 @@ export function registerReclamationRoutes(app: FastifyInstance, ctx: BackendCont
     const categoryId = idParam(request.params, 'categoryId');
     const category = categoriesFor(request).find((candidate) => candidate.id === categoryId);
     if (!category) throw notFound('Reclamation category');
-    const types = category.types.map(({ id, name }) => ({
-      id,
-      name,
-      category: { id: category.id, name: category.name },
-    }));
+    const types = [...category.types]
+      .sort((a, b) => a.name.localeCompare(b.name))
+      .map(({ id, name }) => ({
+        id,
+        name,
+        category: { id: category.id, name: category.name },
+      }));
     return { data: { reclamation_types: pageOf(request, types) } };
   });
 
@@ -160,11 +171,12 @@ export function registerReclamationRoutes(app: FastifyInstance, ctx: BackendCont
     const unit = memberUnit(ctx.state, currentUser(request), idParam(request.params, 'unitId'));
     const search = query(request).search;
     const wanted = typeof search === 'string' ? search.trim().toLowerCase() : '';
-    const all = listOf(unit);
+    querySort(request, ['reported_date_desc']);
+    const all = [...listOf(unit)].sort((a, b) => String(b.reported_date).localeCompare(String(a.reported_date)));
     const found = wanted
       ? all.filter((item) => JSON.stringify([item.identifier, item.description]).toLowerCase().includes(wanted))
       : all;
-    return { data: { reclamations: pageOf(request, found) } };
+    return { data: { reclamations: localizeStatuses(request, pageOf(request, found)) } };
   });
 
   app.get('/client/units/:unitId/reclamations/:reclamationId', async (request) => {
@@ -219,6 +231,11 @@ export function registerReclamationRoutes(app: FastifyInstance, ctx: BackendCont
     if (floorText !== '') {
       const plan = floorOfUnit(unit, Number(floorText));
       if (!plan) throw invalid(CREATE_FIELDS.floorId, 'is not a floor of the unit');
+      // Layout floors and the unit's own floors share no ids in the real back end's tables: the type says which.
+      const floorType = form.texts.get(CREATE_FIELDS.floorType);
+      if (floorType !== undefined && floorType !== plan.floor_type) {
+        throw invalid(CREATE_FIELDS.floorType, `is not the type of floor ${plan.id}`);
+      }
       if (pointX === undefined || pointY === undefined) throw invalid(CREATE_FIELDS.pointX, 'is missing');
       floor = { id: plan.id, point_x: pointX, point_y: pointY };
     }

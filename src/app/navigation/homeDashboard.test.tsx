@@ -71,7 +71,9 @@ describe('the home screen', () => {
     expect(state().settings).toMatchObject({ currentProjectId: 101, currentUnitId: 1002 });
     await waitFor(() => expect(screen.queryByTestId('meetings-card-spinner')).toBeNull());
     expect(screen.queryByTestId('meetings-card')).toBeNull();
-    expect(screen.queryByTestId('options-card')).toBeNull();
+    // B-204's options card lists its own signed category, nothing of A-101's.
+    await waitFor(() => expect(screen.getByTestId('options-card')).toHaveTextContent(/Surfaces/));
+    expect(screen.getByTestId('options-card')).not.toHaveTextContent(/Bathroom/);
     expect(screen.queryByText('Kitchen options review')).toBeNull();
     expect(screen.getByTestId('project-unit-button')).toHaveTextContent('Fjordparken · B-204');
   });

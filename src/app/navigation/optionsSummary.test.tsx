@@ -75,6 +75,9 @@ describe('the options summary screen', () => {
       [`${ITEM}[signing_status]`, 'ready_for_signing'],
       [`${ITEM}[id]`, '7001'],
       [`${ITEM}[signing_status]`, 'not_signed'],
+      // The bathtub waits for its offer: listed, never ticked.
+      [`${ITEM}[id]`, '7005'],
+      [`${ITEM}[signing_status]`, 'not_signed'],
     ]);
   });
 

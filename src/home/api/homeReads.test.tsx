@@ -126,7 +126,10 @@ describe('home dashboard reads', () => {
     expect(current().options.data).toBeUndefined();
     expect(current().reclamations.pages).toBeUndefined();
     await waitFor(() => expect(current().meetings.data).toEqual([]));
-    await waitFor(() => expect(current().options.data?.categories).toEqual([]));
+    // B-204's own signed category, nothing of A-101's.
+    await waitFor(() =>
+      expect(current().options.data?.categories).toEqual([expect.objectContaining({ name: 'Surfaces' })]),
+    );
     await waitFor(() => expect(current().reclamations.pages?.[0]?.data).toEqual([]));
     expect(requestsTo(backend, 'GET', 'client/units/1001/closest_scheduled_meetings')).toHaveLength(1);
   });

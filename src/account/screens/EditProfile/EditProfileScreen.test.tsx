@@ -76,7 +76,7 @@ describe('EditProfileScreen', () => {
     expect(puts.map((request) => request.body)).toEqual([
       { user: { email: OWNER.email, name: 'Ola Ny ', phone: '+4791234567' } },
     ]);
-    expect(backend.state.users[0]?.name).toBe('Ola Ny');
+    expect(backend.state.users[0]?.name).toBe('Ola Ny ');
     expect(alerts.shown()).toEqual([]);
   });
 });

@@ -23,6 +23,7 @@ import { LanguageContextProvider } from '@/i18n/state/LanguageContext';
 import { MessengerContextProvider, useMessengerContext, type MessengerContextValue } from '@/messenger';
 import {
   CategoriesProvider,
+  CategoryProductsProvider,
   OptionsPackagesContextProvider,
   OptionsTabsContextProvider,
   OptionsDashboardContextProvider,
@@ -88,19 +89,21 @@ function Seed({ seed, onState, children }: SeedProps) {
 function HomeStateProviders({ children }: PropsWithChildren) {
   return (
     <CategoriesProvider>
-      <OptionsSummaryContextProvider>
-        <OptionsSummaryCategoriesContextProvider>
-          <OptionsDashboardContextProvider>
-            <OptionsTabsContextProvider>
-              <OptionsPackagesContextProvider>
-                <HomeProvider>
-                  <TasksProvider>{children}</TasksProvider>
-                </HomeProvider>
-              </OptionsPackagesContextProvider>
-            </OptionsTabsContextProvider>
-          </OptionsDashboardContextProvider>
-        </OptionsSummaryCategoriesContextProvider>
-      </OptionsSummaryContextProvider>
+      <CategoryProductsProvider>
+        <OptionsSummaryContextProvider>
+          <OptionsSummaryCategoriesContextProvider>
+            <OptionsDashboardContextProvider>
+              <OptionsTabsContextProvider>
+                <OptionsPackagesContextProvider>
+                  <HomeProvider>
+                    <TasksProvider>{children}</TasksProvider>
+                  </HomeProvider>
+                </OptionsPackagesContextProvider>
+              </OptionsTabsContextProvider>
+            </OptionsDashboardContextProvider>
+          </OptionsSummaryCategoriesContextProvider>
+        </OptionsSummaryContextProvider>
+      </CategoryProductsProvider>
     </CategoriesProvider>
   );
 }
