@@ -66,6 +66,30 @@ describe('notifications', () => {
     assert.ok((await pageReads()) - before <= 3);
   });
 
+  it('opens what each kind of notification concerns', async () => {
+    const page = await openSignedInOwner();
+    const targets: [string, string][] = [
+      ['notification-9501', 'meeting-details-screen'],
+      ['notification-9502', 'task-details-screen'],
+      ['notification-9503', 'update-details-screen'],
+      ['notification-9504', 'practical-info-details-screen'],
+      ['notification-9506', 'offer-details'],
+      ['notification-9508', 'documents-folder-screen'],
+      ['notification-9509', 'home-screen'],
+    ];
+    for (const [row, screen] of targets) {
+      await openList(page);
+      await page.getByTestId(row).click();
+      await page.getByTestId(screen).last().waitFor();
+      await page.goto(page.url().split('#')[0] ?? page.url());
+      await page.getByTestId('home-screen').waitFor();
+    }
+    // Six of the eight unread are read now; the phase row was read already and sent nothing.
+    assert.equal(await badge(page).innerText(), '2');
+    const read = (await backend.requests()).filter((request) => request.path === 'projects/101/activities/read');
+    assert.equal(read.length, 6);
+  });
+
   it('opens a tapped notification in its unit, and one for another user’s unit on the home screen', async () => {
     const page = await openSignedInOwner();
     await page.getByTestId('home-screen').waitFor();
@@ -76,6 +100,14 @@ describe('notifications', () => {
       entity_id: 401,
     });
     await page.getByTestId('reclamation-main-info').waitFor();
+
+    await deliverTappedNotification(page, {
+      project_id: '101',
+      unit_id: '1001',
+      screen_name: 'ReclamationMessageDetails',
+      entity_info: { activitiable_id: 7405 },
+    });
+    await page.getByTestId('thread-list').waitFor();
 
     await deliverTappedNotification(page, {
       project_id: 102,

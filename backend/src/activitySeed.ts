@@ -8,12 +8,12 @@ type SeedActivity = Omit<ActivityRecord, 'id' | 'unit_id' | 'project_id' | 'read
 // Newest first, as the back end answers; one of every kind the app opens, and one it does not know.
 const A101: SeedActivity[] = [
   { type: 'meeting', action: 'created', activitiable_id: 601, text: 'New meeting: Kitchen options review' },
-  { type: 'task', action: 'assigned', activitiable_id: 5101, text: 'New task: Choose your kitchen fronts' },
+  { type: 'task', action: 'assigned', activitiable_id: 8401, text: 'New task: Prepare for the handover inspection' },
   { type: 'update', action: 'published', activitiable_id: 701, text: 'New update: The roof is on' },
   {
     type: 'practical_info',
     action: 'published',
-    activitiable_id: 6101,
+    activitiable_id: 1301,
     text: 'New practical information: Waste sorting',
   },
   { type: 'reclamation', action: 'status_changed', activitiable_id: 401, text: 'Your reclamation was updated' },
@@ -29,7 +29,7 @@ const A101: SeedActivity[] = [
     activitiable_id: 3102,
     text: 'Your change request is in progress',
   },
-  { type: 'document', action: 'uploaded', activitiable_id: 5201, text: 'A new document was shared: Sales contract' },
+  { type: 'document', action: 'uploaded', activitiable_id: 6112, text: 'A folder was shared with you: Contracts' },
   { type: 'phase', action: 'updated', activitiable_id: 802, text: 'The phase Structure was updated', read: true },
   { type: 'visual', action: 'uploaded', activitiable_id: 901, text: 'New pictures from the building site', read: true },
   { type: 'price_offer', action: 'created', activitiable_id: 302, text: 'A price offer is ready', read: true },
