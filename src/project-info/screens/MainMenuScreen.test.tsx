@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { MainMenuNavigationContextProvider, useMainMenuNavigation } from '@/core/navigation/MainMenuNavigationContext';
 import type { MenuTabStackRoute } from '@/core/navigation/routes';
+import { SettingsContextProvider } from '@/core/state/SettingsContext';
 import { initUISpecs } from '@/ui/theme/initUISpecs';
 
 import { MainMenuScreen } from './MainMenuScreen';
@@ -21,7 +22,12 @@ describe('the menu tab first screen', () => {
       navigateTo = useMainMenuNavigation().navigateTo;
       return <MainMenuScreen />;
     }
-    render(<Asker />, { wrapper: MainMenuNavigationContextProvider });
+    render(
+      <SettingsContextProvider>
+        <Asker />
+      </SettingsContextProvider>,
+      { wrapper: MainMenuNavigationContextProvider },
+    );
     expect(screen.queryByTestId(/^menu-section-/)).toBeNull();
 
     act(() => navigateTo(route));

@@ -1,7 +1,11 @@
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { logEvent } from '@/core/analytics/logEvent';
 
 import { useMainMenuNavigation } from '@/core/navigation/MainMenuNavigationContext';
 import { MenuTabStack, type MenuTabStackRoute } from '@/core/navigation/routes';
+import { useSettings } from '@/core/state/SettingsContext';
 import { AppText } from '@/ui/components/AppText';
 import { Colors } from '@/ui/theme/colors';
 
@@ -22,6 +26,12 @@ const SECTIONS: readonly MenuTabStackRoute[] = [
 /** The menu tab's first screen: the section the shared slot asks for, nothing otherwise. */
 export function MainMenuScreen() {
   const { navigatedTo } = useMainMenuNavigation();
+  const name = useSettings().userProfile.name;
+  // Sent once a named profile is in; the event carries no personal data.
+  const named = (name ?? '') !== '';
+  useEffect(() => {
+    if (named) logEvent('Menu page view');
+  }, [named]);
   const section = SECTIONS.find((name) => name === navigatedTo.goToScreen);
   return (
     <View style={styles.screen} testID={`placeholder-${MenuTabStack.MENU}`}>
