@@ -76,24 +76,24 @@ function mountedRows(page: Page, prefix: string): Promise<number> {
   );
 }
 
-async function measureList(browser: Browser, backend: TestBackend, webUrl: string, spec: ListSpec, rows: number) {
+async function measureList(browser: Browser, backend: TestBackend, webUrl: string, target: ListSpec, rows: number) {
   backend.reset();
-  if (rows > 0) backend.fillLongList(spec.list, rows);
+  if (rows > 0) backend.fillLongList(target.list, rows);
   const { context, page } = await newPhonePage(browser);
   try {
     await signInOwner(page, backend, webUrl);
     await page.waitForLoadState('networkidle');
     // The change requests' quick tip covers the list on the first visit.
     const openedAt = await resetWatch(page);
-    await spec.open(page);
-    await page.locator(`[data-testid^="${spec.rowPrefix}"]`).first().waitFor({ timeout: 30_000 });
+    await target.open(page);
+    await page.locator(`[data-testid^="${target.rowPrefix}"]`).first().waitFor({ timeout: 30_000 });
     const firstRowMs = (await page.evaluate(() => performance.now())) - openedAt;
     await dismissQuickTip(page);
     await page.waitForLoadState('networkidle');
-    const firstScreen = (await shownRows(page, spec.rowPrefix)).length;
-    const mountedAtStart = await mountedRows(page, spec.rowPrefix);
+    const firstScreen = (await shownRows(page, target.rowPrefix)).length;
+    const mountedAtStart = await mountedRows(page, target.rowPrefix);
 
-    const list = await page.getByTestId(spec.listId).boundingBox();
+    const list = await page.getByTestId(target.listId).boundingBox();
     const scrollFrom = await resetWatch(page);
     const order = new Map<string, number>();
     let moved = 0;
@@ -101,7 +101,7 @@ async function measureList(browser: Browser, backend: TestBackend, webUrl: strin
       await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
       await page.mouse.wheel(0, list.height);
       await page.waitForTimeout(120);
-      const shown = await shownRows(page, spec.rowPrefix);
+      const shown = await shownRows(page, target.rowPrefix);
       let last = -1;
       for (const id of shown) {
         if (!order.has(id)) order.set(id, order.size);
@@ -115,7 +115,7 @@ async function measureList(browser: Browser, backend: TestBackend, webUrl: strin
     const tasks = await longTasksSince(page, scrollFrom);
     const counted = await mounts(page);
     const remounted = Object.entries(counted).filter(
-      ([id, times]) => id.startsWith(spec.rowPrefix) && times > 1,
+      ([id, times]) => id.startsWith(target.rowPrefix) && times > 1,
     ).length;
     return { firstRowMs, firstScreen, mountedAtStart, tasks, rowsSeen: order.size, remounted, moved };
   } finally {
@@ -132,29 +132,29 @@ export async function benchLists(
   const goals: Goal[] = [];
   backend.setLatency(latencyMs);
   try {
-    for (const spec of LISTS) {
-      const long = await measureList(browser, backend, webUrl, spec, ROWS);
+    for (const target of LISTS) {
+      const long = await measureList(browser, backend, webUrl, target, ROWS);
       const longest = Math.max(0, ...long.tasks);
       console.log(
-        `\nlists, ${spec.name} with ${ROWS} more rows: first row ${Math.round(long.firstRowMs)} ms; ` +
+        `\nlists, ${target.name} with ${ROWS} more rows: first row ${Math.round(long.firstRowMs)} ms; ` +
           `${long.mountedAtStart} rows mounted for ${long.firstScreen} shown; scrolling ${SCREENS} screens: ` +
           `${long.tasks.length} long tasks (${long.tasks.reduce((sum, ms) => sum + ms, 0)} ms, longest ${longest} ms), ` +
           `${long.rowsSeen} rows seen, ${long.remounted} mounted again, ${long.moved} moved`,
       );
       goals.push({
-        path: `lists (${spec.name}, scroll)`,
+        path: `lists (${target.name}, scroll)`,
         figure: `longest task ${longest} ms; ${long.remounted} rows mounted again; ${long.moved} moved`,
         goal: 'no task over 50 ms; each row mounts once; rows keep their place',
         holds: longest <= 50 && long.remounted === 0 && long.moved === 0,
       });
       goals.push({
-        path: `lists (${spec.name}, mounted)`,
+        path: `lists (${target.name}, mounted)`,
         figure: `${long.mountedAtStart} rows mounted, ${long.firstScreen} shown`,
         goal: "≤ 3 screens' worth",
         holds: long.mountedAtStart <= 3 * Math.max(1, long.firstScreen),
       });
-      if (spec.list === 'products') {
-        const demo = await measureList(browser, backend, webUrl, spec, 0);
+      if (target.list === 'products') {
+        const demo = await measureList(browser, backend, webUrl, target, 0);
         const ratio = long.firstRowMs / demo.firstRowMs;
         goals.push({
           path: 'lists (store link → first product)',
