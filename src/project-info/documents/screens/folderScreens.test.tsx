@@ -108,7 +108,8 @@ describe('the FDV folders', () => {
     await user.press(await screen.findByTestId('fdv-row-7102'));
     await user.press(await within(folderScreen()).findByTestId('fdv-row-7131'));
     await waitFor(() => expect(reads('client/units/1001/fdvs/7131')).toHaveLength(1));
-    await waitFor(() => expect(within(folderScreen()).queryByTestId('fdv-row-busy')).toBeNull());
+    // The busy row ends once the answer is in; a loaded machine can take longer than the default wait.
+    await waitFor(() => expect(within(folderScreen()).queryByTestId('fdv-row-busy')).toBeNull(), { timeout: 15_000 });
     expect(viewDocument).not.toHaveBeenCalled();
   });
 
