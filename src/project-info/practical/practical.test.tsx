@@ -8,7 +8,8 @@ import { renderInfoScreens } from '../__fixtures__/renderInfoScreens';
 import { mapPracticalInfoDtoToModel } from './models/practicalInfo';
 import { imageGridCells } from './rules/imageGrid';
 import { PracticalInfoDetailsScreen } from './screens/PracticalInfoDetailsScreen';
-import { breakAfterPoints, PracticalInfoScreen } from './screens/PracticalInfoScreen';
+import { breakAfterDots } from '../rules/searchTexts';
+import { PracticalInfoScreen } from './screens/PracticalInfoScreen';
 
 const backend = setUpTestBackend();
 
@@ -68,7 +69,7 @@ describe('practical information', () => {
   });
 
   it('breaks the empty-search text after every point, the search text included', () => {
-    expect(breakAfterPoints('No search results for "a.b". Try a new search')).toBe(
+    expect(breakAfterDots('No search results for "a.b". Try a new search')).toBe(
       'No search results for "a.\nb".\n Try a new search',
     );
   });

@@ -15,6 +15,7 @@ import { Colors } from '@/ui/theme/colors';
 import { usePracticalInfoQuery } from '../api/practicalInfo';
 import { PracticalInfoItem } from '../components/PracticalInfoItem';
 import type { PracticalInfo } from '../models/practicalInfo';
+import { breakAfterDots } from '../../rules/searchTexts';
 
 const PAGE_SIZE = 50;
 
@@ -28,7 +29,6 @@ function PracticalInfoPicture() {
 }
 
 /** Every point of the empty-search text ends its line, one inside the search text too. */
-export const breakAfterPoints = (text: string) => text.replace(/\./g, '.\n');
 
 const keyOf = (item: PracticalInfo, index: number) => String(item.id ?? `row-${index}`);
 
@@ -86,7 +86,7 @@ export function PracticalInfoScreen() {
                   <ListEmptyViewCenter
                     icon={<EmptySearchIcon />}
                     title={t('no_results')}
-                    text={breakAfterPoints(t('no_search_result', { value: search }))}
+                    text={breakAfterDots(t('no_search_result', { value: search }))}
                   />
                 ) : (
                   <ListEmptyViewCenter
