@@ -134,7 +134,13 @@ const SEEDS: ThreadSeed[] = [
   plain(8004, ''),
   plain(8005, 'Moving-in date'),
   { ...plain(8006, 'Storage room'), conversation: [[STAFF, '<p>Your storage room is number 14.</p>', 70]] },
-  { ...plain(8007, 'Painting'), conversation: [[OWNER, '<p>Which paint is used in the hall?</p>', 100]] },
+  {
+    ...plain(8007, 'Painting'),
+    // Tied to both a change request and a reclamation.
+    change_request_id: 3107,
+    reclamation_id: 407,
+    conversation: [[OWNER, '<p>Which paint is used in the hall?</p>', 100]],
+  },
   { ...plain(8008, 'Internet'), conversation: [[STAFF, '<p>Fibre is ready from day one.</p>', 8]] },
   { ...plain(LONG_THREAD_ID, 'CR-1001/10'), change_request_id: 3110 },
   { ...plain(8021, 'Garden', 1002), conversation: [[STAFF, '<p>The garden is sown in June.</p>', 14]] },

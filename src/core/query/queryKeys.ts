@@ -60,6 +60,9 @@ export const queryRoots = {
   newsletterDetails: ['newsletterDetails'],
   // Messenger.
   threadMessages: ['fetchMessages'],
+  // Messenger: the inbox and the drafts list.
+  messageThreads: ['message_threads_all'],
+  drafts: ['fetchDrafts'],
 } as const;
 
 const [fetchAllProjectAndUnits] = queryRoots.allProjectAndUnits;
@@ -112,6 +115,8 @@ const [fetchSurveys] = queryRoots.surveys;
 const [fetchSurveyDetails] = queryRoots.surveyDetails;
 const [newsletterDetails] = queryRoots.newsletterDetails;
 const [fetchMessages] = queryRoots.threadMessages;
+const [messageThreadsAll] = queryRoots.messageThreads;
+const [fetchDrafts] = queryRoots.drafts;
 
 export const queryKeys = {
   allProjectAndUnits: (uid: string) => [fetchAllProjectAndUnits, uid] as const,
@@ -245,4 +250,9 @@ export const queryKeys = {
     [newsletterDetails, updateId, projectId] as const,
   // Messenger.
   threadMessages: (threadId: number | undefined, pageSize: number) => [fetchMessages, threadId, pageSize] as const,
+  // Messenger: the inbox and the drafts list. The inbox keys on the whole unit record, so a changed
+  // record reads afresh.
+  messageThreads: (unit: object | undefined, search: string) => [messageThreadsAll, unit, search] as const,
+  drafts: (unitId: number | undefined, search: string, projectId: number | undefined) =>
+    [fetchDrafts, unitId, search, projectId] as const,
 };
