@@ -39,9 +39,27 @@ export interface ThreadRecord {
   uploadDates: Record<number, string>;
 }
 
+/** An unsent new thread that a user keeps; only that user sees it. */
+export interface DraftRecord {
+  id: number;
+  user_id: number;
+  unit_id: number;
+  project_id: number;
+  subject: string;
+  /** As typed: plain text, not HTML. */
+  text: string;
+  attachment_ids: number[];
+  mentions: WireRecord[];
+  /** Seconds since the epoch. */
+  created_at: number;
+}
+
 export interface MessengerState {
   threads: ThreadRecord[];
   nextMessageId: number;
+  drafts: DraftRecord[];
+  nextDraftId: number;
+  nextThreadId: number;
 }
 
 export const STAFF: MessageSender = { email: 'support@velmora.test', id: 91, name: 'Hanne Berg', type: 'Admin' };
@@ -267,7 +285,7 @@ export function seedMessengerState(state: UploadStore): MessengerState {
   }
   const long = threads.find((thread) => thread.id === LONG_THREAD_ID);
   if (long) longThread(state, long, nowS, nextId);
-  return { threads, nextMessageId };
+  return { threads, nextMessageId, drafts: [], nextDraftId: 6001, nextThreadId: 8501 };
 }
 
 /** The thread, when it belongs to one of the user's units. */
