@@ -17,6 +17,7 @@ import { registerMemberRoutes } from './routes/members';
 import { registerMeetingRoutes } from './routes/meetings';
 import { registerMessengerRoutes } from './routes/messenger';
 import { registerMessengerListRoutes } from './routes/messengerLists';
+import { registerMessengerCreateRoutes } from './routes/messengerCreate';
 import { registerHomeRoutes } from './routes/home';
 import { registerOptionsRoutes } from './routes/options';
 import { registerOptionsProductDetailsRoutes } from './routes/optionsProductDetails';
@@ -186,6 +187,7 @@ export async function createBackend(options: BackendOptions): Promise<Backend> {
   registerSurveyRoutes(app, ctx);
   registerMessengerRoutes(app, ctx);
   registerMessengerListRoutes(app, ctx);
+  registerMessengerCreateRoutes(app, ctx);
 
   const backend: Backend = {
     app,

@@ -1,6 +1,5 @@
 import type { Session, TestBackend } from '../../testing';
 import { call, setUpDemoBackend } from '../testSupport';
-import { draftsStateOf } from './draftsState';
 
 let backend: TestBackend;
 let owner: Session;
@@ -159,7 +158,7 @@ describe('the drafts list', () => {
 });
 
 describe('deleting a draft', () => {
-  const ownDraft = (userId: number) => draftsStateOf(backend.state).drafts.find((draft) => draft.user_id === userId)!;
+  const ownDraft = (userId: number) => backend.state.messenger.drafts.find((draft) => draft.user_id === userId)!;
 
   it.each([
     ['the owner', () => owner, 11],
@@ -168,7 +167,7 @@ describe('deleting a draft', () => {
     const { id } = ownDraft(userId);
     const first = await call(backend, 'DELETE', `messages/drafts/${id}`, { session: who() });
     expect(first).toMatchObject({ status: 200, body: { data: { id } } });
-    expect(draftsStateOf(backend.state).drafts.some((draft) => draft.id === id)).toBe(false);
+    expect(backend.state.messenger.drafts.some((draft) => draft.id === id)).toBe(false);
     expect((await call(backend, 'DELETE', `messages/drafts/${id}`, { session: who() })).status).toBe(404);
   });
 
@@ -176,8 +175,8 @@ describe('deleting a draft', () => {
     ['another user’s draft', () => ownDraft(11).id, () => guest],
     ['an unknown draft', () => 999999, () => owner],
   ])('refuses %s and keeps every draft', async (_case, id, who) => {
-    const before = draftsStateOf(backend.state).drafts.length;
+    const before = backend.state.messenger.drafts.length;
     expect((await call(backend, 'DELETE', `messages/drafts/${id()}`, { session: who() })).status).toBe(404);
-    expect(draftsStateOf(backend.state).drafts).toHaveLength(before);
+    expect(backend.state.messenger.drafts).toHaveLength(before);
   });
 });

@@ -5,8 +5,8 @@ import { currentUser, idParam, isRecord, type BackendContext } from '../context'
 import { notFound } from '../errors';
 import { pageOf, queryNumber, querySort } from '../paging';
 import type { BackendState, UnitRecord, UserRecord } from '../types';
-import { draftDto, draftsStateOf } from './draftsState';
-import { messengerStateOf, type ThreadRecord } from './messengerState';
+import { draftDto, draftOfUser } from './messengerCreate';
+import type { DraftRecord, ThreadRecord } from './messengerState';
 
 const THREAD_TYPES = ['default', 'multi_message', 'reclamation'];
 const DRAFT_SORTS = ['reported_date_desc'] as const;
@@ -54,9 +54,7 @@ function threadDto(state: BackendState, thread: ThreadRecord, unit: UnitRecord, 
     // The one who opened the thread; a thread without messages names none.
     ...(first ? { creator: { name: first.sender.name } } : {}),
     id: thread.id,
-    last_message: last
-      ? { created_at: Number(last.created_at), sender_name: last.sender.name, text: last.text }
-      : null,
+    last_message: last ? { created_at: Number(last.created_at), sender_name: last.sender.name, text: last.text } : null,
     project: { id: thread.project_id, name: project?.name ?? '' },
     reclamation_id: thread.reclamation_id,
     change_request_id: thread.change_request_id,
@@ -69,14 +67,22 @@ function threadDto(state: BackendState, thread: ThreadRecord, unit: UnitRecord, 
   };
 }
 
+/** A draft as the list gives it: with the thread it answers, when it answers one. */
+function listedDraft(draft: DraftRecord) {
+  return {
+    ...draftDto(draft),
+    ...(draft.message_thread_id === undefined ? {} : { message_thread: { id: draft.message_thread_id } }),
+  };
+}
+
 export function registerMessengerListRoutes(app: FastifyInstance, ctx: BackendContext): void {
   app.get('/messages/message_threads', async (request) => {
     const user = currentUser(request);
     const unit = queriedUnit(ctx.state, request, user);
     const types = queryList(request, 'thread_types') ?? THREAD_TYPES;
     const search = searchOf(request);
-    const found = messengerStateOf(ctx.state)
-      .threads.filter(
+    const found = ctx.state.messenger.threads
+      .filter(
         (thread) =>
           thread.unit_id === unit.id &&
           types.includes(thread.thread_type) &&
@@ -97,27 +103,23 @@ export function registerMessengerListRoutes(app: FastifyInstance, ctx: BackendCo
     const unit = queriedUnit(ctx.state, request, user);
     querySort(request, DRAFT_SORTS);
     const search = searchOf(request);
-    const found = draftsStateOf(ctx.state)
-      .drafts.filter(
+    const found = ctx.state.messenger.drafts
+      .filter(
         (draft) =>
           draft.user_id === user.id &&
           draft.unit_id === unit.id &&
-          (search === '' ||
-            draft.subject.toLowerCase().includes(search) ||
-            draft.text.toLowerCase().includes(search)),
+          (search === '' || draft.subject.toLowerCase().includes(search) || draft.text.toLowerCase().includes(search)),
       )
       .sort((a, b) => b.created_at - a.created_at || b.id - a.id);
-    return { data: { drafts: pageOf(request, found, 25, 100).map(draftDto) } };
+    return { data: { drafts: pageOf(request, found, 25, 100).map(listedDraft) } };
   });
 
   // Guests keep drafts of their own, so they delete them too; another user's draft names nothing.
   app.delete('/messages/drafts/:draftId', async (request) => {
     const user = currentUser(request);
-    const id = idParam(request.params, 'draftId');
-    const state = draftsStateOf(ctx.state);
-    const index = state.drafts.findIndex((draft) => draft.id === id && draft.user_id === user.id);
-    if (index < 0) throw notFound('Draft');
-    state.drafts.splice(index, 1);
-    return { data: { id } };
+    const draft = draftOfUser(ctx.state, user, idParam(request.params, 'draftId'));
+    const { drafts } = ctx.state.messenger;
+    drafts.splice(drafts.indexOf(draft), 1);
+    return { data: { id: draft.id } };
   });
 }

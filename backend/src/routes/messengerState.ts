@@ -1,4 +1,5 @@
 import type { BackendState, UploadedFile } from '../types';
+import { seedDrafts } from './draftsSeed';
 
 export type WireRecord = Record<string, unknown>;
 
@@ -39,9 +40,29 @@ export interface ThreadRecord {
   uploadDates: Record<number, string>;
 }
 
+/** An unsent new thread that a user keeps; only that user sees it. */
+export interface DraftRecord {
+  id: number;
+  user_id: number;
+  unit_id: number;
+  project_id: number;
+  subject: string;
+  /** As typed: plain text, not HTML. */
+  text: string;
+  attachment_ids: number[];
+  mentions: WireRecord[];
+  /** Seconds since the epoch. */
+  created_at: number;
+  /** The thread the draft answers, when it answers one. */
+  message_thread_id?: number;
+}
+
 export interface MessengerState {
   threads: ThreadRecord[];
   nextMessageId: number;
+  drafts: DraftRecord[];
+  nextDraftId: number;
+  nextThreadId: number;
 }
 
 export const STAFF: MessageSender = { email: 'support@velmora.test', id: 91, name: 'Hanne Berg', type: 'Admin' };
@@ -50,6 +71,7 @@ const GUEST: MessageSender = { email: 'guest@velmora.test', id: 12, name: 'Kari 
 const OTHER: MessageSender = { email: 'other@velmora.test', id: 13, name: 'Sven Andersson', type: 'User' };
 
 export const LONG_THREAD_ID = 8009;
+const FIRST_DRAFT_ID = 6001;
 const LONG_THREAD_SIZE = 5000;
 const HOUR_S = 3600;
 const SEEDED_LINK_LIFETIME_MS = 60 * 60 * 1000;
@@ -175,7 +197,10 @@ const PIXEL = Buffer.from(
   'base64',
 );
 
-function seedFile(state: BackendState, kind: (typeof FILE_KINDS)[number]): UploadedFile {
+/** Where seeded files go: the state's upload list and its next id. */
+type UploadStore = Pick<BackendState, 'uploads' | 'nextUploadId'>;
+
+function seedFile(state: UploadStore, kind: (typeof FILE_KINDS)[number]): UploadedFile {
   const file: UploadedFile = {
     id: state.nextUploadId++,
     title: kind.name,
@@ -199,7 +224,7 @@ const LONG_BODIES = [
 ];
 
 /** Newest at `now`, one message every ~2 hours back over about 14 months, a burst at the start of a day. */
-function longThread(state: BackendState, thread: ThreadRecord, nowS: number, nextId: () => number): void {
+function longThread(state: UploadStore, thread: ThreadRecord, nowS: number, nextId: () => number): void {
   const senders = [OWNER, STAFF, GUEST, STAFF];
   const messages: MessageRecord[] = [];
   for (let index = 0; index < LONG_THREAD_SIZE; index += 1) {
@@ -233,7 +258,8 @@ function longThread(state: BackendState, thread: ThreadRecord, nowS: number, nex
       thread.uploadDates[id] = new Date(Number(message.created_at) * 1000).toISOString();
 }
 
-function seed(state: BackendState): MessengerState {
+/** The messenger's seed; its files join the given uploads. */
+export function seedMessengerState(state: UploadStore): MessengerState {
   let nextMessageId = 50001;
   const nextId = () => nextMessageId++;
   const nowS = Math.floor(Date.now() / 1000);
@@ -269,25 +295,13 @@ function seed(state: BackendState): MessengerState {
   }
   const long = threads.find((thread) => thread.id === LONG_THREAD_ID);
   if (long) longThread(state, long, nowS, nextId);
-  return { threads, nextMessageId };
-}
-
-// A reset gives the state a new unit list, and so a fresh messenger seed with it.
-const statesByUnits = new WeakMap<object, MessengerState>();
-
-/** The messenger's part of the stand-in's state; tests may change it directly. */
-export function messengerStateOf(state: BackendState): MessengerState {
-  let messenger = statesByUnits.get(state.units);
-  if (!messenger) {
-    messenger = seed(state);
-    statesByUnits.set(state.units, messenger);
-  }
-  return messenger;
+  const drafts = seedDrafts(state, nowS, FIRST_DRAFT_ID);
+  return { threads, nextMessageId, drafts, nextDraftId: FIRST_DRAFT_ID + drafts.length, nextThreadId: 8501 };
 }
 
 /** The thread, when it belongs to one of the user's units. */
 export function threadOfUser(state: BackendState, userId: number, threadId: number): ThreadRecord | undefined {
-  const thread = messengerStateOf(state).threads.find((candidate) => candidate.id === threadId);
+  const thread = state.messenger.threads.find((candidate) => candidate.id === threadId);
   const unit = thread && state.units.find((candidate) => candidate.id === thread.unit_id);
   return unit?.members.some((member) => member.user_id === userId) ? thread : undefined;
 }

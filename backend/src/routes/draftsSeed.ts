@@ -1,31 +1,7 @@
 import type { BackendState, UploadedFile } from '../types';
+import type { DraftRecord } from './messengerState';
 
-export interface DraftMention {
-  identifier: string;
-  member_id: number;
-}
-
-/** A saved, unsent new thread of one user in one unit. */
-export interface DraftRecord {
-  id: number;
-  user_id: number;
-  unit_id: number;
-  project_id: number;
-  /** Seconds since the epoch. */
-  created_at: number;
-  /** The thread the draft answers, when it answers one. */
-  message_thread_id?: number;
-  subject: string;
-  /** Plain text as typed. */
-  text: string;
-  attachment_ids: number[];
-  mentions: DraftMention[];
-}
-
-export interface DraftsState {
-  drafts: DraftRecord[];
-  nextDraftId: number;
-}
+type UploadStore = Pick<BackendState, 'uploads' | 'nextUploadId'>;
 
 const OWNER_ID = 11;
 const GUEST_ID = 12;
@@ -57,7 +33,7 @@ const OWNER_SUBJECTS = [
 
 const PIXEL_PDF = Buffer.from('%PDF-1.4\n% draft file\n');
 
-function ownersFile(state: BackendState, index: number): UploadedFile {
+function ownersFile(state: UploadStore, index: number): UploadedFile {
   const file: UploadedFile = {
     id: state.nextUploadId++,
     title: `draft-${index + 1}.pdf`,
@@ -71,9 +47,9 @@ function ownersFile(state: BackendState, index: number): UploadedFile {
   return file;
 }
 
-function seed(state: BackendState): DraftsState {
-  const nowS = Math.floor(Date.now() / 1000);
-  let nextDraftId = 6001;
+/** The demo drafts: 27 of the owner in unit 1001 (two pages of 25), one of the guest; ids from `firstId`. */
+export function seedDrafts(state: UploadStore, nowS: number, firstId: number): DraftRecord[] {
+  let nextDraftId = firstId;
   const draft = (fields: Partial<DraftRecord> & { age: number }): DraftRecord => {
     const { age, ...rest } = fields;
     return {
@@ -108,31 +84,5 @@ function seed(state: BackendState): DraftsState {
     draft({ age: 420 * 24 * HOUR_S, subject: 'Older still', text: 'An older question.' }),
     draft({ age: 3 * HOUR_S, user_id: GUEST_ID, subject: 'Guest note', text: 'A guest’s own draft.' }),
   ];
-  return { drafts, nextDraftId };
-}
-
-// A reset gives the state a new unit list, and so a fresh seed with it.
-const statesByUnits = new WeakMap<object, DraftsState>();
-
-/** The users' drafts; tests may change them directly. */
-export function draftsStateOf(state: BackendState): DraftsState {
-  let drafts = statesByUnits.get(state.units);
-  if (!drafts) {
-    drafts = seed(state);
-    statesByUnits.set(state.units, drafts);
-  }
   return drafts;
-}
-
-export function draftDto(draft: DraftRecord) {
-  return {
-    created_at: draft.created_at,
-    id: draft.id,
-    ...(draft.message_thread_id === undefined ? {} : { message_thread: { id: draft.message_thread_id } }),
-    params: {
-      message: { attachment_ids: draft.attachment_ids, mentions: draft.mentions, text: draft.text },
-      message_thread: { project_id: draft.project_id, subject: draft.subject },
-    },
-    text: draft.text,
-  };
 }
