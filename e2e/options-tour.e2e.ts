@@ -14,7 +14,7 @@ async function picture(page: Page, index: number) {
   const image = tour.getByTestId('options-tour-picture').locator('img');
   // The browser draws the picture once it is loaded.
   await image.waitFor({ state: 'attached' });
-  await page.waitForFunction((element) => element?.complete === true, await image.elementHandle());
+  await image.evaluate((element: HTMLImageElement) => element.decode());
   const natural = await image.evaluate((element: HTMLImageElement) => ({
     width: element.naturalWidth,
     height: element.naturalHeight,
