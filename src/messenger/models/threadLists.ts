@@ -1,11 +1,11 @@
 import {
   isRecord,
   readBool,
-  readNumber,
   readRecord,
-  readRecords,
+  readNumeric,
   readText,
   recordOf,
+  recordsOf,
   type WireRecord,
 } from '@/core/models';
 
@@ -51,25 +51,19 @@ export type MessageDraftThread = {
   text: string;
 };
 
-/** A number, or numeric text. */
-function numberOf(value: unknown): number | undefined {
-  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : readNumber(value);
-  return number !== undefined && Number.isFinite(number) ? number : undefined;
-}
-
 function wholeId(value: unknown): number | undefined {
-  const id = numberOf(value);
+  const id = readNumeric(value);
   return id !== undefined && Number.isSafeInteger(id) ? id : undefined;
 }
 
 /** The wire's seconds since the epoch; a time no date can hold counts as none. */
 function secondsToMs(value: unknown): number {
-  const ms = (numberOf(value) ?? 0) * 1000;
+  const ms = (readNumeric(value) ?? 0) * 1000;
   return Number.isFinite(ms) && Math.abs(ms) <= 8.64e15 ? ms : 0;
 }
 
 function countOf(value: unknown): number {
-  const count = Math.floor(numberOf(value) ?? 0);
+  const count = Math.floor(readNumeric(value) ?? 0);
   return Number.isSafeInteger(count) && count > 0 ? count : 0;
 }
 
@@ -95,7 +89,7 @@ export function mapMessageThreadDtoToModel(value: unknown): MessageThread | unde
     state: { read: readBool(recordOf(dto.state).read) },
     subject: readText(dto.subject) ?? '',
     threadType: readText(dto.thread_type) ?? '',
-    units: readRecords(dto.units),
+    units: recordsOf(dto.units),
     unitsCount: countOf(dto.units_count),
     unreadCount: countOf(dto.unread_count),
   };
@@ -119,7 +113,7 @@ export function mapMessageDraftThreadsDtoToModel(value: unknown): MessageDraftTh
           const fileId = wholeId(entry);
           return fileId === undefined ? [] : [fileId];
         }),
-        mentions: readRecords(message.mentions).map((mention) => ({
+        mentions: recordsOf(message.mentions).map((mention) => ({
           identifier: readText(mention.identifier) ?? '',
           memberId: wholeId(mention.member_id),
         })),
