@@ -6,13 +6,7 @@ import { pageOf } from '../paging';
 import { publicBaseUrl } from '../paths';
 import { membershipOf, unreadKey } from '../state';
 import type { BackendState, UploadedFile, UserRecord } from '../types';
-import {
-  STAFF,
-  threadOfUser,
-  type MessageRecord,
-  type MessageSender,
-  type ThreadRecord,
-} from './messengerState';
+import { STAFF, threadOfUser, type MessageRecord, type MessageSender, type ThreadRecord } from './messengerState';
 
 export const THREAD_CHANNEL = 'Messages::MessageThreadChannel';
 export const GUEST_SEND_REFUSED = 'A guest cannot send messages';
