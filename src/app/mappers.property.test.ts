@@ -53,7 +53,7 @@ import {
   readBool,
   readNumber,
   readNumberOrText,
-  readRecords,
+  recordsOf,
   readScalar,
   readText,
   userProfileDtoToModel,
@@ -547,7 +547,7 @@ const rows: Row[] = [
   ['readNumberOrText', readNumberOrText, z.union([z.number(), z.string()]).optional(), wire.wireNumber],
   ['readBool', readBool, z.boolean().optional(), wire.wireBool],
   ['readScalar', readScalar, z.union([z.number(), z.string(), z.boolean()]).optional(), wire.wireBool],
-  ['readRecords', readRecords, z.array(z.record(z.string(), z.unknown())), wire.wireList(fc.object())],
+  ['recordsOf', recordsOf, z.array(z.record(z.string(), z.unknown())), wire.wireList(fc.object())],
 ];
 
 describe.each(rows)('%s', (_, map, output, shape) => {
