@@ -98,6 +98,7 @@ import { mapLayoutOptionsDtoToModel, mapSigningUrlDtoToModel } from '@/options';
 import {
   mapMessageDraftThreadsDtoToModel,
   mapMessageDtoToModel,
+  mapMessagesAttachmentsDtoToFilesPayload,
   mapMessagesDtoToModel,
   mapMessageThreadDtoToModel,
   mapMessengerUnreadAllCounterDtoToModel,
@@ -108,7 +109,12 @@ import {
   type MessengerUnreadAllCounter,
   type ThreadMessage,
 } from '@/messenger';
-import { messageWire, threadMessageSchema } from '@/messenger/models/__fixtures__/messageSchemas';
+import {
+  messageWire,
+  threadAttachmentSchema,
+  threadAttachmentsWire,
+  threadMessageSchema,
+} from '@/messenger/models/__fixtures__/messageSchemas';
 import * as threadLists from '@/messenger/models/__fixtures__/threadListSchemas';
 import {
   contactResponseToModel,
@@ -300,6 +306,12 @@ const rows: Row[] = [
     readDraftThreads,
     z.array(threadLists.messageDraftThreadSchema).optional(),
     wire.wireRecord({ drafts: wire.wireList(threadLists.messageDraftThreadWire) }),
+  ],
+  [
+    'mapMessagesAttachmentsDtoToFilesPayload',
+    mapMessagesAttachmentsDtoToFilesPayload,
+    z.array(threadAttachmentSchema).optional(),
+    threadAttachmentsWire,
   ],
   [
     'parseRemoteTable',

@@ -60,6 +60,7 @@ export const queryRoots = {
   newsletterDetails: ['newsletterDetails'],
   // Messenger.
   threadMessages: ['fetchMessages'],
+  threadAttachments: ['fetchThreadAttachments'],
   // Messenger: the inbox and the drafts list.
   messageThreads: ['message_threads_all'],
   drafts: ['fetchDrafts'],
@@ -115,6 +116,7 @@ const [fetchSurveys] = queryRoots.surveys;
 const [fetchSurveyDetails] = queryRoots.surveyDetails;
 const [newsletterDetails] = queryRoots.newsletterDetails;
 const [fetchMessages] = queryRoots.threadMessages;
+const [fetchThreadAttachments] = queryRoots.threadAttachments;
 const [messageThreadsAll] = queryRoots.messageThreads;
 const [fetchDrafts] = queryRoots.drafts;
 
@@ -250,6 +252,8 @@ export const queryKeys = {
     [newsletterDetails, updateId, projectId] as const,
   // Messenger.
   threadMessages: (threadId: number | undefined, pageSize: number) => [fetchMessages, threadId, pageSize] as const,
+  threadAttachments: (threadId: number | undefined, pageSize: number) =>
+    [fetchThreadAttachments, threadId, pageSize] as const,
   // Messenger: the inbox and the drafts list. The inbox keys on the whole unit record, so a changed
   // record reads afresh.
   messageThreads: (unit: object | undefined, search: string) => [messageThreadsAll, unit, search] as const,
