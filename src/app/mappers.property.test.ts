@@ -97,6 +97,7 @@ import * as meetings from '@/meetings/models/__fixtures__/meetingSchemas';
 import { mapLayoutOptionsDtoToModel, mapSigningUrlDtoToModel } from '@/options';
 import {
   mapMessageDtoToModel,
+  mapMessagesAttachmentsDtoToFilesPayload,
   mapMessagesDtoToModel,
   mapMessengerUnreadAllCounterDtoToModel,
   parseMemberChannelEvent,
@@ -104,7 +105,12 @@ import {
   type MessengerUnreadAllCounter,
   type ThreadMessage,
 } from '@/messenger';
-import { messageWire, threadMessageSchema } from '@/messenger/models/__fixtures__/messageSchemas';
+import {
+  messageWire,
+  threadAttachmentSchema,
+  threadAttachmentsWire,
+  threadMessageSchema,
+} from '@/messenger/models/__fixtures__/messageSchemas';
 import {
   contactResponseToModel,
   documentsResponseToModel,
@@ -270,6 +276,12 @@ const rows: Row[] = [
     mapMessagesDtoToModel,
     z.array(threadMessageSchema),
     wire.wireRecord({ messages: wire.wireList(fc.oneof(messageWire, fc.jsonValue())) }),
+  ],
+  [
+    'mapMessagesAttachmentsDtoToFilesPayload',
+    mapMessagesAttachmentsDtoToFilesPayload,
+    z.array(threadAttachmentSchema).optional(),
+    threadAttachmentsWire,
   ],
   [
     'parseRemoteTable',
