@@ -210,7 +210,9 @@ describe('ManageAccountScreen', () => {
       ['', '', null],
     ])('version "%s" and build "%s" show %s', async (versionName, versionCode, line) => {
       const { usePlatform } = jest.requireActual<typeof device>('@/core/device/usePlatform');
-      facts = jest.spyOn(device, 'usePlatform').mockImplementation(() => ({ ...usePlatform(), versionName, versionCode }));
+      facts = jest
+        .spyOn(device, 'usePlatform')
+        .mockImplementation(() => ({ ...usePlatform(), versionName, versionCode }));
       const view = await showSignedIn('owner');
       await openManageAccount(view);
       if (line === null) expect(screen.queryByTestId('manage-version')).toBeNull();

@@ -68,7 +68,9 @@ describe('the help sheet', () => {
     expect(rows).toHaveLength(shown.length);
     shown.forEach((text, index) => expect(rows[index]).toHaveTextContent(text));
     // The card and its heading stand only over a contact; the tour stays in every case.
-    expect(screen.queryAllByText(i18n.t('options_store.help_bottom_sheet.list_title.contact_support'))).toHaveLength(shown.length > 0 ? 1 : 0);
+    expect(screen.queryAllByText(i18n.t('options_store.help_bottom_sheet.list_title.contact_support'))).toHaveLength(
+      shown.length > 0 ? 1 : 0,
+    );
     expect(screen.getByTestId('help-guided-tour')).toBeOnTheScreen();
   });
 
