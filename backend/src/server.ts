@@ -16,6 +16,7 @@ import { registerFileRoutes } from './routes/files';
 import { registerMemberRoutes } from './routes/members';
 import { registerMeetingRoutes } from './routes/meetings';
 import { registerMessengerRoutes } from './routes/messenger';
+import { registerMessengerCreateRoutes } from './routes/messengerCreate';
 import { registerHomeRoutes } from './routes/home';
 import { registerOptionsRoutes } from './routes/options';
 import { registerOptionsProductDetailsRoutes } from './routes/optionsProductDetails';
@@ -184,6 +185,7 @@ export async function createBackend(options: BackendOptions): Promise<Backend> {
   registerInfoPagesRoutes(app, ctx);
   registerSurveyRoutes(app, ctx);
   registerMessengerRoutes(app, ctx);
+  registerMessengerCreateRoutes(app, ctx);
 
   const backend: Backend = {
     app,
