@@ -60,6 +60,8 @@ export const queryRoots = {
   newsletterDetails: ['newsletterDetails'],
   // Messenger.
   threadMessages: ['fetchMessages'],
+  // New threads and drafts.
+  draftDetails: ['fetchDraftDetails'],
 } as const;
 
 const [fetchAllProjectAndUnits] = queryRoots.allProjectAndUnits;
@@ -112,6 +114,7 @@ const [fetchSurveys] = queryRoots.surveys;
 const [fetchSurveyDetails] = queryRoots.surveyDetails;
 const [newsletterDetails] = queryRoots.newsletterDetails;
 const [fetchMessages] = queryRoots.threadMessages;
+const [fetchDraftDetails] = queryRoots.draftDetails;
 
 export const queryKeys = {
   allProjectAndUnits: (uid: string) => [fetchAllProjectAndUnits, uid] as const,
@@ -245,4 +248,5 @@ export const queryKeys = {
     [newsletterDetails, updateId, projectId] as const,
   // Messenger.
   threadMessages: (threadId: number | undefined, pageSize: number) => [fetchMessages, threadId, pageSize] as const,
+  draftDetails: (draftId: number | undefined) => [fetchDraftDetails, draftId] as const,
 };
