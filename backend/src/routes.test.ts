@@ -191,6 +191,11 @@ describe('remote translation tables', () => {
 
 describe('files/batch_create', () => {
   const field = 'file_resources_attributes[][filename]';
+  // The seed holds the messenger's files; a refused upload adds none to them.
+  let seededUploads: unknown[] = [];
+  beforeEach(() => {
+    seededUploads = [...backend.state.uploads];
+  });
 
   function form(entries: [string, string, string, string][]): FormData {
     const data = new FormData();
@@ -265,7 +270,7 @@ describe('files/batch_create', () => {
 
     expect(response.status).toBe(400);
     expect(await response.json()).toEqual({ error: { message: expect.any(String) } });
-    expect(backend.state.uploads).toEqual([]);
+    expect(backend.state.uploads).toEqual(seededUploads);
   });
 
   it.each([
@@ -287,7 +292,7 @@ describe('files/batch_create', () => {
       status: 422,
       body: { error: expect.objectContaining({ message: 'The file name is invalid' }) },
     });
-    expect(backend.state.uploads).toEqual([]);
+    expect(backend.state.uploads).toEqual(seededUploads);
   });
 
   it('serves the committed PDF and refuses paths outside the uploads folder', async () => {

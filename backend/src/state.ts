@@ -14,6 +14,7 @@ import { seedChangeRequestState } from './routes/changeRequestState';
 import { seedHomeState } from './routes/homeState';
 import { seedInfoPagesState } from './routes/infoPagesState';
 import { seedMeetings } from './routes/meetingsSeed';
+import { seedMessengerState } from './routes/messengerState';
 import { seedOptionsState } from './routes/optionsState';
 import { seedReclamationState } from './routes/reclamationState';
 import type { BackendState, ProjectRecord, ProjectSettingsRecord, UnitRecord, UserRecord } from './types';
@@ -61,6 +62,9 @@ export function createSeedState(): BackendState {
   const projects: ProjectRecord[] = structuredClone(projectsFixture.projects);
   const units: UnitRecord[] = structuredClone(unitsFixture);
   const settings: ProjectSettingsRecord[] = structuredClone(projectSettings);
+  // The messenger's seeded files are uploads like any other.
+  const files: Pick<BackendState, 'uploads' | 'nextUploadId'> = { uploads: [], nextUploadId: 9001 };
+  const messenger = seedMessengerState(files);
   return {
     firm: { ...projectsFixture.firm },
     users,
@@ -74,8 +78,8 @@ export function createSeedState(): BackendState {
     ),
     translations: { en: { ...en }, no: { ...no }, sv: { ...sv } },
     translationBase: 'app',
-    uploads: [],
-    nextUploadId: 9001,
+    uploads: files.uploads,
+    nextUploadId: files.nextUploadId,
     invitations: [],
     nextInvitationId: 7001,
     accessTokens: new Map(),
@@ -90,6 +94,7 @@ export function createSeedState(): BackendState {
     reclamations: seedReclamationState(),
     infoPages: seedInfoPagesState(),
     meetings: seedMeetings(new Date()),
+    messenger,
   };
 }
 

@@ -6,7 +6,6 @@ import { HttpError } from './errors';
 import { issueInvitationToken } from './invitations';
 import { fillLongList, LONG_LISTS, type LongList } from './longLists';
 import { postMessage, removeMessage, staffSender } from './routes/messenger';
-import { messengerStateOf } from './routes/messengerState';
 import type { Backend } from './server';
 
 function text(body: unknown, name: string): string | undefined {
@@ -93,7 +92,7 @@ export function registerTestRoutes(app: FastifyInstance, backend: Backend): void
   // A message of the firm's staff in a thread, stored and pushed as the real back end does.
   app.post('/__test__/messages/staff', options, async (request) => {
     const body = isRecord(request.body) ? request.body : {};
-    const thread = messengerStateOf(backend.state).threads.find((candidate) => candidate.id === body.thread_id);
+    const thread = backend.state.messenger.threads.find((candidate) => candidate.id === body.thread_id);
     if (!thread) throw new HttpError(404, 'Message thread not found');
     const message = postMessage(
       backend,
@@ -108,7 +107,7 @@ export function registerTestRoutes(app: FastifyInstance, backend: Backend): void
 
   app.post('/__test__/messages/remove', options, async (request) => {
     const body = isRecord(request.body) ? request.body : {};
-    const thread = messengerStateOf(backend.state).threads.find((candidate) => candidate.id === body.thread_id);
+    const thread = backend.state.messenger.threads.find((candidate) => candidate.id === body.thread_id);
     const removed =
       thread !== undefined && typeof body.message_id === 'number' && removeMessage(backend, thread, body.message_id);
     if (!removed) throw new HttpError(404, 'Message not found');

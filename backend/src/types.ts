@@ -3,6 +3,7 @@ import type { HomeState } from './routes/homeState';
 import type { MeetingRecord } from './routes/meetingsSeed';
 import type { InfoPagesState } from './routes/infoPagesState';
 import type { OptionsState } from './routes/optionsState';
+import type { MessengerState } from './routes/messengerState';
 import type { ReclamationState } from './routes/reclamationState';
 
 // Records of the in-memory state. Wire-facing members keep the back end's snake_case names,
@@ -213,4 +214,5 @@ export interface BackendState {
   infoPages: InfoPagesState;
   /** Dated from the seed's moment, so upcoming meetings and bookable times stay ahead. */
   meetings: MeetingRecord[];
+  messenger: MessengerState;
 }

@@ -1,7 +1,7 @@
 import type { Session, TestBackend } from '../../testing';
 import { unreadKey } from '../state';
 import { call, sessionHeaderValues, setUpDemoBackend } from '../testSupport';
-import { LONG_THREAD_ID, messengerStateOf } from './messengerState';
+import { LONG_THREAD_ID } from './messengerState';
 
 let backend: TestBackend;
 let owner: Session;
@@ -32,7 +32,7 @@ describe('thread messages', () => {
   it('pages the long thread newest first, 30 a page, back to its first message', async () => {
     const path = `messages/message_threads/${LONG_THREAD_ID}/messages`;
     const first = messagesOf((await call(backend, 'GET', `${path}?page=1&per_page=30`, { session: owner })).body);
-    const total = messengerStateOf(backend.state).threads.find((thread) => thread.id === LONG_THREAD_ID)!.messages
+    const total = backend.state.messenger.threads.find((thread) => thread.id === LONG_THREAD_ID)!.messages
       .length;
     const lastPage = Math.ceil(total / 30);
     const last = messagesOf(
@@ -82,7 +82,7 @@ describe('thread messages', () => {
       (await call(backend, 'GET', 'messages/message_threads/8002/messages?page=2', { session: guest })).body,
     );
     expect(newest).toBeUndefined();
-    const id = messengerStateOf(backend.state).threads.find((thread) => thread.id === 8002)!.messages[0]!.id;
+    const id = backend.state.messenger.threads.find((thread) => thread.id === 8002)!.messages[0]!.id;
     await call(backend, 'PUT', 'messages/message_threads/8002/messages/read', {
       session: guest,
       body: { message_ids: [id] },
@@ -133,7 +133,7 @@ describe('sending', () => {
 
   it('refuses a file the sender did not upload', async () => {
     const othersFile = await upload(other);
-    const seeded = messengerStateOf(backend.state).threads.find((thread) => thread.id === 7405)!.messages[0]!
+    const seeded = backend.state.messenger.threads.find((thread) => thread.id === 7405)!.messages[0]!
       .fileIds[0];
     for (const id of [othersFile, seeded, 999999]) {
       expect((await send(owner, { attachment_ids: [id], mentions: [], text: '<p>x</p>' })).status).toBe(422);

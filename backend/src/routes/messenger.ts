@@ -7,7 +7,6 @@ import { publicBaseUrl } from '../paths';
 import { membershipOf, unreadKey } from '../state';
 import type { BackendState, UploadedFile, UserRecord } from '../types';
 import {
-  messengerStateOf,
   STAFF,
   threadOfUser,
   type MessageRecord,
@@ -87,7 +86,7 @@ export function postMessage(
   fileIds: number[],
   base: string,
 ): Record<string, unknown> {
-  const messenger = messengerStateOf(ctx.state);
+  const messenger = ctx.state.messenger;
   const now = Date.now();
   const message: MessageRecord = {
     id: messenger.nextMessageId++,
@@ -227,7 +226,7 @@ export function registerMessengerRoutes(app: FastifyInstance, ctx: BackendContex
     }
     const visible = (file: UploadedFile) =>
       file.ownerId === user.id ||
-      messengerStateOf(ctx.state).threads.some(
+      ctx.state.messenger.threads.some(
         (thread) =>
           threadOfUser(ctx.state, user.id, thread.id) && thread.messages.some((m) => m.fileIds.includes(file.id)),
       );

@@ -3,7 +3,6 @@ import { WebSocket } from 'ws';
 import type { Session, TestBackend } from '../../testing';
 import { unreadKey } from '../state';
 import { call, sessionHeaderValues, setUpDemoBackend } from '../testSupport';
-import { messengerStateOf } from './messengerState';
 
 let backend: TestBackend;
 let owner: Session;
@@ -80,7 +79,7 @@ describe('starting a thread', () => {
     expect(answer.status).toBe(201);
     const [created] = (answer.body as ThreadsAnswer).data.message_threads;
     expect(created).toMatchObject({ subject: 'Door bell', thread_type: 'default', units: [{ id: 1001 }] });
-    const threads = messengerStateOf(backend.state).threads;
+    const threads = backend.state.messenger.threads;
     expect(threads[0]).toMatchObject({ id: created!.id, unit_id: 1001, project_id: 101 });
     expect(backend.state.unreadCounters[unreadKey(12, 1001)]).toBe(before + 1);
 
@@ -114,10 +113,10 @@ describe('starting a thread', () => {
     ['a mention without its member', () => owner, newThread({ mentions: [{ identifier: 'x' }] }), 422],
     ['a file of another user', () => owner, newThread({ attachment_ids: [999999] }), 422],
   ])('refuses %s', async (_case, who, body, status) => {
-    const threads = messengerStateOf(backend.state).threads.length;
+    const threads = backend.state.messenger.threads.length;
     const answer = await call(backend, 'POST', 'messages/message_threads/batch_create', { session: who(), body });
     expect(answer.status).toBe(status);
-    expect(messengerStateOf(backend.state).threads).toHaveLength(threads);
+    expect(backend.state.messenger.threads).toHaveLength(threads);
   });
 
   it('takes a 250-character subject', async () => {
@@ -179,9 +178,9 @@ describe('drafts', () => {
     ['a file of another user', newDraft({ message: { attachment_ids: [999999] } }), 422],
     ['no mention list', newDraft({ message: { mentions: undefined } }), 422],
   ])('refuses %s', async (_case, body, status) => {
-    const drafts = messengerStateOf(backend.state).drafts.length;
+    const drafts = backend.state.messenger.drafts.length;
     expect((await call(backend, 'POST', 'messages/drafts', { session: owner, body })).status).toBe(status);
-    expect(messengerStateOf(backend.state).drafts).toHaveLength(drafts);
+    expect(backend.state.messenger.drafts).toHaveLength(drafts);
   });
 
   it('answers 404 for an unknown draft', async () => {

@@ -6,7 +6,7 @@ import { HttpError, notFound } from '../errors';
 import { publicBaseUrl } from '../paths';
 import type { BackendState, UnitRecord, UserRecord } from '../types';
 import { postMessage } from './messenger';
-import { messengerStateOf, type DraftRecord, type ThreadRecord, type WireRecord } from './messengerState';
+import type { DraftRecord, ThreadRecord, WireRecord } from './messengerState';
 
 export const GUEST_THREAD_REFUSED = 'A guest cannot start a thread';
 const MAX_SUBJECT_LENGTH = 250;
@@ -93,7 +93,7 @@ export function draftDto(draft: DraftRecord) {
 
 /** The user's own draft; another user's answers 404 as an unknown one does. */
 export function draftOfUser(state: BackendState, user: UserRecord, draftId: number): DraftRecord {
-  const draft = messengerStateOf(state).drafts.find((candidate) => candidate.id === draftId);
+  const draft = state.messenger.drafts.find((candidate) => candidate.id === draftId);
   if (!draft || draft.user_id !== user.id || !memberUnitOrUndefined(state, user, draft.unit_id)) throw notFound('Draft');
   return draft;
 }
@@ -126,7 +126,7 @@ export function registerMessengerCreateRoutes(app: FastifyInstance, ctx: Backend
     mentions(body);
     const fileIds = ownUploads(ctx.state, user, ids(body, 'attachment_ids'));
 
-    const messenger = messengerStateOf(ctx.state);
+    const messenger = ctx.state.messenger;
     const base = baseOf(request, ctx);
     const sender = { email: user.email, id: user.id, name: user.name, type: 'User' };
     const created = units.map((unit) => {
@@ -178,7 +178,7 @@ export function registerMessengerCreateRoutes(app: FastifyInstance, ctx: Backend
     const typed = message.text ?? '';
     if (typeof typed !== 'string' || typed.length > MAX_TEXT_LENGTH) throw invalid('message.text', 'must be a text');
     const draft: DraftRecord = {
-      id: messengerStateOf(ctx.state).nextDraftId++,
+      id: ctx.state.messenger.nextDraftId++,
       user_id: user.id,
       unit_id: unitId,
       project_id: projectId,
@@ -188,7 +188,7 @@ export function registerMessengerCreateRoutes(app: FastifyInstance, ctx: Backend
       mentions: mentions(message),
       created_at: Math.floor(Date.now() / 1000),
     };
-    messengerStateOf(ctx.state).drafts.unshift(draft);
+    ctx.state.messenger.drafts.unshift(draft);
     return reply.status(201).send({ data: draftDto(draft) });
   });
 

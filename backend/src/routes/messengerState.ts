@@ -187,7 +187,10 @@ const PIXEL = Buffer.from(
   'base64',
 );
 
-function seedFile(state: BackendState, kind: (typeof FILE_KINDS)[number]): UploadedFile {
+/** Where seeded files go: the state's upload list and its next id. */
+type UploadStore = Pick<BackendState, 'uploads' | 'nextUploadId'>;
+
+function seedFile(state: UploadStore, kind: (typeof FILE_KINDS)[number]): UploadedFile {
   const file: UploadedFile = {
     id: state.nextUploadId++,
     title: kind.name,
@@ -211,7 +214,7 @@ const LONG_BODIES = [
 ];
 
 /** Newest at `now`, one message every ~2 hours back over about 14 months, a burst at the start of a day. */
-function longThread(state: BackendState, thread: ThreadRecord, nowS: number, nextId: () => number): void {
+function longThread(state: UploadStore, thread: ThreadRecord, nowS: number, nextId: () => number): void {
   const senders = [OWNER, STAFF, GUEST, STAFF];
   const messages: MessageRecord[] = [];
   for (let index = 0; index < LONG_THREAD_SIZE; index += 1) {
@@ -245,7 +248,8 @@ function longThread(state: BackendState, thread: ThreadRecord, nowS: number, nex
       thread.uploadDates[id] = new Date(Number(message.created_at) * 1000).toISOString();
 }
 
-function seed(state: BackendState): MessengerState {
+/** The messenger's seed; its files join the given uploads. */
+export function seedMessengerState(state: UploadStore): MessengerState {
   let nextMessageId = 50001;
   const nextId = () => nextMessageId++;
   const nowS = Math.floor(Date.now() / 1000);
@@ -284,22 +288,9 @@ function seed(state: BackendState): MessengerState {
   return { threads, nextMessageId, drafts: [], nextDraftId: 6001, nextThreadId: 8501 };
 }
 
-// A reset gives the state a new unit list, and so a fresh messenger seed with it.
-const statesByUnits = new WeakMap<object, MessengerState>();
-
-/** The messenger's part of the stand-in's state; tests may change it directly. */
-export function messengerStateOf(state: BackendState): MessengerState {
-  let messenger = statesByUnits.get(state.units);
-  if (!messenger) {
-    messenger = seed(state);
-    statesByUnits.set(state.units, messenger);
-  }
-  return messenger;
-}
-
 /** The thread, when it belongs to one of the user's units. */
 export function threadOfUser(state: BackendState, userId: number, threadId: number): ThreadRecord | undefined {
-  const thread = messengerStateOf(state).threads.find((candidate) => candidate.id === threadId);
+  const thread = state.messenger.threads.find((candidate) => candidate.id === threadId);
   const unit = thread && state.units.find((candidate) => candidate.id === thread.unit_id);
   return unit?.members.some((member) => member.user_id === userId) ? thread : undefined;
 }
