@@ -105,6 +105,8 @@ import {
   type ThreadMessage,
 } from '@/messenger';
 import { messageWire, threadMessageSchema } from '@/messenger/models/__fixtures__/messageSchemas';
+import { mapMessageDraftThreadDetailsDtoToModel } from '@/messenger';
+import { draftDetailsSchema, draftDetailsWire } from '@/messenger/models/__fixtures__/draftDetailsSchemas';
 import {
   contactResponseToModel,
   documentsResponseToModel,
@@ -270,6 +272,13 @@ const rows: Row[] = [
     mapMessagesDtoToModel,
     z.array(threadMessageSchema),
     wire.wireRecord({ messages: wire.wireList(fc.oneof(messageWire, fc.jsonValue())) }),
+  ],
+  // New threads and drafts.
+  [
+    'mapMessageDraftThreadDetailsDtoToModel',
+    mapMessageDraftThreadDetailsDtoToModel,
+    draftDetailsSchema.optional(),
+    draftDetailsWire,
   ],
   [
     'parseRemoteTable',

@@ -12,3 +12,8 @@ export type { MemberChannelEvent } from './realtime/memberChannel';
 export { mapMessageDtoToModel, mapMessagesDtoToModel } from './models/threadMessage';
 export type { ThreadMessage } from './models/threadMessage';
 export { updateDocsLink } from './state/freshLinks';
+// New threads and drafts.
+export { CreateChatScreen } from './screens/NewThread/CreateChatScreen';
+export { DraftDetailsScreen } from './screens/NewThread/DraftDetailsScreen';
+export { mapMessageDraftThreadDetailsDtoToModel } from './models/draftDetails';
+export type { MessageDraftThreadDetails } from './models/draftDetails';

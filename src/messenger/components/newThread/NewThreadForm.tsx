@@ -40,8 +40,9 @@ type Props = {
   sending: boolean;
   onSend: () => void;
   onCancel: () => void;
-  /** The last failure, shown over the bottom bar. */
+  /** A failure shown over the bottom bar; a press on it tries again when `onRetry` is given. */
   error?: string;
+  onRetry?: () => void;
   /** Extra offset of the bottom bar over the keyboard: Android, the newer iPhones, other iPhones. */
   keyboardExtras: { android: number; newerIphone: number; iphone: number };
 };
@@ -60,6 +61,7 @@ export function NewThreadForm({
   onSend,
   onCancel,
   error,
+  onRetry,
   keyboardExtras,
 }: Props) {
   const { t } = useTranslation();
@@ -104,9 +106,9 @@ export function NewThreadForm({
         />
         <KeyboardAvoidingView behavior={isIos ? 'padding' : undefined} keyboardVerticalOffset={keyboardOffset(extra)}>
           {error ? (
-            <AppText style={styles.error} testID="new-thread-error">
-              {error}
-            </AppText>
+            <Pressable accessibilityRole="button" disabled={!onRetry} onPress={onRetry} testID="new-thread-error">
+              <AppText style={styles.error}>{error}</AppText>
+            </Pressable>
           ) : null}
           <View style={styles.bar}>
             <ScrollView horizontal style={styles.tiles} contentContainerStyle={styles.tilesContent}>
