@@ -1,7 +1,6 @@
 // The change-request feature's public entry: its screens, wizard state and mappers.
 export { ChangeRequestFloorPlanDrawer } from './components/FloorPlanDrawer/ChangeRequestFloorPlanDrawer';
 export {
-  MissingMemberError,
   floorPlanVersionsMapper,
   mapChangeRequestDetailsDtoToModel,
   mapChangeRequestDtoToModel,

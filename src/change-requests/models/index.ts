@@ -2,4 +2,3 @@ export * from './applicationPeriod';
 export * from './changeRequestDetails';
 export * from './changeRequestList';
 export * from './changeRequestOffers';
-export { MissingMemberError } from './requiredMembers';

@@ -1,12 +1,4 @@
-import { isRecord, readRecords, type WireRecord } from '@/core/models';
-
-/** An answer without a member the screens cannot do without; the read fails with it. */
-export class MissingMemberError extends Error {
-  constructor(readonly member: string) {
-    super(`The answer has no ${member}`);
-    this.name = 'MissingMemberError';
-  }
-}
+import { isRecord, MissingMemberError, readRecords, type WireRecord } from '@/core/models';
 
 export function requireRecord(value: unknown, member: string): WireRecord {
   if (!isRecord(value)) throw new MissingMemberError(member);

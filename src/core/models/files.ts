@@ -1,4 +1,4 @@
-import { parseDate, readNumber, readRecord, readText, recordOf, type Wire } from './wire';
+import { parseDate, readNumber, readRecord, readString, readText, recordOf, type Wire, type WireRecord } from './wire';
 
 export interface FileLinkDto {
   download_url?: Wire<string>;
@@ -99,4 +99,23 @@ export function mapImageDtoToModel(value: unknown): ImageResource {
     id: readNumber(dto.id),
     name: readText(dto.name),
   };
+}
+
+function pictureFileOf(picture: unknown): WireRecord | undefined {
+  return readRecord(readRecord(picture)?.filename);
+}
+
+/** `url` of `w260` of a picture's `filename`: the 260-pixel variant. */
+export function readPicture260Url(picture: unknown): string | undefined {
+  return readString(readRecord(pictureFileOf(picture)?.w260)?.url);
+}
+
+/** `url` of a picture's `filename`: the full-size picture. */
+export function readPictureUrl(picture: unknown): string | undefined {
+  return readString(pictureFileOf(picture)?.url);
+}
+
+/** `download_url` of a picture's `filename`. */
+export function readPictureDownloadUrl(picture: unknown): string | undefined {
+  return readString(pictureFileOf(picture)?.download_url);
 }

@@ -12,16 +12,28 @@ export * from './reclamation';
 export * from './statuses';
 export * from './unit';
 export {
+  amountOf,
+  hasList,
+  isPastDate,
   isRecord,
+  MissingMemberError,
+  moneyTextOf,
   parseDate,
   readBool,
+  readMoney,
   readNumber,
   readNumberOrText,
+  readNumeric,
+  readOneOf,
   readRecord,
   readRecords,
   readScalar,
+  readString,
+  readStrings,
   readText,
   recordOf,
+  recordsOf,
+  type Money,
   type Wire,
   type WireRecord,
 } from './wire';

@@ -1,3 +1,5 @@
+import { MissingMemberError } from '@/core/models/wire';
+
 import {
   categoriesDtoToModel,
   layoutOptionsCategoryDetailsResponseToModel,
@@ -6,7 +8,7 @@ import {
   productTypesDtoToModel,
 } from './catalogue';
 import { formatCurrency } from './formatCurrency';
-import { MissingMemberError, requireCategoriesAnswer, requireProductTypesAnswer } from './requiredMembers';
+import { requireCategoriesAnswer, requireProductTypesAnswer } from './requiredMembers';
 import { packagesWire, productTypesWire, productWire } from './__fixtures__/wire';
 
 describe('formatCurrency', () => {

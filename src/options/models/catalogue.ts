@@ -15,22 +15,21 @@ import {
   type RuleKind,
   type SigningStatus,
 } from './valueSets';
+import { readPicture260Url, readPictureDownloadUrl, readPictureUrl } from '@/core/models/files';
 import {
-  boolOf,
-  downloadLinkOf,
-  fullLinkOf,
-  link260Of,
-  moneyOf,
   moneyTextOf,
-  numberOf,
-  oneOf,
+  readBool,
+  readMoney,
+  readNumber,
+  readOneOf,
+  readRecord,
+  readString,
+  readStrings,
   recordOf,
   recordsOf,
-  textOf,
-  textsOf,
   type Money,
   type WireRecord,
-} from './wireReaders';
+} from '@/core/models/wire';
 
 /** `categoryType` of the packages tab that the catalogue inserts among the categories itself. */
 export const STANDARD_PACKAGE_CATEGORY_TYPE = 'standartPackage';
@@ -183,25 +182,25 @@ export type OptionPackages = {
 };
 
 export function layoutOptionsCategoryResponseToModel(dto: unknown): OptionCategory {
-  const wire = recordOf(dto) ?? {};
+  const wire = recordOf(dto);
   return {
-    categoryType: textOf(wire.category_type),
-    id: numberOf(wire.id),
-    isIntroduction: boolOf(wire.is_introduction),
-    name: textOf(wire.name),
-    dueDate: textOf(wire.due_date),
+    categoryType: readString(wire.category_type),
+    id: readNumber(wire.id),
+    isIntroduction: readBool(wire.is_introduction),
+    name: readString(wire.name),
+    dueDate: readString(wire.due_date),
   };
 }
 
 export function categoriesDtoToModel(dto: unknown): OptionCategoryList {
-  const wire = recordOf(dto) ?? {};
+  const wire = recordOf(dto);
   const selectedPackage = wire.selected_package;
   return {
     categories: recordsOf(wire.layout_option_categories).map(layoutOptionsCategoryResponseToModel),
-    optionDesignLine: boolOf(wire.option_design_line),
+    optionDesignLine: readBool(wire.option_design_line),
     // Any value the back end sends is kept: only its presence is read.
     selectedPackage: selectedPackage === null ? undefined : copyOf(selectedPackage),
-    optionHasPackages: boolOf(wire.option_has_packages),
+    optionHasPackages: readBool(wire.option_has_packages),
   };
 }
 
@@ -215,141 +214,141 @@ function copyOf(value: unknown): unknown {
 }
 
 export function layoutOptionsCategoryDetailsResponseToModel(dto: unknown): OptionCategoryDetails {
-  const wire = recordOf(dto) ?? {};
-  const contact = recordOf(wire.contact_person) ?? {};
+  const wire = recordOf(dto);
+  const contact = recordOf(wire.contact_person);
   return {
     contactPerson: {
-      companyTitle: textOf(contact.company_title),
-      email: textOf(contact.email),
-      id: numberOf(contact.id) ?? 0,
-      name: textOf(contact.name),
-      phone: textOf(contact.phone),
+      companyTitle: readString(contact.company_title),
+      email: readString(contact.email),
+      id: readNumber(contact.id) ?? 0,
+      name: readString(contact.name),
+      phone: readString(contact.phone),
     },
-    description: textOf(wire.description),
-    isIntroduction: boolOf(wire.is_introduction),
-    name: textOf(wire.name),
+    description: readString(wire.description),
+    isIntroduction: readBool(wire.is_introduction),
+    name: readString(wire.name),
   };
 }
 
 export function mapPriceOfferInfo(dto: unknown): PriceOfferInfo {
-  const wire = recordOf(dto) ?? {};
+  const wire = recordOf(dto);
   return {
-    description: textOf(wire.description),
-    dueDate: textOf(wire.due_date),
-    id: numberOf(wire.id),
-    isOfferAccepted: boolOf(wire.is_offer_accepted),
-    price: moneyOf(wire.price),
-    status: oneOf(PRICE_OFFER_STATUSES, wire.status),
+    description: readString(wire.description),
+    dueDate: readString(wire.due_date),
+    id: readNumber(wire.id),
+    isOfferAccepted: readBool(wire.is_offer_accepted),
+    price: readMoney(wire.price),
+    status: readOneOf(PRICE_OFFER_STATUSES, wire.status),
   };
 }
 
 function offerStatusOf(priceOffer: unknown): ProductOfferStatus {
-  const offer = recordOf(priceOffer);
+  const offer = readRecord(priceOffer);
   if (!offer) return ProductOfferStatus.PRICE_REQUESTED;
   return offer.is_offer_accepted === true ? ProductOfferStatus.OFFER_ACCEPTED : ProductOfferStatus.OFFER_RECEIVED;
 }
 
 function mapDependableProduct(wire: WireRecord): DependableProduct {
   return {
-    id: numberOf(wire.id),
-    itemableName: textOf(wire.itemable_name),
-    layoutProductTypeId: numberOf(wire.layout_product_type_id),
-    layoutProductTypeName: textOf(wire.layout_product_type_name),
-    preview: { filename: { url: fullLinkOf(wire.preview) ?? '' } },
-    price: moneyOf(wire.price),
-    priceType: oneOf(PRICE_TYPES, wire.price_type),
-    ruleItemableId: numberOf(wire.rule_itemable_id),
-    ruleItemableType: oneOf(RULE_ITEMABLE_TYPES, wire.rule_itemable_type),
-    ruleKind: oneOf(RULE_KINDS, wire.rule_kind),
-    standard: boolOf(wire.standard),
-    title: textOf(wire.title),
-    wishlistItemStatus: oneOf(WISHLIST_ITEM_STATUSES, wire.wishlist_item_status),
+    id: readNumber(wire.id),
+    itemableName: readString(wire.itemable_name),
+    layoutProductTypeId: readNumber(wire.layout_product_type_id),
+    layoutProductTypeName: readString(wire.layout_product_type_name),
+    preview: { filename: { url: readPictureUrl(wire.preview) ?? '' } },
+    price: readMoney(wire.price),
+    priceType: readOneOf(PRICE_TYPES, wire.price_type),
+    ruleItemableId: readNumber(wire.rule_itemable_id),
+    ruleItemableType: readOneOf(RULE_ITEMABLE_TYPES, wire.rule_itemable_type),
+    ruleKind: readOneOf(RULE_KINDS, wire.rule_kind),
+    standard: readBool(wire.standard),
+    title: readString(wire.title),
+    wishlistItemStatus: readOneOf(WISHLIST_ITEM_STATUSES, wire.wishlist_item_status),
   };
 }
 
 export function mapCategoryProductDtoToModel(dto: unknown): CategoryProduct {
-  const wire = recordOf(dto) ?? {};
-  const itemType = oneOf(ITEM_TYPES, wire.item_type) ?? null;
+  const wire = recordOf(dto);
+  const itemType = readOneOf(ITEM_TYPES, wire.item_type) ?? null;
   return {
-    allowFreeText: boolOf(wire.allow_free_text),
-    freeText: textOf(wire.free_text),
-    fullPrice: moneyOf(wire.full_price),
-    isInWishlist: boolOf(wire.added_to_wishlist),
-    preview: link260Of(wire.preview) ?? '',
-    price: moneyOf(wire.price),
+    allowFreeText: readBool(wire.allow_free_text),
+    freeText: readString(wire.free_text),
+    fullPrice: readMoney(wire.full_price),
+    isInWishlist: readBool(wire.added_to_wishlist),
+    preview: readPicture260Url(wire.preview) ?? '',
+    price: readMoney(wire.price),
     priceOffer: mapPriceOfferInfo(wire.price_offer),
     offerStatus: offerStatusOf(wire.price_offer),
-    priceRequested: boolOf(wire.wishlist_item_price_requested),
-    priceType: oneOf(PRICE_TYPES, wire.price_type),
-    productId: itemType === ItemType.NO_STANDARD_DELIVERY ? -1 : numberOf(wire.id),
+    priceRequested: readBool(wire.wishlist_item_price_requested),
+    priceType: readOneOf(PRICE_TYPES, wire.price_type),
+    productId: itemType === ItemType.NO_STANDARD_DELIVERY ? -1 : readNumber(wire.id),
     itemType,
-    standard: boolOf(wire.standard),
-    title: textOf(wire.title),
-    addedToPackage: boolOf(wire.added_to_package),
-    blocked: boolOf(wire.blocked),
-    forcingRuleTriggerNames: textsOf(wire.added_to_wishlist_by_forcing_rule_trigger_names),
+    standard: readBool(wire.standard),
+    title: readString(wire.title),
+    addedToPackage: readBool(wire.added_to_package),
+    blocked: readBool(wire.blocked),
+    forcingRuleTriggerNames: readStrings(wire.added_to_wishlist_by_forcing_rule_trigger_names),
     dependableProducts: recordsOf(wire.dependable_products).map(mapDependableProduct),
-    wishlistItemId: numberOf(wire.wishlist_item_id) ?? null,
+    wishlistItemId: readNumber(wire.wishlist_item_id) ?? null,
   };
 }
 
 export function mapGroupDtoToModel(dto: unknown): ProductGroup {
-  const wire = recordOf(dto) ?? {};
+  const wire = recordOf(dto);
   return {
-    groupId: numberOf(wire.id),
-    groupName: textOf(wire.name) ?? '',
-    previewGroupUrl: downloadLinkOf(wire.preview) ?? '',
+    groupId: readNumber(wire.id),
+    groupName: readString(wire.name) ?? '',
+    previewGroupUrl: readPictureDownloadUrl(wire.preview) ?? '',
     products: recordsOf(wire.products).map(mapCategoryProductDtoToModel),
   };
 }
 
 function mapLayoutProductType(wire: WireRecord): LayoutProductType {
   return {
-    description: textOf(wire.description) ?? '',
-    dueDate: textOf(wire.due_date),
-    expired: boolOf(wire.expired) ?? false,
-    grouped: boolOf(wire.grouped) ?? false,
+    description: readString(wire.description) ?? '',
+    dueDate: readString(wire.due_date),
+    expired: readBool(wire.expired) ?? false,
+    grouped: readBool(wire.grouped) ?? false,
     groupedProducts: recordsOf(wire.groups).map(mapGroupDtoToModel),
-    id: numberOf(wire.id),
-    name: textOf(wire.name),
+    id: readNumber(wire.id),
+    name: readString(wire.name),
     products: recordsOf(wire.products).map(mapCategoryProductDtoToModel),
-    wishlistItemStatus: oneOf(WISHLIST_ITEM_STATUSES, wire.wishlist_item_status) ?? WishlistItemStatus.NOT_SELECTED,
-    blocked: boolOf(wire.blocked),
-    extraAmountEnabled: boolOf(wire.extra_amount_enabled),
-    maxExtraAmount: numberOf(wire.max_extra_amount),
-    wishlistItemExtraAmount: numberOf(wire.wishlist_item_extra_amount),
-    quantity: numberOf(wire.quantity),
-    signingStatus: oneOf(SIGNING_STATUSES, wire.wishlist_item_signing_status),
+    wishlistItemStatus: readOneOf(WISHLIST_ITEM_STATUSES, wire.wishlist_item_status) ?? WishlistItemStatus.NOT_SELECTED,
+    blocked: readBool(wire.blocked),
+    extraAmountEnabled: readBool(wire.extra_amount_enabled),
+    maxExtraAmount: readNumber(wire.max_extra_amount),
+    wishlistItemExtraAmount: readNumber(wire.wishlist_item_extra_amount),
+    quantity: readNumber(wire.quantity),
+    signingStatus: readOneOf(SIGNING_STATUSES, wire.wishlist_item_signing_status),
   };
 }
 
 export function productTypesDtoToModel(dto: unknown): CategoryProductTypes {
-  const wire = recordOf(dto) ?? {};
+  const wire = recordOf(dto);
   return {
-    hideNoStandardDeliveryPopup: boolOf(wire.hide_no_standard_delivery_popup),
-    standardProductPreselection: boolOf(wire.standard_product_preselection),
+    hideNoStandardDeliveryPopup: readBool(wire.hide_no_standard_delivery_popup),
+    standardProductPreselection: readBool(wire.standard_product_preselection),
     layoutProductTypes: recordsOf(wire.layout_product_types).map(mapLayoutProductType),
   };
 }
 
 function mapPackageProduct(wire: WireRecord): PackageProduct {
   return {
-    allowFreeText: boolOf(wire.allow_free_text),
-    freeText: textOf(wire.free_text) ?? '',
-    layoutProductTypeId: numberOf(wire.layout_product_type_id),
-    previewImgUrl: link260Of(wire.preview) ?? '',
+    allowFreeText: readBool(wire.allow_free_text),
+    freeText: readString(wire.free_text) ?? '',
+    layoutProductTypeId: readNumber(wire.layout_product_type_id),
+    previewImgUrl: readPicture260Url(wire.preview) ?? '',
     price: moneyTextOf(wire.price, '0'),
-    priceType: oneOf(PRICE_TYPES, wire.price_type) ?? PriceType.FIXED,
-    productId: numberOf(wire.id) ?? 0,
-    standard: boolOf(wire.standard) ?? true,
-    title: textOf(wire.title) ?? '',
+    priceType: readOneOf(PRICE_TYPES, wire.price_type) ?? PriceType.FIXED,
+    productId: readNumber(wire.id) ?? 0,
+    standard: readBool(wire.standard) ?? true,
+    title: readString(wire.title) ?? '',
   };
 }
 
 function mapPackageCategory(wire: WireRecord): PackageCategory {
   return {
-    categoryId: numberOf(wire.id),
-    categoryName: textOf(wire.name) ?? '',
+    categoryId: readNumber(wire.id),
+    categoryName: readString(wire.name) ?? '',
     products: recordsOf(wire.products).map(mapPackageProduct),
   };
 }
@@ -358,20 +357,20 @@ function mapPackage(wire: WireRecord): OptionPackage {
   const [firstImage] = recordsOf(wire.images);
   return {
     categories: recordsOf(wire.categories).map(mapPackageCategory),
-    description: textOf(wire.description) ?? '',
-    id: numberOf(wire.id),
-    imgUrl: link260Of(firstImage) ?? '',
-    selected: boolOf(wire.selected) ?? false,
-    title: textOf(wire.name) ?? '',
+    description: readString(wire.description) ?? '',
+    id: readNumber(wire.id),
+    imgUrl: readPicture260Url(firstImage) ?? '',
+    selected: readBool(wire.selected) ?? false,
+    title: readString(wire.name) ?? '',
     totalPrice: moneyTextOf(wire.total_price, '0'),
   };
 }
 
 export function mapPackagesDtoToModel(dto: unknown): OptionPackages {
-  const wire = recordOf(dto) ?? {};
+  const wire = recordOf(dto);
   const list = wire.layout_option_packages;
   return {
     packages: Array.isArray(list) ? recordsOf(list).map(mapPackage) : undefined,
-    showCategoryPackages: boolOf(wire.show_category_packages),
+    showCategoryPackages: readBool(wire.show_category_packages),
   };
 }

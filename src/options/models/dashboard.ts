@@ -14,19 +14,20 @@ import {
   type WishlistItemStatus,
   type WishlistStatus,
 } from './valueSets';
+import { readPicture260Url } from '@/core/models/files';
 import {
-  boolOf,
-  link260Of,
-  moneyOf,
-  numberOf,
-  numericOf,
-  oneOf,
+  readBool,
+  readMoney,
+  readNumber,
+  readNumeric,
+  readOneOf,
+  readRecord,
+  readString,
   recordOf,
   recordsOf,
-  textOf,
   type Money,
   type WireRecord,
-} from './wireReaders';
+} from '@/core/models/wire';
 
 export type DashboardProduct = {
   previewImgUrl?: string;
@@ -124,46 +125,46 @@ export type OptionsTotalPrice = {
 };
 
 function mapDashboardProduct(wire: WireRecord): DashboardProduct {
-  const offer = recordOf(wire.price_offer) ?? {};
+  const offer = recordOf(wire.price_offer);
   return {
-    previewImgUrl: link260Of(wire.preview),
-    price: moneyOf(wire.price),
-    productTypeName: textOf(wire.product_type_name),
-    quantity: numberOf(wire.quantity),
-    standard: boolOf(wire.standard),
-    title: textOf(wire.title),
-    allowFreeText: boolOf(wire.allow_free_text),
-    priceType: oneOf(PRICE_TYPES, wire.price_type),
-    status: oneOf(WISHLIST_ITEM_STATUSES, wire.status),
-    freeText: textOf(wire.free_text),
-    itemType: oneOf(ITEM_TYPES, wire.item_type),
-    layoutProductTypeId: numberOf(wire.layout_product_type_id),
-    layoutProductTypeItemId: numberOf(wire.layout_product_type_item_id),
-    priceRequested: boolOf(wire.price_requested),
+    previewImgUrl: readPicture260Url(wire.preview),
+    price: readMoney(wire.price),
+    productTypeName: readString(wire.product_type_name),
+    quantity: readNumber(wire.quantity),
+    standard: readBool(wire.standard),
+    title: readString(wire.title),
+    allowFreeText: readBool(wire.allow_free_text),
+    priceType: readOneOf(PRICE_TYPES, wire.price_type),
+    status: readOneOf(WISHLIST_ITEM_STATUSES, wire.status),
+    freeText: readString(wire.free_text),
+    itemType: readOneOf(ITEM_TYPES, wire.item_type),
+    layoutProductTypeId: readNumber(wire.layout_product_type_id),
+    layoutProductTypeItemId: readNumber(wire.layout_product_type_item_id),
+    priceRequested: readBool(wire.price_requested),
     priceOffer: {
-      description: textOf(offer.description),
-      dueDate: textOf(offer.due_date),
-      id: numberOf(offer.id),
-      isOfferAccepted: boolOf(offer.is_offer_accepted),
-      price: moneyOf(offer.price),
+      description: readString(offer.description),
+      dueDate: readString(offer.due_date),
+      id: readNumber(offer.id),
+      isOfferAccepted: readBool(offer.is_offer_accepted),
+      price: readMoney(offer.price),
     },
-    categoryId: numberOf(wire.category_id),
-    id: numberOf(wire.id),
-    signingStatus: oneOf(SIGNING_STATUSES, wire.signing_status),
-    autoComplete: boolOf(wire.auto_completed),
-    extraAmount: numberOf(wire.extra_amount),
+    categoryId: readNumber(wire.category_id),
+    id: readNumber(wire.id),
+    signingStatus: readOneOf(SIGNING_STATUSES, wire.signing_status),
+    autoComplete: readBool(wire.auto_completed),
+    extraAmount: readNumber(wire.extra_amount),
   };
 }
 
 function mapDashboardCustomProduct(wire: WireRecord): DashboardProduct {
   return {
     allowFreeText: false,
-    id: numberOf(wire.id),
-    status: oneOf(WISHLIST_ITEM_STATUSES, wire.status),
-    quantity: numberOf(wire.quantity),
-    price: moneyOf(wire.price),
-    extraAmount: numberOf(wire.extra_amount),
-    title: textOf(wire.name),
+    id: readNumber(wire.id),
+    status: readOneOf(WISHLIST_ITEM_STATUSES, wire.status),
+    quantity: readNumber(wire.quantity),
+    price: readMoney(wire.price),
+    extraAmount: readNumber(wire.extra_amount),
+    title: readString(wire.name),
     itemType: ItemType.CUSTOM_PRODUCT,
     productTypeName: i18n.t('custom_product_type'),
   };
@@ -171,34 +172,38 @@ function mapDashboardCustomProduct(wire: WireRecord): DashboardProduct {
 
 function mapDashboardCategory(wire: WireRecord): DashboardCategory {
   return {
-    dueDate: textOf(wire.due_date),
-    id: numberOf(wire.id),
-    name: textOf(wire.name),
+    dueDate: readString(wire.due_date),
+    id: readNumber(wire.id),
+    name: readString(wire.name),
     products: [
       ...recordsOf(wire.mandatory_products).map(mapDashboardProduct),
       ...recordsOf(wire.optional_products).map(mapDashboardProduct),
       ...recordsOf(wire.custom_products).map(mapDashboardCustomProduct),
     ],
-    totalPrice: moneyOf(wire.total_price),
+    totalPrice: readMoney(wire.total_price),
   };
 }
 
 function idAndName(value: unknown): { id?: number; name?: string } {
-  const wire = recordOf(value) ?? {};
-  return { id: numberOf(wire.id), name: textOf(wire.name) };
+  const wire = recordOf(value);
+  return { id: readNumber(wire.id), name: readString(wire.name) };
 }
 
 function mapDashboardPriceOffer(wire: WireRecord): DashboardPriceOffer {
-  const item = recordOf(wire.layout_product_type_item) ?? {};
+  const item = recordOf(wire.layout_product_type_item);
   return {
-    id: numberOf(wire.id),
-    dueDate: textOf(wire.due_date),
+    id: readNumber(wire.id),
+    dueDate: readString(wire.due_date),
     category: idAndName(wire.category),
     layoutProductType: idAndName(wire.layout_product_type),
-    description: textOf(wire.description),
-    price: moneyOf(wire.price),
-    layoutProductTypeItem: { id: numberOf(item.id), preview: link260Of(item.preview), title: textOf(item.title) },
-    status: oneOf(PRICE_OFFER_STATUSES, wire.status),
+    description: readString(wire.description),
+    price: readMoney(wire.price),
+    layoutProductTypeItem: {
+      id: readNumber(item.id),
+      preview: readPicture260Url(item.preview),
+      title: readString(item.title),
+    },
+    status: readOneOf(PRICE_OFFER_STATUSES, wire.status),
   };
 }
 
@@ -212,46 +217,46 @@ function roundHalfUp(value: number | undefined): number {
 
 /** Nothing at all when the answer has no `data`. */
 export function mapOptionsDashboardToModel(dto: unknown): OptionsDashboard | undefined {
-  const wire = recordOf(dto);
+  const wire = readRecord(dto);
   if (!wire) return undefined;
-  const allCompletedItemsPrice = numericOf(wire.all_completed_items_price);
-  const allChangeRequestsPrice = numericOf(wire.all_change_requests_price);
-  const offers = recordOf(wire.price_offers) ?? {};
+  const allCompletedItemsPrice = readNumeric(wire.all_completed_items_price);
+  const allChangeRequestsPrice = readNumeric(wire.all_change_requests_price);
+  const offers = recordOf(wire.price_offers);
   return {
     categories: recordsOf(wire.client_categories).map(mapDashboardCategory).reverse(),
-    totalPrice: moneyOf(wire.total_price),
+    totalPrice: readMoney(wire.total_price),
     allCompletedItemsPrice,
     allChangeRequestsPrice,
     totalPurchased: (allCompletedItemsPrice ?? 0) + (allChangeRequestsPrice ?? 0),
-    allCategoriesExpired: boolOf(wire.all_categories_expired),
-    hasExpiredNotCompletedCategory: boolOf(wire.has_expired_not_completed_category),
+    allCategoriesExpired: readBool(wire.all_categories_expired),
+    hasExpiredNotCompletedCategory: readBool(wire.has_expired_not_completed_category),
     changeRequests: recordsOf(wire.change_requests).map((request) => ({
-      id: numberOf(request.id),
-      identifier: textOf(request.identifier),
-      description: textOf(request.description),
-      dueDate: textOf(request.due_date),
-      price: moneyOf(request.price),
+      id: readNumber(request.id),
+      identifier: readString(request.identifier),
+      description: readString(request.description),
+      dueDate: readString(request.due_date),
+      price: readMoney(request.price),
     })),
     completedItems: recordsOf(wire.completed_items).map(mapDashboardProduct),
-    hasCompletedItem: boolOf(wire.has_completed_item),
+    hasCompletedItem: readBool(wire.has_completed_item),
     notCompletedCategories: recordsOf(wire.not_completed_categories).map((category) => ({
-      dueDate: textOf(category.due_date),
-      id: numberOf(category.id),
-      name: textOf(category.name),
+      dueDate: readString(category.due_date),
+      id: readNumber(category.id),
+      name: readString(category.name),
       notCompletedItemsCount: Array.isArray(category.not_completed_items_count)
         ? [...(category.not_completed_items_count as unknown[])]
         : [],
-      isExpired: boolOf(category.expired),
-      notSignedItemsCount: numberOf(category.not_signed_items_count),
+      isExpired: readBool(category.expired),
+      notSignedItemsCount: readNumber(category.not_signed_items_count),
     })),
     notCompletedPriceRequestedItems: recordsOf(wire.not_completed_price_requested_items).map(mapDashboardProduct),
-    optionProgress: roundHalfUp(numericOf(wire.option_progress)),
-    submittedOnce: boolOf(wire.submitted_once),
-    allowBankId: boolOf(wire.allow_bank_id),
-    totalSubmittedLayoutProductTypesCount: numberOf(wire.total_submitted_layout_product_types_count),
-    totalLayoutProductTypesCount: numberOf(wire.total_layout_product_types_count),
-    status: oneOf(WISHLIST_STATUSES, wire.status),
-    optionStartDate: textOf(wire.option_start_date),
+    optionProgress: roundHalfUp(readNumeric(wire.option_progress)),
+    submittedOnce: readBool(wire.submitted_once),
+    allowBankId: readBool(wire.allow_bank_id),
+    totalSubmittedLayoutProductTypesCount: readNumber(wire.total_submitted_layout_product_types_count),
+    totalLayoutProductTypesCount: readNumber(wire.total_layout_product_types_count),
+    status: readOneOf(WISHLIST_STATUSES, wire.status),
+    optionStartDate: readString(wire.option_start_date),
     priceOffers: {
       accepted: offersOf(offers.accepted),
       declined: offersOf(offers.declined),
@@ -262,5 +267,5 @@ export function mapOptionsDashboardToModel(dto: unknown): OptionsDashboard | und
 }
 
 export function mapOptionsTotalPriceToModel(dto: unknown): OptionsTotalPrice {
-  return { inProgressTotalPrice: numericOf(recordOf(dto)?.in_progress_total_price) };
+  return { inProgressTotalPrice: readNumeric(readRecord(dto)?.in_progress_total_price) };
 }

@@ -5,5 +5,5 @@ export * from './offers';
 export * from './requiredMembers';
 export * from './summary';
 export * from './valueSets';
-export { amountOf, type Money } from './wireReaders';
+export { amountOf, type Money } from '@/core/models/wire';
 export * from './standardProducts';

@@ -1,7 +1,16 @@
 import { mapFileResourceDtoToModel, type FileResource } from '@/core/models/files';
 
 import { EOptionsPriceOfferStatus, PRICE_OFFER_STATUSES } from './valueSets';
-import { boolOf, moneyOf, oneOf, recordOf, textOf, numberOf, type Money } from './wireReaders';
+import {
+  readBool,
+  readMoney,
+  readNumber,
+  readOneOf,
+  readRecord,
+  readString,
+  recordOf,
+  type Money,
+} from '@/core/models/wire';
 
 /** A price offer as its details read gives it. */
 export type PriceOfferDetails = {
@@ -16,22 +25,22 @@ export type PriceOfferDetails = {
 };
 
 export function mapOfferDtoToModel(dto: unknown): PriceOfferDetails {
-  const record = recordOf(dto) ?? {};
+  const record = recordOf(dto);
   const files = Array.isArray(record.file_resources) ? record.file_resources : [];
   return {
-    id: numberOf(record.id),
-    description: textOf(record.description),
-    dueDate: textOf(record.due_date),
+    id: readNumber(record.id),
+    description: readString(record.description),
+    dueDate: readString(record.due_date),
     // The position is the file's place in the list, whatever the wire says.
     fileResources: files.map((file, position) => ({ ...mapFileResourceDtoToModel(file), position })),
-    price: moneyOf(record.price),
-    categoryExpired: boolOf(record.category_expired) ?? false,
-    priceCurrency: textOf(record.price_currency),
-    status: oneOf(PRICE_OFFER_STATUSES, record.status),
+    price: readMoney(record.price),
+    categoryExpired: readBool(record.category_expired) ?? false,
+    priceCurrency: readString(record.price_currency),
+    status: readOneOf(PRICE_OFFER_STATUSES, record.status),
   };
 }
 
 /** The answer to an accept or decline: only its message. */
 export function mapActionOfferResultDtoToMessageString(dto: unknown): { message?: string } {
-  return { message: textOf(recordOf(dto)?.message) };
+  return { message: readString(readRecord(dto)?.message) };
 }

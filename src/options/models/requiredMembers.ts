@@ -1,12 +1,12 @@
-import { hasList, isRecord, numericOf, recordOf, recordsOf, type WireRecord } from './wireReaders';
-
-/** An answer that lacks a member the catalogue cannot do without; the read fails with it. */
-export class MissingMemberError extends Error {
-  constructor(readonly member: string) {
-    super(`The answer has no ${member}`);
-    this.name = 'MissingMemberError';
-  }
-}
+import {
+  hasList,
+  isRecord,
+  MissingMemberError,
+  readNumeric,
+  recordOf,
+  recordsOf,
+  type WireRecord,
+} from '@/core/models/wire';
 
 function dataOf(data: unknown): WireRecord {
   if (!isRecord(data)) throw new MissingMemberError('data');
@@ -55,8 +55,8 @@ export function requireDashboardAnswer(data: unknown): void {
   if (data === null || data === undefined) return;
   const record = dataOf(data);
   for (const name of DASHBOARD_LISTS) requireList(record, name);
-  if (numericOf(record.option_progress) === undefined) throw new MissingMemberError('option_progress');
-  const offers = recordOf(record.price_offers) ?? {};
+  if (readNumeric(record.option_progress) === undefined) throw new MissingMemberError('option_progress');
+  const offers = recordOf(record.price_offers);
   for (const list of OFFER_LISTS) {
     for (const offer of recordsOf(offers[list])) {
       for (const name of OFFER_RECORDS) if (!isRecord(offer[name])) throw new MissingMemberError(name);

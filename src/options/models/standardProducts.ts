@@ -1,5 +1,5 @@
 import { mapCategoryProductDtoToModel, type CategoryProduct } from './catalogue';
-import { numberOf, recordOf, recordsOf, textOf } from './wireReaders';
+import { readNumber, readRecord, readString, recordsOf } from '@/core/models/wire';
 
 export type StandardProduct = CategoryProduct & {
   layoutProductTypeId?: number;
@@ -14,13 +14,13 @@ export type StandardProductsCategory = {
 
 /** The `categories` of the standard-products answer's data, in the answer's order. */
 export function mapStandardProductsCategoriesDtoToModel(dto: unknown): StandardProductsCategory[] {
-  return recordsOf(recordOf(dto)?.categories).map((category) => ({
-    id: numberOf(category.id),
-    name: textOf(category.name),
+  return recordsOf(readRecord(dto)?.categories).map((category) => ({
+    id: readNumber(category.id),
+    name: readString(category.name),
     products: recordsOf(category.products).map((product) => ({
       ...mapCategoryProductDtoToModel(product),
-      layoutProductTypeId: numberOf(product.layout_product_type_id),
-      layoutProductTypeName: textOf(product.layout_product_type_name),
+      layoutProductTypeId: readNumber(product.layout_product_type_id),
+      layoutProductTypeName: readString(product.layout_product_type_name),
     })),
   }));
 }

@@ -1,7 +1,8 @@
+import { MissingMemberError } from '@/core/models/wire';
 import { i18n } from '@/i18n';
 
 import { mapOptionsDashboardToModel, mapOptionsTotalPriceToModel } from './dashboard';
-import { MissingMemberError, requireDashboardAnswer } from './requiredMembers';
+import { requireDashboardAnswer } from './requiredMembers';
 import { WishlistItemStatus, WishlistStatus } from './valueSets';
 import {
   EMPTY_WISHLIST_SUMMARY,

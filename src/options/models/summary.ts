@@ -14,21 +14,21 @@ import {
   type PriceType,
   type SigningStatus,
 } from './valueSets';
+import { readPicture260Url } from '@/core/models/files';
 import {
   amountOf,
-  boolOf,
-  isPast,
-  link260Of,
-  moneyOf,
-  numberOf,
-  numericOf,
-  oneOf,
+  isPastDate,
+  readBool,
+  readMoney,
+  readNumber,
+  readNumeric,
+  readOneOf,
+  readString,
   recordOf,
   recordsOf,
-  textOf,
   type Money,
   type WireRecord,
-} from './wireReaders';
+} from '@/core/models/wire';
 
 export const SUMMARY_TOTAL_SUFFIX = ', -';
 
@@ -105,50 +105,50 @@ export const EMPTY_WISHLIST_SUMMARY: WishlistSummary = Object.freeze({
 function productIdOf(value: unknown): number | undefined {
   // null is the wire's no-standard-delivery choice; a missing member stays absent.
   if (value === null) return -1;
-  return numberOf(value);
+  return readNumber(value);
 }
 
 export function mapItem(dto: unknown, now: Date = new Date()): SummaryItem {
-  const wire = recordOf(dto) ?? {};
-  const dueDate = textOf(wire.product_type_due_date);
+  const wire = recordOf(dto);
+  const dueDate = readString(wire.product_type_due_date);
   return {
-    allowFreeText: boolOf(wire.allow_free_text),
-    areaSize: numericOf(wire.area_size),
-    freeText: textOf(wire.free_text),
-    id: numberOf(wire.id),
+    allowFreeText: readBool(wire.allow_free_text),
+    areaSize: readNumeric(wire.area_size),
+    freeText: readString(wire.free_text),
+    id: readNumber(wire.id),
     isCustom: false,
-    layoutProductTypeExpired: isPast(dueDate, now),
+    layoutProductTypeExpired: isPastDate(dueDate, now),
     dueDate,
-    preview: link260Of(wire.preview) ?? '',
-    price: moneyOf(wire.price),
+    preview: readPicture260Url(wire.preview) ?? '',
+    price: readMoney(wire.price),
     priceOffer: mapPriceOfferInfo(wire.price_offer),
-    priceRequested: boolOf(wire.price_requested),
-    priceType: oneOf(PRICE_TYPES, wire.price_type),
+    priceRequested: readBool(wire.price_requested),
+    priceType: readOneOf(PRICE_TYPES, wire.price_type),
     productId: productIdOf(wire.layout_product_type_item_id),
-    productTypeId: numberOf(wire.layout_product_type_id),
-    productTypeName: textOf(wire.product_type_name),
-    quantity: numberOf(wire.quantity),
-    standard: boolOf(wire.standard),
-    status: oneOf(WISHLIST_ITEM_STATUSES, wire.status),
-    title: textOf(wire.title),
-    itemType: oneOf(ITEM_TYPES, wire.item_type) ?? null,
-    extraAmount: numberOf(wire.extra_amount),
-    signingStatus: oneOf(SIGNING_STATUSES, wire.signing_status),
-    expired: boolOf(wire.expired),
+    productTypeId: readNumber(wire.layout_product_type_id),
+    productTypeName: readString(wire.product_type_name),
+    quantity: readNumber(wire.quantity),
+    standard: readBool(wire.standard),
+    status: readOneOf(WISHLIST_ITEM_STATUSES, wire.status),
+    title: readString(wire.title),
+    itemType: readOneOf(ITEM_TYPES, wire.item_type) ?? null,
+    extraAmount: readNumber(wire.extra_amount),
+    signingStatus: readOneOf(SIGNING_STATUSES, wire.signing_status),
+    expired: readBool(wire.expired),
   };
 }
 
 export function mapSummaryCustomProductDtoToModel(dto: unknown): SummaryCustomProduct {
-  const wire = recordOf(dto) ?? {};
+  const wire = recordOf(dto);
   return {
-    areaSize: numericOf(wire.area_size),
-    id: numberOf(wire.id),
-    productTypeDueDate: textOf(wire.product_type_due_date),
-    price: moneyOf(wire.price),
-    quantity: numberOf(wire.quantity),
-    status: oneOf(WISHLIST_ITEM_STATUSES, wire.status),
-    signingStatus: oneOf(SIGNING_STATUSES, wire.signing_status),
-    name: textOf(wire.name),
+    areaSize: readNumeric(wire.area_size),
+    id: readNumber(wire.id),
+    productTypeDueDate: readString(wire.product_type_due_date),
+    price: readMoney(wire.price),
+    quantity: readNumber(wire.quantity),
+    status: readOneOf(WISHLIST_ITEM_STATUSES, wire.status),
+    signingStatus: readOneOf(SIGNING_STATUSES, wire.signing_status),
+    name: readString(wire.name),
   };
 }
 
@@ -161,7 +161,7 @@ export function mapSummaryCustomProductToSummaryItem(
     id: custom.id,
     productId: custom.id,
     isCustom: true,
-    layoutProductTypeExpired: isPast(custom.productTypeDueDate, now),
+    layoutProductTypeExpired: isPastDate(custom.productTypeDueDate, now),
     price: custom.price,
     quantity: custom.quantity,
     status: custom.status,
@@ -185,34 +185,34 @@ export function mapCategories(wire: WireRecord, now: Date = new Date()): Summary
     ),
   ];
   return {
-    dueDate: textOf(wire.due_date),
-    id: numberOf(wire.id),
+    dueDate: readString(wire.due_date),
+    id: readNumber(wire.id),
     items,
-    name: textOf(wire.name),
-    status: textOf(wire.status),
+    name: readString(wire.name),
+    status: readString(wire.status),
     totalPrice: items.reduce((sum, item) => sum + amountOf(item.price), 0),
-    expired: boolOf(wire.expired),
+    expired: readBool(wire.expired),
   };
 }
 
 /** `now` is the moment of mapping: an item's expiry is fixed then, until the summary is read again. */
 export function mapSummaryCategoriesDtoToModel(dto: unknown, now: Date = new Date()): WishlistSummary {
-  const wire = recordOf(dto) ?? {};
+  const wire = recordOf(dto);
   const categories = recordsOf(wire.client_categories).map((category) => mapCategories(category, now));
   const notCompletedItems = recordsOf(wire.not_completed_items).map((item) => mapItem(item, now));
   const total = categories.reduce((sum, category) => sum + amountOf(category.totalPrice), 0);
   return {
     categories,
-    hasCompletedItems: boolOf(wire.has_completed_item) ?? false,
-    status: oneOf(WISHLIST_STATUSES, wire.status),
-    submittedOnce: boolOf(wire.submitted_once) ?? false,
+    hasCompletedItems: readBool(wire.has_completed_item) ?? false,
+    status: readOneOf(WISHLIST_STATUSES, wire.status),
+    submittedOnce: readBool(wire.submitted_once) ?? false,
     summaryTotalPrice: formatCurrency(total, SUMMARY_TOTAL_SUFFIX),
-    allowBankId: boolOf(wire.allow_bank_id),
+    allowBankId: readBool(wire.allow_bank_id),
     blockedLayoutProductTypes: recordsOf(wire.blocked_layout_product_types).map((blocked) => ({
-      id: numberOf(blocked.id),
+      id: readNumber(blocked.id),
     })),
-    hideConfirmationModal: boolOf(wire.hide_confirmation_modal) ?? true,
-    hideRequestPriceConfirmationModal: boolOf(wire.hide_request_price_confirmation_modal) ?? true,
+    hideConfirmationModal: readBool(wire.hide_confirmation_modal) ?? true,
+    hideRequestPriceConfirmationModal: readBool(wire.hide_request_price_confirmation_modal) ?? true,
     hasNotCompletedItems: notCompletedItems.length > 0,
     notCompletedItems,
   };

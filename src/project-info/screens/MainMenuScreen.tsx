@@ -1,27 +1,36 @@
-import { useEffect } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ManageAccountScreen } from '@/account';
+import { ChangeRequestListScreen } from '@/change-requests';
 import { logEvent } from '@/core/analytics/logEvent';
-
 import { useMainMenuNavigation } from '@/core/navigation/MainMenuNavigationContext';
 import { MenuTabStack, type MenuTabStackRoute } from '@/core/navigation/routes';
 import { useSettings } from '@/core/state/SettingsContext';
-import { AppText } from '@/ui/components/AppText';
+import { MeetingListScreen } from '@/meetings';
+import { ReclamationListScreen } from '@/reclamations';
 import { Colors } from '@/ui/theme/colors';
 
-/** The section texts the menu tab's first screen can show in its own place. */
-const SECTIONS: readonly MenuTabStackRoute[] = [
-  MenuTabStack.CONTACTS,
-  MenuTabStack.DOCUMENTS,
-  MenuTabStack.FDV,
-  MenuTabStack.MEETINGS,
-  MenuTabStack.PRACTICAL_INFO,
-  MenuTabStack.RECLAMATIONS,
-  MenuTabStack.SURVEYS,
-  MenuTabStack.TASKS,
-  MenuTabStack.CHANGE_REQUESTS,
-  MenuTabStack.MANAGE,
-];
+import { ContactsScreen } from '../contacts/screens/ContactsScreen';
+import { DocumentsScreen } from '../documents/screens/Documents/DocumentsScreen';
+import { FdvScreen } from '../fdv/screens/Fdv/FdvScreen';
+import { PracticalInfoScreen } from '../practical/screens/PracticalInfoScreen';
+import { SurveyListScreen } from '../surveys/screens/SurveyListScreen';
+import { TaskListScreen } from '../tasks/screens/TaskList/TaskListScreen';
+
+/** The sections the menu tab's first screen shows in its own place, without parameters. */
+const SECTIONS: Partial<Record<MenuTabStackRoute, ComponentType>> = {
+  [MenuTabStack.CONTACTS]: ContactsScreen,
+  [MenuTabStack.DOCUMENTS]: DocumentsScreen,
+  [MenuTabStack.FDV]: FdvScreen,
+  [MenuTabStack.MEETINGS]: MeetingListScreen,
+  [MenuTabStack.PRACTICAL_INFO]: PracticalInfoScreen,
+  [MenuTabStack.RECLAMATIONS]: ReclamationListScreen,
+  [MenuTabStack.SURVEYS]: SurveyListScreen,
+  [MenuTabStack.TASKS]: TaskListScreen,
+  [MenuTabStack.CHANGE_REQUESTS]: ChangeRequestListScreen,
+  [MenuTabStack.MANAGE]: ManageAccountScreen,
+};
 
 /** The menu tab's first screen: the section the shared slot asks for, nothing otherwise. */
 export function MainMenuScreen() {
@@ -32,19 +41,15 @@ export function MainMenuScreen() {
   useEffect(() => {
     if (named) logEvent('Menu page view');
   }, [named]);
-  const section = SECTIONS.find((name) => name === navigatedTo.goToScreen);
+  const goToScreen = navigatedTo.goToScreen;
+  const Section = goToScreen === undefined ? undefined : SECTIONS[goToScreen];
   return (
     <View style={styles.screen} testID={`placeholder-${MenuTabStack.MENU}`}>
-      {section ? (
-        <AppText style={styles.section} testID={`menu-section-${section}`}>
-          {section}
-        </AppText>
-      ) : null}
+      {Section ? <Section /> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.pampas },
-  section: { fontSize: 17, fontWeight: '600', color: Colors.darkGray },
+  screen: { flex: 1, backgroundColor: Colors.pampas },
 });

@@ -1,7 +1,6 @@
-import { MissingMemberError } from '@/change-requests';
 import { dataOf } from '@/core/api/readAnswer';
 import { hostClient } from '@/core/http/hostClient';
-import type { UnitInfo } from '@/core/models';
+import { MissingMemberError, type UnitInfo } from '@/core/models';
 import { queryKeys } from '@/core/query/queryKeys';
 import { usePagedRead } from '@/core/query/usePagedRead';
 import { useRead } from '@/core/query/useRead';

@@ -1,18 +1,16 @@
-import type { FileResource } from '@/core/models/files';
-import { parseDate } from '@/core/models/wire';
-import { PRICE_TYPES, type PriceType } from '@/options/models';
+import { readPicture260Url, readPictureDownloadUrl, type FileResource } from '@/core/models/files';
 import {
-  boolOf,
-  downloadLinkOf,
-  link260Of,
-  moneyOf,
-  numberOf,
-  oneOf,
+  parseDate,
+  readBool,
+  readMoney,
+  readNumber,
+  readOneOf,
+  readString,
   recordOf,
   recordsOf,
-  textOf,
   type Money,
-} from '@/options/models/wireReaders';
+} from '@/core/models/wire';
+import { PRICE_TYPES, type PriceType } from '@/options/models';
 
 export type ProductDetailImage = {
   name?: string;
@@ -40,30 +38,30 @@ export type ProductDetail = {
 };
 
 export function mapProductImgDtoToModel(dto: unknown): ProductDetailImage {
-  const wire = recordOf(dto) ?? {};
+  const wire = recordOf(dto);
   return {
-    name: textOf(wire.name),
-    position: numberOf(wire.position),
-    type: textOf(wire.type),
-    url: link260Of(wire) ?? '',
+    name: readString(wire.name),
+    position: readNumber(wire.position),
+    type: readString(wire.type),
+    url: readPicture260Url(wire) ?? '',
   };
 }
 
 function mapDetailFileDtoToModel(dto: unknown): FileResource {
-  const wire = recordOf(dto) ?? {};
-  const link = downloadLinkOf(wire) ?? '';
-  const name = textOf(wire.name) ?? '';
+  const wire = recordOf(dto);
+  const link = readPictureDownloadUrl(wire) ?? '';
+  const name = readString(wire.name) ?? '';
   return {
-    id: numberOf(wire.id) ?? 0,
+    id: readNumber(wire.id) ?? 0,
     links: { downloadUrl: link, url: link },
     metadata: {
       createdAt: parseDate(wire.upload_date),
-      extension: textOf(wire.file_extension) ?? '',
+      extension: readString(wire.file_extension) ?? '',
       filetype: 'file',
       name,
-      size: numberOf(wire.file_size) ?? 0,
+      size: readNumber(wire.file_size) ?? 0,
     },
-    position: numberOf(wire.position) ?? 0,
+    position: readNumber(wire.position) ?? 0,
     title: name,
   };
 }
@@ -79,30 +77,30 @@ function plainCopy(value: unknown): unknown {
 }
 
 export function mapProductDetailDtoToModel(dto: unknown): ProductDetail {
-  const wire = recordOf(dto) ?? {};
-  const type = recordOf(wire.type) ?? {};
-  const vendor = recordOf(wire.vendor) ?? {};
+  const wire = recordOf(dto);
+  const type = recordOf(wire.type);
+  const vendor = recordOf(wire.vendor);
   return {
-    currency: textOf(wire.currency),
-    description: textOf(wire.description),
+    currency: readString(wire.currency),
+    description: readString(wire.description),
     fileResources: Array.isArray(wire.file_resources)
       ? recordsOf(wire.file_resources).map(mapDetailFileDtoToModel)
       : undefined,
-    id: numberOf(wire.id),
+    id: readNumber(wire.id),
     images: recordsOf(wire.images).map(mapProductImgDtoToModel),
-    previewImgUrl: link260Of(wire.preview) ?? '',
-    price: moneyOf(wire.price),
+    previewImgUrl: readPicture260Url(wire.preview) ?? '',
+    price: readMoney(wire.price),
     priceRounding: plainCopy(wire.price_rounding),
-    priceType: oneOf(PRICE_TYPES, wire.price_type),
-    standard: boolOf(wire.standard),
-    title: textOf(wire.title),
-    productIdentifier: textOf(wire.product_identifier),
+    priceType: readOneOf(PRICE_TYPES, wire.price_type),
+    standard: readBool(wire.standard),
+    title: readString(wire.title),
+    productIdentifier: readString(wire.product_identifier),
     type: {
       customColors: plainCopy(type.custom_colors),
-      defaultType: boolOf(type.default_type),
-      id: numberOf(type.id),
-      title: textOf(type.title),
+      defaultType: readBool(type.default_type),
+      id: readNumber(type.id),
+      title: readString(type.title),
     },
-    vendor: { id: numberOf(vendor.id), title: textOf(vendor.title) },
+    vendor: { id: readNumber(vendor.id), title: readString(vendor.title) },
   };
 }
