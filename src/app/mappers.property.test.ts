@@ -104,9 +104,13 @@ import {
   type MessengerUnreadAllCounter,
   type ThreadMessage,
 } from '@/messenger';
-import { messageWire, threadMessageSchema } from '@/messenger/models/__fixtures__/messageSchemas';
+import {
+  draftDetailsSchema,
+  draftDetailsWire,
+  messageWire,
+  threadMessageSchema,
+} from '@/messenger/models/__fixtures__/messageSchemas';
 import { mapMessageDraftThreadDetailsDtoToModel } from '@/messenger';
-import { draftDetailsSchema, draftDetailsWire } from '@/messenger/models/__fixtures__/draftDetailsSchemas';
 import {
   contactResponseToModel,
   documentsResponseToModel,

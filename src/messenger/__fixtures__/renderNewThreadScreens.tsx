@@ -52,7 +52,8 @@ function Opener({ seed }: { seed: Seed }) {
         <Pressable
           accessibilityRole="button"
           onPress={() =>
-            seed.draft && navigation.navigate(MainStack.DRAFT_DETAILS, { draftInfo: seed.draft, onDismiss: seed.onDismiss })
+            seed.draft &&
+            navigation.navigate(MainStack.DRAFT_DETAILS, { draftInfo: seed.draft, onDismiss: seed.onDismiss })
           }
         >
           <Text>open draft</Text>
@@ -70,7 +71,15 @@ function Unit({ member, children }: PropsWithChildren<{ member: UnitMember }>) {
     setUserProfile({ email: member.email });
     setCurrentProjectId(101);
     setCurrentUnitId(1001);
-    setCurrentUnitInfo({ id: 1001, project: { id: 101 }, floors: [], unitFloors: [], unitCustomFields: [] } as UnitInfo);
+    const unit: UnitInfo = {
+      id: 1001,
+      project: { id: 101 },
+      floors: [],
+      mixinFloors: [],
+      unitFloors: [],
+      unitCustomFields: [],
+    };
+    setCurrentUnitInfo(unit);
     setUnitMembers([member]);
   }, [member, setUserProfile, setCurrentProjectId, setCurrentUnitId, setCurrentUnitInfo, setUnitMembers]);
   return children;

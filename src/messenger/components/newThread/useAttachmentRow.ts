@@ -30,6 +30,8 @@ export type AttachmentRow = {
   onRemove: (id: FilePayload['id']) => void;
   /** Replaces the files, as a draft's stored ones. */
   setFiles: (files: FilePayload[]) => void;
+  /** `setFiles` has run. */
+  filesSet: boolean;
   onPressOptions: (index: number) => void;
   androidSheet: React.RefObject<PickerActionSheetHandle | null>;
 };
@@ -39,6 +41,7 @@ export function useAttachmentRow(): AttachmentRow {
   const { t } = useTranslation();
   const { isIos } = usePlatform();
   const [state, setState] = useState<ComposerFiles>(NO_FILES);
+  const [filesSet, setFilesSet] = useState(false);
   // The upload reports arrive one after the other in one turn, so each builds on the last.
   const current = useRef(state);
   const update = useCallback((change: (before: ComposerFiles) => ComposerFiles) => {
@@ -87,7 +90,14 @@ export function useAttachmentRow(): AttachmentRow {
     onAttachPress,
     onRemove: useCallback((id) => update((before) => fileRemoved(before, id)), [update]),
     // Uploads still running keep their spinners and join the given files.
-    setFiles: useCallback((files) => update((before) => ({ ...before, files })), [update]),
+    setFiles: useCallback(
+      (files) => {
+        update((before) => ({ ...before, files }));
+        setFilesSet(true);
+      },
+      [update],
+    ),
+    filesSet,
     onPressOptions,
     androidSheet,
   };

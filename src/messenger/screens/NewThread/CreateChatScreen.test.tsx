@@ -92,7 +92,11 @@ describe('CreateChatScreen', () => {
     await closed();
 
     expect(requestsTo(backend(), 'POST', DRAFTS).map((request) => request.body)).toEqual([
-      { message: { attachment_ids: [], mentions: [], text: 'a\nb' }, message_thread: { project_id: 101, subject: 'Later' }, unit_id: 1001 },
+      {
+        message: { attachment_ids: [], mentions: [], text: 'a\nb' },
+        message_thread: { project_id: 101, subject: 'Later' },
+        unit_id: 1001,
+      },
     ]);
     expect(onDismiss).toHaveBeenCalledWith(true);
     expect(requestsTo(backend(), 'POST', CREATE)).toHaveLength(0);

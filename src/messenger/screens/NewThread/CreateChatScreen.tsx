@@ -36,8 +36,7 @@ export function CreateChatScreen() {
   };
 
   const fileIds = attachments.files.map((file) => Number(file.id));
-  const canSend =
-    create.allowed && !create.isBusy && !attachments.uploading && isValidNewThread(subject, messageText);
+  const canSend = create.allowed && !create.isBusy && !attachments.uploading && isValidNewThread(subject, messageText);
 
   // The sheet's choices close the screen, and closing otherwise opens the sheet.
   const sheet = useRef<() => void>(undefined);

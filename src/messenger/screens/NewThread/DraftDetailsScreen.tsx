@@ -32,12 +32,9 @@ export function DraftDetailsScreen() {
   const [threadCreated, setThreadCreated] = useState(false);
 
   // The stored files are taken once: a later read must not undo the user's changes.
-  const [filesTaken, setFilesTaken] = useState(false);
-  const { setFiles } = attachments;
+  const { setFiles, filesSet: filesTaken } = attachments;
   useEffect(() => {
-    if (filesTaken || !details.data) return;
-    setFiles(details.data.attachments);
-    setFilesTaken(true);
+    if (!filesTaken && details.data) setFiles(details.data.attachments);
   }, [details.data, filesTaken, setFiles]);
 
   const sheet = useRef<() => void>(undefined);
@@ -50,11 +47,7 @@ export function DraftDetailsScreen() {
 
   const sendBusy = create.isBusy || remove.isBusy;
   const canSend =
-    create.allowed &&
-    filesTaken &&
-    !sendBusy &&
-    !attachments.uploading &&
-    isValidNewThread(subject, messageText);
+    create.allowed && filesTaken && !sendBusy && !attachments.uploading && isValidNewThread(subject, messageText);
 
   const deleteDraft = (onDone: () => void) =>
     void remove.run(draftInfo.id, {
