@@ -111,5 +111,5 @@ export function renderNewThreadScreens(seed: Seed) {
       </SettingsContextProvider>
     </QueryClientProvider>,
   );
-  return { ...screen, navigation };
+  return { ...screen, navigation, queryClient };
 }
