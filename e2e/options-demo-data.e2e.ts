@@ -1,9 +1,24 @@
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 
-import { backend, completeOptionsTour, describe, followLink, it, openApp, signInThroughBackend } from './support';
+import {
+  backend,
+  callAs,
+  completeOptionsTour,
+  describe,
+  followLink,
+  it,
+  openApp,
+  signInThroughBackend,
+  tapInView,
+  wheelUntilInView,
+} from './support';
 
 type Role = 'owner' | 'lines';
+
+const STORE_LINK = '/base-layout/project/101/unit/1001/options-catalogue/301/category/11';
+// The owner reads the app in Norwegian.
+const NOT_COMPLETED = 'Ikke fullført';
 
 async function openSignedIn(role: Role, unitName: string): Promise<Page> {
   const { email, password } = backend.demo[role];
@@ -59,34 +74,126 @@ async function closeQuickTip(page: Page): Promise<void> {
 const selectedTab = (page: Page, index: number) =>
   page.locator(`[data-testid="options-tab-${index}"][aria-selected="true"]`);
 
+const OWNER_WISHLIST = 'client/projects/101/units/1001/wishlist';
+const CATEGORIES = [
+  [11, 'Kitchen'],
+  [12, 'Bathroom'],
+  [13, 'Outdoor'],
+] as const;
+
+/** The owner's real summary, offering BankID signing as a project that has it would. */
+async function offerBankId(): Promise<void> {
+  const { email, password } = backend.demo.owner;
+  const answer = (await callAs(email, password, 'GET', OWNER_WISHLIST)) as { data: Record<string, unknown> };
+  await backend.override('GET', OWNER_WISHLIST, { body: { data: { ...answer.data, allow_bank_id: true } } });
+}
+
+async function openDashboard(page: Page): Promise<void> {
+  await tapInView(page, page.getByTestId('tab-OptionsFlow'));
+  await page.getByTestId('options-dashboard').waitFor();
+}
+
+type OpenCategories = { data: { not_completed_categories: { id: number }[] } };
+
+/**
+ * The home card names every category and calls one "not completed" exactly when the dashboard's
+ * answer lists it as not completed: the card follows what the store wrote, whatever the step.
+ */
+async function expectHomeCardAgrees(page: Page): Promise<void> {
+  const { email, password } = backend.demo.owner;
+  const dashboard = (await callAs(email, password, 'GET', 'client/projects/101/units/1001/options')) as OpenCategories;
+  const open = new Set(dashboard.data.not_completed_categories.map((category) => category.id));
+  await tapInView(page, page.getByTestId('tab-Home'));
+  const card = page.getByTestId('options-card');
+  await scrollIntoSight(page, card);
+  const rows = await card.getByTestId('options-item').allTextContents();
+  for (const [id, name] of CATEGORIES) {
+    const row = rows.find((text) => text.includes(name));
+    assert.ok(row !== undefined, `the home card lists ${name}`);
+    assert.equal(row.includes(NOT_COMPLETED), open.has(id), `the home card and the dashboard disagree on ${name}`);
+  }
+}
+
+/** "Total spent" on a finished dashboard. */
+async function totalSpent(page: Page): Promise<number> {
+  const spent = page.getByTestId('total-spent');
+  await scrollIntoSight(page, spent);
+  return amountOf(spent);
+}
+
+/** Leaves the signing page, the summary and the store by their back buttons, as far as the tab bar. */
+async function backToTabs(page: Page): Promise<void> {
+  const steps = [
+    ['options-signing-screen', page.getByTestId('options-signing-screen').getByTestId('back-button')],
+    ['options-summary-screen', page.getByTestId('options-summary-screen').getByTestId('back-link')],
+    ['categories-tabs-screen', page.getByTestId('options-store-back')],
+  ] as const;
+  for (const [screen, back] of steps) {
+    await tapInView(page, back);
+    await page.getByTestId(screen).waitFor({ state: 'detached' });
+  }
+}
+
 describe('the options demo data', () => {
-  it('reads the same amounts in the store, the summary and the dashboard, and the same categories on the home card', async () => {
+  it('reads the same totals in the store, the summary, the dashboard and the home card while open, completed and signed', async () => {
+    await offerBankId();
     const page = await openSignedIn('owner', 'A-101');
     const card = page.getByTestId('options-card');
     await scrollIntoSight(page, card);
     const cardCategories = await card.getByTestId('options-item').allTextContents();
-
-    await page.getByTestId('tab-OptionsFlow').click();
-    await page.getByTestId('options-dashboard').waitFor();
-    await closeQuickTip(page);
-    const purchased = await amountOf(page.getByTestId('totals-purchased'));
-    const withCart = await amountOf(page.getByTestId('totals-cart'));
-    for (const name of ['Kitchen', 'Bathroom', 'Outdoor']) {
+    for (const [, name] of CATEGORIES) {
       assert.ok(
         cardCategories.some((text) => text.includes(name)),
         `the home card lists ${name}`,
       );
     }
 
-    await followLink(page, '/base-layout/project/101/unit/1001/options-catalogue/301/category/11');
+    // Open: what was bought, the cart, and the two together.
+    await openDashboard(page);
+    await closeQuickTip(page);
+    const purchased = await amountOf(page.getByTestId('totals-purchased'));
+    const withCart = await amountOf(page.getByTestId('totals-cart'));
+    await expectHomeCardAgrees(page);
+
+    await followLink(page, STORE_LINK);
     await page.getByTestId('categories-tabs-screen').waitFor();
     const cart = await amountOf(page.getByTestId('footer-total'));
     assert.equal(withCart, purchased + cart, 'the total with the cart is what was bought plus the cart');
 
-    await page.getByTestId('footer-cart').click();
+    await tapInView(page, page.getByTestId('footer-cart'));
     await page.getByTestId('options-summary-screen').waitFor();
     // Every open item is ticked at first: what completes now is the whole cart.
     assert.equal(await amountOf(page.getByTestId('summary-total')), cart);
+
+    // Completed, not yet signed: the buyer leaves the signing page for later.
+    for (const id of ['summary-acknowledge', 'summary-confirm']) {
+      const control = page.getByTestId(id);
+      await wheelUntilInView(page, control);
+      await tapInView(page, control);
+    }
+    await page.locator('iframe[title="signing"]').waitFor();
+    await backend.clearOverrides();
+    await backToTabs(page);
+    await openDashboard(page);
+    assert.equal(await totalSpent(page), withCart, 'completing the cart moves it into what was spent, no more');
+    await expectHomeCardAgrees(page);
+
+    // Signed, from the dashboard's own signing button.
+    await openDashboard(page);
+    const sign = page.getByTestId('sign-with-bank-id');
+    await scrollIntoSight(page, sign);
+    await tapInView(page, sign);
+    await page.frameLocator('iframe[title="signing"]').locator('#complete').click();
+    await page.getByTestId('options-dashboard').waitFor();
+    const notice = page.getByTestId('web-alert');
+    await notice.getByText('Tilvalgene er signert', { exact: true }).waitFor();
+    await tapInView(page, notice.getByText('OK', { exact: true }));
+    await notice.waitFor({ state: 'detached' });
+    assert.equal(await totalSpent(page), withCart, 'signing changes no total');
+    await expectHomeCardAgrees(page);
+    const { email, password } = backend.demo.owner;
+    const { data } = (await callAs(email, password, 'GET', OWNER_WISHLIST)) as { data: { status: string } };
+    assert.equal(data.status, 'signed');
   });
 
   it('lets an offer on the chosen product take the Select buttons of the other products', async () => {

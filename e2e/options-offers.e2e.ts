@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import {
   backend,
@@ -9,6 +9,7 @@ import {
   it,
   openApp,
   signInThroughBackend,
+  tapInView,
   waitForApp,
 } from './support';
 
@@ -34,18 +35,47 @@ async function posts(path: string): Promise<number> {
   return (await backend.requests()).filter((request) => request.method === 'POST' && request.path === path).length;
 }
 
+/** Whole inside the list's visible part and the window: not cut by an edge nor under the footer. */
+async function isWhollyInView(page: Page, target: Locator): Promise<boolean> {
+  const box = (await target.count()) === 0 ? null : await target.boundingBox();
+  const list = await page.getByTestId('category-tab-11').boundingBox();
+  const window = page.viewportSize();
+  if (!box || !list || !window) return false;
+  const top = Math.max(list.y, 0);
+  const bottom = Math.min(list.y + list.height, window.height);
+  return box.y >= top && box.y + box.height <= bottom && box.x >= 0 && box.x + box.width <= window.width;
+}
+
+/** Scrolls the store by the mouse wheel over its list until the target is wholly in view. */
+async function wheelStoreTo(page: Page, target: Locator): Promise<void> {
+  const list = await page.getByTestId('category-tab-11').boundingBox();
+  assert.ok(list, 'the category list is not on the page');
+  for (let step = 0; step < 40; step += 1) {
+    if (await isWhollyInView(page, target)) return;
+    await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
+    await page.mouse.wheel(0, 200);
+    // Lets the list draw the rows it has scrolled to.
+    await page.waitForTimeout(150);
+  }
+  assert.fail(`${target.toString()} not in view after 40 wheel steps`);
+}
+
 describe('price offers in the store', () => {
-  it('accepts an offer from its sheet and shows the accepted status', async () => {
+  it('scrolls to the offers of the Kitchen and accepts one from its sheet', async () => {
     const page = await openStore();
+    await page.getByTestId('category-tab-11').getByTestId('product-type-111').waitFor();
     const row = page.getByTestId('offer-row-6002');
-    await row.waitFor();
+    assert.equal(await isWhollyInView(page, row), false, 'the offer already shows without scrolling');
+    // The requested offer (worktop) stands above the offered one (appliances).
+    await wheelStoreTo(page, page.getByTestId('offer-row-6001'));
+    await wheelStoreTo(page, row);
     const before = await row.getByTestId('offer-row-label').textContent();
 
-    await row.getByTestId('offer-view').click();
+    await tapInView(page, row.getByTestId('offer-view'));
     const sheet = page.getByTestId('offer-details-sheet');
     await sheet.waitFor();
     await sheet.getByTestId('offer-attachment-9601').waitFor();
-    await sheet.getByTestId('offer-accept').click();
+    await tapInView(page, sheet.getByTestId('offer-accept'));
 
     await sheet.waitFor({ state: 'detached' });
     await page.waitForFunction(
@@ -55,6 +85,7 @@ describe('price offers in the store', () => {
       },
       ['[data-testid="offer-row-6002"] [data-testid="offer-row-label"]', before] as const,
     );
+    assert.ok(await isWhollyInView(page, row), 'the accepted offer moved out of sight');
     assert.equal(await posts('projects/101/layout_types/301/price_offers/6002/accept'), 1);
   });
 });

@@ -53,7 +53,7 @@ import {
   readBool,
   readNumber,
   readNumberOrText,
-  readRecords,
+  recordsOf,
   readScalar,
   readText,
   userProfileDtoToModel,
@@ -97,6 +97,7 @@ import * as meetings from '@/meetings/models/__fixtures__/meetingSchemas';
 import { mapLayoutOptionsDtoToModel, mapSigningUrlDtoToModel } from '@/options';
 import {
   mapMessageDtoToModel,
+  mapMessagesAttachmentsDtoToFilesPayload,
   mapMessagesDtoToModel,
   mapMessengerUnreadAllCounterDtoToModel,
   parseMemberChannelEvent,
@@ -108,6 +109,8 @@ import {
   draftDetailsSchema,
   draftDetailsWire,
   messageWire,
+  threadAttachmentSchema,
+  threadAttachmentsWire,
   threadMessageSchema,
 } from '@/messenger/models/__fixtures__/messageSchemas';
 import { mapMessageDraftThreadDetailsDtoToModel } from '@/messenger';
@@ -283,6 +286,12 @@ const rows: Row[] = [
     mapMessageDraftThreadDetailsDtoToModel,
     draftDetailsSchema.optional(),
     draftDetailsWire,
+  ],
+  [
+    'mapMessagesAttachmentsDtoToFilesPayload',
+    mapMessagesAttachmentsDtoToFilesPayload,
+    z.array(threadAttachmentSchema).optional(),
+    threadAttachmentsWire,
   ],
   [
     'parseRemoteTable',
@@ -548,7 +557,7 @@ const rows: Row[] = [
   ['readNumberOrText', readNumberOrText, z.union([z.number(), z.string()]).optional(), wire.wireNumber],
   ['readBool', readBool, z.boolean().optional(), wire.wireBool],
   ['readScalar', readScalar, z.union([z.number(), z.string(), z.boolean()]).optional(), wire.wireBool],
-  ['readRecords', readRecords, z.array(z.record(z.string(), z.unknown())), wire.wireList(fc.object())],
+  ['recordsOf', recordsOf, z.array(z.record(z.string(), z.unknown())), wire.wireList(fc.object())],
 ];
 
 describe.each(rows)('%s', (_, map, output, shape) => {

@@ -51,7 +51,13 @@ import {
   ReclamationStatusDetail,
 } from '@/reclamations';
 import { AttendeesScreen, MeetingBookScreen, MeetingDetailsScreen, MeetingMessageScreen } from '@/meetings';
-import { CreateChatScreen, DraftDetailsScreen, MenuMessengerThreadScreen, MessagesScreen } from '@/messenger';
+import {
+  CreateChatScreen,
+  DraftDetailsScreen,
+  MenuMessengerThreadScreen,
+  MessagesAttachments,
+  MessagesScreen,
+} from '@/messenger';
 import { NotificationsScreen } from '@/notifications';
 import { PracticalInfoDetailsScreen, TaskDetailsScreen, UpdatesDetailsScreen } from '@/project-info';
 import { PlaceholderScreen } from '@/ui/components/PlaceholderScreen';
@@ -111,6 +117,7 @@ const SCREENS: Partial<Record<MainStackRoute, ComponentType>> = {
   // Messenger.
   [MainStack.MENU_MESSENGER_THREAD]: MenuMessengerThreadScreen,
   [MainStack.MESSAGES]: MessagesScreen,
+  [MainStack.ATTACHMENTS]: MessagesAttachments,
   [MainStack.CREATE_CHAT_CHANNEL]: CreateChatScreen,
   [MainStack.DRAFT_DETAILS]: DraftDetailsScreen,
 };

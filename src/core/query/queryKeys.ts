@@ -60,6 +60,7 @@ export const queryRoots = {
   newsletterDetails: ['newsletterDetails'],
   // Messenger.
   threadMessages: ['fetchMessages'],
+  threadAttachments: ['fetchThreadAttachments'],
   // New threads and drafts.
   draftDetails: ['fetchDraftDetails'],
 } as const;
@@ -114,6 +115,7 @@ const [fetchSurveys] = queryRoots.surveys;
 const [fetchSurveyDetails] = queryRoots.surveyDetails;
 const [newsletterDetails] = queryRoots.newsletterDetails;
 const [fetchMessages] = queryRoots.threadMessages;
+const [fetchThreadAttachments] = queryRoots.threadAttachments;
 const [fetchDraftDetails] = queryRoots.draftDetails;
 
 export const queryKeys = {
@@ -248,5 +250,7 @@ export const queryKeys = {
     [newsletterDetails, updateId, projectId] as const,
   // Messenger.
   threadMessages: (threadId: number | undefined, pageSize: number) => [fetchMessages, threadId, pageSize] as const,
+  threadAttachments: (threadId: number | undefined, pageSize: number) =>
+    [fetchThreadAttachments, threadId, pageSize] as const,
   draftDetails: (draftId: number | undefined) => [fetchDraftDetails, draftId] as const,
 };

@@ -93,9 +93,10 @@ export function OptionSigningScreen() {
     if (checkStatus !== 'success' || done.current) return;
     done.current = true;
     setIsDisplaySigningPopUp(true);
-    // The dashboard reads itself again once the options tab shows it.
+    // The dashboard and the home card's overview read themselves again once shown.
     if (currentUnitId !== undefined && currentProjectId !== undefined) {
       void queryClient.invalidateQueries({ queryKey: queryRoots.optionsDashboard });
+      void queryClient.invalidateQueries({ queryKey: queryRoots.layoutOptions });
     }
     returnToTab(navigation, MainTab.OPTIONS_FLOW);
   }, [checkStatus, setIsDisplaySigningPopUp, currentUnitId, currentProjectId, queryClient, navigation]);

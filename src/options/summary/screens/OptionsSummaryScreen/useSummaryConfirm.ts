@@ -55,9 +55,9 @@ export function useSummaryConfirm() {
       }
       logEvent('Complete button clicked', { 'Total Price': summaryCategories.summaryTotalPrice });
       reset();
+      // The home card's options overview reads itself again, whether the buyer signs now or later.
+      void queryClient.invalidateQueries({ queryKey: queryRoots.layoutOptions });
       if (summaryCategories.allowBankId !== true) {
-        // The home card's options overview reads itself again.
-        void queryClient.invalidateQueries({ queryKey: queryRoots.layoutOptions });
         returnToTab(navigation, MainTab.OPTIONS_FLOW);
         return;
       }
