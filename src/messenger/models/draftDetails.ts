@@ -1,4 +1,4 @@
-import { readNumber, readRecords, readText, recordOf, type WireRecord } from '@/core/models';
+import { readNumber, readText, recordOf, recordsOf, type WireRecord } from '@/core/models';
 import type { FilePayload } from '@/ui/files/api/filePayload';
 
 export type DraftMention = { identifier: string; memberId?: number };
@@ -34,11 +34,11 @@ export function mapMessageDraftThreadDetailsDtoToModel(value: unknown): MessageD
   const message = recordOf(params.message);
   if (!Array.isArray(dto.attachments) || !Array.isArray(message.mentions)) return undefined;
   return {
-    attachments: readRecords(dto.attachments).flatMap((file) => {
+    attachments: recordsOf(dto.attachments).flatMap((file) => {
       const payload = mapDraftFile(file);
       return payload ? [payload] : [];
     }),
-    mentions: readRecords(message.mentions).map((mention) => ({
+    mentions: recordsOf(message.mentions).map((mention) => ({
       identifier: readText(mention.identifier) ?? '',
       memberId: readNumber(mention.member_id),
     })),
