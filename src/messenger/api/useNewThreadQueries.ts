@@ -1,4 +1,3 @@
-import { hostClient } from '@/core/http/hostClient';
 import { queryKeys } from '@/core/query/queryKeys';
 import { useRead } from '@/core/query/useRead';
 import { useWrite } from '@/core/query/useWrite';
@@ -30,14 +29,5 @@ export function useDraftDetailsQuery(draftId: number | undefined) {
     key: queryKeys.draftDetails(draftId),
     args: unitId !== undefined && draftId !== undefined ? draftId : undefined,
     fetch: (id, signal) => fetchDraftDetails(id, signal),
-  });
-}
-
-// Until the drafts list brings its own: deleting one of the user's drafts, guests included.
-export function useDeleteDraftQuery() {
-  return useWrite({
-    inputs: true,
-    send: async (_ready, draftId: number) => (await hostClient.delete<unknown>(`/messages/drafts/${draftId}`)).data,
-    rule: 'anyone',
   });
 }

@@ -7,7 +7,8 @@ import type { MainStack } from '@/core/navigation/routes';
 import { showAlert } from '@/ui/alerts/showAlert';
 import { Colors } from '@/ui/theme/colors';
 
-import { useCreateThreadQuery, useDeleteDraftQuery, useDraftDetailsQuery } from '../../api/useNewThreadQueries';
+import { useCreateThreadQuery, useDraftDetailsQuery } from '../../api/useNewThreadQueries';
+import { useDeleteDraftQuery } from '../../api/useThreadListsQueries';
 import { NewThreadForm } from '../../components/newThread/NewThreadForm';
 import { useAttachmentRow } from '../../components/newThread/useAttachmentRow';
 import { useDraftSheet } from '../../components/newThread/useDraftSheet';
