@@ -73,7 +73,11 @@ describe('DraftDetailsScreen', () => {
     await closed();
 
     expect(requestsTo(backend(), 'POST', CREATE).map((request) => request.body)).toEqual([
-      expect.objectContaining({ subject: 'Edited subject', text: '<p><p>Stored text</p></p>', attachment_ids: [fileId] }),
+      expect.objectContaining({
+        subject: 'Edited subject',
+        text: '<p><p>Stored text</p></p>',
+        attachment_ids: [fileId],
+      }),
     ]);
     expect(deletes(draftId)).toHaveLength(1);
     expect(backend().state.messenger.drafts.some((draft) => draft.id === draftId)).toBe(false);
@@ -82,28 +86,31 @@ describe('DraftDetailsScreen', () => {
 
   // Each step fails once; the next press repeats only what did not happen, never a second thread.
   it.each([
-    ['the create', 'POST', () => CREATE, 2, 2],
+    ['the create', 'POST', () => CREATE, 2, 1],
     ['the delete', 'DELETE', draftPath, 1, 2],
-  ] as const)('after %s failed once, the next press finishes the send', async (_step, method, path, creates, removes) => {
-    const showAlert = jest.spyOn(alerts, 'showAlert').mockImplementation(() => undefined);
-    const { onDismiss, draftId } = await openDraft();
-    backend().override(method, path(draftId), { status: 500, body: { error: { message: 'Down' } }, times: 1 });
-    await screen.findByTestId('composer-file');
+  ] as const)(
+    'after %s failed once, the next press finishes the send',
+    async (_step, method, path, creates, removes) => {
+      const showAlert = jest.spyOn(alerts, 'showAlert').mockImplementation(() => undefined);
+      const { onDismiss, draftId } = await openDraft();
+      backend().override(method, path(draftId), { status: 500, body: { error: { message: 'Down' } }, times: 1 });
+      await screen.findByTestId('composer-file');
 
-    fireEvent.press(send());
-    await waitFor(() => expect(showAlert).toHaveBeenCalledWith(expect.anything(), 'Error', 'Down'));
-    expect(screen.getByTestId('draft-details-screen')).toBeOnTheScreen();
-    expect(onDismiss).not.toHaveBeenCalled();
-    await waitFor(() => expect(send()).toBeEnabled());
+      fireEvent.press(send());
+      await waitFor(() => expect(showAlert).toHaveBeenCalledWith(expect.anything(), 'Error', 'Down'));
+      expect(screen.getByTestId('draft-details-screen')).toBeOnTheScreen();
+      expect(onDismiss).not.toHaveBeenCalled();
+      await waitFor(() => expect(send()).toBeEnabled());
 
-    fireEvent.press(send());
-    await closed();
-    expect(requestsTo(backend(), 'POST', CREATE)).toHaveLength(creates);
-    expect(deletes(draftId)).toHaveLength(removes);
-    expect(backend().state.messenger.threads.filter((thread) => thread.subject === 'Stored subject')).toHaveLength(1);
-    expect(onDismiss).toHaveBeenCalledWith(true);
-    showAlert.mockRestore();
-  });
+      fireEvent.press(send());
+      await closed();
+      expect(requestsTo(backend(), 'POST', CREATE)).toHaveLength(creates);
+      expect(deletes(draftId)).toHaveLength(removes);
+      expect(backend().state.messenger.threads.filter((thread) => thread.subject === 'Stored subject')).toHaveLength(1);
+      expect(onDismiss).toHaveBeenCalledWith(true);
+      showAlert.mockRestore();
+    },
+  );
 
   it('waits for the stored files before Send, and keeps the files the user changed after a read again', async () => {
     backend().setLatency(300);
