@@ -1,11 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-
-import { AppText } from '@/ui/components/AppText';
-import { Colors } from '@/ui/theme/colors';
-import { velmoraTypography } from '@/ui/theme/typography';
 
 import type { QuestionChoice } from '../models/survey';
+import { ChoiceList } from './ChoiceList';
 import { QuestionCard, type QuestionViewProps } from './QuestionCard';
 
 /** One choice out of several; the stored answer's first choice is selected. */
@@ -31,44 +27,13 @@ export function SurveyTypeRadiogroup({
   const locked = isAnswered || isDisabled;
   return (
     <QuestionCard title={title} questionId={question.id}>
-      {questions.map((choice, index) => {
-        const isSelected = choice.id !== undefined && choice.id === selected;
-        return (
-          <Pressable
-            key={choice.id ?? `choice-${index}`}
-            accessibilityRole="radio"
-            aria-checked={isSelected}
-            aria-disabled={locked}
-            disabled={locked}
-            onPress={() => {
-              if (choice.id !== undefined) setSelected(choice.id);
-            }}
-            style={styles.row}
-            testID={`survey-choice-${choice.id ?? ''}`}
-          >
-            <View style={[styles.mark, isSelected && styles.markOn]}>
-              {isSelected ? <View style={styles.dot} /> : null}
-            </View>
-            <AppText style={styles.label}>{choice.description ?? ''}</AppText>
-          </Pressable>
-        );
-      })}
+      <ChoiceList
+        kind="radio"
+        choices={questions}
+        isOn={(id) => id === selected}
+        locked={locked}
+        onChoose={setSelected}
+      />
     </QuestionCard>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 4 },
-  mark: {
-    width: 22,
-    height: 22,
-    borderRadius: 11,
-    borderWidth: 1.5,
-    borderColor: Colors.borderHovered,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  markOn: { borderColor: Colors.textBrand },
-  dot: { width: 12, height: 12, borderRadius: 6, backgroundColor: Colors.textBrand },
-  label: { ...velmoraTypography.RegularBody, color: Colors.textPrimary, flex: 1 },
-});
