@@ -1,18 +1,10 @@
 import { useEffect, useState } from 'react';
 
-import type { QuestionChoice } from '../models/survey';
-import { ChoiceList } from './ChoiceList';
-import { QuestionCard, type QuestionViewProps } from './QuestionCard';
+import { ChoiceQuestion, type ChoiceQuestionProps } from './ChoiceQuestion';
 
 /** Any number of choices; it reports the checked ids in choice order, an empty list taking the answer out. */
-export function SurveyTypeCheckbox({
-  title,
-  question,
-  questions,
-  isAnswered,
-  isDisabled,
-  onQuestionAnswerChanged,
-}: QuestionViewProps & { questions: QuestionChoice[] }) {
+export function SurveyTypeCheckbox(props: ChoiceQuestionProps) {
+  const { question, questions, isAnswered, onQuestionAnswerChanged } = props;
   const stored = question.answer?.choicesIds;
   const [checked, setChecked] = useState<ReadonlySet<number>>(() => new Set(stored));
   const [seenStored, setSeenStored] = useState(stored);
@@ -34,16 +26,13 @@ export function SurveyTypeCheckbox({
     });
 
   return (
-    <QuestionCard title={title} questionId={question.id}>
-      <ChoiceList
-        kind="checkbox"
-        choices={questions}
-        isOn={(id) => checked.has(id)}
-        locked={isAnswered || isDisabled}
-        onChoose={(id) => {
-          if (!isAnswered) toggle(id);
-        }}
-      />
-    </QuestionCard>
+    <ChoiceQuestion
+      {...props}
+      kind="checkbox"
+      isOn={(id) => checked.has(id)}
+      onChoose={(id) => {
+        if (!isAnswered) toggle(id);
+      }}
+    />
   );
 }

@@ -1,18 +1,10 @@
 import { useEffect, useState } from 'react';
 
-import type { QuestionChoice } from '../models/survey';
-import { ChoiceList } from './ChoiceList';
-import { QuestionCard, type QuestionViewProps } from './QuestionCard';
+import { ChoiceQuestion, type ChoiceQuestionProps } from './ChoiceQuestion';
 
 /** One choice out of several; the stored answer's first choice is selected. */
-export function SurveyTypeRadiogroup({
-  title,
-  question,
-  questions,
-  isAnswered,
-  isDisabled,
-  onQuestionAnswerChanged,
-}: QuestionViewProps & { questions: QuestionChoice[] }) {
+export function SurveyTypeRadiogroup(props: ChoiceQuestionProps) {
+  const { question, onQuestionAnswerChanged } = props;
   const stored = question.answer?.choicesIds;
   const [selected, setSelected] = useState<number | undefined>(stored?.[0]);
   const [seenStored, setSeenStored] = useState(stored);
@@ -24,16 +16,5 @@ export function SurveyTypeRadiogroup({
     if (selected !== undefined) onQuestionAnswerChanged(question, [selected]);
   }, [question, selected, onQuestionAnswerChanged]);
 
-  const locked = isAnswered || isDisabled;
-  return (
-    <QuestionCard title={title} questionId={question.id}>
-      <ChoiceList
-        kind="radio"
-        choices={questions}
-        isOn={(id) => id === selected}
-        locked={locked}
-        onChoose={setSelected}
-      />
-    </QuestionCard>
-  );
+  return <ChoiceQuestion {...props} kind="radio" isOn={(id) => id === selected} onChoose={setSelected} />;
 }

@@ -6,16 +6,14 @@ import { Colors } from '@/ui/theme/colors';
 import { velmoraTypography } from '@/ui/theme/typography';
 
 import type { QuestionChoice } from '../models/survey';
+import { QuestionCard, type QuestionViewProps } from './QuestionCard';
 
-export type ChoiceListProps = {
-  kind: 'checkbox' | 'radio';
-  choices: QuestionChoice[];
-  isOn: (id: number) => boolean;
-  locked: boolean;
-  onChoose: (id: number) => void;
-};
+/** What a question of choices takes. */
+export type ChoiceQuestionProps = QuestionViewProps & { questions: QuestionChoice[] };
 
-function Mark({ kind, on }: { kind: ChoiceListProps['kind']; on: boolean }) {
+type Kind = 'checkbox' | 'radio';
+
+function Mark({ kind, on }: { kind: Kind; on: boolean }) {
   if (kind === 'radio') {
     return (
       <View style={[styles.mark, styles.round, on && styles.roundOn]}>{on ? <View style={styles.dot} /> : null}</View>
@@ -32,9 +30,19 @@ function Mark({ kind, on }: { kind: ChoiceListProps['kind']; on: boolean }) {
   );
 }
 
-/** A question's choices as rows of checkboxes or radio buttons; a locked list takes no press. */
-export function ChoiceList({ kind, choices, isOn, locked, onChoose }: ChoiceListProps) {
-  const rows = choices.map((choice, index) => {
+/** A question's card with its choices as checkboxes or radio buttons; answered or for a guest, it takes no press. */
+export function ChoiceQuestion({
+  kind,
+  title,
+  question,
+  questions,
+  isAnswered,
+  isDisabled,
+  isOn,
+  onChoose,
+}: ChoiceQuestionProps & { kind: Kind; isOn: (id: number) => boolean; onChoose: (id: number) => void }) {
+  const locked = isAnswered || isDisabled;
+  const rows = questions.map((choice, index) => {
     const on = choice.id !== undefined && isOn(choice.id);
     return (
       <Pressable
@@ -54,7 +62,11 @@ export function ChoiceList({ kind, choices, isOn, locked, onChoose }: ChoiceList
       </Pressable>
     );
   });
-  return <>{rows}</>;
+  return (
+    <QuestionCard title={title} questionId={question.id}>
+      {rows}
+    </QuestionCard>
+  );
 }
 
 const styles = StyleSheet.create({
