@@ -49,6 +49,23 @@ function entryZones(except = {}) {
   }));
 }
 
+// Options areas reached from the other areas only through their `index.ts`.
+const OPTIONS_AREAS = ['api', 'catalogue', 'dashboard', 'details', 'models', 'offers', 'shared', 'summary'];
+// Areas whose entries are not enforced yet: they still import each other both ways.
+const OPTIONS_AREAS_TANGLED = ['api', 'catalogue', 'offers', 'summary'];
+
+function optionsAreaZones() {
+  return OPTIONS_AREAS.filter((area) => !OPTIONS_AREAS_TANGLED.includes(area)).map((area) => ({
+    target: [
+      './src/options/index.ts',
+      ...OPTIONS_AREAS.filter((other) => other !== area).map((other) => `./src/options/${other}`),
+    ],
+    from: `./src/options/${area}`,
+    except: ['./index.ts'],
+    message: `import options ${area} through its entry, '@/options/${area}' (src/options/${area}/index.ts), not its internal files`,
+  }));
+}
+
 export default [
   {
     ignores: [
@@ -104,7 +121,7 @@ export default [
     rules: {
       'import/no-restricted-paths': [
         'error',
-        { basePath: import.meta.dirname, zones: [...layerZones(), ...entryZones()] },
+        { basePath: import.meta.dirname, zones: [...layerZones(), ...entryZones(), ...optionsAreaZones()] },
       ],
       'import/no-cycle': ['error', { ignoreExternal: true }],
       // Metro bundles every module a barrel names, used or not.

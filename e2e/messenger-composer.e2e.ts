@@ -67,6 +67,29 @@ describe('the composer', () => {
     );
   });
 
+  it('sends one message for a double press of Send on a slow answer', async () => {
+    const page = await openOwnerAt(changeRequest(3102));
+    await page.getByTestId('details-tab-messages').click();
+    await page.getByText('Where should the ceiling light point go?').waitFor();
+    await page.getByTestId('composer-hint').click();
+    await page.getByTestId('composer-input').fill('Only once, please');
+    const send = await page.getByTestId('composer-send').boundingBox();
+    assert.ok(send, 'Send is shown');
+
+    await backend.setLatency(800);
+    // Two quick presses where Send is, as an impatient finger gives them.
+    await page.mouse.dblclick(send.x + send.width / 2, send.y + send.height / 2);
+    await page.getByText('Only once, please').last().waitFor();
+    await backend.setLatency(0);
+    await page.waitForTimeout(1_500);
+
+    const posts = (await backend.requests()).filter(
+      (request) => request.method === 'POST' && request.path === 'messages/message_threads/8102/messages',
+    );
+    assert.equal(posts.length, 1);
+    assert.equal(await page.getByTestId('message-bubble').filter({ hasText: 'Only once, please' }).count(), 1);
+  });
+
   it('keeps typed text when the thread is left, and gives it back on return', async () => {
     const page = await openOwnerAt(changeRequest(3102));
     await page.getByTestId('details-tab-messages').click();

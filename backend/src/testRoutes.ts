@@ -114,6 +114,16 @@ export function registerTestRoutes(app: FastifyInstance, backend: Backend): void
     return { data: { ok: true } };
   });
 
+  // Every file link of the thread stops working, as an expired link of the real back end does.
+  app.post('/__test__/messages/expire_links', options, async (request) => {
+    const body = isRecord(request.body) ? request.body : {};
+    const thread = backend.state.messenger.threads.find((candidate) => candidate.id === body.thread_id);
+    if (!thread) throw new HttpError(404, 'Message thread not found');
+    const ids = new Set(thread.messages.flatMap((message) => message.fileIds));
+    for (const file of backend.state.uploads) if (ids.has(file.id)) file.expiresAt = Date.now() - 1;
+    return { data: { expired: ids.size } };
+  });
+
   app.post('/__test__/session', options, async (request) => {
     return backend.openSession(requiredText(request.body, 'email'), requiredText(request.body, 'password'));
   });

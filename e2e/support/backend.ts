@@ -128,6 +128,10 @@ export const backend = {
   async removeMessage(threadId: number, messageId: number): Promise<void> {
     await control('messages/remove', { thread_id: threadId, message_id: messageId });
   },
+  /** Every file link of the thread now answers 403 until it is renewed. */
+  async expireThreadFileLinks(threadId: number): Promise<void> {
+    await control('messages/expire_links', { thread_id: threadId });
+  },
   /** An invitation token the back end signed, as its e-mail carries it. */
   async inviteToken(invitation: InvitationSpec): Promise<string> {
     const token = dataOf(await control('invitation', invitation)).invite_token;

@@ -53,7 +53,7 @@ import {
   readBool,
   readNumber,
   readNumberOrText,
-  readRecords,
+  recordsOf,
   readScalar,
   readText,
   userProfileDtoToModel,
@@ -97,6 +97,7 @@ import * as meetings from '@/meetings/models/__fixtures__/meetingSchemas';
 import { mapLayoutOptionsDtoToModel, mapSigningUrlDtoToModel } from '@/options';
 import {
   mapMessageDtoToModel,
+  mapMessagesAttachmentsDtoToFilesPayload,
   mapMessagesDtoToModel,
   mapMessengerUnreadAllCounterDtoToModel,
   parseMemberChannelEvent,
@@ -104,7 +105,12 @@ import {
   type MessengerUnreadAllCounter,
   type ThreadMessage,
 } from '@/messenger';
-import { messageWire, threadMessageSchema } from '@/messenger/models/__fixtures__/messageSchemas';
+import {
+  messageWire,
+  threadAttachmentSchema,
+  threadAttachmentsWire,
+  threadMessageSchema,
+} from '@/messenger/models/__fixtures__/messageSchemas';
 import {
   contactResponseToModel,
   documentsResponseToModel,
@@ -270,6 +276,12 @@ const rows: Row[] = [
     mapMessagesDtoToModel,
     z.array(threadMessageSchema),
     wire.wireRecord({ messages: wire.wireList(fc.oneof(messageWire, fc.jsonValue())) }),
+  ],
+  [
+    'mapMessagesAttachmentsDtoToFilesPayload',
+    mapMessagesAttachmentsDtoToFilesPayload,
+    z.array(threadAttachmentSchema).optional(),
+    threadAttachmentsWire,
   ],
   [
     'parseRemoteTable',
@@ -535,7 +547,7 @@ const rows: Row[] = [
   ['readNumberOrText', readNumberOrText, z.union([z.number(), z.string()]).optional(), wire.wireNumber],
   ['readBool', readBool, z.boolean().optional(), wire.wireBool],
   ['readScalar', readScalar, z.union([z.number(), z.string(), z.boolean()]).optional(), wire.wireBool],
-  ['readRecords', readRecords, z.array(z.record(z.string(), z.unknown())), wire.wireList(fc.object())],
+  ['recordsOf', recordsOf, z.array(z.record(z.string(), z.unknown())), wire.wireList(fc.object())],
 ];
 
 describe.each(rows)('%s', (_, map, output, shape) => {

@@ -1,6 +1,8 @@
 // The messenger's public entry: what the shell and the other features use of it.
 export { MessagesTabNavigator } from './navigation/MessagesTabNavigator';
 export { MenuMessengerThreadScreen, MessagesScreen } from './screens/ThreadScreens';
+export { MessagesAttachments } from './screens/MessagesAttachments/MessagesAttachments';
+export { mapMessagesAttachmentsDtoToFilesPayload } from './api/threadAttachments';
 export { MessengerContextProvider, useMessengerContext } from './state/MessengerContext';
 export type { MessengerContextValue, SavedMessage } from './state/MessengerContext';
 export { useUnreadBadgeCount } from './state/useUnreadBadgeCount';

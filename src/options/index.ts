@@ -16,9 +16,8 @@ export {
 export { OptionsPackagesContextProvider, useOptionsPackages } from './catalogue/state/OptionsPackagesContext';
 export { OptionsTabsContextProvider, useOptionsTabs } from './catalogue/state/OptionsTabsContext';
 export { ProductDetailsContextProvider, useProductDetails } from './catalogue/state/ProductDetailsContext';
-export { OptionsStartScreen } from './dashboard/screens/OptionsStartScreen';
-export { GroupedProductsDetailsScreen } from './details/screens/GroupedProductsDetails/GroupedProductsDetailsScreen';
-export { ProductDetailsScreen } from './details/screens/ProductDetails/ProductDetailsScreen';
+export { OptionsStartScreen } from './dashboard';
+export { GroupedProductsDetailsScreen, ProductDetailsScreen } from './details';
 export { mapSigningUrlDtoToModel } from './summary/api/summaryQueries';
 export { OptionSigningScreen, SIGNING_CHECK_DELAY_MS } from './summary/screens/OptionSigningScreen/OptionSigningScreen';
 export { OptionsSummaryScreen } from './summary/screens/OptionsSummaryScreen/OptionsSummaryScreen';

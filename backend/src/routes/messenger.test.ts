@@ -32,8 +32,7 @@ describe('thread messages', () => {
   it('pages the long thread newest first, 30 a page, back to its first message', async () => {
     const path = `messages/message_threads/${LONG_THREAD_ID}/messages`;
     const first = messagesOf((await call(backend, 'GET', `${path}?page=1&per_page=30`, { session: owner })).body);
-    const total = backend.state.messenger.threads.find((thread) => thread.id === LONG_THREAD_ID)!.messages
-      .length;
+    const total = backend.state.messenger.threads.find((thread) => thread.id === LONG_THREAD_ID)!.messages.length;
     const lastPage = Math.ceil(total / 30);
     const last = messagesOf(
       (await call(backend, 'GET', `${path}?page=${lastPage}&per_page=30`, { session: owner })).body,
@@ -133,11 +132,63 @@ describe('sending', () => {
 
   it('refuses a file the sender did not upload', async () => {
     const othersFile = await upload(other);
-    const seeded = backend.state.messenger.threads.find((thread) => thread.id === 7405)!.messages[0]!
-      .fileIds[0];
+    const seeded = backend.state.messenger.threads.find((thread) => thread.id === 7405)!.messages[0]!.fileIds[0];
     for (const id of [othersFile, seeded, 999999]) {
       expect((await send(owner, { attachment_ids: [id], mentions: [], text: '<p>x</p>' })).status).toBe(422);
     }
+  });
+});
+
+describe('thread attachments', () => {
+  type Entry = { created_at: number; file: { id: number; name: string; filename: { download_url: string } } };
+  const path = (thread: number, query = '') => `messages/message_threads/${thread}/attachments${query}`;
+  const entriesOf = (body: unknown) => (body as { data: { attachments: Entry[] } }).data.attachments;
+
+  it('lists the long thread’s files newest first, 50 a page, with links that serve them', async () => {
+    const pages = [];
+    for (const page of [1, 2, 3]) {
+      pages.push(
+        entriesOf(
+          (await call(backend, 'GET', path(LONG_THREAD_ID, `?page=${page}&per_page=50`), { session: owner })).body,
+        ),
+      );
+    }
+    const all = pages.flat();
+    const attached = backend.state.messenger.threads
+      .find((thread) => thread.id === LONG_THREAD_ID)!
+      .messages.flatMap((message) => message.fileIds);
+
+    expect(pages.map((page) => page.length)).toEqual([50, attached.length - 50, 0]);
+    expect(all.map((entry) => entry.file.id).sort()).toEqual([...attached].sort());
+    const times = all.map((entry) => entry.created_at);
+    expect(times).toEqual([...times].sort((a, b) => b - a));
+    // About 14 months of files: last year's reach back before this year's.
+    expect(new Date(times.at(-1)! * 1000).getFullYear()).toBeLessThan(new Date(times[0]! * 1000).getFullYear());
+    expect((await fetch(all[0]!.file.filename.download_url)).status).toBe(200);
+  });
+
+  it('puts a file just sent first, dated now', async () => {
+    const fileId = await upload(owner);
+    await call(backend, 'POST', 'messages/message_threads/7405/messages', {
+      session: owner,
+      body: { attachment_ids: [fileId], mentions: [], text: '<p>Plan</p>' },
+    });
+    const [newest, ...older] = entriesOf((await call(backend, 'GET', path(7405), { session: guest })).body);
+
+    expect(newest).toMatchObject({ file: { id: fileId, name: 'plan.pdf' } });
+    expect(Math.abs(newest!.created_at - Date.now() / 1000)).toBeLessThan(5);
+    expect(older.map((entry) => entry.file.name)).toEqual(['handover.pdf', 'facade.png']);
+  });
+
+  it.each([
+    ['a thread of a unit the user is not in', 'other', 7405, 404],
+    ['an unknown thread', 'owner', 999999, 404],
+  ] as const)('refuses %s', async (_case, who, thread, status) => {
+    expect((await call(backend, 'GET', path(thread), { session: { owner, other }[who] })).status).toBe(status);
+  });
+
+  it('answers an empty list for a thread without files', async () => {
+    expect((await call(backend, 'GET', path(8004), { session: owner })).body).toEqual({ data: { attachments: [] } });
   });
 });
 

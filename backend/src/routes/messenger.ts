@@ -6,17 +6,12 @@ import { pageOf } from '../paging';
 import { publicBaseUrl } from '../paths';
 import { membershipOf, unreadKey } from '../state';
 import type { BackendState, UploadedFile, UserRecord } from '../types';
-import {
-  STAFF,
-  threadOfUser,
-  type MessageRecord,
-  type MessageSender,
-  type ThreadRecord,
-} from './messengerState';
+import { STAFF, threadOfUser, type MessageRecord, type MessageSender, type ThreadRecord } from './messengerState';
 
 export const THREAD_CHANNEL = 'Messages::MessageThreadChannel';
 export const GUEST_SEND_REFUSED = 'A guest cannot send messages';
 const MESSAGES_PER_PAGE = 30;
+const ATTACHMENTS_PER_PAGE = 50;
 const LINK_LIFETIME_MS = 60 * 60 * 1000;
 const MAX_TEXT_LENGTH = 20000;
 
@@ -45,6 +40,29 @@ export function messageDto(state: BackendState, thread: ThreadRecord, message: M
     ];
   });
   return { ...wire, attachments };
+}
+
+/** The thread's files, newest first, each dated by its upload in seconds. */
+export function threadAttachments(state: BackendState, thread: ThreadRecord, base: string) {
+  return [...thread.messages].reverse().flatMap((message) =>
+    message.fileIds.flatMap((id) => {
+      const file = uploadOf(state, id);
+      if (!file) return [];
+      const uploaded = Date.parse(thread.uploadDates[id] ?? '');
+      return [
+        {
+          created_at: Math.floor((Number.isNaN(uploaded) ? 0 : uploaded) / 1000),
+          file: {
+            id: file.id,
+            name: file.title,
+            file_extension: file.format,
+            filename: { download_url: fileLink(base, file) },
+            file_size: file.declaredSize ?? file.content.length,
+          },
+        },
+      ];
+    }),
+  );
 }
 
 function threadSummary(thread: ThreadRecord) {
@@ -163,6 +181,12 @@ export function registerMessengerRoutes(app: FastifyInstance, ctx: BackendContex
       announceRead(ctx.cable, user, thread);
     }
     return { data: { messages: page.map((message) => messageDto(ctx.state, thread, message, base)) } };
+  });
+
+  app.get('/messages/message_threads/:threadId/attachments', async (request) => {
+    const { thread } = userThread(ctx.state, request);
+    const all = threadAttachments(ctx.state, thread, baseOf(request, ctx));
+    return { data: { attachments: pageOf(request, all, ATTACHMENTS_PER_PAGE, 100) } };
   });
 
   app.put('/messages/message_threads/:threadId/messages/read', async (request) => {

@@ -93,8 +93,7 @@ describe('starting a thread', () => {
     ]);
     const heard = (frames: Record<string, unknown>[]) =>
       frames.filter(
-        (frame) =>
-          frame.event === 'messages:message_thread_up' && (frame.data as { id: number }).id === created!.id,
+        (frame) => frame.event === 'messages:message_thread_up' && (frame.data as { id: number }).id === created!.id,
       ).length;
     await until(() => listeners.every(({ frames }) => heard(frames) > 0));
     expect(listeners.map(({ frames }) => heard(frames))).toEqual([1, 1]);

@@ -94,7 +94,8 @@ export function draftDto(draft: DraftRecord) {
 /** The user's own draft; another user's answers 404 as an unknown one does. */
 export function draftOfUser(state: BackendState, user: UserRecord, draftId: number): DraftRecord {
   const draft = state.messenger.drafts.find((candidate) => candidate.id === draftId);
-  if (!draft || draft.user_id !== user.id || !memberUnitOrUndefined(state, user, draft.unit_id)) throw notFound('Draft');
+  if (!draft || draft.user_id !== user.id || !memberUnitOrUndefined(state, user, draft.unit_id))
+    throw notFound('Draft');
   return draft;
 }
 

@@ -1,6 +1,6 @@
 import { answerRecord } from '@/core/api/readAnswer';
 import { hostClient } from '@/core/http/hostClient';
-import { readBool, readNumberOrText, readRecord, readRecords, readText, type Wire } from '@/core/models';
+import { readBool, readNumberOrText, readRecord, recordsOf, readText, type Wire } from '@/core/models';
 import { queryKeys } from '@/core/query/queryKeys';
 import { useRead } from '@/core/query/useRead';
 import { useWrite } from '@/core/query/useWrite';
@@ -47,7 +47,7 @@ export function mapMemberDtoToModel(value: unknown): UnitMember | undefined {
 
 /** The `data` member of the members answer: its `members` in order. */
 export function membersResponseToModel(value: unknown): UnitMember[] {
-  return readRecords(readRecord(value)?.members).flatMap((entry) => mapMemberDtoToModel(entry) ?? []);
+  return recordsOf(readRecord(value)?.members).flatMap((entry) => mapMemberDtoToModel(entry) ?? []);
 }
 
 export function mapInviteMemberDtoToModel(value: unknown): InviteMemberResult {

@@ -84,6 +84,7 @@ describe('the signed-in stack', () => {
       MainStack.PRACTICAL_INFO_DETAILS,
       MainStack.MENU_MESSENGER_THREAD,
       MainStack.MESSAGES,
+      MainStack.ATTACHMENTS,
       MainStack.NOTIFICATIONS,
       MainStack.MEETINGS_DETAILS,
       MainStack.MEETING_BOOK_SCREEN,

@@ -51,7 +51,7 @@ import {
   ReclamationStatusDetail,
 } from '@/reclamations';
 import { AttendeesScreen, MeetingBookScreen, MeetingDetailsScreen, MeetingMessageScreen } from '@/meetings';
-import { MenuMessengerThreadScreen, MessagesScreen } from '@/messenger';
+import { MenuMessengerThreadScreen, MessagesAttachments, MessagesScreen } from '@/messenger';
 import { NotificationsScreen } from '@/notifications';
 import { PracticalInfoDetailsScreen, TaskDetailsScreen, UpdatesDetailsScreen } from '@/project-info';
 import { PlaceholderScreen } from '@/ui/components/PlaceholderScreen';
@@ -111,6 +111,7 @@ const SCREENS: Partial<Record<MainStackRoute, ComponentType>> = {
   // Messenger.
   [MainStack.MENU_MESSENGER_THREAD]: MenuMessengerThreadScreen,
   [MainStack.MESSAGES]: MessagesScreen,
+  [MainStack.ATTACHMENTS]: MessagesAttachments,
 };
 
 export function routeOptions(

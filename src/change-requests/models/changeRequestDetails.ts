@@ -2,7 +2,7 @@ import {
   mapFileResourceDtoToModel,
   readNumber,
   readRecord,
-  readRecords,
+  recordsOf,
   readText,
   recordOf,
   type ChangeRequestOfferExpandedStatusValue,
@@ -85,15 +85,15 @@ export function mapFloorDrawVersionDtoToModel(value: unknown): FloorDrawVersion 
 
 export function mapChangeRequestDetailsDtoToModel(value: unknown): ChangeRequestInfo {
   const dto = recordOf(value);
-  const drawings = readRecords(dto.floor_draw_versions).map(mapFloorDrawVersionDtoToModel);
+  const drawings = recordsOf(dto.floor_draw_versions).map(mapFloorDrawVersionDtoToModel);
   return {
-    attachments: readRecords(dto.file_resources).map(mapFileResourceDtoToModel),
+    attachments: recordsOf(dto.file_resources).map(mapFileResourceDtoToModel),
     description: readText(dto.description),
     id: readNumber(dto.id),
     identifier: readText(dto.identifier),
     messageThreadId: readNumber(dto.message_thread_id),
     messageThreadUnreadCounter: readNumber(dto.message_thread_unread_count),
-    statusHistory: readRecords(dto.event_logs).map(mapChangeRequestStatusDtoToModel),
+    statusHistory: recordsOf(dto.event_logs).map(mapChangeRequestStatusDtoToModel),
     floorDrawVersions: drawings.length > 0 ? drawings : undefined,
     localizedStatus: readText(dto.localized_status),
     status: readText(dto.status),

@@ -2,7 +2,7 @@ import {
   parseDate,
   readBool,
   readNumber,
-  readRecords,
+  recordsOf,
   readScalar,
   readText,
   recordOf,
@@ -89,7 +89,7 @@ export function mapChangeRequestDtoToModel(value: unknown): ChangeRequest {
 
 /** One page of the list; an answer without `change_requests` is an empty page. */
 export function mapChangeRequestsDtoToModel(value: unknown): ChangeRequest[] {
-  return readRecords(recordOf(value).change_requests).map(mapChangeRequestDtoToModel);
+  return recordsOf(recordOf(value).change_requests).map(mapChangeRequestDtoToModel);
 }
 
 /** "RK-17/4" shows as "RK-4": the first prefix-number/number part loses its first number. */

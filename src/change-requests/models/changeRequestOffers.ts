@@ -2,7 +2,7 @@ import {
   mapFileResourceDtoToModel,
   readNumber,
   readNumberOrText,
-  readRecords,
+  recordsOf,
   readText,
   recordOf,
   type ChangeRequestOfferExpandedStatusValue,
@@ -29,10 +29,10 @@ export interface ChangeRequestOffer {
 
 export function mapChangeRequestOfferDtoToModel(value: unknown): ChangeRequestOffer {
   const dto = recordOf(value);
-  const history = readRecords(dto.event_logs);
+  const history = recordsOf(dto.event_logs);
   const last = history.at(-1);
   return {
-    attachments: readRecords(dto.file_resources).map(mapFileResourceDtoToModel),
+    attachments: recordsOf(dto.file_resources).map(mapFileResourceDtoToModel),
     description: readText(dto.description),
     expirationDate: readText(dto.expiration_date),
     id: readNumber(dto.id),
@@ -47,7 +47,7 @@ export function mapChangeRequestOfferDtoToModel(value: unknown): ChangeRequestOf
 
 /** The `data` member of an offers page. */
 export function mapChangeRequestOffersDtoToModel(value: unknown): ChangeRequestOffer[] {
-  return readRecords(recordOf(value).offers).map(mapChangeRequestOfferDtoToModel);
+  return recordsOf(recordOf(value).offers).map(mapChangeRequestOfferDtoToModel);
 }
 
 /** `offers`, and each offer's `event_logs`, `file_resources` and files' `filename`, are required. */

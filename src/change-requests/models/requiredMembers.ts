@@ -1,4 +1,4 @@
-import { isRecord, MissingMemberError, readRecords, type WireRecord } from '@/core/models';
+import { isRecord, MissingMemberError, recordsOf, type WireRecord } from '@/core/models';
 
 export function requireRecord(value: unknown, member: string): WireRecord {
   if (!isRecord(value)) throw new MissingMemberError(member);
@@ -7,7 +7,7 @@ export function requireRecord(value: unknown, member: string): WireRecord {
 
 export function requireList(record: WireRecord, member: string): WireRecord[] {
   if (!Array.isArray(record[member])) throw new MissingMemberError(member);
-  return readRecords(record[member]);
+  return recordsOf(record[member]);
 }
 
 /** Each file of a `file_resources` list needs its `filename` record. */

@@ -1,4 +1,4 @@
-import { readBool, readRecords, readText, recordOf, type Wire } from './wire';
+import { readBool, recordsOf, readText, recordOf, type Wire } from './wire';
 
 export const RECLAMATIONS_FEATURE_FLAG = 'reclamations';
 
@@ -19,7 +19,7 @@ export interface FeatureFlag {
 
 /** Reads a `FeatureFlagsDto`. */
 export function mapFeatureFlagsDtoToModel(value: unknown): FeatureFlag[] {
-  return readRecords(recordOf(value).feature_flags).map((flag) => ({
+  return recordsOf(recordOf(value).feature_flags).map((flag) => ({
     enabled: readBool(flag.enabled),
     name: readText(flag.name),
   }));

@@ -1,5 +1,5 @@
 import { mapFileLinkDtoToModel, type FileLink, type FileLinkDto } from './files';
-import { readBool, readNumber, readNumberOrText, readRecord, readRecords, readText, recordOf, type Wire } from './wire';
+import { readBool, readNumber, readNumberOrText, readRecord, recordsOf, readText, recordOf, type Wire } from './wire';
 
 export interface FloorPlanFileDto {
   filename?: Wire<FileLinkDto & { w260?: Wire<FileLinkDto> }>;
@@ -83,7 +83,7 @@ export function mapFloorDtoToModel(value: unknown): Floor {
 
 /** Reads a list of `FloorDto`. */
 export function mapFloorDtosToModels(value: unknown): Floor[] {
-  return readRecords(value).map(mapFloorDtoToModel);
+  return recordsOf(value).map(mapFloorDtoToModel);
 }
 
 /** Reads a `FloorsPropertyInfoDto`. */

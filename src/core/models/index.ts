@@ -26,7 +26,6 @@ export {
   readNumeric,
   readOneOf,
   readRecord,
-  readRecords,
   readScalar,
   readString,
   readStrings,

@@ -5,7 +5,7 @@ import {
   readNumber,
   readNumberOrText,
   readRecord,
-  readRecords,
+  recordsOf,
   readText,
   recordOf,
   type Wire,
@@ -107,10 +107,10 @@ function readBoolOrText(value: unknown): boolean | string | undefined {
 
 /** Reads an `AllProjectsAndUnitsDto`. */
 export function mapAllProjectsAndUnitsDtoToModel(value: unknown): ProjectAndUnits[] {
-  return readRecords(recordOf(value).projects).map((project) => ({
+  return recordsOf(recordOf(value).projects).map((project) => ({
     name: readText(project.name),
     projectId: readNumber(project.project_id),
-    units: readRecords(project.units).map((unit) => ({
+    units: recordsOf(project.units).map((unit) => ({
       id: readNumber(unit.id),
       identifier: readText(unit.identifier),
     })),

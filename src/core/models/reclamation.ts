@@ -1,5 +1,5 @@
 import type { ReclamationStatusValue } from './statuses';
-import { isRecord, readNumber, readRecord, readRecords, readText, recordOf } from './wire';
+import { isRecord, readNumber, readRecord, recordsOf, readText, recordOf } from './wire';
 
 /** One reclamation as the reclamation list and the home card show it. */
 export interface Reclamation {
@@ -38,5 +38,5 @@ export function hasReclamationsList(data: unknown): boolean {
 
 /** The `data` member of the list answer, in the wire's order. */
 export function mapReclamationsDtoToModel(value: unknown): Reclamation[] {
-  return readRecords(recordOf(value).reclamations).map(mapReclamationDtoToModel);
+  return recordsOf(recordOf(value).reclamations).map(mapReclamationDtoToModel);
 }

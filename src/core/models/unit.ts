@@ -5,7 +5,7 @@ import {
   readNumber,
   readNumberOrText,
   readRecord,
-  readRecords,
+  recordsOf,
   readScalar,
   readText,
   recordOf,
@@ -86,7 +86,7 @@ export function mapUnitDtoToModel(value: unknown): UnitInfo {
     moveInDate: readText(dto.move_in_date),
     project: project ? mapUnitProjectToModel(project) : undefined,
     propertyType: readText(dto.property_type),
-    unitCustomFields: readRecords(dto.unit_custom_fields).map((field) => ({
+    unitCustomFields: recordsOf(dto.unit_custom_fields).map((field) => ({
       fieldType: readText(field.field_type),
       name: readText(field.name),
       value: readScalar(field.value),

@@ -28,8 +28,6 @@ export function recordsOf(value: unknown): WireRecord[] {
   return Array.isArray(value) ? value.filter(isRecord) : [];
 }
 
-export const readRecords = recordsOf;
-
 export function hasList(record: WireRecord, name: string): boolean {
   return Array.isArray(record[name]);
 }

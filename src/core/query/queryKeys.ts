@@ -60,6 +60,7 @@ export const queryRoots = {
   newsletterDetails: ['newsletterDetails'],
   // Messenger.
   threadMessages: ['fetchMessages'],
+  threadAttachments: ['fetchThreadAttachments'],
 } as const;
 
 const [fetchAllProjectAndUnits] = queryRoots.allProjectAndUnits;
@@ -112,6 +113,7 @@ const [fetchSurveys] = queryRoots.surveys;
 const [fetchSurveyDetails] = queryRoots.surveyDetails;
 const [newsletterDetails] = queryRoots.newsletterDetails;
 const [fetchMessages] = queryRoots.threadMessages;
+const [fetchThreadAttachments] = queryRoots.threadAttachments;
 
 export const queryKeys = {
   allProjectAndUnits: (uid: string) => [fetchAllProjectAndUnits, uid] as const,
@@ -245,4 +247,6 @@ export const queryKeys = {
     [newsletterDetails, updateId, projectId] as const,
   // Messenger.
   threadMessages: (threadId: number | undefined, pageSize: number) => [fetchMessages, threadId, pageSize] as const,
+  threadAttachments: (threadId: number | undefined, pageSize: number) =>
+    [fetchThreadAttachments, threadId, pageSize] as const,
 };

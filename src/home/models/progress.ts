@@ -1,4 +1,4 @@
-import { parseDate, readBool, readNumber, readRecord, readRecords, readText, recordOf } from '@/core/models';
+import { parseDate, readBool, readNumber, readRecord, recordsOf, readText, recordOf } from '@/core/models';
 
 export interface ProjectProgress {
   /** Percent; the card shows its whole part. */
@@ -45,6 +45,6 @@ export function mapPhasesDateDtoToModel(value: unknown): ProjectTimeline {
   const range = recordOf(dto.date_range);
   return {
     dateRange: { startDate: parseDate(range.start_date), endDate: parseDate(range.end_date) },
-    phases: readRecords(dto.phases).map(mapPhaseDtoToModel),
+    phases: recordsOf(dto.phases).map(mapPhaseDtoToModel),
   };
 }

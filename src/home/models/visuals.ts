@@ -4,7 +4,7 @@ import {
   readBool,
   readNumber,
   readRecord,
-  readRecords,
+  recordsOf,
   readText,
   recordOf,
   type FileResource,
@@ -85,7 +85,7 @@ export function mapMonitoringDtoToModel(value: unknown): MonitoringItem | undefi
   const hasComment = dto.comment !== undefined && dto.comment !== null && dto.comment !== false;
   const comment = hasComment ? mapMonitoringCommentDtoToModel(dto.comment) : undefined;
   if (hasComment && !comment) return undefined;
-  const files = readRecords(dto.file_resources).map(mapMonitoringFileDtoToModel);
+  const files = recordsOf(dto.file_resources).map(mapMonitoringFileDtoToModel);
   if (files.some((file) => file === undefined)) return undefined;
   return {
     ...(comment ? { comment } : {}),

@@ -1,4 +1,4 @@
-import { readNumber, readRecord, readRecords, readText, recordOf, type WireRecord } from '@/core/models';
+import { readNumber, readRecord, recordsOf, readText, recordOf, type WireRecord } from '@/core/models';
 
 /** The statuses the back end sends in `status` and `effective_status`; others are held as sent. */
 export const MeetingStatus = {
@@ -95,14 +95,14 @@ function typeOf(value: unknown): MeetingType {
 }
 
 function namedPeople(value: unknown): MeetingPerson[] {
-  return readRecords(value)
+  return recordsOf(value)
     .map(personOf)
     .filter((person) => person.name !== undefined && person.name !== '');
 }
 
 // A row without an id can be neither opened nor answered, so the list leaves it out.
 function withIds(value: unknown): (WireRecord & { id: number })[] {
-  return readRecords(recordOf(value).meetings).filter(
+  return recordsOf(recordOf(value).meetings).filter(
     (meeting): meeting is WireRecord & { id: number } => readNumber(meeting.id) !== undefined,
   );
 }
@@ -123,7 +123,7 @@ export function mapIMeetingsDtoToModel(value: unknown): Meeting[] {
       effectiveStatus: readText(meeting.effective_status),
       kind: readText(meeting.kind),
       unitsIds: Array.isArray(units)
-        ? readRecords(units).flatMap((unit) => {
+        ? recordsOf(units).flatMap((unit) => {
             const id = readNumber(unit.id);
             return id === undefined ? [] : [id];
           })
@@ -154,7 +154,7 @@ export function mapImeetingDetailsDtoToModel(value: unknown): MeetingDetails {
 }
 
 export function mapUpcomingMeetingsDtoToModel(value: unknown): UpcomingMeeting[] {
-  return readRecords(recordOf(value).meetings).map((meeting) => {
+  return recordsOf(recordOf(value).meetings).map((meeting) => {
     const type = recordOf(meeting.meeting_type);
     return {
       createdAt: readText(meeting.created_at),

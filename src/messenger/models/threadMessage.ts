@@ -1,4 +1,4 @@
-import { readNumber, readRecords, readText, recordOf, type WireRecord } from '@/core/models';
+import { readNumber, readNumeric, readText, recordOf, recordsOf, type WireRecord } from '@/core/models';
 import type { FilePayload } from '@/ui/files/api/filePayload';
 
 /** "User" is the buyer's side; any other sender type is the firm's staff. */
@@ -30,15 +30,9 @@ export type ThreadMessage = {
   attachments: FilePayload[];
 };
 
-/** A number, or numeric text. */
-function numberOf(value: unknown): number | undefined {
-  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : readNumber(value);
-  return number !== undefined && Number.isFinite(number) ? number : undefined;
-}
-
 /** The wire's seconds since the epoch; a time no date can hold counts as none. */
 function secondsToMs(value: unknown): number {
-  const ms = (numberOf(value) ?? 0) * 1000;
+  const ms = (readNumeric(value) ?? 0) * 1000;
   return Number.isFinite(ms) ? ms : 0;
 }
 
@@ -76,23 +70,23 @@ export function mapMessageDtoToModel(value: unknown): ThreadMessage | undefined 
     createdAt: secondsToMs(dto.created_at),
     sender: {
       email: readText(sender.email) ?? '',
-      id: numberOf(sender.id),
+      id: readNumeric(sender.id),
       name: readText(sender.name) ?? '',
       type: readText(sender.type) ?? '',
     },
-    mentions: readRecords(dto.mentions).map((mention) => ({
+    mentions: recordsOf(dto.mentions).map((mention) => ({
       email: readText(mention.email) ?? '',
       identifier: readText(mention.identifier) ?? '',
       memberId: readNumber(mention.member_id),
       memberType: readText(mention.member_type) ?? '',
       name: readText(mention.name) ?? '',
     })),
-    messageModelAttachments: readRecords(dto.message_model_attachments).map((attachment) => ({
+    messageModelAttachments: recordsOf(dto.message_model_attachments).map((attachment) => ({
       attachableId: readNumber(attachment.attachable_id),
       attachableType: readText(attachment.attachable_type) ?? '',
       versionNumber: readNumber(attachment.version_number),
     })),
-    attachments: readRecords(dto.attachments).flatMap((file) => {
+    attachments: recordsOf(dto.attachments).flatMap((file) => {
       const payload = mapAttachment(file);
       return payload ? [payload] : [];
     }),
@@ -101,7 +95,7 @@ export function mapMessageDtoToModel(value: unknown): ThreadMessage | undefined 
 
 /** The `messages` of a page's `data`, in the answer's order; entries without an id are left out. */
 export function mapMessagesDtoToModel(data: unknown): ThreadMessage[] {
-  return readRecords(recordOf(data).messages).flatMap((dto) => {
+  return recordsOf(recordOf(data).messages).flatMap((dto) => {
     const message = mapMessageDtoToModel(dto);
     return message ? [message] : [];
   });

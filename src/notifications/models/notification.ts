@@ -1,4 +1,4 @@
-import { readNumber, readRecords, readText, recordOf } from '@/core/models/wire';
+import { readNumber, recordsOf, readText, recordOf } from '@/core/models/wire';
 
 export const NotificationStatus = { UNREAD: 'unread', READ: 'read' } as const;
 
@@ -52,7 +52,7 @@ export function mapNotificationDtoToModel(dto: unknown): Notification {
 
 /** One page of the activity list: the answer's `data.activities`. */
 export function notificationsResponseToModel(data: unknown): Notification[] {
-  return readRecords(recordOf(data).activities).map(mapNotificationDtoToModel);
+  return recordsOf(recordOf(data).activities).map(mapNotificationDtoToModel);
 }
 
 export const isUnread = (notification: Notification) => notification.status === NotificationStatus.UNREAD;

@@ -1,7 +1,7 @@
 import { useLayoutTypeIdQuery } from '@/core/api/currentUnit';
 import { dataOf } from '@/core/api/readAnswer';
 import { hostClient } from '@/core/http/hostClient';
-import { readNumber, readRecords, readText, recordOf } from '@/core/models';
+import { readNumber, recordsOf, readText, recordOf } from '@/core/models';
 import { queryKeys } from '@/core/query/queryKeys';
 import { useRead } from '@/core/query/useRead';
 import { useProjectAndUnits } from '@/core/state/ProjectAndUnitsContext';
@@ -31,7 +31,7 @@ export function mapLayoutOptionsDtoToModel(value: unknown): LayoutOptions {
     mandatoryItemsCount: readNumber(dto.mandatory_items_count),
     notStarted: readNumber(dto.not_started),
     submittedMandatoryItemsCount: readNumber(dto.submitted_mandatory_items_count),
-    categories: readRecords(dto.categories).map((category) => ({
+    categories: recordsOf(dto.categories).map((category) => ({
       name: readText(category.name),
       status: readText(category.status),
       dueDate: readText(category.due_date),

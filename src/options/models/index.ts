@@ -2,6 +2,7 @@ export * from './catalogue';
 export * from './dashboard';
 export * from './formatCurrency';
 export * from './offers';
+export * from './productDetail';
 export * from './requiredMembers';
 export * from './summary';
 export * from './valueSets';

@@ -12,9 +12,8 @@ import {
 } from './catalogue';
 import { mapOptionsDashboardToModel, mapOptionsTotalPriceToModel, type DashboardProduct } from './dashboard';
 
-import { mapProductDetailDtoToModel, mapProductImgDtoToModel } from '@/options/details/api/productDetailMappers';
-
 import { mapActionOfferResultDtoToMessageString, mapOfferDtoToModel } from './offers';
+import { mapProductDetailDtoToModel, mapProductImgDtoToModel } from './productDetail';
 import { mapStandardProductsCategoriesDtoToModel } from './standardProducts';
 import { mapSummaryCategoriesDtoToModel, type SummaryItem } from './summary';
 import {

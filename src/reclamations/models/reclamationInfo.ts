@@ -3,7 +3,7 @@ import {
   readNumber,
   readNumberOrText,
   readRecord,
-  readRecords,
+  recordsOf,
   readText,
   recordOf,
   type FileResource,
@@ -85,7 +85,7 @@ function mapAttachment(value: unknown): FileResource {
   return { ...file, links: { downloadUrl: file.links?.downloadUrl ?? '', url: file.links?.url ?? '' } };
 }
 
-const attachmentsOf = (value: unknown) => readRecords(value).map(mapAttachment);
+const attachmentsOf = (value: unknown) => recordsOf(value).map(mapAttachment);
 
 function mapFloor(value: unknown): ReclamationFloor | undefined {
   const dto = readRecord(value);
@@ -164,7 +164,7 @@ export function mapReclamationDetailsDtoToModel(value: unknown): ReclamationInfo
     reportedDate: readText(dto.reported_date),
     roomName: readText(readRecord(dto.room)?.name) ?? '',
     status,
-    statusHistories: readRecords(dto.status_histories).map(mapStatusEntry),
+    statusHistories: recordsOf(dto.status_histories).map(mapStatusEntry),
     typeName: readText(type?.name) ?? '',
     wishListItem: mapWishListItem(dto.wishlist_item),
     dueDate: readText(dto.due_date),

@@ -1,4 +1,4 @@
-import { readNumber, readRecord, readRecords, readText, recordOf } from '@/core/models';
+import { readNumber, readRecord, recordsOf, readText, recordOf } from '@/core/models';
 import { mapTermsConditionsDataDtoToModel, type TermsConditionsData } from '@/change-requests';
 
 export interface ReclamationCategory {
@@ -25,11 +25,11 @@ function mapCategory(value: unknown): ReclamationCategory {
 }
 
 export function mapReclamationCategoriesDtoToModel(value: unknown): ReclamationCategory[] {
-  return readRecords(recordOf(value).reclamation_categories).map(mapCategory);
+  return recordsOf(recordOf(value).reclamation_categories).map(mapCategory);
 }
 
 export function mapReclamationTypesDtoToModel(value: unknown): ReclamationType[] {
-  return readRecords(recordOf(value).reclamation_types).map((type) => ({
+  return recordsOf(recordOf(value).reclamation_types).map((type) => ({
     category: mapCategory(type.category),
     id: readNumber(type.id),
     name: readText(type.name) ?? '',

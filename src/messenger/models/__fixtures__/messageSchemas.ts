@@ -66,3 +66,29 @@ export const messageWire = wireRecord({
     }),
   ),
 });
+
+// A thread's files: times are milliseconds that make a date, or none.
+const attachmentTime = z
+  .number()
+  .refine((time) => !Number.isNaN(new Date(time).getTime()))
+  .nullable();
+
+export const threadAttachmentSchema = filePayloadSchema.extend({
+  expired_at: z.number().refine(Number.isFinite),
+  uploaded_at: attachmentTime,
+});
+
+export const threadAttachmentsWire = wireRecord({
+  attachments: wireList(
+    wireRecord({
+      created_at: fc.oneof(fc.integer({ min: 0, max: 4e9 }), fc.integer().map(String), wireNumber, fc.constant(1e13)),
+      file: wireRecord({
+        id: wireNumber,
+        name: wireText,
+        file_extension: wireText,
+        filename: wireRecord({ download_url: wireText }),
+        file_size: wireNumber,
+      }),
+    }),
+  ),
+});

@@ -7,7 +7,7 @@ import { createRequiredContext } from '@/core/state/createRequiredContext';
 import { optionsApi } from '@/options/api/optionsApi';
 import { refetchPackagesInto } from '@/options/api/packagesQueries';
 import type { OptionCategory, OptionPackages } from '@/options/models';
-import { useOptionsScope } from '@/options/shared/useOptionsScope';
+import { useOptionsScope } from '@/options/shared';
 
 import { categoryTabs, packageTabLabel } from './categoryTabs';
 

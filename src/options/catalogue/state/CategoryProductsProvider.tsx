@@ -5,7 +5,7 @@ import { useProjectAndUnits } from '@/core/state/ProjectAndUnitsContext';
 import { optionsApi } from '@/options/api/optionsApi';
 import type { LayoutProductType } from '@/options/models';
 import { withProductChoice } from '@/options/catalogue/rules/selection';
-import { useOptionsScope } from '@/options/shared/useOptionsScope';
+import { useOptionsScope } from '@/options/shared';
 
 import { useCategories } from './CategoriesProvider';
 

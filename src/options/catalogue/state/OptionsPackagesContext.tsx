@@ -10,7 +10,7 @@ import { i18n } from '@/i18n';
 import { refetchPackagesInto, useGetPackagesQuery } from '@/options/api/packagesQueries';
 import { useUpdatePackageStatusQuery, type PackageAction, type PackageStatusInput } from '@/options/api/packagesWrites';
 import { WishlistStatus, type OptionPackage, type OptionPackages } from '@/options/models';
-import { useOptionsScope } from '@/options/shared/useOptionsScope';
+import { useOptionsScope } from '@/options/shared';
 import { useOptionsSummaryCategories } from '@/options/summary/state/OptionsSummaryCategoriesContext';
 import { showAlert } from '@/ui/alerts/showAlert';
 

@@ -8,7 +8,7 @@ import { W260 } from '@/options/api/optionsApi';
 import { useProductDetails } from '@/options/catalogue/state/ProductDetailsContext';
 import { requireData } from '@/options/models';
 
-import { mapProductDetailDtoToModel, type ProductDetail } from './productDetailMappers';
+import { mapProductDetailDtoToModel, type ProductDetail } from '@/options/models';
 
 /** The no-standard-delivery choice: it has no details of its own. */
 export const NO_STANDARD_DELIVERY_PRODUCT_ID = -1;

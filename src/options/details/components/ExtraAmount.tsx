@@ -6,13 +6,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useAddExtra } from '@/options/api/selectionWrites';
 import { showAlert } from '@/ui/alerts/showAlert';
 import { useProductDetails } from '@/options/catalogue/state/ProductDetailsContext';
-import { WishlistItemStatus, type LayoutProductType } from '@/options/models';
+import { WishlistItemStatus, type LayoutProductType, type ProductDetail } from '@/options/models';
 import { AppText } from '@/ui/components/AppText';
 import { Divider } from '@/ui/components/Divider';
 import { Colors } from '@/ui/theme/colors';
 import { velmoraTypography } from '@/ui/theme/typography';
 
-import type { ProductDetail } from '../api/productDetailMappers';
 import { nextExtraCounter } from '../rules/selectionFlow';
 
 /** One request for a burst of presses on the counter. */

@@ -8,7 +8,7 @@ import { Divider } from '@/ui/components/Divider';
 import { ImageModal } from '@/ui/images/ImageViewerModal';
 import { Colors } from '@/ui/theme/colors';
 
-import type { ProductDetailImage } from '../api/productDetailMappers';
+import type { ProductDetailImage } from '@/options/models';
 
 const IMAGE_HEIGHT = 300;
 

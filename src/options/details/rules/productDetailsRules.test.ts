@@ -8,9 +8,9 @@ import {
   RuleKind,
   WishlistItemStatus,
   type CategoryProduct,
+  type ProductDetail,
 } from '@/options/models';
 
-import type { ProductDetail } from '../api/productDetailMappers';
 import { availableProductsOf, offerRulesOf, productKindOf, rulesOf } from './productDetailsRules';
 import { productPriceLines, type ProductPriceInput, type ProductPriceLines } from './productPriceLines';
 

@@ -1,9 +1,14 @@
 import type { TFunction } from 'i18next';
 
 import { getPriceText, PRODUCT_PRICE_SUFFIX, productPriceText } from '@/options/catalogue/rules/priceTexts';
-import { amountOf, formatCurrency, PriceType, ProductOfferStatus, type CategoryProduct } from '@/options/models';
-
-import type { ProductDetail } from '../api/productDetailMappers';
+import {
+  amountOf,
+  formatCurrency,
+  PriceType,
+  ProductOfferStatus,
+  type CategoryProduct,
+  type ProductDetail,
+} from '@/options/models';
 
 export type ProductPriceInput = {
   productDetails: ProductDetail | undefined;

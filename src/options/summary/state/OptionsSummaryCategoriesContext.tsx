@@ -7,7 +7,7 @@ import { useRequestReducer, type RequestState } from '@/core/http/requestState';
 import { createRequiredContext } from '@/core/state/createRequiredContext';
 import { optionsApi } from '@/options/api/optionsApi';
 import { EMPTY_WISHLIST_SUMMARY, isOptionsCompleted, type WishlistSummary } from '@/options/models';
-import { useOptionsScope } from '@/options/shared/useOptionsScope';
+import { useOptionsScope } from '@/options/shared';
 
 export { EMPTY_WISHLIST_SUMMARY, type WishlistSummary } from '@/options/models';
 

@@ -1,4 +1,4 @@
-import { readNumber, readRecords, readText, recordOf, type ManagerContact } from '@/core/models';
+import { readNumber, recordsOf, readText, recordOf, type ManagerContact } from '@/core/models';
 
 export type { ManagerContact } from '@/core/models';
 
@@ -22,5 +22,5 @@ export function mapContactDtoToModel(value: unknown): ManagerContact {
 
 /** The answer's `data` member: its `manager_contacts` list. */
 export function contactResponseToModel(value: unknown): ManagerContact[] {
-  return readRecords(recordOf(value).manager_contacts).map(mapContactDtoToModel);
+  return recordsOf(recordOf(value).manager_contacts).map(mapContactDtoToModel);
 }

@@ -1,4 +1,4 @@
-import { parseDate, readNumber, readRecord, readRecords, readText, recordOf, type FileLink } from '@/core/models';
+import { parseDate, readNumber, readRecord, recordsOf, readText, recordOf, type FileLink } from '@/core/models';
 
 /** One document or folder of the project's tree. */
 export interface ProjectDocument {
@@ -39,5 +39,5 @@ export function mapDocumentDtoToModel(value: unknown): ProjectDocument | undefin
 
 /** The list answer's `data`: its documents in order. */
 export function documentsResponseToModel(value: unknown): ProjectDocument[] {
-  return readRecords(recordOf(value).documents).flatMap((dto) => mapDocumentDtoToModel(dto) ?? []);
+  return recordsOf(recordOf(value).documents).flatMap((dto) => mapDocumentDtoToModel(dto) ?? []);
 }

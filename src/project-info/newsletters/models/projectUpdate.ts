@@ -3,7 +3,7 @@ import {
   parseDate,
   readNumber,
   readRecord,
-  readRecords,
+  recordsOf,
   readText,
   recordOf,
   type FileResource,
@@ -53,7 +53,7 @@ export function updateDtoToModel(value: unknown): ProjectUpdate {
 
 /** The answer's `data` member: its `updates` list. */
 export function updateResponseToModel(value: unknown): ProjectUpdate[] {
-  return readRecords(recordOf(value).updates).map(updateDtoToModel);
+  return recordsOf(recordOf(value).updates).map(updateDtoToModel);
 }
 
 /** A newsletter picture as a file: its extension is what follows the last "." of its name. */
@@ -84,8 +84,8 @@ export function updateDetailsDtoToModel(value: unknown): ProjectUpdateDetails {
     mainAdmin: authorOf(dto.main_admin),
     name: readText(dto.name),
     fileResources: [
-      ...readRecords(dto.file_resources).map(mapFileResourceDtoToModel),
-      ...readRecords(dto.images).map(imageToFileResource),
+      ...recordsOf(dto.file_resources).map(mapFileResourceDtoToModel),
+      ...recordsOf(dto.images).map(imageToFileResource),
     ],
   };
 }

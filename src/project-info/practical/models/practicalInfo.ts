@@ -4,7 +4,7 @@ import {
   parseDate,
   readNumber,
   readRecord,
-  readRecords,
+  recordsOf,
   readText,
   recordOf,
   type FileResource,
@@ -30,14 +30,14 @@ export function mapPracticalInfoDtoToModel(value: unknown): PracticalInfo {
     author: readText(readRecord(dto.author)?.name) ?? null,
     createdAt: parseDate(dto.created_at),
     description: readText(dto.description),
-    fileResources: readRecords(dto.file_resources).map(mapFileResourceDtoToModel),
+    fileResources: recordsOf(dto.file_resources).map(mapFileResourceDtoToModel),
     id: readNumber(dto.id),
-    images: readRecords(dto.images).map(mapImageDtoToModel),
+    images: recordsOf(dto.images).map(mapImageDtoToModel),
     name: readText(dto.name),
   };
 }
 
 /** The answer's `data` member: its `practical_infos` list. */
 export function practicalInfoResponseToModel(value: unknown): PracticalInfo[] {
-  return readRecords(recordOf(value).practical_infos).map(mapPracticalInfoDtoToModel);
+  return recordsOf(recordOf(value).practical_infos).map(mapPracticalInfoDtoToModel);
 }

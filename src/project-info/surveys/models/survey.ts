@@ -1,4 +1,4 @@
-import { readBool, readNumber, readNumberOrText, readRecord, readRecords, readText, recordOf } from '@/core/models';
+import { readBool, readNumber, readNumberOrText, readRecord, recordsOf, readText, recordOf } from '@/core/models';
 
 /** One survey of the unit's list. */
 export interface SurveySummary {
@@ -55,7 +55,7 @@ export function mapSurveyListDtoToModel(value: unknown): SurveySummary {
 
 /** The answer's `data` member: its `surveys` list, in the answer's order. */
 export function surveysResponseToModel(value: unknown): SurveySummary[] {
-  return readRecords(recordOf(value).surveys).map(mapSurveyListDtoToModel);
+  return recordsOf(recordOf(value).surveys).map(mapSurveyListDtoToModel);
 }
 
 function answerOf(value: unknown): SurveyQuestionAnswer | undefined {
@@ -76,7 +76,7 @@ export function mapQuestionsArray(value: unknown): SurveyQuestion {
     id: readNumber(dto.id),
     order: readNumberOrText(dto.order),
     qtype: readText(dto.qtype),
-    questionChoices: readRecords(dto.question_choices).map((choice) => ({
+    questionChoices: recordsOf(dto.question_choices).map((choice) => ({
       id: readNumber(choice.id),
       description: readText(choice.description),
     })),
@@ -95,7 +95,7 @@ export function mapSurveyToModel(value: unknown): Survey {
     description: readText(dto.description),
     id: readNumber(dto.id),
     name: readText(dto.name),
-    questions: Array.isArray(dto.questions) ? readRecords(dto.questions).map(mapQuestionsArray) : undefined,
+    questions: Array.isArray(dto.questions) ? recordsOf(dto.questions).map(mapQuestionsArray) : undefined,
     questionsCount: readNumber(dto.questions_count),
     unitId: readNumber(dto.unit_id),
   };

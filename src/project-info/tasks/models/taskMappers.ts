@@ -4,7 +4,7 @@ import {
   parseDate,
   readBool,
   readNumber,
-  readRecords,
+  recordsOf,
   readText,
   recordOf,
   type UnitTask,
@@ -29,8 +29,8 @@ export function mapTaskDtoToModel(value: unknown, unitId: number | undefined): U
     isDone: readBool(dto.is_done) ?? false,
     status: readText(dto.status) ?? '',
     taskType: readText(dto.type) ?? '',
-    fileResources: readRecords(dto.file_resources).map(mapFileResourceDtoToModel),
-    images: readRecords(dto.images).map(mapImageDtoToModel),
+    fileResources: recordsOf(dto.file_resources).map(mapFileResourceDtoToModel),
+    images: recordsOf(dto.images).map(mapImageDtoToModel),
     unitId,
   };
 }
@@ -44,5 +44,5 @@ export function mapOneTaskDtoToModel(value: unknown): UnitTask | undefined {
 export function tasksResponseToModel(value: unknown): UnitTask[] {
   const dto = recordOf(value);
   const unitId = readNumber(dto.unit_id);
-  return readRecords(dto.unit_tasks).flatMap((task) => mapTaskDtoToModel(task, unitId) ?? []);
+  return recordsOf(dto.unit_tasks).flatMap((task) => mapTaskDtoToModel(task, unitId) ?? []);
 }

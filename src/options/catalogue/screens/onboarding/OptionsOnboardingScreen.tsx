@@ -73,7 +73,14 @@ export function OptionsOnboardingScreen() {
           {page?.title ?? ''}
         </AppText>
         <AppText style={styles.description}>{page?.description ?? ''}</AppText>
-        {page ? <Image source={page.image} resizeMode="contain" style={[styles.image, { width: width - 32 }]} /> : null}
+        {page ? (
+          <Image
+            source={page.image}
+            resizeMode="contain"
+            style={[styles.image, { width: width - 32 }]}
+            testID="options-tour-picture"
+          />
+        ) : null}
       </ScrollView>
       <View style={[styles.buttons, { paddingBottom: insets.bottom + 16 }]}>
         <PrimaryButton
@@ -100,7 +107,8 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, alignItems: 'center', paddingHorizontal: 16, gap: 12 },
   title: { ...velmoraTypography.BoldTitleHuge, color: Colors.textPrimary, textAlign: 'center' },
   description: { ...velmoraTypography.RegularBody, color: Colors.textSecondary, textAlign: 'center' },
-  image: { flex: 1, minHeight: 240 },
+  // Basis 0: the box takes the height left over, whatever the picture's own size.
+  image: { flex: 1, flexBasis: 0, minHeight: 240 },
   buttons: { flexDirection: 'row', gap: 8, paddingHorizontal: 16, paddingTop: 8 },
   half: { flex: 1 },
   outlined: { backgroundColor: Colors.white, borderWidth: 1, borderColor: Colors.borderColor },

@@ -10,7 +10,8 @@ import {
   recordsOf,
   type Money,
 } from '@/core/models/wire';
-import { PRICE_TYPES, type PriceType } from '@/options/models';
+
+import { PRICE_TYPES, type PriceType } from './valueSets';
 
 export type ProductDetailImage = {
   name?: string;

@@ -1,0 +1,72 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { NavigationContainer } from '@react-navigation/native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { requestsTo, settleAfter, setUpTestBackend, storeOwnerSession } from '@/core/http/__fixtures__/testBackend';
+import { createQueryClient } from '@/core/query/queryClient';
+import { RightsContext, type Rights } from '@/core/state/rights';
+import { i18n } from '@/i18n';
+
+import { MessengerContextProvider } from '../state/MessengerContext';
+import { MessageInputBar } from './MessageInputBar';
+
+const backendOf = setUpTestBackend();
+beforeAll(() => i18n.changeLanguage('en'));
+
+const OWNER: Rights = { known: true, isPrimaryOwner: true, isGuestUser: false };
+const THREAD = 8102;
+const posts = () => requestsTo(backendOf(), 'POST', `messages/message_threads/${THREAD}/messages`);
+
+async function renderComposer(onSent = jest.fn()) {
+  await storeOwnerSession(backendOf());
+  render(
+    <QueryClientProvider client={createQueryClient()}>
+      <RightsContext.Provider value={OWNER}>
+        <MessengerContextProvider>
+          <ActionSheetProvider>
+            <NavigationContainer>
+              <MessageInputBar threadId={THREAD} onSent={onSent} />
+            </NavigationContainer>
+          </ActionSheetProvider>
+        </MessengerContextProvider>
+      </RightsContext.Provider>
+    </QueryClientProvider>,
+  );
+  fireEvent.press(screen.getByTestId('composer-hint'));
+  fireEvent.changeText(await screen.findByTestId('composer-input'), 'Only once');
+  return onSent;
+}
+
+describe('sending from the composer', () => {
+  it('sends one message for two quick presses of Send, then empties the field', async () => {
+    backendOf().setLatency(200);
+    const onSent = await renderComposer();
+    const send = screen.getByTestId('composer-send');
+    fireEvent.press(send);
+    fireEvent.press(send);
+    await settleAfter(backendOf(), 'POST', `messages/message_threads/${THREAD}/messages`);
+    await waitFor(() => expect(onSent).toHaveBeenCalledTimes(1));
+
+    expect(posts()).toHaveLength(1);
+    expect(posts()[0]?.body).toMatchObject({ text: '<p><p>Only once</p></p>', attachment_ids: [] });
+    expect(screen.getByTestId('composer-input').props.value).toBe('');
+  });
+
+  it('shows a failed send’s message and keeps the typed text for another press', async () => {
+    backendOf().override('POST', `messages/message_threads/${THREAD}/messages`, {
+      status: 422,
+      body: { error: { message: 'The thread is closed' } },
+      times: 1,
+    });
+    const onSent = await renderComposer();
+    fireEvent.press(screen.getByTestId('composer-send'));
+
+    expect(await screen.findByText('The thread is closed')).toBeTruthy();
+    expect(screen.getByTestId('composer-input').props.value).toBe('Only once');
+    expect(onSent).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('composer-send'));
+    await waitFor(() => expect(onSent).toHaveBeenCalledTimes(1));
+    expect(posts()).toHaveLength(2);
+  });
+});

@@ -1,0 +1,108 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { usePlatform } from '@/core/device/usePlatform';
+import type { MainStackParamList } from '@/core/navigation/paramLists';
+import type { MainStack } from '@/core/navigation/routes';
+import { ListEmptyViewCenter } from '@/ui/components/ListEmptyViewCenter';
+import type { FilePayload } from '@/ui/files/api/filePayload';
+import { useAppInsets } from '@/ui/layout/useAppInsets';
+import { Colors } from '@/ui/theme/colors';
+
+import { ATTACHMENTS_PAGE_SIZE } from '../../api/threadAttachments';
+import { useThreadAttachments } from '../../api/useThreadAttachmentsQuery';
+import { monthHeaderRows } from '../../rules/attachmentMonths';
+
+import { MessagesAttachmentsHeader } from './MessagesAttachmentsHeader';
+import { MessengerDocumentsItem } from './MessengerDocumentsItem';
+
+type AttachmentsRoute = RouteProp<MainStackParamList, typeof MainStack.ATTACHMENTS>;
+
+const keyOf = (file: FilePayload, index: number) => `${file.id}-${index}-${file.size}`;
+
+function NotificationsIcon() {
+  return (
+    <Svg width={40} height={40} viewBox="0 0 24 24">
+      <Path
+        d="M6 16V11a6 6 0 1112 0v5l1.5 2h-15L6 16zM10 20.5a2 2 0 004 0"
+        stroke={Colors.accentPrimary}
+        strokeWidth={1.4}
+        fill="none"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
+
+/** Every file of one thread's messages, under month headers, 50 a page. */
+export function MessagesAttachments() {
+  const { t } = useTranslation();
+  const { threadId } = useRoute<AttachmentsRoute>().params;
+  const { isIos } = usePlatform();
+  const { top } = useAppInsets();
+  const list = useThreadAttachments(ATTACHMENTS_PAGE_SIZE, threadId);
+  const files = useMemo(() => list.pages?.flatMap((page) => page.data) ?? [], [list.pages]);
+  const headed = useMemo(() => monthHeaderRows(files), [files]);
+  const { hasNextPage, isFetching, fetchNextPage, refetch } = list;
+
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<FilePayload>) => (
+      <MessengerDocumentsItem file={item} withMonthHeader={headed.has(index)} />
+    ),
+    [headed],
+  );
+
+  let body = null;
+  if (list.isLoading) {
+    body = (
+      <View style={styles.center}>
+        <ActivityIndicator size="large" color={Colors.accentPrimary} testID="attachments-loading" />
+      </View>
+    );
+  } else if (list.pages !== undefined) {
+    body = (
+      <FlatList
+        data={files}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        onEndReachedThreshold={0.2}
+        onEndReached={() => {
+          if (hasNextPage && !isFetching) void fetchNextPage();
+        }}
+        refreshControl={<RefreshControl refreshing={isFetching} onRefresh={() => void refetch()} />}
+        ListFooterComponent={
+          isFetching ? <ActivityIndicator size="small" color={Colors.accentPrimary} style={styles.footer} /> : null
+        }
+        ListEmptyComponent={
+          <View style={styles.empty}>
+            <ListEmptyViewCenter
+              icon={<NotificationsIcon />}
+              title={t('no_attachments_yet')}
+              text={t('attachments.empty_state.description')}
+            />
+          </View>
+        }
+        contentContainerStyle={styles.content}
+        testID="attachments-list"
+      />
+    );
+  }
+
+  return (
+    <View style={[styles.screen, { paddingTop: isIos ? top : 0 }]} testID="attachments-screen">
+      <MessagesAttachmentsHeader />
+      {body}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  empty: { flex: 1, minHeight: 360, paddingHorizontal: 16 },
+  content: { flexGrow: 1, paddingBottom: 40 },
+  footer: { marginVertical: 16 },
+});

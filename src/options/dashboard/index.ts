@@ -1,0 +1,2 @@
+// The options dashboard's entry: the start screen.
+export { OptionsStartScreen } from './screens/OptionsStartScreen';
