@@ -203,7 +203,7 @@ export default [
               reclamations: ['./models/__fixtures__/schemas.ts'],
               'project-info': ['./__fixtures__/infoSchemas.ts', './__fixtures__/folderSchemas.ts'],
               meetings: ['./models/__fixtures__/meetingSchemas.ts'],
-              messenger: ['./models/__fixtures__/messageSchemas.ts'],
+              messenger: ['./models/__fixtures__/messageSchemas.ts', './models/__fixtures__/threadListSchemas.ts'],
             }),
           ],
         },

@@ -16,6 +16,7 @@ import { registerFileRoutes } from './routes/files';
 import { registerMemberRoutes } from './routes/members';
 import { registerMeetingRoutes } from './routes/meetings';
 import { registerMessengerRoutes } from './routes/messenger';
+import { registerMessengerListRoutes } from './routes/messengerLists';
 import { registerMessengerCreateRoutes } from './routes/messengerCreate';
 import { registerHomeRoutes } from './routes/home';
 import { registerOptionsRoutes } from './routes/options';
@@ -185,6 +186,7 @@ export async function createBackend(options: BackendOptions): Promise<Backend> {
   registerInfoPagesRoutes(app, ctx);
   registerSurveyRoutes(app, ctx);
   registerMessengerRoutes(app, ctx);
+  registerMessengerListRoutes(app, ctx);
   registerMessengerCreateRoutes(app, ctx);
 
   const backend: Backend = {

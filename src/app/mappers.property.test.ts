@@ -96,11 +96,15 @@ import {
 import * as meetings from '@/meetings/models/__fixtures__/meetingSchemas';
 import { mapLayoutOptionsDtoToModel, mapSigningUrlDtoToModel } from '@/options';
 import {
+  mapMessageDraftThreadsDtoToModel,
   mapMessageDtoToModel,
   mapMessagesAttachmentsDtoToFilesPayload,
   mapMessagesDtoToModel,
+  mapMessageThreadDtoToModel,
   mapMessengerUnreadAllCounterDtoToModel,
   parseMemberChannelEvent,
+  readDraftThreads,
+  readMessageThreads,
   type MemberChannelEvent,
   type MessengerUnreadAllCounter,
   type ThreadMessage,
@@ -111,6 +115,7 @@ import {
   threadAttachmentsWire,
   threadMessageSchema,
 } from '@/messenger/models/__fixtures__/messageSchemas';
+import * as threadLists from '@/messenger/models/__fixtures__/threadListSchemas';
 import {
   contactResponseToModel,
   documentsResponseToModel,
@@ -276,6 +281,31 @@ const rows: Row[] = [
     mapMessagesDtoToModel,
     z.array(threadMessageSchema),
     wire.wireRecord({ messages: wire.wireList(fc.oneof(messageWire, fc.jsonValue())) }),
+  ],
+  // Messenger: the inbox and the drafts list.
+  [
+    'mapMessageThreadDtoToModel',
+    mapMessageThreadDtoToModel,
+    threadLists.messageThreadSchema.optional(),
+    threadLists.messageThreadWire,
+  ],
+  [
+    'readMessageThreads',
+    readMessageThreads,
+    z.array(threadLists.messageThreadSchema).optional(),
+    wire.wireRecord({ message_threads: wire.wireList(threadLists.messageThreadWire) }),
+  ],
+  [
+    'mapMessageDraftThreadsDtoToModel',
+    mapMessageDraftThreadsDtoToModel,
+    threadLists.messageDraftThreadSchema.optional(),
+    threadLists.messageDraftThreadWire,
+  ],
+  [
+    'readDraftThreads',
+    readDraftThreads,
+    z.array(threadLists.messageDraftThreadSchema).optional(),
+    wire.wireRecord({ drafts: wire.wireList(threadLists.messageDraftThreadWire) }),
   ],
   [
     'mapMessagesAttachmentsDtoToFilesPayload',

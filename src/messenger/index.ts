@@ -14,3 +14,12 @@ export type { MemberChannelEvent } from './realtime/memberChannel';
 export { mapMessageDtoToModel, mapMessagesDtoToModel } from './models/threadMessage';
 export type { ThreadMessage } from './models/threadMessage';
 export { updateDocsLink } from './state/freshLinks';
+export {
+  mapMessageDraftThreadsDtoToModel,
+  mapMessageThreadDtoToModel,
+  readDraftThreads,
+  readMessageThreads,
+} from './models/threadLists';
+export type { DraftMention, MessageDraftThread, MessageThread, ThreadLastMessage } from './models/threadLists';
+export { useDeleteDraftQuery, useDraftsQuery, useMessageThreadsQuery } from './api/useThreadListsQueries';
+export { DRAFTS_PAGE_SIZE, INBOX_PAGE_SIZE } from './api/threadLists';

@@ -1,4 +1,5 @@
 import type { BackendState, UploadedFile } from '../types';
+import { seedDrafts } from './draftsSeed';
 
 export type WireRecord = Record<string, unknown>;
 
@@ -52,6 +53,8 @@ export interface DraftRecord {
   mentions: WireRecord[];
   /** Seconds since the epoch. */
   created_at: number;
+  /** The thread the draft answers, when it answers one. */
+  message_thread_id?: number;
 }
 
 export interface MessengerState {
@@ -68,6 +71,7 @@ const GUEST: MessageSender = { email: 'guest@velmora.test', id: 12, name: 'Kari 
 const OTHER: MessageSender = { email: 'other@velmora.test', id: 13, name: 'Sven Andersson', type: 'User' };
 
 export const LONG_THREAD_ID = 8009;
+const FIRST_DRAFT_ID = 6001;
 const LONG_THREAD_SIZE = 5000;
 const HOUR_S = 3600;
 const SEEDED_LINK_LIFETIME_MS = 60 * 60 * 1000;
@@ -152,7 +156,13 @@ const SEEDS: ThreadSeed[] = [
   plain(8004, ''),
   plain(8005, 'Moving-in date'),
   { ...plain(8006, 'Storage room'), conversation: [[STAFF, '<p>Your storage room is number 14.</p>', 70]] },
-  { ...plain(8007, 'Painting'), conversation: [[OWNER, '<p>Which paint is used in the hall?</p>', 100]] },
+  {
+    ...plain(8007, 'Painting'),
+    // Tied to both a change request and a reclamation.
+    change_request_id: 3107,
+    reclamation_id: 407,
+    conversation: [[OWNER, '<p>Which paint is used in the hall?</p>', 100]],
+  },
   { ...plain(8008, 'Internet'), conversation: [[STAFF, '<p>Fibre is ready from day one.</p>', 8]] },
   { ...plain(LONG_THREAD_ID, 'CR-1001/10'), change_request_id: 3110 },
   { ...plain(8021, 'Garden', 1002), conversation: [[STAFF, '<p>The garden is sown in June.</p>', 14]] },
@@ -285,7 +295,8 @@ export function seedMessengerState(state: UploadStore): MessengerState {
   }
   const long = threads.find((thread) => thread.id === LONG_THREAD_ID);
   if (long) longThread(state, long, nowS, nextId);
-  return { threads, nextMessageId, drafts: [], nextDraftId: 6001, nextThreadId: 8501 };
+  const drafts = seedDrafts(state, nowS, FIRST_DRAFT_ID);
+  return { threads, nextMessageId, drafts, nextDraftId: FIRST_DRAFT_ID + drafts.length, nextThreadId: 8501 };
 }
 
 /** The thread, when it belongs to one of the user's units. */

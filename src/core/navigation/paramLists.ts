@@ -36,7 +36,8 @@ export type HomeTabParams = {
 };
 
 type MessagesTabStackParams = {
-  [MessagesTabStack.CHAT_CHANNELS]: { threadId?: number } | undefined;
+  // A thread to open at once (a push may give its id as text); null once it has been opened.
+  [MessagesTabStack.CHAT_CHANNELS]: { threadId?: number | string | null; threadName?: string } | undefined;
   [MessagesTabStack.SEARCH_CHAT]: OpenParams;
   [MessagesTabStack.MESSAGES]: MessagesScreenParams;
 };
@@ -184,8 +185,10 @@ type MainStackParams = {
   };
   [MainStack.NOTIFICATIONS]: undefined;
   [MainStack.ATTACHMENTS]: { threadId: number };
-  [MainStack.CREATE_CHAT_CHANNEL]: { props: { onDismiss: () => void } };
-  [MainStack.DRAFT_DETAILS]: { onDismiss: () => void; draftInfo: unknown };
+  // `onDismiss(true)`: a draft was saved.
+  [MainStack.CREATE_CHAT_CHANNEL]: { props: { onDismiss: (draftSaved: boolean) => void } };
+  // `onDismiss(true)`: the draft was sent as a thread.
+  [MainStack.DRAFT_DETAILS]: { onDismiss: (sent: boolean) => void; draftInfo: unknown };
   [MainStack.DECLINE_OFFER]: { offerId: number; requestId: number };
   [MainStack.MENU_MESSENGER_THREAD]: {
     threadId: number;

@@ -61,6 +61,9 @@ export const queryRoots = {
   // Messenger.
   threadMessages: ['fetchMessages'],
   threadAttachments: ['fetchThreadAttachments'],
+  // Messenger: the inbox and the drafts list.
+  messageThreads: ['message_threads_all'],
+  drafts: ['fetchDrafts'],
 } as const;
 
 const [fetchAllProjectAndUnits] = queryRoots.allProjectAndUnits;
@@ -114,6 +117,8 @@ const [fetchSurveyDetails] = queryRoots.surveyDetails;
 const [newsletterDetails] = queryRoots.newsletterDetails;
 const [fetchMessages] = queryRoots.threadMessages;
 const [fetchThreadAttachments] = queryRoots.threadAttachments;
+const [messageThreadsAll] = queryRoots.messageThreads;
+const [fetchDrafts] = queryRoots.drafts;
 
 export const queryKeys = {
   allProjectAndUnits: (uid: string) => [fetchAllProjectAndUnits, uid] as const,
@@ -249,4 +254,9 @@ export const queryKeys = {
   threadMessages: (threadId: number | undefined, pageSize: number) => [fetchMessages, threadId, pageSize] as const,
   threadAttachments: (threadId: number | undefined, pageSize: number) =>
     [fetchThreadAttachments, threadId, pageSize] as const,
+  // Messenger: the inbox and the drafts list. The inbox keys on the whole unit record, so a changed
+  // record reads afresh.
+  messageThreads: (unit: object | undefined, search: string) => [messageThreadsAll, unit, search] as const,
+  drafts: (unitId: number | undefined, search: string, projectId: number | undefined) =>
+    [fetchDrafts, unitId, search, projectId] as const,
 };

@@ -1,0 +1,69 @@
+import { dataOf, UnexpectedAnswerError } from '@/core/api/readAnswer';
+import { hostClient } from '@/core/http/hostClient';
+
+import {
+  readDraftThreads,
+  readMessageThreads,
+  type MessageDraftThread,
+  type MessageThread,
+} from '../models/threadLists';
+
+export const INBOX_PAGE_SIZE = 10;
+export const DRAFTS_PAGE_SIZE = 25;
+export const THREAD_TYPES = ['default', 'multi_message', 'reclamation'] as const;
+
+export type MessageThreadsPage = { data: MessageThread[]; nextPage: number };
+export type DraftsPage = { data: MessageDraftThread[]; nextPage: number };
+
+export type InboxIds = { unitId: number; projectId: number };
+export type DraftsIds = { unitId: number; projectId: number };
+
+const THREADS_PATH = '/messages/message_threads';
+const DRAFTS_PATH = 'messages/drafts';
+
+export async function fetchMessageThreadsPage(
+  { unitId, projectId }: InboxIds,
+  query: { page: number; pageSize: number; search: string },
+  signal?: AbortSignal,
+): Promise<MessageThreadsPage> {
+  const answer = await hostClient.get<unknown>(THREADS_PATH, {
+    params: {
+      page: query.page,
+      per_page: query.pageSize,
+      project_id: projectId,
+      search: query.search,
+      unit_id: unitId,
+      thread_types: THREAD_TYPES,
+    },
+    signal,
+  });
+  const threads = readMessageThreads(dataOf(answer));
+  if (!threads) throw new UnexpectedAnswerError(THREADS_PATH);
+  return { data: threads, nextPage: query.page + 1 };
+}
+
+export async function fetchDraftsPage(
+  { unitId, projectId }: DraftsIds,
+  query: { page: number; pageSize: number; search: string },
+  signal?: AbortSignal,
+): Promise<DraftsPage> {
+  const answer = await hostClient.get<unknown>(DRAFTS_PATH, {
+    params: {
+      page: query.page,
+      per_page: query.pageSize,
+      search: query.search,
+      sort_by: 'reported_date_desc',
+      project_id: projectId,
+      unit_id: unitId,
+    },
+    signal,
+  });
+  const drafts = readDraftThreads(dataOf(answer));
+  if (!drafts) throw new UnexpectedAnswerError(DRAFTS_PATH);
+  return { data: drafts, nextPage: query.page + 1 };
+}
+
+export async function deleteDraft(draftId: number): Promise<unknown> {
+  const answer = await hostClient.delete<unknown>(`/messages/drafts/${draftId}`);
+  return dataOf(answer);
+}
