@@ -1,9 +1,19 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { FlashList } from '@shopify/flash-list';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, Platform, RefreshControl, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
-import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
+import {
+  Keyboard,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Platform,
+  RefreshControl,
+  StyleSheet,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
+import { useSharedValue } from 'react-native-reanimated';
 
 import type { MenuTabStackParamList } from '@/core/navigation/paramLists';
 import { MainStack, MenuTabStack } from '@/core/navigation/routes';
@@ -28,6 +38,9 @@ import { useQuickTip } from './useQuickTip';
 
 const PAGE_SIZE = 20;
 
+// Keyed by id alone, so a row keeps its view while pages are added.
+const keyOf = (item: ChangeRequest, index: number) => (item.id === undefined ? `no-id-${index}` : String(item.id));
+
 export function ChangeRequestListScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<MenuTabStackParamList>>();
@@ -39,13 +52,15 @@ export function ChangeRequestListScreen() {
   const [pulled, setPulled] = useState(false);
   const keyboard = useKeyboardState();
   const scrollY = useSharedValue(0);
-  const onScroll = useAnimatedScrollHandler((event) => {
-    scrollY.set(event.contentOffset.y);
-  });
+  // A plain handler: the virtualised list calls it along with its own.
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => scrollY.set(event.nativeEvent.contentOffset.y),
+    [scrollY],
+  );
 
   const settings = useChangeRequestSettings();
   const list = useChangeRequestsQuery(PAGE_SIZE, search);
-  const rows = flattenPages(list.pages);
+  const rows = useMemo(() => flattenPages(list.pages), [list.pages]);
   const period = applicationPeriodOf(settings.data);
   const quickTip = useQuickTip(settings.data !== undefined && period.isOpen);
 
@@ -70,22 +85,26 @@ export function ChangeRequestListScreen() {
     (changeRequestId: number) => navigation.navigate(MenuTabStack.CHANGE_REQUEST_DETAIL, { changeRequestId }),
     [navigation],
   );
+  const renderRow = useCallback(
+    ({ item }: { item: ChangeRequest }) => <ChangeRequestListItem request={item} onItemClicked={openDetails} />,
+    [openDetails],
+  );
+  const { hasNextPage, isFetchingNextPage, fetchNextPage } = list;
+  const onEndReached = useCallback(() => {
+    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
+  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
   const terms = settings.data?.termsConditionsData;
 
   const listView = (
-    <Animated.FlatList
+    <FlashList
       data={rows}
-      keyExtractor={(item: ChangeRequest, index: number) => `${item.id ?? ''}_${index}`}
-      renderItem={({ item }: { item: ChangeRequest }) => (
-        <ChangeRequestListItem request={item} onItemClicked={openDetails} />
-      )}
+      keyExtractor={keyOf}
+      renderItem={renderRow}
       onScroll={onScroll}
-      scrollEventThrottle={70}
+      scrollEventThrottle={16}
       keyboardShouldPersistTaps="handled"
       onEndReachedThreshold={0.8}
-      onEndReached={() => {
-        if (list.hasNextPage && !list.isFetchingNextPage) void list.fetchNextPage();
-      }}
+      onEndReached={onEndReached}
       refreshControl={
         <RefreshControl
           refreshing={refreshing}
