@@ -78,7 +78,14 @@ describe('reclamations', () => {
     const list = page.getByTestId('reclamation-list');
     const rows = list.locator('[data-testid^="reclamation-row-"]');
     await list.getByTestId('reclamation-row-5501').waitFor();
-    assert.equal(await rows.first().getAttribute('data-testid'), 'reclamation-row-5501');
+    // The list reuses row views, so the order on the screen, not in the page, is what the user sees.
+    const topmost = await rows.evaluateAll((shown) =>
+      shown
+        .map((row) => ({ id: row.getAttribute('data-testid'), top: row.getBoundingClientRect().top }))
+        .sort((a, b) => a.top - b.top)
+        .map((row) => row.id),
+    );
+    assert.equal(topmost[0], 'reclamation-row-5501');
 
     // A reclamation in review is disputed with a comment.
     await list.getByTestId('reclamation-row-405').click();

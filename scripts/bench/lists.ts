@@ -53,26 +53,28 @@ const LISTS: ListSpec[] = [
   },
 ];
 
-/** Ids of the rows inside the window, top to bottom. */
-function shownRows(page: Page, prefix: string): Promise<string[]> {
-  return page.evaluate((rowPrefix) => {
-    const rows = [...document.querySelectorAll(`[data-testid^="${rowPrefix}"]`)]
+// Rows of the measured list only: a screen kept beneath it (the home card's rows) is not the list.
+const rowsOf = (target: ListSpec) => `[data-testid="${target.listId}"] [data-testid^="${target.rowPrefix}"]`;
+
+/** Ids of the list's rows inside the window, top to bottom. */
+function shownRows(page: Page, target: ListSpec): Promise<string[]> {
+  return page.evaluate((selector) => {
+    const rows = [...document.querySelectorAll(selector)]
       .map((row) => ({ id: row.getAttribute('data-testid') ?? '', box: row.getBoundingClientRect() }))
       .filter(
         (row) => /-\d+$/.test(row.id) && row.box.bottom > 0 && row.box.top < window.innerHeight && row.box.height > 0,
       );
     rows.sort((a, b) => a.box.top - b.box.top);
     return rows.map((row) => row.id);
-  }, prefix);
+  }, rowsOf(target));
 }
 
-function mountedRows(page: Page, prefix: string): Promise<number> {
+function mountedRows(page: Page, target: ListSpec): Promise<number> {
   return page.evaluate(
-    (rowPrefix) =>
-      [...document.querySelectorAll(`[data-testid^="${rowPrefix}"]`)].filter((row) =>
-        /-\d+$/.test(row.getAttribute('data-testid') ?? ''),
-      ).length,
-    prefix,
+    (selector) =>
+      [...document.querySelectorAll(selector)].filter((row) => /-\d+$/.test(row.getAttribute('data-testid') ?? ''))
+        .length,
+    rowsOf(target),
   );
 }
 
@@ -86,12 +88,12 @@ async function measureList(browser: Browser, backend: TestBackend, webUrl: strin
     // The change requests' quick tip covers the list on the first visit.
     const openedAt = await resetWatch(page);
     await target.open(page);
-    await page.locator(`[data-testid^="${target.rowPrefix}"]`).first().waitFor({ timeout: 30_000 });
+    await page.locator(rowsOf(target)).first().waitFor({ timeout: 30_000 });
     const firstRowMs = (await page.evaluate(() => performance.now())) - openedAt;
     await dismissQuickTip(page);
     await page.waitForLoadState('networkidle');
-    const firstScreen = (await shownRows(page, target.rowPrefix)).length;
-    const mountedAtStart = await mountedRows(page, target.rowPrefix);
+    const firstScreen = (await shownRows(page, target)).length;
+    const mountedAtStart = await mountedRows(page, target);
 
     const list = await page.getByTestId(target.listId).boundingBox();
     const scrollFrom = await resetWatch(page);
@@ -101,7 +103,7 @@ async function measureList(browser: Browser, backend: TestBackend, webUrl: strin
       await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
       await page.mouse.wheel(0, list.height);
       await page.waitForTimeout(120);
-      const shown = await shownRows(page, target.rowPrefix);
+      const shown = await shownRows(page, target);
       let last = -1;
       for (const id of shown) {
         if (!order.has(id)) order.set(id, order.size);

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Divider } from '@/ui/components/Divider';
@@ -13,7 +14,11 @@ export type ChangeRequestListItemProps = {
   onItemClicked: (id: number) => void;
 };
 
-export function ChangeRequestListItem({ request, onItemClicked }: ChangeRequestListItemProps) {
+/** Drawn again only when its props change. */
+export const ChangeRequestListItem = memo(function ChangeRequestListItem({
+  request,
+  onItemClicked,
+}: ChangeRequestListItemProps) {
   const { id } = request;
   return (
     <Pressable
@@ -36,7 +41,7 @@ export function ChangeRequestListItem({ request, onItemClicked }: ChangeRequestL
       <Divider />
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   block: { paddingHorizontal: 16, paddingVertical: 12, gap: 4 },

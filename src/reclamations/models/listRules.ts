@@ -28,19 +28,42 @@ export function sortReclamationsByStatus<T extends Pick<Reclamation, 'status'>>(
   return [...rows].sort((a, b) => rank(a) - rank(b));
 }
 
+type PagedRows<T> = {
+  pages: readonly (readonly T[])[];
+  rows: T[];
+  seen: ReadonlySet<number>;
+};
+
+/** Rows of `page` in status order that are not yet in `seen`; the new ids join `seen`. */
+function addPage<T extends Pick<Reclamation, 'id' | 'status'>>(page: readonly T[], rows: T[], seen: Set<number>) {
+  for (const row of sortReclamationsByStatus(page)) {
+    if (row.id !== undefined) {
+      if (seen.has(row.id)) continue;
+      seen.add(row.id);
+    }
+    rows.push(row);
+  }
+}
+
 /**
  * The list's rows: each page in status order on its own, pages in the order they came. Rows already
  * shown keep their place when a page is added; a row a later page repeats (the list moved while
- * paging) is shown once.
+ * paging) is shown once. Given the previous result, only the pages added since are sorted.
  */
+export function reclamationRowsAfter<T extends Pick<Reclamation, 'id' | 'status'>>(
+  pages: readonly (readonly T[])[],
+  previous?: PagedRows<T>,
+): PagedRows<T> {
+  const extending =
+    previous !== undefined &&
+    previous.pages.length <= pages.length &&
+    previous.pages.every((page, index) => page === pages[index]);
+  const rows = extending ? [...previous.rows] : [];
+  const seen = new Set(extending ? previous.seen : []);
+  for (const page of pages.slice(extending ? previous.pages.length : 0)) addPage(page, rows, seen);
+  return { pages, rows, seen };
+}
+
 export function reclamationRows<T extends Pick<Reclamation, 'id' | 'status'>>(pages: readonly (readonly T[])[]): T[] {
-  const seen = new Set<number>();
-  return pages.flatMap((page) =>
-    sortReclamationsByStatus(page).filter((row) => {
-      if (row.id === undefined) return true;
-      if (seen.has(row.id)) return false;
-      seen.add(row.id);
-      return true;
-    }),
-  );
+  return reclamationRowsAfter(pages).rows;
 }

@@ -3,7 +3,7 @@ import { breaksAttachmentLimits } from '@/ui/files/attachmentLimits';
 
 import { filesMatrixOf } from './filesMatrix';
 import { convertPointPercentToPoint, convertPointToPercent } from './floorPlanPoint';
-import { reclamationRows, shortenIdentifier, sortReclamationsByStatus } from './listRules';
+import { reclamationRows, reclamationRowsAfter, shortenIdentifier, sortReclamationsByStatus } from './listRules';
 
 describe('pin conversion', () => {
   // A 200 × 100 picture in a 300 × 300 box: shown 300 × 150, 75 down from the box's top.
@@ -68,6 +68,35 @@ describe('status order of the list', () => {
     const shown = reclamationRows([first]).map((row) => row.id);
     expect(shown).toEqual([2, 1]);
     expect(reclamationRows([first, second]).map((row) => row.id)).toEqual([...shown, 3, 4]);
+  });
+
+  it('adds a new page to the rows already built, and builds again when a held page was read anew', () => {
+    const first = [
+      { id: 1, status: 'closed' },
+      { id: 2, status: 'pending' },
+    ];
+    const second = [
+      { id: 3, status: 'closed' },
+      { id: 2, status: 'pending' },
+      { id: 4, status: 'pending' },
+    ];
+    const built = reclamationRowsAfter([first]);
+    const added = reclamationRowsAfter([first, second], built);
+    expect(added.rows.map((row) => row.id)).toEqual([2, 1, 4, 3]);
+    expect(added.rows).toEqual(reclamationRows([first, second]));
+    // The earlier result is left as it was.
+    expect(built.rows.map((row) => row.id)).toEqual([2, 1]);
+
+    // A refetch brings a new first page: row 1 is now pending and row 2 gone.
+    const reread = [{ id: 1, status: 'pending' }];
+    const rebuilt = reclamationRowsAfter([reread, second], added);
+    expect(rebuilt.rows.map((row) => [row.id, row.status])).toEqual([
+      [1, 'pending'],
+      [2, 'pending'],
+      [4, 'pending'],
+      [3, 'closed'],
+    ]);
+    expect(reclamationRowsAfter([], rebuilt).rows).toEqual([]);
   });
 });
 

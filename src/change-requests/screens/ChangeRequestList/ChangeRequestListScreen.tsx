@@ -1,9 +1,19 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { FlashList } from '@shopify/flash-list';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, Platform, RefreshControl, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
-import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
+import {
+  Keyboard,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Platform,
+  RefreshControl,
+  StyleSheet,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
+import { useSharedValue } from 'react-native-reanimated';
 
 import type { MenuTabStackParamList } from '@/core/navigation/paramLists';
 import { MainStack, MenuTabStack } from '@/core/navigation/routes';
@@ -15,6 +25,7 @@ import { SearchField } from '@/ui/search/SearchField';
 import { Colors } from '@/ui/theme/colors';
 
 import { useChangeRequestSettings } from '../../api/changeRequestSettingsQuery';
+import { useCreateChangeRequestQuery } from '../../api/createChangeRequest';
 import { useChangeRequestsQuery } from '../../api/changeRequestsQuery';
 import { flattenPages } from '../../api/pages';
 import { ChangeRequestListItem } from '../../components/ChangeRequestListItem';
@@ -22,30 +33,35 @@ import { ChangeRequestsEmptyView } from '../../components/ChangeRequestsEmptyVie
 import { ClosedPeriodTooltip } from '../../components/ClosedPeriodTooltip';
 import { ConfirmTermsAlert } from '@/ui/details/ConfirmTermsAlert';
 import { applicationPeriodOf, type ChangeRequest } from '../../models';
-import { useRights } from '@/core/state/rights';
 import { useKeyboardState } from '@/ui/layout/useKeyboardState';
 import { useQuickTip } from './useQuickTip';
 
 const PAGE_SIZE = 20;
 
+// Keyed by id alone, so a row keeps its view while pages are added.
+const keyOf = (item: ChangeRequest, index: number) => (item.id === undefined ? `no-id-${index}` : String(item.id));
+
 export function ChangeRequestListScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<MenuTabStackParamList>>();
   const rootNavigation = useNavigation();
-  const { isGuestUser } = useRights();
+  // The button leads to the form whose write it would send.
+  const { allowed: mayCreate } = useCreateChangeRequestQuery();
   const [search, setSearch] = useState('');
   const [closedTipAllowed, setClosedTipAllowed] = useState(true);
   const [termsVisible, setTermsVisible] = useState(false);
   const [pulled, setPulled] = useState(false);
   const keyboard = useKeyboardState();
   const scrollY = useSharedValue(0);
-  const onScroll = useAnimatedScrollHandler((event) => {
-    scrollY.set(event.contentOffset.y);
-  });
+  // A plain handler: the virtualised list calls it along with its own.
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => scrollY.set(event.nativeEvent.contentOffset.y),
+    [scrollY],
+  );
 
   const settings = useChangeRequestSettings();
   const list = useChangeRequestsQuery(PAGE_SIZE, search);
-  const rows = flattenPages(list.pages);
+  const rows = useMemo(() => flattenPages(list.pages), [list.pages]);
   const period = applicationPeriodOf(settings.data);
   const quickTip = useQuickTip(settings.data !== undefined && period.isOpen);
 
@@ -70,22 +86,26 @@ export function ChangeRequestListScreen() {
     (changeRequestId: number) => navigation.navigate(MenuTabStack.CHANGE_REQUEST_DETAIL, { changeRequestId }),
     [navigation],
   );
+  const renderRow = useCallback(
+    ({ item }: { item: ChangeRequest }) => <ChangeRequestListItem request={item} onItemClicked={openDetails} />,
+    [openDetails],
+  );
+  const { hasNextPage, isFetchingNextPage, fetchNextPage } = list;
+  const onEndReached = useCallback(() => {
+    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
+  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
   const terms = settings.data?.termsConditionsData;
 
   const listView = (
-    <Animated.FlatList
+    <FlashList
       data={rows}
-      keyExtractor={(item: ChangeRequest, index: number) => `${item.id ?? ''}_${index}`}
-      renderItem={({ item }: { item: ChangeRequest }) => (
-        <ChangeRequestListItem request={item} onItemClicked={openDetails} />
-      )}
+      keyExtractor={keyOf}
+      renderItem={renderRow}
       onScroll={onScroll}
-      scrollEventThrottle={70}
+      scrollEventThrottle={16}
       keyboardShouldPersistTaps="handled"
       onEndReachedThreshold={0.8}
-      onEndReached={() => {
-        if (list.hasNextPage && !list.isFetchingNextPage) void list.fetchNextPage();
-      }}
+      onEndReached={onEndReached}
       refreshControl={
         <RefreshControl
           refreshing={refreshing}
@@ -129,7 +149,7 @@ export function ChangeRequestListScreen() {
         {settings.data !== undefined && period.isOpen ? (
           <CreateButton
             text={t('create_new_change_request')}
-            disabled={isGuestUser}
+            disabled={!mayCreate}
             onPress={() => setTermsVisible(true)}
           />
         ) : null}

@@ -46,7 +46,11 @@ export function useHomeDashboard() {
   const slots = homeCardSlots({
     projectSettings,
     featureSettingFlags,
-    reclamations: { isFetching: reclamations.isFetching, count: reclamationItems?.length },
+    // The card shows the first page only: the list screen's further pages are not its reads.
+    reclamations: {
+      isFetching: reclamations.isFetching && !reclamations.isFetchingNextPage,
+      count: reclamationItems?.length,
+    },
     options: { isFetching: options.isFetching, count: options.data?.categories.length },
     meetings: { isFetching: meetings.isFetching, count: meetings.data?.length },
     updates: { isFetching: updates.isFetching, count: updateItems?.length },

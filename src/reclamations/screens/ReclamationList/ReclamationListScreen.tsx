@@ -1,9 +1,12 @@
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { FlashList } from '@shopify/flash-list';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Keyboard,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   Platform,
   RefreshControl,
   StyleSheet,
@@ -11,10 +14,9 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
+import { useSharedValue } from 'react-native-reanimated';
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import { useRights } from '@/core/state/rights';
 import { useKeyboardState } from '@/ui/layout/useKeyboardState';
 import type { Reclamation } from '@/core/models';
 import type { MenuTabStackParamList } from '@/core/navigation/paramLists';
@@ -29,13 +31,16 @@ import { useAppInsets } from '@/ui/layout/useAppInsets';
 import { SearchField } from '@/ui/search/SearchField';
 import { Colors } from '@/ui/theme/colors';
 
-import { useReclamationDetailsQuery } from '../../api/reclamationsApi';
+import { useCreateReclamationQuery, useReclamationDetailsQuery } from '../../api/reclamationsApi';
 import { useReclamationsQuery } from '../../api/useReclamationsQuery';
 import { ReclamationListItem } from '../../components/ReclamationListItem';
 import { ReclamationTermsAlert } from '../../components/ReclamationTermsAlert';
-import { reclamationRows } from '../../models/listRules';
+import { reclamationRowsAfter } from '../../models/listRules';
 
 const PAGE_SIZE = 25;
+
+// Keyed by id alone, so a row keeps its view while pages are added.
+const keyOf = (item: Reclamation, index: number) => (item.id === undefined ? `no-id-${index}` : String(item.id));
 
 function ReclamationsPicture() {
   return (
@@ -53,7 +58,8 @@ export function ReclamationListScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<MenuTabStackParamList>>();
   const rootNavigation = useNavigation();
   const route = useRoute<ListRoute>();
-  const { isGuestUser } = useRights();
+  // The button leads to the form whose write it would send.
+  const { allowed: mayCreate } = useCreateReclamationQuery();
   const [search, setSearch] = useState('');
   const [termsRequested, setTermsRequested] = useState(false);
   // The search length whose load has settled; another length covers the screen until its load does.
@@ -63,13 +69,22 @@ export function ReclamationListScreen() {
   const { height: windowHeight } = useWindowDimensions();
   const { top } = useAppInsets();
   const scrollY = useSharedValue(0);
-  const onScroll = useAnimatedScrollHandler((event) => {
-    scrollY.set(event.contentOffset.y);
-  });
+  // A plain handler: the virtualised list calls it along with its own.
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => scrollY.set(event.nativeEvent.contentOffset.y),
+    [scrollY],
+  );
 
   const list = useReclamationsQuery(PAGE_SIZE, search);
-  const rows = useMemo(() => reclamationRows(list.pages?.map((page) => page.data) ?? []), [list.pages]);
-  const { refetch } = list;
+  // Only the pages added since the last render are sorted; rows shown keep their place.
+  const pages = useMemo(() => list.pages?.map((page) => page.data) ?? [], [list.pages]);
+  const [paged, setPaged] = useState(() => reclamationRowsAfter(pages));
+  if (paged.pages !== pages) setPaged(reclamationRowsAfter(pages, paged));
+  const { rows } = paged;
+  const { refetch, hasNextPage, isFetchingNextPage, fetchNextPage } = list;
+  const onEndReached = useCallback(() => {
+    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
+  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
 
   useFocusEffect(
     useCallback(() => {
@@ -133,18 +148,15 @@ export function ReclamationListScreen() {
   const showEmpty = list.pages !== undefined && rows.length === 0 && !searchLoading;
 
   const listView = (
-    <Animated.FlatList
+    <FlashList
       data={rows}
-      // Keyed by id alone, so a row keeps its view while pages are added.
-      keyExtractor={(item: Reclamation, index: number) => (item.id === undefined ? `no-id-${index}` : String(item.id))}
+      keyExtractor={keyOf}
       renderItem={renderRow}
       onScroll={onScroll}
-      scrollEventThrottle={70}
+      scrollEventThrottle={16}
       keyboardShouldPersistTaps="handled"
       onEndReachedThreshold={0.8}
-      onEndReached={() => {
-        if (list.hasNextPage && !list.isFetchingNextPage) void list.fetchNextPage();
-      }}
+      onEndReached={onEndReached}
       refreshControl={<RefreshControl refreshing={pulled} onRefresh={onRefresh} enabled={!list.isLoading} />}
       ListHeaderComponent={
         <View style={styles.header}>
@@ -188,7 +200,7 @@ export function ReclamationListScreen() {
         />
         <CreateButton
           text={t('create_new_reclamation')}
-          disabled={isGuestUser}
+          disabled={!mayCreate}
           onPress={() => setTermsRequested(true)}
         />
         <ReclamationTermsAlert
