@@ -102,4 +102,18 @@ describe('the home pictures', () => {
       .map(([path, searches]) => [path, [...searches]]);
     assert.deepEqual(twice, []);
   });
+
+  it('frosts the unit picker and the switcher over a picture', async () => {
+    const page = await openSignedInOwner();
+    await page.getByTestId('home-media-picture-0').waitFor();
+    for (const id of ['project-unit-button', 'photo-video-switcher']) {
+      const glass = page.getByTestId(`${id}-blur`);
+      await glass.waitFor();
+      const filter = await glass.evaluate((element) => getComputedStyle(element).backdropFilter);
+      assert.match(filter, /blur\(/, `${id} has no blurred backdrop`);
+      // The glass lies under the whole control, not beside it.
+      const [control, under] = await Promise.all([page.getByTestId(id).boundingBox(), glass.boundingBox()]);
+      assert.deepEqual(under, control);
+    }
+  });
 });
