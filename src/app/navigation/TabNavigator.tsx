@@ -1,5 +1,5 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { useIsFocused } from '@react-navigation/native';
+import { useNavigationState } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
@@ -28,8 +28,11 @@ function OptionsTab() {
   return useIsFocused() ? <OptionsStartScreen /> : null;
 }
 
+// The stack is dropped when another tab is chosen, not while a screen of the main stack (a new
+// thread, a draft) covers the tab bar: that screen reports back to the list under it.
 function MessengerTab() {
-  return useIsFocused() ? <MessagesTabNavigator /> : null;
+  const selected = useNavigationState((state) => state.routes[state.index]?.name === MainTab.MESSENGER);
+  return selected ? <MessagesTabNavigator /> : null;
 }
 
 const LABELS: Record<MainTabName, TranslationKey> = {

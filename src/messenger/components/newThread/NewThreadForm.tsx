@@ -3,6 +3,7 @@ import {
   ActivityIndicator,
   Keyboard,
   KeyboardAvoidingView,
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -75,92 +76,97 @@ export function NewThreadForm({
       : keyboardExtras.iphone;
   const sendColor = canSend ? Colors.accentPrimary : Colors.anakiwa;
 
+  const form = (
+    <View style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]} testID={testID}>
+      <TopNavbar
+        showDivider
+        title={t('new_message')}
+        leftElement={<TextButton title={t('cancel')} onPress={onCancel} testID="new-thread-cancel" />}
+      />
+      <InputView
+        style={styles.subject}
+        value={subject}
+        onChangeText={onChangeSubject}
+        placeholder={t('subject')}
+        autofocus
+        showDivider
+        testID="new-thread-subject"
+      />
+      <TextInput
+        multiline
+        value={messageText}
+        onChangeText={onChangeMessageText}
+        placeholder={t('thread_msg_placeholder')}
+        placeholderTextColor={messagePlaceholderColor}
+        autoCorrect={false}
+        textAlignVertical="top"
+        accessibilityLabel={t('thread_msg_placeholder')}
+        style={styles.message}
+        testID="new-thread-text"
+      />
+      <KeyboardAvoidingView behavior={isIos ? 'padding' : undefined} keyboardVerticalOffset={keyboardOffset(extra)}>
+        {error ? (
+          <Pressable accessibilityRole="button" disabled={!onRetry} onPress={onRetry} testID="new-thread-error">
+            <AppText style={styles.error}>{error}</AppText>
+          </Pressable>
+        ) : null}
+        <View style={styles.bar}>
+          <ScrollView horizontal style={styles.tiles} contentContainerStyle={styles.tilesContent}>
+            {Array.from({ length: attachments.slots }, (_, slot) => {
+              const file = attachments.files[slot];
+              return (
+                <AttachedFile
+                  key={file ? String(file.id) : `loading-${slot}`}
+                  file={file}
+                  loaderIndex={slot}
+                  isShowImagePreview={false}
+                  isShowFileSize
+                  widthCoefficient={24.4}
+                  onRemove={attachments.onRemove}
+                />
+              );
+            })}
+          </ScrollView>
+          <View style={styles.actions}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('attach_file')}
+              onPress={attachments.onAttachPress}
+              style={styles.attach}
+              testID="new-thread-attach"
+            >
+              <PaperclipIcon color={Colors.accentPrimary} />
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityState={{ disabled: !canSend, busy: sending }}
+              disabled={!canSend}
+              onPress={onSend}
+              style={styles.send}
+              testID="new-thread-send"
+            >
+              {sending ? (
+                <ActivityIndicator color={Colors.accentPrimary} testID="new-thread-sending" />
+              ) : (
+                <>
+                  <SendIcon color={sendColor} />
+                  <AppText style={[styles.sendText, { color: sendColor }]}>{t('send_reclamation')}</AppText>
+                </>
+              )}
+            </Pressable>
+          </View>
+        </View>
+      </KeyboardAvoidingView>
+      {!isIos ? (
+        <PickerActionSheet androidActionSheetRef={attachments.androidSheet} onPress={attachments.onPressOptions} />
+      ) : null}
+    </View>
+  );
+  // A tap beside the fields closes the keyboard; the web has none, and there the wrapper would take the fields' taps.
+  if (Platform.OS === 'web') return form;
   return (
     <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-      <View style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]} testID={testID}>
-        <TopNavbar
-          showDivider
-          title={t('new_message')}
-          leftElement={<TextButton title={t('cancel')} onPress={onCancel} testID="new-thread-cancel" />}
-        />
-        <InputView
-          style={styles.subject}
-          value={subject}
-          onChangeText={onChangeSubject}
-          placeholder={t('subject')}
-          autofocus
-          showDivider
-          testID="new-thread-subject"
-        />
-        <TextInput
-          multiline
-          value={messageText}
-          onChangeText={onChangeMessageText}
-          placeholder={t('thread_msg_placeholder')}
-          placeholderTextColor={messagePlaceholderColor}
-          autoCorrect={false}
-          textAlignVertical="top"
-          accessibilityLabel={t('thread_msg_placeholder')}
-          style={styles.message}
-          testID="new-thread-text"
-        />
-        <KeyboardAvoidingView behavior={isIos ? 'padding' : undefined} keyboardVerticalOffset={keyboardOffset(extra)}>
-          {error ? (
-            <Pressable accessibilityRole="button" disabled={!onRetry} onPress={onRetry} testID="new-thread-error">
-              <AppText style={styles.error}>{error}</AppText>
-            </Pressable>
-          ) : null}
-          <View style={styles.bar}>
-            <ScrollView horizontal style={styles.tiles} contentContainerStyle={styles.tilesContent}>
-              {Array.from({ length: attachments.slots }, (_, slot) => {
-                const file = attachments.files[slot];
-                return (
-                  <AttachedFile
-                    key={file ? String(file.id) : `loading-${slot}`}
-                    file={file}
-                    loaderIndex={slot}
-                    isShowImagePreview={false}
-                    isShowFileSize
-                    widthCoefficient={24.4}
-                    onRemove={attachments.onRemove}
-                  />
-                );
-              })}
-            </ScrollView>
-            <View style={styles.actions}>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={t('attach_file')}
-                onPress={attachments.onAttachPress}
-                style={styles.attach}
-                testID="new-thread-attach"
-              >
-                <PaperclipIcon color={Colors.accentPrimary} />
-              </Pressable>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityState={{ disabled: !canSend, busy: sending }}
-                disabled={!canSend}
-                onPress={onSend}
-                style={styles.send}
-                testID="new-thread-send"
-              >
-                {sending ? (
-                  <ActivityIndicator color={Colors.accentPrimary} testID="new-thread-sending" />
-                ) : (
-                  <>
-                    <SendIcon color={sendColor} />
-                    <AppText style={[styles.sendText, { color: sendColor }]}>{t('send_reclamation')}</AppText>
-                  </>
-                )}
-              </Pressable>
-            </View>
-          </View>
-        </KeyboardAvoidingView>
-        {!isIos ? (
-          <PickerActionSheet androidActionSheetRef={attachments.androidSheet} onPress={attachments.onPressOptions} />
-        ) : null}
-      </View>
+      {form}
     </TouchableWithoutFeedback>
   );
 }
