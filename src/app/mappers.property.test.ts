@@ -110,12 +110,15 @@ import {
   type ThreadMessage,
 } from '@/messenger';
 import {
+  draftDetailsSchema,
+  draftDetailsWire,
   messageWire,
   threadAttachmentSchema,
   threadAttachmentsWire,
   threadMessageSchema,
 } from '@/messenger/models/__fixtures__/messageSchemas';
 import * as threadLists from '@/messenger/models/__fixtures__/threadListSchemas';
+import { mapMessageDraftThreadDetailsDtoToModel } from '@/messenger';
 import {
   contactResponseToModel,
   documentsResponseToModel,
@@ -306,6 +309,13 @@ const rows: Row[] = [
     readDraftThreads,
     z.array(threadLists.messageDraftThreadSchema).optional(),
     wire.wireRecord({ drafts: wire.wireList(threadLists.messageDraftThreadWire) }),
+  ],
+  // New threads and drafts.
+  [
+    'mapMessageDraftThreadDetailsDtoToModel',
+    mapMessageDraftThreadDetailsDtoToModel,
+    draftDetailsSchema.optional(),
+    draftDetailsWire,
   ],
   [
     'mapMessagesAttachmentsDtoToFilesPayload',

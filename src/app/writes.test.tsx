@@ -41,7 +41,7 @@ import { useProjectAndUnits } from '@/core/state/ProjectAndUnitsContext';
 import { useSettings } from '@/core/state/SettingsContext';
 import { useCompleteOptions } from '@/options/dashboard/api/completeOptions';
 import { useCancelPriceRequest, useUpdateOfferStatusQuery } from '@/options/offers/offerWrites';
-import { useUpdateSummaryStatusQuery } from '@/options/summary/api/summaryWrites';
+import { useSigningStatusCheck, useUpdateSummaryStatusQuery } from '@/options/summary/api/summaryWrites';
 import { useChangeReclamationStatusQuery, useCreateReclamationQuery } from '@/reclamations/api/reclamationsApi';
 import { useUploadDocumentsQuery } from '@/ui/files/api/useUploadDocumentsQuery';
 import { buildUploadForm } from '@/ui/files/api/uploadForm';
@@ -80,6 +80,7 @@ const WRITES: Row[] = [
   ['cancel a price request', useCancelPriceRequest, 6001],
   ['answer a price offer', useUpdateOfferStatusQuery, { offerId: 6002, action: 'accept' }],
   ['complete the summary', useUpdateSummaryStatusQuery, { completeIds: [], otherIds: [] }],
+  ['check a signing task', useSigningStatusCheck, '12345'],
   ['hide the no-standard card', useHideNoStandardDeliveryPopup, undefined],
   ['store a wish', () => useUpdateProductFreeTextQuery(11, 111, 1112), { text: 'Matt' }],
   ['finish the options tour', useCompleteOptionsOnboardingQuery, undefined],

@@ -23,3 +23,8 @@ export {
 export type { DraftMention, MessageDraftThread, MessageThread, ThreadLastMessage } from './models/threadLists';
 export { useDeleteDraftQuery, useDraftsQuery, useMessageThreadsQuery } from './api/useThreadListsQueries';
 export { DRAFTS_PAGE_SIZE, INBOX_PAGE_SIZE } from './api/threadLists';
+// New threads and drafts.
+export { CreateChatScreen } from './screens/NewThread/CreateChatScreen';
+export { DraftDetailsScreen } from './screens/NewThread/DraftDetailsScreen';
+export { mapMessageDraftThreadDetailsDtoToModel } from './models/draftDetails';
+export type { MessageDraftThreadDetails } from './models/draftDetails';

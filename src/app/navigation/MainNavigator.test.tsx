@@ -90,6 +90,8 @@ describe('the signed-in stack', () => {
       MainStack.MEETING_BOOK_SCREEN,
       MainStack.MEETINGS_MESSAGE_SCREEN,
       MainStack.MEETINGS_DETAILS_ATTENDEES_SCREEN,
+      MainStack.CREATE_CHAT_CHANNEL,
+      MainStack.DRAFT_DETAILS,
     ];
     const routes = MAIN_STACK_PRESENTATIONS.map(([name]) => name).filter((name) => !built.includes(name));
     for (const route of routes) {

@@ -51,7 +51,13 @@ import {
   ReclamationStatusDetail,
 } from '@/reclamations';
 import { AttendeesScreen, MeetingBookScreen, MeetingDetailsScreen, MeetingMessageScreen } from '@/meetings';
-import { MenuMessengerThreadScreen, MessagesAttachments, MessagesScreen } from '@/messenger';
+import {
+  CreateChatScreen,
+  DraftDetailsScreen,
+  MenuMessengerThreadScreen,
+  MessagesAttachments,
+  MessagesScreen,
+} from '@/messenger';
 import { NotificationsScreen } from '@/notifications';
 import { PracticalInfoDetailsScreen, TaskDetailsScreen, UpdatesDetailsScreen } from '@/project-info';
 import { PlaceholderScreen } from '@/ui/components/PlaceholderScreen';
@@ -112,6 +118,8 @@ const SCREENS: Partial<Record<MainStackRoute, ComponentType>> = {
   [MainStack.MENU_MESSENGER_THREAD]: MenuMessengerThreadScreen,
   [MainStack.MESSAGES]: MessagesScreen,
   [MainStack.ATTACHMENTS]: MessagesAttachments,
+  [MainStack.CREATE_CHAT_CHANNEL]: CreateChatScreen,
+  [MainStack.DRAFT_DETAILS]: DraftDetailsScreen,
 };
 
 export function routeOptions(

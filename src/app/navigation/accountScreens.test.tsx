@@ -3,6 +3,7 @@ import { Alert, type AlertButton, type AlertOptions } from 'react-native';
 
 import { transferOwnershipPath } from '@/account';
 import { fetchUnitInfo } from '@/core/api/currentUnit';
+import * as device from '@/core/device/usePlatform';
 import { requestsTo, setUpTestBackend } from '@/core/http/__fixtures__/testBackend';
 import { mapProjectsAndUnitsToUnitList } from '@/core/models';
 import { fetchAllProjectAndUnits } from '@/core/api/projectsAndUnits';
@@ -198,6 +199,28 @@ async function openManageAccount(view: Awaited<ReturnType<typeof showSignedIn>>)
 }
 
 describe('ManageAccountScreen', () => {
+  describe('the version line', () => {
+    let facts: jest.SpyInstance | undefined;
+    afterEach(() => facts?.mockRestore());
+
+    // The web build reports neither: no "Version  ()".
+    it.each([
+      ['1.4.2', '40', 'Version 1.4.2 (40)'],
+      ['1.4.2', '', 'Version 1.4.2'],
+      ['', '', null],
+    ])('version "%s" and build "%s" show %s', async (versionName, versionCode, line) => {
+      const { usePlatform } = jest.requireActual<typeof device>('@/core/device/usePlatform');
+      facts = jest
+        .spyOn(device, 'usePlatform')
+        .mockImplementation(() => ({ ...usePlatform(), versionName, versionCode }));
+      const view = await showSignedIn('owner');
+      await openManageAccount(view);
+      if (line === null) expect(screen.queryByTestId('manage-version')).toBeNull();
+      else expect(screen.getByTestId('manage-version')).toHaveTextContent(line);
+      expect(screen.queryByText(/\(\)/)).toBeNull();
+    });
+  });
+
   it('signs out on "Confirm" only, keeping the language and the onboarding flag', async () => {
     const view = await showSignedIn('owner');
     await openManageAccount(view);

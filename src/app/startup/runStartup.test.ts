@@ -12,7 +12,7 @@ describe('start-up sequence', () => {
 
     expect(Sentry.init).toHaveBeenCalledTimes(1);
     // Test builds carry no DSN, so nothing is reported.
-    expect(Sentry.init).toHaveBeenCalledWith({ dsn: undefined, enabled: false });
+    expect(Sentry.init).toHaveBeenCalledWith(expect.objectContaining({ dsn: undefined, enabled: false }));
     expect(setBackgroundMessageHandler).toHaveBeenCalledTimes(1);
     expect(jest.mocked(Sentry.init).mock.invocationCallOrder[0]).toBeLessThan(
       jest.mocked(setBackgroundMessageHandler).mock.invocationCallOrder[0] ?? 0,

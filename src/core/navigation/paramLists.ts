@@ -23,6 +23,12 @@ import type {
 // decide take any record.
 type OpenParams = Record<string, unknown> | undefined;
 
+/** What the draft screen reads of the tapped draft of the drafts list. */
+export type DraftRouteInfo = {
+  id: number;
+  params: { message: { text?: string }; messageThread: { subject?: string } };
+};
+
 /** Project and unit ids that a unit deep link carries, as the link's texts. */
 type UnitLinkParams = { projectId?: string; unitId?: string };
 
@@ -185,10 +191,9 @@ type MainStackParams = {
   };
   [MainStack.NOTIFICATIONS]: undefined;
   [MainStack.ATTACHMENTS]: { threadId: number };
-  // `onDismiss(true)`: a draft was saved.
+  // New threads and drafts: `onDismiss` hears whether a draft was saved, or a draft sent as a thread.
   [MainStack.CREATE_CHAT_CHANNEL]: { props: { onDismiss: (draftSaved: boolean) => void } };
-  // `onDismiss(true)`: the draft was sent as a thread.
-  [MainStack.DRAFT_DETAILS]: { onDismiss: (sent: boolean) => void; draftInfo: unknown };
+  [MainStack.DRAFT_DETAILS]: { onDismiss: (threadCreated: boolean) => void; draftInfo: DraftRouteInfo };
   [MainStack.DECLINE_OFFER]: { offerId: number; requestId: number };
   [MainStack.MENU_MESSENGER_THREAD]: {
     threadId: number;

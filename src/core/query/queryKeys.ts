@@ -64,6 +64,8 @@ export const queryRoots = {
   // Messenger: the inbox and the drafts list.
   messageThreads: ['message_threads_all'],
   drafts: ['fetchDrafts'],
+  // New threads and drafts.
+  draftDetails: ['fetchDraftDetails'],
 } as const;
 
 const [fetchAllProjectAndUnits] = queryRoots.allProjectAndUnits;
@@ -119,6 +121,7 @@ const [fetchMessages] = queryRoots.threadMessages;
 const [fetchThreadAttachments] = queryRoots.threadAttachments;
 const [messageThreadsAll] = queryRoots.messageThreads;
 const [fetchDrafts] = queryRoots.drafts;
+const [fetchDraftDetails] = queryRoots.draftDetails;
 
 export const queryKeys = {
   allProjectAndUnits: (uid: string) => [fetchAllProjectAndUnits, uid] as const,
@@ -259,4 +262,5 @@ export const queryKeys = {
   messageThreads: (unit: object | undefined, search: string) => [messageThreadsAll, unit, search] as const,
   drafts: (unitId: number | undefined, search: string, projectId: number | undefined) =>
     [fetchDrafts, unitId, search, projectId] as const,
+  draftDetails: (draftId: number | undefined) => [fetchDraftDetails, draftId] as const,
 };

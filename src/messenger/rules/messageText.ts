@@ -5,10 +5,15 @@ export function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (character) => ESCAPES[character] ?? character);
 }
 
-/** The message body of typed text: trimmed, each line its own paragraph, inside one outer paragraph. */
-export function messageHtmlOf(text: string): string {
-  const lines = text.trim().split('\n');
+/** Typed text as sent, untrimmed: each line its own paragraph (empty ones too), inside one outer paragraph. */
+export function paragraphsHtmlOf(text: string): string {
+  const lines = text.split('\n');
   return `<p>${lines.map((line) => `<p>${escapeHtml(line)}</p>`).join('')}</p>`;
+}
+
+/** The composer's message body: the typed text trimmed first. */
+export function messageHtmlOf(text: string): string {
+  return paragraphsHtmlOf(text.trim());
 }
 
 /** Something to send: a character that is not white space, or a file. */

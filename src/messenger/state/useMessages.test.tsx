@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { PropsWithChildren } from 'react';
 
+import { emitAppStateReset } from '@/core/state/appStateReset';
 import { SettingsContextProvider, useSettings } from '@/core/state/SettingsContext';
 
 import { MessengerContextProvider, useMessengerContext } from './MessengerContext';
@@ -42,5 +43,56 @@ describe('useMessages', () => {
 
     act(() => result.current.settings.setCurrentUnitId(1002));
     expect(result.current.flag).toBe(true);
+  });
+});
+
+describe('the unread flag’s life', () => {
+  type Probe = ReturnType<typeof renderLife>['result']['current'];
+  function renderLife() {
+    return renderHook(() => ({ ...useMessages(), settings: useSettings(), messenger: useMessengerContext() }), {
+      wrapper: Providers,
+    });
+  }
+  // What the shell signals when the session ends, by a sign-out or a lost session.
+  const endSession = () => emitAppStateReset();
+  const up = (probe: Probe) => probe.updateThreadState.updateThreadStateLocal();
+  const down = (probe: Probe) => probe.updateThreadState.resetThreadStateLocal();
+
+  it.each<[string, boolean, (probe: Probe) => void, boolean]>([
+    ['a view raises it', false, up, true],
+    ['a raise while it is up keeps it up', true, up, true],
+    ['the tab bar lowers it after an answer', true, down, false],
+    [
+      'a confirmed subscription or a receipt lowers and raises it at once',
+      false,
+      (probe) => (down(probe), up(probe)),
+      true,
+    ],
+    ['a switch to another unit raises it', false, (probe) => probe.settings.setCurrentUnitId(1002), true],
+    ['the same unit chosen again leaves it', false, (probe) => probe.settings.setCurrentUnitId(1001), false],
+    ['the unit unset leaves it', false, (probe) => probe.settings.setCurrentUnitId(undefined), false],
+    ['the end of the session lowers it', true, endSession, false],
+  ])('%s', (_case, start, step, expected) => {
+    const { result } = renderLife();
+    act(() => result.current.settings.setCurrentUnitId(1001));
+    act(() => (start ? up(result.current) : down(result.current)));
+    expect(result.current.messenger.updateCounter).toBe(start);
+
+    act(() => step(result.current));
+    expect(result.current.messenger.updateCounter).toBe(expected);
+  });
+
+  it('starts over after a sign-out: no unsent text is kept, and the next user’s unit raises it', () => {
+    const { result } = renderLife();
+    act(() => result.current.settings.setCurrentUnitId(1001));
+    act(() => result.current.messenger.saveMessage({ threadId: 8002, messageText: 'Half a thought', attachments: [] }));
+
+    act(() => endSession());
+    expect(result.current.messenger.savedMessages).toEqual([]);
+    expect(result.current.messenger.updateCounter).toBe(false);
+    expect(result.current.settings.currentUnitId).toBeUndefined();
+
+    act(() => result.current.settings.setCurrentUnitId(2001));
+    expect(result.current.messenger.updateCounter).toBe(true);
   });
 });

@@ -1,7 +1,9 @@
+import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { PropsWithChildren } from 'react';
 
 import { MembersContext, type MembersContextValue } from '@/account';
+import { trackRequestsInFlight } from '@/core/http/__fixtures__/requestsInFlight';
 import { requestsTo, setUpTestBackend, storeOwnerSession } from '@/core/http/__fixtures__/testBackend';
 import { createQueryClient } from '@/core/query/queryClient';
 import { useProjectAndUnits } from '@/core/state/ProjectAndUnitsContext';
@@ -15,11 +17,34 @@ import { attachmentNameOf, convertFileSize } from './convertFileSize';
 import { offerRowOf, PriceOfferInfoBlock } from './PriceOfferInfoBlock';
 
 const backendOf = setUpTestBackend();
+const inFlight = trackRequestsInFlight();
+
+let queryClient: QueryClient | undefined;
+
+// A read a test leaves running lands in the next test's request log: each test ends with its reads
+// settled, and its cache goes with it.
+afterEach(async () => {
+  const leftRunning = inFlight.list();
+  await queryClient?.cancelQueries();
+  await inFlight.settled();
+  queryClient?.clear();
+  queryClient = undefined;
+  expect(leftRunning).toEqual([]);
+});
 
 beforeAll(async () => {
   await i18n.changeLanguage('en');
 });
 const OFFERS = 'projects/101/layout_types/301/price_offers';
+const WISHLIST = 'client/projects/101/units/1001/wishlist';
+const CATEGORY_TYPES = 'projects/101/layout_types/301/layout_option_categories/11/layout_product_types';
+
+/** After a changed offer the summary and the offer's category read anew; the test waits until both have answered. */
+async function expectFollowUpReads() {
+  await waitFor(() => expect(requestsTo(backendOf(), 'GET', WISHLIST)).toHaveLength(1));
+  await waitFor(() => expect(requestsTo(backendOf(), 'GET', CATEGORY_TYPES)).toHaveLength(1));
+  await inFlight.settled();
+}
 
 function membersOf(isGuestUser: boolean): MembersContextValue {
   return {
@@ -45,7 +70,8 @@ function CurrentUnit({ children }: PropsWithChildren) {
 
 async function renderRow(offer: PriceOfferInfo, { isGuestUser = false } = {}) {
   await storeOwnerSession(backendOf());
-  const Wrapper = optionsStateWrapper(createQueryClient(), isGuestUser ? 'guest' : 'owner');
+  queryClient = createQueryClient();
+  const Wrapper = optionsStateWrapper(queryClient, isGuestUser ? 'guest' : 'owner');
   render(
     <Wrapper>
       <MembersContext.Provider value={membersOf(isGuestUser)}>
@@ -128,9 +154,7 @@ describe('offer actions', () => {
     expect(requestsTo(backendOf(), 'POST', `${OFFERS}/6002/decline`)).toHaveLength(0);
     expect(showAlert).not.toHaveBeenCalled();
     // The summary and the category follow the new status.
-    await waitFor(() =>
-      expect(requestsTo(backendOf(), 'GET', 'client/projects/101/units/1001/wishlist')).toHaveLength(1),
-    );
+    await expectFollowUpReads();
   });
 
   it('keeps the sheet and its offer when the answer fails, shows the message and lets the buyer try again', async () => {
@@ -148,11 +172,12 @@ describe('offer actions', () => {
     await waitFor(() => expect(showAlert).toHaveBeenCalledWith(expect.any(String), 'Error', 'The offer has expired'));
     expect(screen.getByTestId('offer-details-title')).toHaveTextContent(/^Offer received · /);
     expect(screen.getByTestId('offer-decline')).toBeEnabled();
-    expect(requestsTo(backendOf(), 'GET', 'client/projects/101/units/1001/wishlist')).toHaveLength(0);
+    expect(requestsTo(backendOf(), 'GET', WISHLIST)).toHaveLength(0);
 
     fireEvent.press(screen.getByTestId('offer-decline'));
     await waitFor(() => expect(requestsTo(backendOf(), 'POST', `${OFFERS}/6002/decline`)).toHaveLength(2));
     await waitFor(() => expect(screen.queryByTestId('offer-details-sheet')).toBeNull());
+    await expectFollowUpReads();
   });
 
   it('cancels a request once per press and shows the indicator until it settles', async () => {
@@ -162,6 +187,7 @@ describe('offer actions', () => {
     expect(screen.getByTestId('offer-row-cancelling')).toBeOnTheScreen();
     await waitFor(() => expect(screen.getByTestId('offer-cancel-request')).toBeOnTheScreen());
     expect(requestsTo(backendOf(), 'POST', `${OFFERS}/6001/cancel`)).toHaveLength(1);
+    await expectFollowUpReads();
   });
 
   it('a failed cancellation is shown and reloads nothing', async () => {
@@ -170,7 +196,7 @@ describe('offer actions', () => {
     fireEvent.press(screen.getByTestId('offer-cancel-request'));
     await waitFor(() => expect(showAlert).toHaveBeenCalledWith(expect.any(String), 'Error', 'Down'));
     expect(screen.getByTestId('offer-row-label')).toHaveTextContent('Waiting for offer');
-    expect(requestsTo(backendOf(), 'GET', 'client/projects/101/units/1001/wishlist')).toHaveLength(0);
+    expect(requestsTo(backendOf(), 'GET', WISHLIST)).toHaveLength(0);
   });
 
   it('a guest can neither cancel a request nor answer an offer', async () => {

@@ -3,6 +3,8 @@ import { FlatList, Keyboard, RefreshControl, StyleSheet, View } from 'react-nati
 
 import { ActivityBlockingIndicator } from '@/ui/components/ActivityIndicators';
 
+import { readNextPage } from './pagedRows';
+
 type PagedList = {
   isLoading: boolean;
   isFetching: boolean;
@@ -45,9 +47,7 @@ export function FolderList<T extends { id: number }>({
       renderItem={({ item }) => renderRow(item)}
       initialNumToRender={initialNumToRender}
       onEndReachedThreshold={0.8}
-      onEndReached={() => {
-        if (list.hasNextPage && !list.isFetchingNextPage) void list.fetchNextPage();
-      }}
+      onEndReached={() => readNextPage(list)}
       refreshControl={<RefreshControl refreshing={list.isFetching} onRefresh={() => void list.refetch()} />}
       keyboardDismissMode="on-drag"
       keyboardShouldPersistTaps="handled"

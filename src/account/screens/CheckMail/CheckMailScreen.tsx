@@ -17,10 +17,8 @@ import { showAlert } from '@/ui/alerts/showAlert';
 import { checkMailSchema } from './checkMailSchema';
 import { supportPageFor } from './supportPage';
 
-function openSupportPage(language: string): void {
-  const page = supportPageFor(language);
-  // An unset build setting leaves the link without a page; a refused opening is left alone.
-  if (page === '') return;
+function openSupportPage(page: string): void {
+  // A refused opening is left alone.
   Promise.resolve()
     .then(() => Linking.openURL(page))
     .catch(() => undefined);
@@ -38,6 +36,8 @@ export function CheckMailScreen({ navigation, route }: AuthScreenProps<typeof Au
   const email = useWatch({ control, name: 'email' });
   const [pressCount, setPressCount] = useState(0);
   const scrollRef = useRef<ScrollView>(null);
+  // Without a support page for this language the link would lead nowhere, so it is not offered.
+  const supportPage = supportPageFor(i18n.language);
 
   const onPressResend = () => {
     setPressCount((count) => count + 1);
@@ -59,11 +59,14 @@ export function CheckMailScreen({ navigation, route }: AuthScreenProps<typeof Au
       bottomButtons={{
         mainButton: { label: t('resend'), onPress: onPressResend, disabled: isUnusable(email) || isLoading },
         additionButton: { label: t('back_to_login'), onPress: () => navigation.popToTop() },
-        generalPrompt: {
-          additionalText: t('still_need_help'),
-          label: t('contact_support'),
-          onPress: () => openSupportPage(i18n.language),
-        },
+        generalPrompt:
+          supportPage === ''
+            ? undefined
+            : {
+                additionalText: t('still_need_help'),
+                label: t('contact_support'),
+                onPress: () => openSupportPage(supportPage),
+              },
       }}
     >
       <EmailField

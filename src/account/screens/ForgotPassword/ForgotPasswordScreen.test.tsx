@@ -124,4 +124,22 @@ describe('check mail', () => {
     await act(() => pause(10));
     expect(openURL).toHaveBeenCalledWith('https://help.example/sv');
   });
+
+  describe('the support link', () => {
+    const kept = { SUPPORT_URL_EN: config.SUPPORT_URL_EN, SUPPORT_URL_NO: config.SUPPORT_URL_NO };
+    afterEach(() => Object.assign(config, kept));
+
+    it.each([
+      ['en', { SUPPORT_URL_EN: '', SUPPORT_URL_NO: 'https://help.example/no' }, false],
+      ['en', { SUPPORT_URL_EN: 'https://help.example/en', SUPPORT_URL_NO: '' }, true],
+      ['no', { SUPPORT_URL_EN: 'https://help.example/en', SUPPORT_URL_NO: '' }, false],
+      ['no', { SUPPORT_URL_EN: '', SUPPORT_URL_NO: 'https://help.example/no' }, true],
+    ])('in "%s" with %j is offered: %s', async (language, pages, offered) => {
+      Object.assign(config, pages);
+      await openCheckMail();
+      await act(() => i18n.changeLanguage(language));
+      expect(screen.queryAllByText(i18n.t('contact_support'))).toHaveLength(offered ? 1 : 0);
+      expect(screen.queryAllByText(i18n.t('still_need_help'))).toHaveLength(offered ? 1 : 0);
+    });
+  });
 });

@@ -23,12 +23,14 @@ import { ManageLinksBlock } from './ManageLinksBlock';
 import { ManageProfileBlock } from './ManageProfileBlock';
 import { ManageSettingsBlock } from './ManageSettingsBlock';
 import { useDeleteAccountData } from './useDeleteAccountData';
+import { versionLineOf } from './versionLine';
 
 export function ManageAccountScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
   const insets = useAppInsets();
   const { versionName, versionCode } = usePlatform();
+  const versionLine = versionLineOf(t('version'), versionName, versionCode);
   const { userProfile } = useSettings();
   const { unitMembers, isPrimaryOwner } = useMembers();
   const membersRead = useUnitMembersQuery();
@@ -96,9 +98,13 @@ export function ManageAccountScreen() {
           onDelete={onDelete}
         />
       </ScrollView>
-      <AppText style={[styles.version, { paddingBottom: insets.bottom + 8 }]}>
-        {`${t('version')} ${versionName} (${versionCode})`}
-      </AppText>
+      {versionLine !== '' ? (
+        <AppText style={[styles.version, { paddingBottom: insets.bottom + 8 }]} testID="manage-version">
+          {versionLine}
+        </AppText>
+      ) : (
+        <View style={{ height: insets.bottom + 8 }} />
+      )}
     </View>
   );
 }

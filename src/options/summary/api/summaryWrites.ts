@@ -1,6 +1,7 @@
 import { hostClient } from '@/core/http/hostClient';
 import { useWrite } from '@/core/query/useWrite';
-import { W260 } from '@/options/api/optionsApi';
+import { useSettings } from '@/core/state/SettingsContext';
+import { optionsApi, W260 } from '@/options/api/optionsApi';
 import { useInfoUnit } from '@/options/api/unitIds';
 import { formDataOf } from '@/options/api/wishlistForms';
 
@@ -20,5 +21,15 @@ export function useUpdateSummaryStatusQuery() {
       );
       return answer.data;
     },
+  });
+}
+
+/** Asks whether the signing task is done, for the unit being signed; the back end refuses anyone but its owner. */
+export function useSigningStatusCheck() {
+  return useWrite({
+    inputs: useSettings().currentUnitId,
+    send: (unitId, taskId: string) => optionsApi().checkSigningStatus(unitId, encodeURIComponent(taskId)),
+    // Only the owner gets the signing address; the back end's refusal is shown as it is.
+    rule: 'anyone',
   });
 }

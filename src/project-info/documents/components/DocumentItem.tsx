@@ -1,17 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import type { MenuTabStackParamList } from '@/core/navigation/paramLists';
 import { MenuTabStack } from '@/core/navigation/routes';
-import { AppText } from '@/ui/components/AppText';
-import { Divider } from '@/ui/components/Divider';
-import { FileFormatIcon } from '@/ui/icons/FileFormatIcon';
-import { Colors } from '@/ui/theme/colors';
-import { velmoraTypography } from '@/ui/theme/typography';
 
-import { FolderIcon } from '../../components/FolderIcon';
+import { FolderRow } from '../../components/FolderRow';
 import { useAsked, useOpenWhenFetched } from '../../components/useOpenWhenFetched';
 import { documentDateText } from '../../rules/dateTexts';
 import { useGetDocumentById } from '../api/documentsApi';
@@ -40,34 +34,16 @@ export function DocumentItem({ resource, isFirst }: DocumentItemProps) {
   };
 
   return (
-    <Pressable
+    <FolderRow
+      title={resource.title}
+      isFolder={filetype === 'folder'}
+      extension={extension}
+      dateLine={t('uploaded_at', { value: documentDateText(createdAt) })}
       onPress={onPress}
-      disabled={file.isDownloading}
-      accessibilityRole="button"
-      accessibilityLabel={resource.title}
-      testID={`document-row-${resource.id}`}
-    >
-      <View style={styles.row}>
-        {filetype === 'folder' ? <FolderIcon /> : <FileFormatIcon extension={extension} />}
-        <View style={styles.texts}>
-          <AppText style={styles.title} numberOfLines={1} ellipsizeMode="tail">
-            {resource.title}
-          </AppText>
-          <AppText style={styles.date}>{t('uploaded_at', { value: documentDateText(createdAt) })}</AppText>
-        </View>
-        {file.isBusy ? (
-          <ActivityIndicator size="small" color={Colors.accentPrimary} testID="document-row-busy" />
-        ) : null}
-      </View>
-      <Divider style={styles.divider} />
-    </Pressable>
+      isDownloading={file.isDownloading}
+      isBusy={file.isBusy}
+      testPrefix="document-row"
+      id={resource.id}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 12 },
-  texts: { flex: 1, gap: 2 },
-  title: { ...velmoraTypography.RegularBody, color: Colors.textPrimary },
-  date: { ...velmoraTypography.RegularCaption1, color: Colors.textSecondary },
-  divider: { marginLeft: 52 },
-});

@@ -1,17 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import type { MenuTabStackParamList } from '@/core/navigation/paramLists';
 import { MenuTabStack } from '@/core/navigation/routes';
-import { AppText } from '@/ui/components/AppText';
-import { Divider } from '@/ui/components/Divider';
-import { FileFormatIcon } from '@/ui/icons/FileFormatIcon';
-import { Colors } from '@/ui/theme/colors';
-import { velmoraTypography } from '@/ui/theme/typography';
 
-import { FolderIcon } from '../../components/FolderIcon';
+import { FolderRow } from '../../components/FolderRow';
 import { useAsked, useOpenWhenFetched } from '../../components/useOpenWhenFetched';
 import { documentDateText } from '../../rules/dateTexts';
 import { useGetFDVByIdQuery } from '../api/fdvApi';
@@ -44,32 +38,16 @@ export function FdvItem({ resource, isFirst }: FdvItemProps) {
   };
 
   return (
-    <Pressable
+    <FolderRow
+      title={title}
+      isFolder={isFolder}
+      extension={resource.fileExtension}
+      dateLine={date ? t('uploaded_at', { value: date }) : undefined}
       onPress={onPress}
-      disabled={file.isDownloading}
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      testID={`fdv-row-${resource.id}`}
-    >
-      <View style={styles.row}>
-        {isFolder ? <FolderIcon /> : <FileFormatIcon extension={resource.fileExtension} />}
-        <View style={styles.texts}>
-          <AppText style={styles.title} numberOfLines={1} ellipsizeMode="tail">
-            {title}
-          </AppText>
-          {date ? <AppText style={styles.date}>{t('uploaded_at', { value: date })}</AppText> : null}
-        </View>
-        {file.isBusy ? <ActivityIndicator size="small" color={Colors.accentPrimary} testID="fdv-row-busy" /> : null}
-      </View>
-      <Divider style={styles.divider} />
-    </Pressable>
+      isDownloading={file.isDownloading}
+      isBusy={file.isBusy}
+      testPrefix="fdv-row"
+      id={resource.id}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 12 },
-  texts: { flex: 1, gap: 2 },
-  title: { ...velmoraTypography.RegularBody, color: Colors.textPrimary },
-  date: { ...velmoraTypography.RegularCaption1, color: Colors.textSecondary },
-  divider: { marginLeft: 52 },
-});

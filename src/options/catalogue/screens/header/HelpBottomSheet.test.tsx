@@ -6,6 +6,7 @@ import { createRef } from 'react';
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 
 import { config } from '@/core/config';
+import { i18n } from '@/i18n';
 
 import { COPIED_MARK_MS, HelpBottomSheet } from './HelpBottomSheet';
 
@@ -25,13 +26,22 @@ function renderSheet(onBottomSheetClose = jest.fn()) {
   return onBottomSheetClose;
 }
 
+const SUPPORT = { SUPPORT_PHONE: '+47 22 00 00 00', SUPPORT_EMAIL: 'support@velmora.test' };
+const unset = { SUPPORT_PHONE: config.SUPPORT_PHONE, SUPPORT_EMAIL: config.SUPPORT_EMAIL };
+
 describe('the help sheet', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  beforeEach(() => {
+    jest.useFakeTimers();
+    Object.assign(config, SUPPORT);
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    Object.assign(config, unset);
+  });
 
   it.each([
-    ['help-phone', config.SUPPORT_PHONE],
-    ['help-email', config.SUPPORT_EMAIL],
+    ['help-phone', SUPPORT.SUPPORT_PHONE],
+    ['help-email', SUPPORT.SUPPORT_EMAIL],
   ])('copies the %s row exactly as shown and marks it for one second', (row, text) => {
     const setString = jest.spyOn(Clipboard, 'setStringAsync');
     renderSheet();
@@ -44,6 +54,24 @@ describe('the help sheet', () => {
     act(() => jest.advanceTimersByTime(1));
     expect(screen.queryByTestId(`${row}-copied`)).toBeNull();
     setString.mockRestore();
+  });
+
+  it.each([
+    [{ SUPPORT_PHONE: '', SUPPORT_EMAIL: '' }, []],
+    [{ SUPPORT_PHONE: SUPPORT.SUPPORT_PHONE, SUPPORT_EMAIL: '' }, [SUPPORT.SUPPORT_PHONE]],
+    [{ SUPPORT_PHONE: '', SUPPORT_EMAIL: SUPPORT.SUPPORT_EMAIL }, [SUPPORT.SUPPORT_EMAIL]],
+    [SUPPORT, [SUPPORT.SUPPORT_PHONE, SUPPORT.SUPPORT_EMAIL]],
+  ])('with the build settings %j offers the contacts %j', (settings, shown) => {
+    Object.assign(config, settings);
+    renderSheet();
+    const rows = screen.queryAllByTestId(/^help-(phone|email)$/);
+    expect(rows).toHaveLength(shown.length);
+    shown.forEach((text, index) => expect(rows[index]).toHaveTextContent(text));
+    // The card and its heading stand only over a contact; the tour stays in every case.
+    expect(screen.queryAllByText(i18n.t('options_store.help_bottom_sheet.list_title.contact_support'))).toHaveLength(
+      shown.length > 0 ? 1 : 0,
+    );
+    expect(screen.getByTestId('help-guided-tour')).toBeOnTheScreen();
   });
 
   it('closes itself when the tour is chosen', () => {

@@ -131,24 +131,33 @@ export function HelpBottomSheet({ bottomSheetRef, onBottomSheetClose }: HelpBott
       <View style={styles.body} testID="help-sheet">
         <BottomSheetDialogHeader backgroundColor={Colors.pampas} onPressIn={onBottomSheetClose} />
         <AppText style={styles.title}>{t('common_text_label_help')}</AppText>
-        <View style={styles.card}>
-          <AppText style={styles.cardTitle}>{t('options_store.help_bottom_sheet.list_title.contact_support')}</AppText>
-          <ContactRow
-            icon={<PhoneIcon />}
-            text={phone}
-            copied={copied === 'phone'}
-            onPress={() => copy('phone', phone)}
-            testID="help-phone"
-          />
-          <Divider />
-          <ContactRow
-            icon={<MailIcon />}
-            text={email}
-            copied={copied === 'email'}
-            onPress={() => copy('email', email)}
-            testID="help-email"
-          />
-        </View>
+        {/* A contact the build does not set is not offered; without either, neither is the card. */}
+        {phone !== '' || email !== '' ? (
+          <View style={styles.card} testID="help-contact">
+            <AppText style={styles.cardTitle}>
+              {t('options_store.help_bottom_sheet.list_title.contact_support')}
+            </AppText>
+            {phone !== '' ? (
+              <ContactRow
+                icon={<PhoneIcon />}
+                text={phone}
+                copied={copied === 'phone'}
+                onPress={() => copy('phone', phone)}
+                testID="help-phone"
+              />
+            ) : null}
+            {phone !== '' && email !== '' ? <Divider /> : null}
+            {email !== '' ? (
+              <ContactRow
+                icon={<MailIcon />}
+                text={email}
+                copied={copied === 'email'}
+                onPress={() => copy('email', email)}
+                testID="help-email"
+              />
+            ) : null}
+          </View>
+        ) : null}
         <View style={styles.card}>
           <Pressable
             accessibilityRole="button"

@@ -1,6 +1,8 @@
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { logEvent } from '@/core/analytics';
 import { useGetCategoryDetailsQuery } from '@/options/api/categoryDetailsQuery';
 import { useCategories } from '@/options/catalogue/state/CategoriesProvider';
 import { AppText } from '@/ui/components/AppText';
@@ -35,9 +37,14 @@ export function OptionsIntroScreen() {
   const { categories } = useCategories();
   const intro = categories.find((category) => category.isIntroduction === true);
   const details = useGetCategoryDetailsQuery(intro?.id);
+  useEffect(() => {
+    logEvent('IntroductionPage View');
+  }, []);
   return (
-    <ScrollView contentContainerStyle={styles.content} testID="options-intro">
-      <AppText style={styles.title}>{details.data?.name ?? intro?.name ?? t('introduction')}</AppText>
+    <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false} testID="options-intro">
+      <AppText allowFontScaling={false} style={styles.title} testID="options-intro-title">
+        {t('options_process')}
+      </AppText>
       {/* Links open only for https, mailto and tel: the renderer's own rule. */}
       <HtmlRunsText html={details.data?.description ?? ''} sheet={introTagStyles} allowLinks style={styles.body} />
     </ScrollView>

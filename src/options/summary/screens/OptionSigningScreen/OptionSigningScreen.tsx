@@ -10,7 +10,7 @@ import { returnToTab } from '@/core/navigation/returnToTab';
 import { MainStack, MainTab } from '@/core/navigation/routes';
 import { queryRoots } from '@/core/query/queryKeys';
 import { useSettings } from '@/core/state/SettingsContext';
-import { useSigningOptions } from '@/options/summary/hooks/useSigningOptions';
+import { useSigningStatusCheck } from '@/options/summary/api/summaryWrites';
 import {
   completionOf,
   isHandedToSystem,
@@ -42,13 +42,12 @@ export function OptionSigningScreen() {
   const { currentUnitId, currentProjectId } = useSettings();
   const { setIsDisplaySigningPopUp } = useOptionsSummary();
   const queryClient = useQueryClient();
-  const { fetchSigningStatus, signingStatusState } = useSigningOptions();
+  const { run: runCheck, error: checkError, isSuccess: checked } = useSigningStatusCheck();
   const origin = useMemo(() => signingOriginOf(singingUri, API_HOST), [singingUri]);
   const [phase, setPhase] = useState<Phase>('signing');
   const done = useRef(false);
   const completionSeen = useRef(false);
-  const checkStatus = signingStatusState.status;
-  const failed = origin === undefined || phase === 'failed' || checkStatus === 'error';
+  const failed = origin === undefined || phase === 'failed' || checkError !== undefined;
 
   const alertFailure = useCallback(
     (message?: string) => showAlert(ALERT_TAG, t('notifications'), message ?? t('something_went_wrong')),
@@ -59,8 +58,8 @@ export function OptionSigningScreen() {
     if (origin === undefined) alertFailure();
   }, [origin, alertFailure]);
   useEffect(() => {
-    if (checkStatus === 'error') alertFailure(signingStatusState.message);
-  }, [checkStatus, signingStatusState.message, alertFailure]);
+    if (checkError !== undefined) alertFailure(checkError);
+  }, [checkError, alertFailure]);
 
   const mayLoad = useCallback(
     (address: string) => origin !== undefined && !completionSeen.current && isSigningPageAddress(address, origin),
@@ -84,13 +83,13 @@ export function OptionSigningScreen() {
       }
       setPhase('waiting');
       // Not cancelled when the screen closes: the back end still learns of the signing.
-      setTimeout(() => void fetchSigningStatus(currentUnitId, taskId), SIGNING_CHECK_DELAY_MS);
+      setTimeout(() => void runCheck(taskId), SIGNING_CHECK_DELAY_MS);
     },
-    [origin, currentUnitId, fetchSigningStatus, alertFailure],
+    [origin, currentUnitId, runCheck, alertFailure],
   );
 
   useEffect(() => {
-    if (checkStatus !== 'success' || done.current) return;
+    if (!checked || done.current) return;
     done.current = true;
     setIsDisplaySigningPopUp(true);
     // The dashboard and the home card's overview read themselves again once shown.
@@ -99,9 +98,9 @@ export function OptionSigningScreen() {
       void queryClient.invalidateQueries({ queryKey: queryRoots.layoutOptions });
     }
     returnToTab(navigation, MainTab.OPTIONS_FLOW);
-  }, [checkStatus, setIsDisplaySigningPopUp, currentUnitId, currentProjectId, queryClient, navigation]);
+  }, [checked, setIsDisplaySigningPopUp, currentUnitId, currentProjectId, queryClient, navigation]);
 
-  if (phase === 'waiting' && !failed && checkStatus !== 'success') return <ActivityBlockingIndicator />;
+  if (phase === 'waiting' && !failed && !checked) return <ActivityBlockingIndicator />;
 
   return (
     <View style={[styles.screen, { paddingTop: top }]} testID="options-signing-screen">

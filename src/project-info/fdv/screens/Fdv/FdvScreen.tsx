@@ -1,12 +1,9 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
-
-import { MenuFlowAnimatedHeader } from '@/ui/components/MenuFlowAnimatedHeader';
-import { SearchField } from '@/ui/search/SearchField';
-import { Colors } from '@/ui/theme/colors';
 
 import { FolderList } from '../../../components/FolderList';
+import { usePagedRows } from '../../../components/pagedRows';
+import { SearchableListScreen } from '../../../components/SearchableListScreen';
 import { useGetFDVsQuery } from '../../api/fdvApi';
 import { FdvEmptyView } from '../../components/FdvEmptyView';
 import { FdvItem } from '../../components/FdvItem';
@@ -17,15 +14,17 @@ export function FdvScreen() {
   const { t } = useTranslation();
   const [search, setSearch] = useState('');
   const list = useGetFDVsQuery(PAGE_SIZE, search);
-  const rows = useMemo(() => list.pages?.flatMap((page) => page.data) ?? [], [list.pages]);
+  const rows = usePagedRows(list);
 
-  const body = (
-    <View style={styles.body}>
-      {search !== '' || rows.length > 0 ? (
-        <View style={styles.search}>
-          <SearchField value={search} onChangeText={setSearch} />
-        </View>
-      ) : null}
+  return (
+    <SearchableListScreen
+      title={t('fdv')}
+      search={search}
+      onSearch={setSearch}
+      hasRows={rows.length > 0}
+      searchInset="folder"
+      testID="fdv-screen"
+    >
       <FolderList
         rows={rows}
         list={list}
@@ -35,20 +34,6 @@ export function FdvScreen() {
         }
         testID="fdv-list"
       />
-    </View>
-  );
-
-  return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-      <View style={styles.screen} testID="fdv-screen">
-        <MenuFlowAnimatedHeader headerText={t('fdv')} scrollView={body} />
-      </View>
-    </TouchableWithoutFeedback>
+    </SearchableListScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
-  body: { flex: 1 },
-  search: { paddingTop: 8, paddingBottom: 8 },
-});

@@ -1,0 +1,156 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as Clipboard from 'expo-clipboard';
+import { Keyboard } from 'react-native';
+
+import { requestsTo, setUpTestBackend, storeOwnerSession } from '@/core/http/__fixtures__/testBackend';
+import { i18n } from '@/i18n';
+import * as alerts from '@/ui/alerts/showAlert';
+
+import { GUEST, OWNER, renderNewThreadScreens } from '../../__fixtures__/renderNewThreadScreens';
+
+type Sheet = { options: { options: string[] }; choose: (label?: string) => void };
+const { __sheets: sheets } = jest.requireMock<{ __sheets: Sheet[] }>('@expo/react-native-action-sheet');
+const lastSheet = () => sheets[sheets.length - 1];
+
+const backend = setUpTestBackend();
+beforeAll(async () => {
+  await i18n.changeLanguage('en');
+});
+const CREATE = 'messages/message_threads/batch_create';
+const DRAFTS = 'messages/drafts';
+
+async function openNewThread(member = OWNER) {
+  sheets.length = 0;
+  await storeOwnerSession(backend());
+  const onDismiss = jest.fn();
+  const rendered = renderNewThreadScreens({ member, onDismiss });
+  fireEvent.press(await screen.findByText('open new thread'));
+  await screen.findByTestId('create-chat-screen');
+  return { ...rendered, onDismiss };
+}
+
+const send = () => screen.getByTestId('new-thread-send');
+const type = (subject: string, text: string) => {
+  fireEvent.changeText(screen.getByTestId('new-thread-subject'), subject);
+  fireEvent.changeText(screen.getByTestId('new-thread-text'), text);
+};
+const closed = () => waitFor(() => expect(screen.queryByTestId('create-chat-screen')).toBeNull());
+
+describe('CreateChatScreen', () => {
+  it('sends the subject as typed and the text as paragraphs, once for a double press, then closes', async () => {
+    const { onDismiss } = await openNewThread();
+    expect(send()).toBeDisabled();
+    type('  Door bell ', 'It rings\n<b>twice</b>');
+    expect(send()).toBeEnabled();
+
+    backend().setLatency(150);
+    fireEvent.press(send());
+    fireEvent.press(send());
+    await closed();
+
+    expect(requestsTo(backend(), 'POST', CREATE).map((request) => request.body)).toEqual([
+      {
+        attachment_ids: [],
+        mentions: [],
+        project_id: 101,
+        subject: '  Door bell ',
+        text: '<p><p>It rings</p><p>&lt;b&gt;twice&lt;/b&gt;</p></p>',
+        unit_ids: [1001],
+      },
+    ]);
+    expect(onDismiss).toHaveBeenCalledWith(false);
+    expect(backend().state.messenger.threads[0]).toMatchObject({ subject: '  Door bell ', unit_id: 1001 });
+  });
+
+  it('shows a refused create, keeps what was typed and sends again on the next press', async () => {
+    const showAlert = jest.spyOn(alerts, 'showAlert').mockImplementation(() => undefined);
+    backend().override('POST', CREATE, { status: 422, body: { error: { message: 'Try later' } }, times: 1 });
+    const { onDismiss } = await openNewThread();
+    type('Door', 'Hello there');
+
+    fireEvent.press(send());
+    await waitFor(() => expect(showAlert).toHaveBeenCalledWith(expect.anything(), 'Error', 'Try later'));
+    expect(screen.getByTestId('new-thread-subject').props.value).toBe('Door');
+    expect(screen.getByTestId('new-thread-text').props.value).toBe('Hello there');
+    await waitFor(() => expect(send()).toBeEnabled());
+
+    fireEvent.press(send());
+    await closed();
+    expect(requestsTo(backend(), 'POST', CREATE)).toHaveLength(2);
+    expect(onDismiss).toHaveBeenCalledWith(false);
+    showAlert.mockRestore();
+  });
+
+  it('lets a guest keep a draft, exactly as typed, but not send', async () => {
+    const { onDismiss } = await openNewThread(GUEST);
+    type('Later', 'a\nb');
+    expect(send()).toBeDisabled();
+
+    fireEvent.press(screen.getByTestId('new-thread-cancel'));
+    expect(lastSheet()?.options.options).toEqual(['Cancel', 'Delete Draft', 'Save Draft']);
+    await act(async () => lastSheet()?.choose('Save Draft'));
+    await closed();
+
+    expect(requestsTo(backend(), 'POST', DRAFTS).map((request) => request.body)).toEqual([
+      {
+        message: { attachment_ids: [], mentions: [], text: 'a\nb' },
+        message_thread: { project_id: 101, subject: 'Later' },
+        unit_id: 1001,
+      },
+    ]);
+    expect(onDismiss).toHaveBeenCalledWith(true);
+    expect(requestsTo(backend(), 'POST', CREATE)).toHaveLength(0);
+  });
+
+  it('keeps the screen after a failed save, and Cancel and Delete Draft close it without a request', async () => {
+    const showAlert = jest.spyOn(alerts, 'showAlert').mockImplementation(() => undefined);
+    backend().override('POST', DRAFTS, { status: 500, body: { error: { message: 'Down' } }, times: 1 });
+    const { onDismiss } = await openNewThread();
+    type('Later', 'Soon');
+
+    fireEvent.press(screen.getByTestId('new-thread-cancel'));
+    await act(async () => lastSheet()?.choose('Save Draft'));
+    await waitFor(() => expect(showAlert).toHaveBeenCalledWith(expect.anything(), 'Error', 'Down'));
+    expect(screen.getByTestId('create-chat-screen')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByTestId('new-thread-cancel'));
+    await act(async () => lastSheet()?.choose('Cancel'));
+    expect(screen.getByTestId('create-chat-screen')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByTestId('new-thread-cancel'));
+    await act(async () => lastSheet()?.choose('Delete Draft'));
+    await closed();
+    expect(onDismiss).toHaveBeenCalledWith(false);
+    expect(requestsTo(backend(), 'POST', DRAFTS)).toHaveLength(1);
+    showAlert.mockRestore();
+  });
+
+  it('opens the Cancel sheet on the system back instead of throwing the text away', async () => {
+    const { navigation, onDismiss } = await openNewThread();
+    type('Door', 'Half a thought');
+    const shown = sheets.length;
+
+    act(() => navigation.goBack());
+
+    expect(sheets).toHaveLength(shown + 1);
+    expect(screen.getByTestId('create-chat-screen')).toBeOnTheScreen();
+    expect(screen.getByTestId('new-thread-text').props.value).toBe('Half a thought');
+    expect(onDismiss).not.toHaveBeenCalled();
+  });
+
+  it('closes the keyboard and empties the clipboard when its text is pasted into the message', async () => {
+    await openNewThread();
+    await Clipboard.setStringAsync('copied words');
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+
+    fireEvent.changeText(screen.getByTestId('new-thread-subject'), 'copied words');
+    await act(async () => undefined);
+    expect(await Clipboard.getStringAsync()).toBe('copied words');
+
+    fireEvent.changeText(screen.getByTestId('new-thread-text'), 'See: copied words');
+    await waitFor(() => expect(dismiss).toHaveBeenCalled());
+    expect(await Clipboard.getStringAsync()).toBe('');
+    expect(screen.getByTestId('new-thread-text').props.value).toBe('See: copied words');
+    dismiss.mockRestore();
+  });
+});

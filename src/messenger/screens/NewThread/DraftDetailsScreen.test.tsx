@@ -1,0 +1,152 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import type { Session } from '../../../../backend/testing';
+import { requestsTo, setUpTestBackend, storeOwnerSession } from '@/core/http/__fixtures__/testBackend';
+import { i18n } from '@/i18n';
+import * as alerts from '@/ui/alerts/showAlert';
+
+import { GUEST, OWNER, renderNewThreadScreens } from '../../__fixtures__/renderNewThreadScreens';
+
+type Sheet = { options: { options: string[] }; choose: (label?: string) => void };
+const { __sheets: sheets } = jest.requireMock<{ __sheets: Sheet[] }>('@expo/react-native-action-sheet');
+const lastSheet = () => sheets[sheets.length - 1];
+
+const backend = setUpTestBackend();
+beforeAll(async () => {
+  await i18n.changeLanguage('en');
+});
+const CREATE = 'messages/message_threads/batch_create';
+
+async function upload(session: Session): Promise<number> {
+  const form = new FormData();
+  form.append('file_resources_attributes[][filename]', new Blob(['%PDF-1.4']), 'plan.pdf');
+  const response = await fetch(`${backend().url}files/batch_create`, {
+    method: 'POST',
+    headers: { 'access-token': session.accessToken, client: session.client, uid: session.uid },
+    body: form,
+  });
+  return ((await response.json()) as { data: { files: { id: number }[] } }).data.files[0]!.id;
+}
+
+/** A saved draft of the owner with one file, opened on its screen. */
+async function openDraft(member = OWNER) {
+  sheets.length = 0;
+  const session = await storeOwnerSession(backend());
+  const fileId = await upload(session);
+  const saved = await fetch(`${backend().url}messages/drafts`, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json',
+      'access-token': session.accessToken,
+      client: session.client,
+      uid: session.uid,
+    },
+    body: JSON.stringify({
+      message: { attachment_ids: [fileId], mentions: [], text: 'Stored text' },
+      message_thread: { project_id: 101, subject: 'Stored subject' },
+      unit_id: 1001,
+    }),
+  });
+  const { id } = ((await saved.json()) as { data: { id: number } }).data;
+  const onDismiss = jest.fn();
+  const draft = { id, params: { message: { text: 'Stored text' }, messageThread: { subject: 'Stored subject' } } };
+  const rendered = renderNewThreadScreens({ member, draft, onDismiss });
+  fireEvent.press(await screen.findByText('open draft'));
+  await screen.findByTestId('draft-details-screen');
+  return { ...rendered, onDismiss, draftId: id, fileId };
+}
+
+const send = () => screen.getByTestId('new-thread-send');
+const closed = () => waitFor(() => expect(screen.queryByTestId('draft-details-screen')).toBeNull());
+const draftPath = (id: number) => `/messages/drafts/${id}`;
+const deletes = (id: number) =>
+  backend().requests.filter((request) => request.method === 'DELETE' && request.path.endsWith(`drafts/${id}`));
+
+describe('DraftDetailsScreen', () => {
+  it('sends the edited draft with its stored file as a thread, then deletes the draft and closes', async () => {
+    const { onDismiss, draftId, fileId } = await openDraft();
+    expect(screen.getByTestId('new-thread-subject').props.value).toBe('Stored subject');
+    await screen.findByTestId('composer-file');
+    fireEvent.changeText(screen.getByTestId('new-thread-subject'), 'Edited subject');
+
+    fireEvent.press(send());
+    await closed();
+
+    expect(requestsTo(backend(), 'POST', CREATE).map((request) => request.body)).toEqual([
+      expect.objectContaining({
+        subject: 'Edited subject',
+        text: '<p><p>Stored text</p></p>',
+        attachment_ids: [fileId],
+      }),
+    ]);
+    expect(deletes(draftId)).toHaveLength(1);
+    expect(backend().state.messenger.drafts.some((draft) => draft.id === draftId)).toBe(false);
+    expect(onDismiss).toHaveBeenCalledWith(true);
+  });
+
+  // Each step fails once; the next press repeats only what did not happen, never a second thread.
+  it.each([
+    ['the create', 'POST', () => CREATE, 2, 1],
+    ['the delete', 'DELETE', draftPath, 1, 2],
+  ] as const)(
+    'after %s failed once, the next press finishes the send',
+    async (_step, method, path, creates, removes) => {
+      const showAlert = jest.spyOn(alerts, 'showAlert').mockImplementation(() => undefined);
+      const { onDismiss, draftId } = await openDraft();
+      backend().override(method, path(draftId), { status: 500, body: { error: { message: 'Down' } }, times: 1 });
+      await screen.findByTestId('composer-file');
+
+      fireEvent.press(send());
+      await waitFor(() => expect(showAlert).toHaveBeenCalledWith(expect.anything(), 'Error', 'Down'));
+      expect(screen.getByTestId('draft-details-screen')).toBeOnTheScreen();
+      expect(onDismiss).not.toHaveBeenCalled();
+      await waitFor(() => expect(send()).toBeEnabled());
+
+      fireEvent.press(send());
+      await closed();
+      expect(requestsTo(backend(), 'POST', CREATE)).toHaveLength(creates);
+      expect(deletes(draftId)).toHaveLength(removes);
+      expect(backend().state.messenger.threads.filter((thread) => thread.subject === 'Stored subject')).toHaveLength(1);
+      expect(onDismiss).toHaveBeenCalledWith(true);
+      showAlert.mockRestore();
+    },
+  );
+
+  it('waits for the stored files before Send, and keeps the files the user changed after a read again', async () => {
+    backend().setLatency(300);
+    const { queryClient, draftId } = await openDraft();
+    expect(send()).toBeDisabled();
+    await screen.findByTestId('composer-file');
+    backend().setLatency(0);
+    expect(send()).toBeEnabled();
+
+    fireEvent.press(screen.getByTestId('composer-file-remove'));
+    await act(() => queryClient.refetchQueries({ queryKey: ['fetchDraftDetails', draftId] }));
+    expect(screen.queryByTestId('composer-file')).toBeNull();
+  });
+
+  it('for a guest: no Send, but Delete Draft deletes and Leave draft keeps the draft as stored', async () => {
+    const first = await openDraft(GUEST);
+    fireEvent.changeText(screen.getByTestId('new-thread-text'), 'A longer text');
+    await screen.findByTestId('composer-file');
+    expect(send()).toBeDisabled();
+
+    fireEvent.press(screen.getByTestId('new-thread-cancel'));
+    expect(lastSheet()?.options.options).toEqual(['Cancel', 'Delete Draft', 'Leave draft']);
+    await act(async () => lastSheet()?.choose('Leave draft'));
+    await closed();
+    expect(first.onDismiss).toHaveBeenCalledWith(false);
+    expect(backend().state.messenger.drafts.find((draft) => draft.id === first.draftId)).toMatchObject({
+      text: 'Stored text',
+      attachment_ids: [first.fileId],
+    });
+
+    fireEvent.press(screen.getByText('open draft'));
+    await screen.findByTestId('draft-details-screen');
+    fireEvent.press(screen.getByTestId('new-thread-cancel'));
+    await act(async () => lastSheet()?.choose('Delete Draft'));
+    await closed();
+    expect(deletes(first.draftId)).toHaveLength(1);
+    expect(first.onDismiss).toHaveBeenLastCalledWith(false);
+  });
+});
