@@ -98,6 +98,9 @@ describe('new threads and drafts', () => {
     await page.goBack();
     const sheetChoice = page.getByText('Slett utkast', { exact: true });
     await sheetChoice.waitFor();
+    // The sheet slides up from below the screen.
+    for (let tries = 0; tries < 30 && !(await isInViewport(page, sheetChoice)); tries += 1)
+      await page.waitForTimeout(100);
     assert.ok(await isInViewport(page, sheetChoice), 'the Cancel sheet opens');
     await tapInView(page, page.getByText('Avbryt', { exact: true }).last());
     await sheetChoice.waitFor({ state: 'detached' });
