@@ -8,6 +8,7 @@ import { PrimaryButton } from '@/ui/components/PrimaryButton';
 import { useAppInsets } from '@/ui/layout/useAppInsets';
 import { Colors } from '@/ui/theme/colors';
 
+import { useCreateChangeRequestQuery } from '../../api/createChangeRequest';
 import {
   shapesOfFloor,
   undoLastShapeOfFloor,
@@ -17,7 +18,6 @@ import {
   type ShapeData,
 } from '../../models/floorPlan';
 import { useChangeRequest } from '../../state/ChangeRequestContext';
-import { useRights } from '@/core/state/rights';
 
 import { DrawerActionShapePanel } from './DrawerActionShapePanel';
 import { DrawerFloorsTabs } from '@/ui/floor-plan/DrawerFloorsTabs';
@@ -39,7 +39,8 @@ export function ChangeRequestFloorPlanDrawer() {
   const params = useMemo(() => readDrawerParams(route.params), [route.params]);
   const isDrawer = params.mode === 'drawer';
   const { shapeHistory, addShape, saveHistory } = useChangeRequest();
-  const { isGuestUser: isGuest } = useRights();
+  // The drawing is a step of the request whose write it leads to.
+  const { allowed: mayCreate } = useCreateChangeRequestQuery();
 
   const [currentVersion, setCurrentVersion] = useState(() =>
     params.withVersions ? (params.versions.at(-1)?.version ?? 1) : 1,
@@ -155,7 +156,7 @@ export function ChangeRequestFloorPlanDrawer() {
         {isDrawer ? (
           <PrimaryButton
             title={t('done')}
-            disabled={shapeHistory.length === 0 || isGuest || isBusy || isDonePressed}
+            disabled={shapeHistory.length === 0 || !mayCreate || isBusy || isDonePressed}
             onPress={() => setIsDonePressed(true)}
             styles={styles.done}
             testID="drawer-done"

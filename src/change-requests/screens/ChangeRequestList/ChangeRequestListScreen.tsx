@@ -25,6 +25,7 @@ import { SearchField } from '@/ui/search/SearchField';
 import { Colors } from '@/ui/theme/colors';
 
 import { useChangeRequestSettings } from '../../api/changeRequestSettingsQuery';
+import { useCreateChangeRequestQuery } from '../../api/createChangeRequest';
 import { useChangeRequestsQuery } from '../../api/changeRequestsQuery';
 import { flattenPages } from '../../api/pages';
 import { ChangeRequestListItem } from '../../components/ChangeRequestListItem';
@@ -32,7 +33,6 @@ import { ChangeRequestsEmptyView } from '../../components/ChangeRequestsEmptyVie
 import { ClosedPeriodTooltip } from '../../components/ClosedPeriodTooltip';
 import { ConfirmTermsAlert } from '@/ui/details/ConfirmTermsAlert';
 import { applicationPeriodOf, type ChangeRequest } from '../../models';
-import { useRights } from '@/core/state/rights';
 import { useKeyboardState } from '@/ui/layout/useKeyboardState';
 import { useQuickTip } from './useQuickTip';
 
@@ -45,7 +45,8 @@ export function ChangeRequestListScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<MenuTabStackParamList>>();
   const rootNavigation = useNavigation();
-  const { isGuestUser } = useRights();
+  // The button leads to the form whose write it would send.
+  const { allowed: mayCreate } = useCreateChangeRequestQuery();
   const [search, setSearch] = useState('');
   const [closedTipAllowed, setClosedTipAllowed] = useState(true);
   const [termsVisible, setTermsVisible] = useState(false);
@@ -148,7 +149,7 @@ export function ChangeRequestListScreen() {
         {settings.data !== undefined && period.isOpen ? (
           <CreateButton
             text={t('create_new_change_request')}
-            disabled={isGuestUser}
+            disabled={!mayCreate}
             onPress={() => setTermsVisible(true)}
           />
         ) : null}

@@ -5,7 +5,6 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 're
 
 import type { MenuTabStackParamList } from '@/core/navigation/paramLists';
 import type { MenuTabStack } from '@/core/navigation/routes';
-import { useRights } from '@/core/state/rights';
 import { showAlert } from '@/ui/alerts/showAlert';
 import { PrimaryButton } from '@/ui/components/PrimaryButton';
 import { TopNavbarBig } from '@/ui/components/TopNavbarBig';
@@ -28,7 +27,6 @@ export function SurveyDetailsScreen() {
   const navigation = useNavigation();
   const { id } = useRoute<DetailsRoute>().params;
   const { top, bottom } = useAppInsets();
-  const { isGuestUser } = useRights();
   const details = useSurveyDetailsQuery(id);
   const survey = details.data;
   const complete = useCompleteSurveyQuery(id);
@@ -72,7 +70,7 @@ export function SurveyDetailsScreen() {
                 key={question.id ?? `question-${index}`}
                 question={question}
                 isAnswered={isAnswered}
-                isDisabled={isGuestUser}
+                isDisabled={!complete.allowed}
                 onAnswer={onAnswer}
               />
             ))}

@@ -27,18 +27,17 @@ function CheckBox({ checked, faded }: { checked: boolean; faded: boolean }) {
 
 export type TaskCheckItemProps = {
   item: UnitTask;
-  isDisabled: boolean;
   /** After the row's mark has succeeded, with the state that was sent. */
   onCheckPressed: (taskId: number, isDone: boolean) => void;
   onPress: (task: UnitTask) => void;
 };
 
 /** One task: its box marks it, the rest of the row opens it. */
-export function TaskCheckItem({ item, isDisabled, onCheckPressed, onPress }: TaskCheckItemProps) {
+export function TaskCheckItem({ item, onCheckPressed, onPress }: TaskCheckItemProps) {
   const { t } = useTranslation();
   const mark = useMarkTask();
   // Closed while its own mark runs, so a second tap sends nothing.
-  const boxDisabled = isDisabled || !mark.allowed || mark.isBusy;
+  const boxDisabled = !mark.allowed || mark.isBusy;
   const due = item.dueDate ? (dueDateText(item.dueDate) ?? t('today')) : '';
   const pressBox = () => {
     const isDone = !item.isDone;
@@ -58,7 +57,7 @@ export function TaskCheckItem({ item, isDisabled, onCheckPressed, onPress }: Tas
         accessibilityLabel={item.name}
         testID={`task-check-${item.id}`}
       >
-        <CheckBox checked={item.isDone} faded={isDisabled && !item.isDone} />
+        <CheckBox checked={item.isDone} faded={!mark.allowed && !item.isDone} />
       </Pressable>
       <AppText
         style={[styles.name, { color: item.isDone ? Colors.darkTerteriary : Colors.primaryDark }]}

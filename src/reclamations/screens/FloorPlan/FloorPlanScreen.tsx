@@ -6,7 +6,6 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated from 'react-native-reanimated';
 
-import { useRights } from '@/core/state/rights';
 import { DrawerFloorsTabs } from '@/ui/floor-plan/DrawerFloorsTabs';
 import { useFloorPlanZoom } from '@/ui/floor-plan/useFloorPlanZoom';
 import type { FloorPlanImage } from '@/change-requests';
@@ -23,6 +22,7 @@ import { useAppInsets } from '@/ui/layout/useAppInsets';
 import { Colors } from '@/ui/theme/colors';
 import { velmoraTypography } from '@/ui/theme/typography';
 
+import { useCreateReclamationQuery } from '../../api/reclamationsApi';
 import { Pin, PIN_HEIGHT } from '../../components/FloorPlan/Pin';
 import type { FloorPlanDrawerMode } from '../../components/FloorPlan/TagOnFloorPlan';
 import {
@@ -146,7 +146,8 @@ export function ReclamationFloorPlanDrawer({
 }: DrawerProps) {
   const { t } = useTranslation();
   const { bottom } = useAppInsets();
-  const { isGuestUser } = useRights();
+  // Pinning is a step of the reclamation whose write it leads to.
+  const { allowed: mayCreate } = useCreateReclamationQuery();
   const [tabIndex, setTabIndex] = useState(() =>
     Math.max(
       0,
@@ -225,7 +226,7 @@ export function ReclamationFloorPlanDrawer({
         <View style={styles.footer}>
           <PrimaryButton
             title={t('done')}
-            disabled={!doneAllowed || isGuestUser}
+            disabled={!doneAllowed || !mayCreate}
             onPress={done}
             testID="reclamation-floor-plan-done"
           />

@@ -17,7 +17,6 @@ import {
 import { useSharedValue } from 'react-native-reanimated';
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import { useRights } from '@/core/state/rights';
 import { useKeyboardState } from '@/ui/layout/useKeyboardState';
 import type { Reclamation } from '@/core/models';
 import type { MenuTabStackParamList } from '@/core/navigation/paramLists';
@@ -32,7 +31,7 @@ import { useAppInsets } from '@/ui/layout/useAppInsets';
 import { SearchField } from '@/ui/search/SearchField';
 import { Colors } from '@/ui/theme/colors';
 
-import { useReclamationDetailsQuery } from '../../api/reclamationsApi';
+import { useCreateReclamationQuery, useReclamationDetailsQuery } from '../../api/reclamationsApi';
 import { useReclamationsQuery } from '../../api/useReclamationsQuery';
 import { ReclamationListItem } from '../../components/ReclamationListItem';
 import { ReclamationTermsAlert } from '../../components/ReclamationTermsAlert';
@@ -59,7 +58,8 @@ export function ReclamationListScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<MenuTabStackParamList>>();
   const rootNavigation = useNavigation();
   const route = useRoute<ListRoute>();
-  const { isGuestUser } = useRights();
+  // The button leads to the form whose write it would send.
+  const { allowed: mayCreate } = useCreateReclamationQuery();
   const [search, setSearch] = useState('');
   const [termsRequested, setTermsRequested] = useState(false);
   // The search length whose load has settled; another length covers the screen until its load does.
@@ -200,7 +200,7 @@ export function ReclamationListScreen() {
         />
         <CreateButton
           text={t('create_new_reclamation')}
-          disabled={isGuestUser}
+          disabled={!mayCreate}
           onPress={() => setTermsRequested(true)}
         />
         <ReclamationTermsAlert

@@ -8,7 +8,6 @@ import { httpFailureOf } from '@/core/http/failures';
 import type { UnitTask } from '@/core/models';
 import type { MenuTabStackParamList } from '@/core/navigation/paramLists';
 import { MainStack, MenuTabStack } from '@/core/navigation/routes';
-import { useRights } from '@/core/state/rights';
 import { showAlert } from '@/ui/alerts/showAlert';
 import { ActivityBlockingIndicator } from '@/ui/components/ActivityIndicators';
 import { Divider } from '@/ui/components/Divider';
@@ -30,7 +29,6 @@ export function TaskListScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const { params } = useRoute<TasksRoute>();
-  const { isGuestUser } = useRights();
   const { tasks, setTasks } = useTasks();
   const [pulled, setPulled] = useState(false);
   const list = useTasksQuery(PAGE_SIZE);
@@ -80,9 +78,7 @@ export function TaskListScreen() {
     <FlatList
       data={tasks}
       keyExtractor={(task) => String(task.id)}
-      renderItem={({ item }) => (
-        <TaskCheckItem item={item} isDisabled={isGuestUser} onCheckPressed={onCheckPressed} onPress={openDetails} />
-      )}
+      renderItem={({ item }) => <TaskCheckItem item={item} onCheckPressed={onCheckPressed} onPress={openDetails} />}
       ItemSeparatorComponent={Divider}
       onEndReachedThreshold={0.8}
       onEndReached={() => {
