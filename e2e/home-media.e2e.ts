@@ -71,4 +71,49 @@ describe('the home pictures', () => {
     await viewer.locator('[data-testid="viewer-thumb-1"][aria-selected="true"]').waitFor();
     assert.equal(await viewer.getByTestId('viewer-comments').count(), 0);
   });
+
+  it('loads each picture under one address, on the home and in the viewer', async () => {
+    const page = await openSignedInOwner();
+    const addresses = new Map<string, Set<string>>();
+    let lastAt = Date.now();
+    const quiet = async () => {
+      while (Date.now() - lastAt < 1_000) await page.waitForTimeout(200);
+    };
+    page.on('request', (request) => {
+      lastAt = Date.now();
+      const url = new URL(request.url());
+      if (!url.pathname.startsWith('/uploads/')) return;
+      const seen = addresses.get(url.pathname) ?? new Set<string>();
+      seen.add(url.search);
+      addresses.set(url.pathname, seen);
+    });
+    // From the start: the home's cards and its pictures, then the viewer with its strip.
+    await page.reload();
+    await page.getByTestId('home-media-picture-0').waitFor();
+    await quiet();
+    await page.getByTestId('home-media-page-0').click();
+    const viewer = page.getByTestId('visuals-viewer');
+    await viewer.getByTestId('viewer-thumb-1').waitFor();
+    await quiet();
+
+    assert.ok(addresses.has('/uploads/projects/fjordparken.png'), 'the first picture was loaded');
+    const twice = [...addresses]
+      .filter(([, searches]) => searches.size > 1)
+      .map(([path, searches]) => [path, [...searches]]);
+    assert.deepEqual(twice, []);
+  });
+
+  it('frosts the unit picker and the switcher over a picture', async () => {
+    const page = await openSignedInOwner();
+    await page.getByTestId('home-media-picture-0').waitFor();
+    for (const id of ['project-unit-button', 'photo-video-switcher']) {
+      const glass = page.getByTestId(`${id}-blur`);
+      await glass.waitFor();
+      const filter = await glass.evaluate((element) => getComputedStyle(element).backdropFilter);
+      assert.match(filter, /blur\(/, `${id} has no blurred backdrop`);
+      // The glass lies under the whole control, not beside it.
+      const [control, under] = await Promise.all([page.getByTestId(id).boundingBox(), glass.boundingBox()]);
+      assert.deepEqual(under, control);
+    }
+  });
 });

@@ -56,6 +56,41 @@ describe('the options dashboard', () => {
     await page.getByTestId('categories-tabs-screen').waitFor();
   });
 
+  it('lets the last row of the Offers and the Signed pages scroll clear of "Go to options"', async () => {
+    const page = await openOptionsTab('owner', 'A-101');
+    await page.getByTestId('options-dashboard').waitFor();
+    await closeQuickTip(page);
+    const button = page.getByTestId('go-to-options');
+
+    const pages = [
+      ['offers', '[data-testid^="price-request-"]'],
+      ['completed', '[data-testid^="completed-item-"]'],
+    ] as const;
+    for (const [key, rows] of pages) {
+      await page.getByTestId(`dashboard-tab-${key}`).click();
+      await activeTab(page, key).waitFor();
+      const last = page.getByTestId(`dashboard-${key}`).locator(rows).last();
+      await last.waitFor();
+      // By the wheel, as far as the page goes.
+      let before: number | undefined;
+      for (;;) {
+        await page.mouse.move(195, 400);
+        await page.mouse.wheel(0, 600);
+        await page.waitForTimeout(150);
+        const top = (await last.boundingBox())?.y;
+        if (top === before) break;
+        before = top;
+      }
+      const [row, pill] = await Promise.all([last.boundingBox(), button.boundingBox()]);
+      assert.ok(row && pill);
+      assert.ok(row.y >= 0, `the last ${key} row is cut at the top`);
+      assert.ok(
+        row.y + row.height <= pill.y,
+        `the last ${key} row ends at ${row.y + row.height}, under the button at ${pill.y}`,
+      );
+    }
+  });
+
   it('shows the empty state for a unit without options', async () => {
     const page = await openOptionsTab('other', 'C-301');
 

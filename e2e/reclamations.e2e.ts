@@ -115,4 +115,23 @@ describe('reclamations', () => {
     assert.equal(await page.getByTestId('reclamation-approve').isEnabled(), false);
     assert.equal(await page.getByTestId('reclamation-dispute').isEnabled(), false);
   });
+
+  it("keep the screen's side margin in the details rows", async () => {
+    const page = await openSignedInOwner();
+    await openList(page);
+    await page.getByTestId('reclamation-list').getByTestId('reclamation-row-405').click();
+    const info = page.getByTestId('reclamation-main-info');
+    await info.waitFor();
+    const width = page.viewportSize()?.width ?? 0;
+    const edges = await info.evaluate((block) =>
+      [...block.querySelectorAll('svg, [dir="auto"]')].map((node) => {
+        const box = node.getBoundingClientRect();
+        return { left: box.left, right: box.right };
+      }),
+    );
+    assert.ok(edges.length >= 3, 'the rows are drawn');
+    for (const { left, right } of edges) {
+      assert.ok(left >= 16 && right <= width - 16, `a row reaches ${left}..${right} of ${width}`);
+    }
+  });
 });

@@ -1,4 +1,4 @@
-import { queryKeys } from '@/core/query/queryKeys';
+import { queryKeys, queryRoots } from '@/core/query/queryKeys';
 import { useRead } from '@/core/query/useRead';
 import { useWrite } from '@/core/query/useWrite';
 import { useCurrentUnitIds } from '@/core/state/currentUnitIds';
@@ -10,6 +10,7 @@ export function useCreateThreadQuery() {
   return useWrite({
     inputs: useCurrentUnitIds(),
     send: (ids, input: NewThreadInput) => createThread(ids, input),
+    refresh: [queryRoots.messageThreads],
   });
 }
 
@@ -18,6 +19,7 @@ export function useCreateDraftThreadQuery() {
   return useWrite({
     inputs: useCurrentUnitIds(),
     send: (ids, input: DraftInput) => createDraft(ids, input),
+    refresh: [queryRoots.drafts],
     rule: 'anyone',
   });
 }

@@ -1,5 +1,8 @@
-import { Image, type ImageProps } from 'expo-image';
+import { Image, type ImageErrorEventData, type ImageProps } from 'expo-image';
+import { useState } from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { onAppStateReset } from '@/core/state/appStateReset';
 
 /** Settings every cached image of the app shares. */
 export const IMAGE_CACHE_SETTINGS = {
@@ -16,6 +19,41 @@ export function getCustomCacheKey(uri: string): string {
 }
 
 /**
+ * The address to load a picture from, one per cache key: the server names one file under several
+ * addresses ("…png" beside "…png?download=1", or signed twice). The phone's disk cache keys it by
+ * the address up to the "?" and loads it once; the browser keys by the whole address, so on the
+ * web the first address seen for a key stands for every other.
+ */
+export function createPictureAddresses() {
+  const byKey = new Map<string, string>();
+  return {
+    addressOf(uri: string): string {
+      if (uri === '') return uri;
+      const key = getCustomCacheKey(uri);
+      const known = byKey.get(key);
+      if (known !== undefined) return known;
+      byKey.set(key, uri);
+      return uri;
+    },
+    /** A failed address no longer stands for its key. */
+    forget(uri: string): void {
+      const key = getCustomCacheKey(uri);
+      if (byKey.get(key) === uri) byKey.delete(key);
+    },
+    clear(): void {
+      byKey.clear();
+    },
+  };
+}
+
+const webAddresses = createPictureAddresses();
+onAppStateReset(() => webAddresses.clear());
+
+function pictureAddress(uri: string): string {
+  return Platform.OS === 'web' ? webAddresses.addressOf(uri) : uri;
+}
+
+/**
  * Start-up step. expo-image keeps its disk cache in its own folder under the platform's cache
  * directory; the size limit can only be set on iOS (0 = none), Android's cache is never trimmed by us.
  */
@@ -26,7 +64,7 @@ export function configureImageCache(): void {
 /** Loads pictures into the disk cache in the background; nothing waits for it, and failures are ignored. */
 export function prefetchImages(urls: string[]): void {
   if (urls.length === 0) return;
-  Image.prefetch(urls, 'disk').catch(() => undefined);
+  Image.prefetch(urls.map(pictureAddress), 'disk').catch(() => undefined);
 }
 
 export type CachedImageProps = Omit<ImageProps, 'source' | 'placeholder' | 'style'> & {
@@ -36,12 +74,32 @@ export type CachedImageProps = Omit<ImageProps, 'source' | 'placeholder' | 'styl
   style?: StyleProp<ViewStyle>;
 };
 
-export function CachedImage({ source, thumbnailSource, style, contentFit = 'cover', ...rest }: CachedImageProps) {
+export function CachedImage({
+  source,
+  thumbnailSource,
+  style,
+  contentFit = 'cover',
+  onError,
+  ...rest
+}: CachedImageProps) {
+  // The address a picture failed under; then the picture's own address is tried.
+  const [failedUnder, setFailedUnder] = useState<string>();
+  const shared = pictureAddress(source);
+  const address = failedUnder === shared ? source : shared;
+  const onLoadError = (event: ImageErrorEventData) => {
+    if (address !== source) {
+      webAddresses.forget(address);
+      setFailedUnder(address);
+      return;
+    }
+    onError?.(event);
+  };
+  const thumbnail = thumbnailSource ? pictureAddress(thumbnailSource) : undefined;
   return (
     <View style={[styles.frame, style]}>
-      {thumbnailSource ? (
+      {thumbnail ? (
         <Image
-          source={{ uri: thumbnailSource, cacheKey: getCustomCacheKey(thumbnailSource) }}
+          source={{ uri: thumbnail, cacheKey: getCustomCacheKey(thumbnail) }}
           contentFit={contentFit}
           cachePolicy="disk"
           blurRadius={IMAGE_CACHE_SETTINGS.blurRadius}
@@ -51,7 +109,8 @@ export function CachedImage({ source, thumbnailSource, style, contentFit = 'cove
       ) : null}
       <Image
         {...rest}
-        source={{ uri: source, cacheKey: getCustomCacheKey(source) }}
+        onError={onLoadError}
+        source={{ uri: address, cacheKey: getCustomCacheKey(address) }}
         contentFit={contentFit}
         cachePolicy="disk"
         transition={IMAGE_CACHE_SETTINGS.sourceFadeInMs}

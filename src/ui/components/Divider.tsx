@@ -2,8 +2,8 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors } from '@/ui/theme/colors';
 
-export function Divider({ style }: { style?: StyleProp<ViewStyle> }) {
-  return <View style={[styles.line, style]} />;
+export function Divider({ style, testID }: { style?: StyleProp<ViewStyle>; testID?: string }) {
+  return <View style={[styles.line, style]} testID={testID} />;
 }
 
 const styles = StyleSheet.create({

@@ -71,7 +71,7 @@ export function EditProfileScreen() {
             returnKeyType="next"
             submitBehavior="submit"
           />
-          <Divider />
+          <Divider style={styles.line} testID="edit-profile-line-name" />
           <EditProfileTextInput
             placeholder={t('email')}
             value={values.email}
@@ -84,7 +84,7 @@ export function EditProfileScreen() {
             returnKeyType="next"
             submitBehavior="submit"
           />
-          <Divider />
+          <Divider style={styles.line} testID="edit-profile-line-email" />
           <EditProfileTextInput
             placeholder={t('phone_number')}
             value={values.phone}
@@ -110,6 +110,8 @@ export function EditProfileScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.pampas },
+  // A half-pixel line lands on a fraction of a pixel; drawn under the next field's rounded box it vanished.
+  line: { zIndex: 1 },
   card: { marginHorizontal: 16, marginTop: 16, borderRadius: 12, backgroundColor: Colors.white, overflow: 'hidden' },
   passwordButton: {
     marginHorizontal: 16,

@@ -3,6 +3,7 @@ import { Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from
 
 import { ESwitcherType, type ESwitcherTypeValue } from '@/core/navigation/routes';
 import { useHome } from '@/home/state/HomeProvider';
+import { GlassBlur } from '@/ui/components/GlassBlur';
 import { Colors } from '@/ui/theme/colors';
 import { velmoraTypography } from '@/ui/theme/typography';
 
@@ -25,26 +26,30 @@ export function PhotoVideoSwitcher({ switcherType, setSwitcherType }: PhotoVideo
   const top = height / 2 - (Platform.OS === 'android' ? 65 : 100);
   return (
     <View style={[styles.holder, { top }]} pointerEvents="box-none">
-      <View style={[styles.pill, look.container]} testID="photo-video-switcher">
-        {BUTTONS.map(({ type, label }) => {
-          const selected = switcherType === type;
-          return (
-            <Pressable
-              key={type}
-              accessibilityRole="button"
-              aria-selected={selected}
-              onPress={() => {
-                setSwitcherType(type);
-                setSelectedSwitcherType(type);
-              }}
-              style={[styles.button, selected ? look.highlight : null]}
-              testID={`switcher-${type}`}
-            >
-              {/* These two labels follow the phone's font size. */}
-              <Text style={[styles.label, look.text]}>{t(label)}</Text>
-            </Pressable>
-          );
-        })}
+      {/* The blur sits outside the translucent pill: a see-through parent would leave it nothing behind to blur. */}
+      <View style={styles.frame} testID="photo-video-switcher">
+        {isDisplayWhiteStyle ? null : <GlassBlur testID="photo-video-switcher-blur" />}
+        <View style={[styles.pill, look.container]}>
+          {BUTTONS.map(({ type, label }) => {
+            const selected = switcherType === type;
+            return (
+              <Pressable
+                key={type}
+                accessibilityRole="button"
+                aria-selected={selected}
+                onPress={() => {
+                  setSwitcherType(type);
+                  setSelectedSwitcherType(type);
+                }}
+                style={[styles.button, selected ? look.highlight : null]}
+                testID={`switcher-${type}`}
+              >
+                {/* These two labels follow the phone's font size. */}
+                <Text style={[styles.label, look.text]}>{t(label)}</Text>
+              </Pressable>
+            );
+          })}
+        </View>
       </View>
     </View>
   );
@@ -52,7 +57,8 @@ export function PhotoVideoSwitcher({ switcherType, setSwitcherType }: PhotoVideo
 
 const styles = StyleSheet.create({
   holder: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
-  pill: { minWidth: 293, flexDirection: 'row', borderRadius: 24, padding: 4, opacity: 0.9 },
+  frame: { minWidth: 293, borderRadius: 24, overflow: 'hidden' },
+  pill: { flexDirection: 'row', borderRadius: 24, padding: 4, opacity: 0.9 },
   button: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 8, borderRadius: 20 },
   label: { ...velmoraTypography.BoldFootnote },
 });
@@ -63,7 +69,6 @@ const light = StyleSheet.create({
   text: { color: Colors.textPrimary },
 });
 
-// Without a blur library the glass look is a translucent layer.
 const glass = StyleSheet.create({
   container: { backgroundColor: Colors.semiTransparentBlack16 },
   highlight: { backgroundColor: Colors.semiTransparentWhite24 },

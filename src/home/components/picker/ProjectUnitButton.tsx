@@ -3,6 +3,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { useHome } from '@/home/state/HomeProvider';
 import { AppText } from '@/ui/components/AppText';
+import { GlassBlur } from '@/ui/components/GlassBlur';
 import { Colors } from '@/ui/theme/colors';
 import { velmoraTypography } from '@/ui/theme/typography';
 
@@ -18,6 +19,8 @@ export function ProjectUnitButton({ projectName, unitName, isDisabled, onBottomS
   const { isDisplayWhiteStyle, isHouseSelectBtmSheetOpened } = useHome();
   const white = isDisplayWhiteStyle || isHouseSelectBtmSheetOpened;
   const color = white ? Colors.textPrimary : Colors.white;
+  // Android draws no blur; over the light empty view there is nothing to blur.
+  const blurred = Platform.OS !== 'android' && !(isDisplayWhiteStyle && !isHouseSelectBtmSheetOpened);
   if (isDisabled) return <View style={styles.room} />;
 
   return (
@@ -28,6 +31,7 @@ export function ProjectUnitButton({ projectName, unitName, isDisabled, onBottomS
         accessibilityRole="button"
         testID="project-unit-button"
       >
+        {blurred ? <GlassBlur testID="project-unit-button-blur" /> : null}
         <AppText style={[styles.label, { color }]} numberOfLines={1} adjustsFontSizeToFit>
           {`${projectName} · ${unitName}`}
         </AppText>
@@ -49,6 +53,7 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-start',
     gap: 4,
     borderRadius: 20,
+    overflow: 'hidden',
     paddingLeft: 12,
     paddingRight: 12,
     paddingVertical: 10,

@@ -29,6 +29,7 @@ import {
   type CompletedCategory,
 } from '../rules/dashboardRules';
 import { DashboardTabEmptyState } from './DashboardTabEmptyState';
+import { GO_TO_OPTIONS_ROOM } from './ManageOptionsBtn';
 import { useMainStackNavigation } from './navigation';
 import { ProductPriceLabel } from './ProductPriceLabel';
 import { ProductStatus } from './ProductStatus';
@@ -134,7 +135,14 @@ export function CompletedCategoryItem({ category }: { category: CompletedCategor
   );
 }
 
-export function DashboardCompletedScene({ topSpacing }: { topSpacing: number }) {
+/** `belowButton`: the page is a tab of the dashboard, under its "Go to options" while that shows. */
+export function DashboardCompletedScene({
+  topSpacing,
+  belowButton = false,
+}: {
+  topSpacing: number;
+  belowButton?: boolean;
+}) {
   const { t } = useTranslation();
   const { data } = useGetDashboardQuery();
   const { setCompletedContentHeight } = useOptionsDashboard();
@@ -143,7 +151,11 @@ export function DashboardCompletedScene({ topSpacing }: { topSpacing: number }) 
   const showsEmptyBox = (data?.completedItems.length ?? 0) === 0 && groups.length === 0 && changeRequests.length === 0;
   return (
     <View
-      style={[styles.page, { paddingTop: topSpacing }]}
+      style={[
+        styles.page,
+        { paddingTop: topSpacing },
+        belowButton && data?.allCategoriesExpired !== true && styles.roomForButton,
+      ]}
       testID="dashboard-completed"
       onLayout={(event) =>
         setCompletedContentHeight(
@@ -185,6 +197,7 @@ export function DashboardCompletedScene({ topSpacing }: { topSpacing: number }) 
 
 const styles = StyleSheet.create({
   page: { paddingHorizontal: 16, gap: 24 },
+  roomForButton: { paddingBottom: GO_TO_OPTIONS_ROOM },
   block: { gap: 12 },
   header: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
   heading: { ...velmoraTypography.BoldHeadline, color: Colors.textPrimary },

@@ -13,6 +13,7 @@ import { velmoraTypography } from '@/ui/theme/typography';
 
 import { offersPageHeight } from '../rules/dashboardRules';
 import { DashboardTabEmptyState } from './DashboardTabEmptyState';
+import { GO_TO_OPTIONS_ROOM } from './ManageOptionsBtn';
 
 const SECTIONS: { title: TranslationKey; list: 'offered' | 'requested' | 'declined' | 'accepted' }[] = [
   { title: 'common_text_label_new', list: 'offered' },
@@ -56,7 +57,7 @@ export function DashboardOffersScene() {
   );
   return (
     <View
-      style={styles.page}
+      style={[styles.page, data?.allCategoriesExpired !== true && styles.roomForButton]}
       testID="dashboard-offers"
       onLayout={(event) =>
         setRequestsContentHeight(offersPageHeight(event.nativeEvent.layout.height, data?.allCategoriesExpired))
@@ -90,6 +91,7 @@ export function DashboardOffersScene() {
 
 const styles = StyleSheet.create({
   page: { paddingTop: 24, paddingHorizontal: 16, gap: 24 },
+  roomForButton: { paddingBottom: GO_TO_OPTIONS_ROOM },
   section: { gap: 12 },
   heading: { ...velmoraTypography.BoldTitle3, color: Colors.textPrimary },
   frame: { borderWidth: 1, borderColor: Colors.borderColor, borderRadius: 16, overflow: 'hidden' },

@@ -109,7 +109,7 @@ export function DashboardPagerView({
       />
       {active?.key === DashboardTabKey.NOT_COMPLETED ? <DashboardNotCompletedScene /> : null}
       {active?.key === DashboardTabKey.OFFERS ? <DashboardOffersScene /> : null}
-      {active?.key === DashboardTabKey.COMPLETED ? <DashboardCompletedScene topSpacing={24} /> : null}
+      {active?.key === DashboardTabKey.COMPLETED ? <DashboardCompletedScene topSpacing={24} belowButton /> : null}
     </View>
   );
 }

@@ -10,6 +10,13 @@ import { velmoraTypography } from '@/ui/theme/typography';
 import { SmallRightArrow } from './dashboardIcons';
 import { useMainStackNavigation } from './navigation';
 
+const BOTTOM = 24;
+// The pill's own height: its padding and one line of its text.
+const HEIGHT = 14 * 2 + 20;
+
+/** What a page under the button keeps free at its end, so that its last row scrolls clear of it. */
+export const GO_TO_OPTIONS_ROOM = BOTTOM + HEIGHT + 16;
+
 /** "Go to options": the catalogue at its own starting tab. */
 export function ManageOptionsBtn() {
   const { t } = useTranslation();
@@ -33,7 +40,7 @@ export function ManageOptionsBtn() {
 const styles = StyleSheet.create({
   pill: {
     position: 'absolute',
-    bottom: 24,
+    bottom: BOTTOM,
     alignSelf: 'center',
     flexDirection: 'row',
     alignItems: 'center',

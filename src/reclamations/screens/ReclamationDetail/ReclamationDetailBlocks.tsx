@@ -24,7 +24,7 @@ export function ReclamationMainInfoBlock({ reclamation }: { reclamation: Reclama
   const { categoryName, typeName, dueDate } = reclamation;
   return (
     <View style={styles.block} testID="reclamation-main-info">
-      <AppText style={styles.title}>{t('details')}</AppText>
+      <AppText style={styles.blockTitle}>{t('details')}</AppText>
       {categoryName ? (
         <ReclamationOptionField icon={<TagFieldIcon />} title={t('reclamation_category_field')} text={categoryName} />
       ) : null}
@@ -54,8 +54,10 @@ export function ReclamationFloorPlanBlock() {
 }
 
 const styles = StyleSheet.create({
-  block: { paddingTop: 16 },
+  // The screen's side margin; the divider below still runs the full width.
+  block: { paddingTop: 16, paddingHorizontal: 16 },
+  blockTitle: { ...velmoraTypography.BoldBody, color: Colors.textPrimary, marginBottom: 12 },
   title: { ...velmoraTypography.BoldBody, color: Colors.textPrimary, marginBottom: 12, paddingHorizontal: 16 },
-  divider: { marginLeft: 0, marginTop: 12 },
+  divider: { marginLeft: -16, marginRight: -16, marginTop: 12 },
   plan: { paddingTop: 16, paddingBottom: 24 },
 });
