@@ -104,11 +104,11 @@ describe('the tab bar', () => {
 });
 
 describe('unit links', () => {
-  it("opens the thread list of a link to one of the user's units and makes that unit current", async () => {
+  it("opens the thread of a link to one of the user's units and makes that unit current", async () => {
     const page = await openSignedInOwner();
     const linkedUnitCounted = page.waitForRequest((request) => countedUnit(request) === '1002');
-    await openLink(page, '/base-layout/project/101/unit/1002/threads/view/inbox/15');
-    await page.getByTestId('placeholder-ChatChannels').getByText('threadId: 15').waitFor();
+    await openLink(page, '/base-layout/project/101/unit/1002/threads/view/inbox/8021');
+    await page.getByTestId('thread-list').getByText('The garden is sown in June.').waitFor();
     // The tab bar counts the unread messages of the current unit.
     await linkedUnitCounted;
   });

@@ -116,13 +116,17 @@ describe('links through the navigation container', () => {
   const openedBy = (url: string) => ({ ...deepLinking, getInitialURL: () => url });
 
   it('opens the thread list of the messages tab once the project turns the tab on', async () => {
-    const { state } = renderSignedIn({}, openedBy('velmora://base-layout/project/7/unit/42/threads/view/inbox/15'));
+    const { state, navigation } = renderSignedIn(
+      {},
+      openedBy('velmora://base-layout/project/7/unit/42/threads/view/inbox/15'),
+    );
     await screen.findByTestId('tab-Home');
     expect(readDeepLinkState()).toMatchObject({ urlProjectId: 7, urlUnitId: 42 });
 
     act(() => state().settings.setProjectSettings({ id: 1, pageMessages: true }));
-    const threads = await screen.findByTestId('placeholder-ChatChannels');
-    expect(threads).toHaveTextContent(/threadId: 15/);
+    expect(await screen.findByTestId('chat-channels-screen')).toBeTruthy();
+    // The thread opens once the inbox of the unit has answered; until then the id waits in the route.
+    expect(navigation.getCurrentRoute()).toMatchObject({ name: 'ChatChannels', params: { threadId: 15 } });
   });
 
   it('opens the folder that a documents link names over the top level', async () => {

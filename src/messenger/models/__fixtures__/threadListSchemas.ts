@@ -45,10 +45,7 @@ export const messageDraftThreadSchema = z.strictObject({
 export const messageThreadWire = wireRecord({
   creator: wireRecord({ name: wireText }),
   id: fc.oneof(fc.integer(), wireNumber),
-  last_message: fc.oneof(
-    fc.constant(null),
-    wireRecord({ created_at: seconds, sender_name: wireText, text: wireText }),
-  ),
+  last_message: fc.oneof(fc.constant(null), wireRecord({ created_at: seconds, sender_name: wireText, text: wireText })),
   project: wireRecord({ id: wireNumber, name: wireText }),
   reclamation_id: fc.oneof(fc.constant(null), wireNumber),
   change_request_id: fc.oneof(fc.constant(null), wireNumber),

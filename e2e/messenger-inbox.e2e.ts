@@ -1,0 +1,102 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import {
+  backend,
+  describe,
+  isInViewport,
+  it,
+  openApp,
+  signInThroughBackend,
+  tapInView,
+  waitForApp,
+  wheelUntilInView,
+} from './support';
+
+async function openOwner(): Promise<Page> {
+  const page = await openApp('/');
+  const { email, password } = backend.demo.owner;
+  await signInThroughBackend(page, email, password);
+  await page.getByTestId('tab-Home').waitFor();
+  return page;
+}
+
+async function openInbox(page: Page): Promise<void> {
+  await tapInView(page, page.getByTestId('tab-Messenger'));
+  await page.getByTestId('inbox-list').getByTestId('inbox-row-8009').waitFor();
+}
+
+const inboxRequests = async () =>
+  (await backend.requests()).filter(
+    (request) => request.method === 'GET' && request.path === 'messages/message_threads',
+  );
+
+describe('the messages tab', () => {
+  it('finds a thread by its subject', async () => {
+    const page = await openOwner();
+    await openInbox(page);
+
+    const field = page.getByTestId('chat-channels-screen').getByRole('textbox');
+    await tapInView(page, field);
+    await page.keyboard.type('parking');
+    await page.getByTestId('inbox-row-8009').waitFor({ state: 'detached' });
+    const found = page.getByTestId('inbox-row-8001');
+    await found.waitFor();
+    assert.ok(await isInViewport(page, found), 'the thread found stands in view');
+    assert.equal(await page.getByTestId('inbox-list').locator('[data-testid^="inbox-row-"]').count(), 1);
+  });
+
+  it('loads the second page of the inbox as a person scrolls down by wheel', async () => {
+    const page = await openOwner();
+    await openInbox(page);
+    assert.deepEqual(
+      (await inboxRequests()).map((request) => request.query.page),
+      ['1'],
+      'only the first page is read before scrolling',
+    );
+
+    // The last row exists only once the second page is in: the wheel goes on until it is in view.
+    const last = page.getByTestId('inbox-row-8004');
+    const deadline = Date.now() + 15_000;
+    while ((await last.count()) === 0) {
+      assert.ok(Date.now() < deadline, 'the second page never came');
+      await page.mouse.move(195, 500);
+      await page.mouse.wheel(0, 400);
+      await page.waitForTimeout(150);
+    }
+    await wheelUntilInView(page, last);
+    assert.ok((await inboxRequests()).some((request) => request.query.page === '2'));
+    await page.getByTestId('inbox-row-8006').waitFor();
+  });
+
+  it('opens the thread a link names, with its subject taken from a later page of the inbox', async () => {
+    const page = await openOwner();
+    await page.goto(new URL('/base-layout/project/101/unit/1001/threads/view/inbox/8007', page.url()).toString());
+    await waitForApp(page);
+
+    const message = page.getByTestId('thread-list').getByText('Which paint is used in the hall?');
+    await message.waitFor();
+    assert.ok(await isInViewport(page, message));
+    const title = page.getByTestId('top-navbar-title').getByText('Painting', { exact: true });
+    await title.waitFor();
+    assert.ok(await isInViewport(page, title), 'the title of the thread stands in its header');
+  });
+
+  it('deletes a draft from the drafts tab', async () => {
+    const page = await openOwner();
+    await openInbox(page);
+    await tapInView(page, page.getByTestId('chat-tab-Drafts'));
+
+    const row = page.getByTestId('drafts-list').getByText('Kitchen tiles', { exact: true });
+    await row.waitFor();
+    const draft = page
+      .getByTestId('drafts-list')
+      .locator('[data-testid^="draft-row-"]', { has: page.getByText('Kitchen tiles', { exact: true }) });
+    await tapInView(page, draft.getByTestId('draft-delete-button'));
+    await row.waitFor({ state: 'detached' });
+    const deletes = (await backend.requests()).filter((request) => request.method === 'DELETE');
+    assert.equal(deletes.length, 1);
+    assert.match(deletes[0]!.path, /^messages\/drafts\/\d+$/);
+  });
+});

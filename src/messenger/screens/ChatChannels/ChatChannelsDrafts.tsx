@@ -1,0 +1,79 @@
+import { useCallback, useEffect, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, Keyboard, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { useSettings } from '@/core/state/SettingsContext';
+import { ListEmptyViewCenter } from '@/ui/components/ListEmptyViewCenter';
+import { EmptySearchIcon } from '@/ui/icons/EmptySearchIcon';
+
+import { DraftListItem } from '../../components/DraftListItem';
+import { EmptyMessagesIcon } from '../../components/threadIcons';
+import type { MessageDraftThread } from '../../models/threadLists';
+import { breakAfterDots } from '../../rules/threadListTexts';
+import { useMessengerContext } from '../../state/MessengerContext';
+import type { PagedList } from './pagedList';
+
+type Props = {
+  drafts: PagedList<MessageDraftThread>;
+  search: string;
+  emptyMargin: number;
+  onOpen: (draft: MessageDraftThread) => void;
+};
+
+export function ChatChannelsDrafts({ drafts, search, emptyMargin, onOpen }: Props) {
+  const { t } = useTranslation();
+  const { userProfile } = useSettings();
+  const { setHasDrafts } = useMessengerContext();
+  const rows = useMemo(() => drafts.pages?.flatMap((page) => page.data) ?? [], [drafts.pages]);
+  useEffect(() => setHasDrafts(rows.length > 0), [rows.length, setHasDrafts]);
+
+  const userName = userProfile.name || userProfile.email || '';
+  const { hasNextPage, isFetchingNextPage, fetchNextPage, refetch } = drafts;
+  const onEndReached = useCallback(() => {
+    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
+  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
+  const renderItem = useCallback(
+    ({ item }: { item: MessageDraftThread }) => <DraftListItem draft={item} userName={userName} onOpen={onOpen} />,
+    [onOpen, userName],
+  );
+
+  // Also after a failed load: the list then shows that it holds nothing.
+  const empty =
+    rows.length > 0 || drafts.isFetching ? null : (
+      <View style={[styles.empty, { marginBottom: emptyMargin }]} testID="drafts-empty">
+        {search ? (
+          <ListEmptyViewCenter
+            icon={<EmptySearchIcon />}
+            title={t('no_results')}
+            text={breakAfterDots(t('no_search_result', { value: search }))}
+          />
+        ) : (
+          <ListEmptyViewCenter icon={<EmptyMessagesIcon />} title={t('no_drafts')} />
+        )}
+      </View>
+    );
+
+  return (
+    <FlatList
+      data={rows}
+      keyExtractor={(draft) => `Draft_${draft.id}`}
+      renderItem={renderItem}
+      onEndReachedThreshold={0.8}
+      onEndReached={onEndReached}
+      refreshControl={<RefreshControl refreshing={drafts.isLoading} onRefresh={() => void refetch()} />}
+      keyboardDismissMode="on-drag"
+      keyboardShouldPersistTaps="handled"
+      onScrollBeginDrag={Keyboard.dismiss}
+      ListEmptyComponent={empty}
+      contentContainerStyle={styles.content}
+      style={styles.fill}
+      testID="drafts-list"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  empty: { flex: 1, minHeight: 360, paddingHorizontal: 16 },
+  content: { flexGrow: 1, paddingBottom: 140 },
+});

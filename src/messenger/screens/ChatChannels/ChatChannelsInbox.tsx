@@ -1,0 +1,87 @@
+import { useCallback, useEffect, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, Keyboard, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { ListEmptyViewCenter } from '@/ui/components/ListEmptyViewCenter';
+import { EmptySearchIcon } from '@/ui/icons/EmptySearchIcon';
+
+import { EmptyMessagesIcon } from '../../components/threadIcons';
+import { InboxListItem } from '../../components/InboxListItem';
+import type { MessageThread } from '../../models/threadLists';
+import { inboxHasMessages } from '../../rules/threadListTexts';
+import { useMessengerContext } from '../../state/MessengerContext';
+import type { PagedList } from './pagedList';
+
+type Props = {
+  inbox: PagedList<MessageThread>;
+  threads: readonly MessageThread[];
+  search: string;
+  emptyMargin: number;
+  onOpen: (thread: MessageThread) => void;
+};
+
+export function ChatChannelsInbox({ inbox, threads, search, emptyMargin, onOpen }: Props) {
+  const { t } = useTranslation();
+  const { setUpdateCounter, setHasMessages } = useMessengerContext();
+  const held = inbox.pages !== undefined;
+
+  // Each loaded change may have moved the unread count; also when shown with data already held.
+  useEffect(() => {
+    if (inbox.pages) setUpdateCounter(true);
+  }, [inbox.pages, setUpdateCounter]);
+  useEffect(() => setHasMessages(inboxHasMessages(held ? threads : undefined)), [held, threads, setHasMessages]);
+
+  const { hasNextPage, isFetchingNextPage, fetchNextPage, refetch } = inbox;
+  const onEndReached = useCallback(() => {
+    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
+  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
+  const renderItem = useCallback(
+    ({ item }: { item: MessageThread }) => <InboxListItem thread={item} onOpen={onOpen} />,
+    [onOpen],
+  );
+  const data = useMemo(() => [...threads], [threads]);
+
+  const showEmpty = held && threads.length === 0 && !inbox.error;
+  const empty = !showEmpty ? null : (
+    <View style={[styles.empty, { marginBottom: emptyMargin }]} testID="inbox-empty">
+      {search ? (
+        <ListEmptyViewCenter
+          icon={<EmptySearchIcon />}
+          title={t('no_results')}
+          text={t('no_search_result', { value: search })}
+        />
+      ) : (
+        <ListEmptyViewCenter
+          icon={<EmptyMessagesIcon />}
+          title={t('no_msgs_inbox')}
+          text={t('messages.empty_state.description')}
+          showArrow
+        />
+      )}
+    </View>
+  );
+
+  return (
+    <FlatList
+      data={data}
+      keyExtractor={(thread) => String(thread.id)}
+      renderItem={renderItem}
+      onEndReachedThreshold={0.8}
+      onEndReached={onEndReached}
+      refreshControl={<RefreshControl refreshing={inbox.isLoading} onRefresh={() => void refetch()} />}
+      keyboardDismissMode="on-drag"
+      keyboardShouldPersistTaps="handled"
+      onScrollBeginDrag={Keyboard.dismiss}
+      ListEmptyComponent={empty}
+      contentContainerStyle={styles.content}
+      style={styles.fill}
+      testID="inbox-list"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  empty: { flex: 1, minHeight: 360, paddingHorizontal: 16 },
+  content: { flexGrow: 1, paddingBottom: 140 },
+});
