@@ -28,6 +28,8 @@ export type OptionsPackagesContextValue = {
   clearPackages: () => void;
   updatePackageStatus: (input: PackageStatusInput) => Promise<void>;
   isPackageUpdating: boolean;
+  /** The package write's own rights and inputs: what its buttons enable by. */
+  mayUpdatePackage: boolean;
   chosenPackageId: ChosenPackage | undefined;
   setChosenPackageId: (choice: ChosenPackage | undefined) => void;
 };
@@ -50,7 +52,7 @@ export function OptionsPackagesContextProvider({ children }: PropsWithChildren) 
   const { summaryCategories, fetchSummaryCategories } = useOptionsSummaryCategories();
   const { updateCurrentIndex } = useOptionsTabs();
   const packagesQuery = useGetPackagesQuery();
-  const { run: updatePackage, reset: resetUpdate } = useUpdatePackageStatusQuery();
+  const { run: updatePackage, reset: resetUpdate, allowed: mayUpdatePackage } = useUpdatePackageStatusQuery();
 
   const [packages, setPackages] = useState<OptionPackage[]>([]);
   const [heldAnswer, setHeldAnswer] = useState<OptionPackages | undefined>(undefined);
@@ -148,6 +150,7 @@ export function OptionsPackagesContextProvider({ children }: PropsWithChildren) 
       clearPackages,
       updatePackageStatus,
       isPackageUpdating,
+      mayUpdatePackage,
       chosenPackageId,
       setChosenPackageId,
     }),
@@ -159,6 +162,7 @@ export function OptionsPackagesContextProvider({ children }: PropsWithChildren) 
       clearPackages,
       updatePackageStatus,
       isPackageUpdating,
+      mayUpdatePackage,
       chosenPackageId,
     ],
   );

@@ -95,12 +95,11 @@ function PackageProductItem({ category, packageTitle }: { category: PackageCateg
 function PackageProductsFooter({ item, packageId }: { item: OptionPackage | undefined; packageId: number }) {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const { isGuestUser } = useRights();
   const { hasDesignLines } = useCategories();
-  const { isPackageUpdating, updatePackageStatus } = useOptionsPackages();
+  const { isPackageUpdating, mayUpdatePackage, updatePackageStatus } = useOptionsPackages();
   const { summaryCategories } = useOptionsSummaryCategories();
   const selected = item?.selected === true;
-  const disabled = isGuestUser || isPackageUpdating || summaryCategories.hasNotCompletedItems !== true;
+  const disabled = !mayUpdatePackage || isPackageUpdating || summaryCategories.hasNotCompletedItems !== true;
   const total = hasDesignLines ? '0, -' : `${item?.totalPrice ?? '0'}, -`;
   const onPress = () => {
     void updatePackageStatus({ packageId, action: selected ? 'unselect' : 'select' });

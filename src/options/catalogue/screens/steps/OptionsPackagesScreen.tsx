@@ -3,7 +3,6 @@ import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useRights } from '@/core/state/rights';
 import { logEvent } from '@/core/analytics';
 import { errorMessageOf } from '@/core/http/errorBody';
 import { MainStack } from '@/core/navigation/routes';
@@ -93,12 +92,18 @@ export function PackageChoiceContent() {
 export function PackagesContent() {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const { isGuestUser } = useRights();
   const { hasDesignLines } = useCategories();
   const { currentUnitInfo } = useProjectAndUnits();
   const { summaryCategories, fetchSummaryCategories } = useOptionsSummaryCategories();
-  const { packages, isPackagesLoading, isPackageUpdating, error, fetchPackages, updatePackageStatus } =
-    useOptionsPackages();
+  const {
+    packages,
+    isPackagesLoading,
+    isPackageUpdating,
+    mayUpdatePackage,
+    error,
+    fetchPackages,
+    updatePackageStatus,
+  } = useOptionsPackages();
 
   useEffect(() => {
     logEvent('Packages Page View');
@@ -116,7 +121,7 @@ export function PackagesContent() {
     const projectId = currentUnitInfo?.project?.id;
     if (unitId !== undefined && projectId !== undefined) void fetchSummaryCategories(unitId, projectId);
   };
-  const isSelectDisabled = isGuestUser || summaryCategories.status === WishlistStatus.COMPLETED;
+  const isSelectDisabled = !mayUpdatePackage || summaryCategories.status === WishlistStatus.COMPLETED;
 
   return (
     <View style={styles.fill} testID="packages-content">

@@ -4,7 +4,6 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { useRights } from '@/core/state/rights';
 import { useProjectAndUnits } from '@/core/state/ProjectAndUnitsContext';
 import { EmptyProductsView } from '@/options/catalogue/components/categoryTab/EmptyProductsView';
 import { useCategories } from '@/options/catalogue/state/CategoriesProvider';
@@ -43,14 +42,15 @@ export function OptionsSummaryScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const { top } = useAppInsets();
-  const { isGuestUser } = useRights();
   const { currentUnitInfo } = useProjectAndUnits();
   const { isFetchInProcess } = useCategories();
   const { summaryCategories, isLoading, isOptionsCompleted, summaryCategoriesState, fetchSummaryCategories } =
     useOptionsSummaryCategories();
   const { checkedItems, setCheckedItems, setManuallyUnselectedProducts } = useOptionsSummary();
   const { summaryProducts, blockedLayoutProducts } = useSummaryProducts();
-  const { confirm, isConfirming, isSigningUrlLoading } = useSummaryConfirm();
+  const { confirm, isConfirming, mayConfirm, isSigningUrlLoading } = useSummaryConfirm();
+  // Ticks and the acknowledgement only prepare the completion: closed when its write may not run.
+  const readOnly = !mayConfirm;
   const [acknowledged, setAcknowledged] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   // Past due is judged at each render of the screen; a screen left open over a due date follows it.
@@ -90,13 +90,12 @@ export function OptionsSummaryScreen() {
   );
 
   const checkboxContext = useMemo(
-    () => ({ isGuest: isGuestUser, blockedTypeIds: blockedLayoutProducts }),
-    [isGuestUser, blockedLayoutProducts],
+    () => ({ isGuest: readOnly, blockedTypeIds: blockedLayoutProducts }),
+    [readOnly, blockedLayoutProducts],
   );
   const total = tickedTotal(summaryProducts, checkedItems, now);
   const allowBankId = summaryCategories.allowBankId === true;
-  const confirmDisabled =
-    isFetchInProcess || checkedItems.length === 0 || !isAcknowledged || isGuestUser || isConfirming;
+  const confirmDisabled = isFetchInProcess || checkedItems.length === 0 || !isAcknowledged || readOnly || isConfirming;
 
   if (isSigningUrlLoading) return <ActivityBlockingIndicator />;
 
@@ -132,7 +131,7 @@ export function OptionsSummaryScreen() {
                 showCheckboxes={!isOptionsCompleted}
                 isCheckboxDisabled={(item) => isCheckboxDisabled(item, { ...checkboxContext, now })}
                 onProductCheckedClicked={onProductCheckedClicked}
-                isGuest={isGuestUser}
+                isGuest={readOnly}
                 now={now}
               />
             )}
@@ -149,8 +148,8 @@ export function OptionsSummaryScreen() {
             {checkedItems.length === 0 ? <NoProductsSelected /> : null}
             <SummaryAcknowledgeLabel
               acknowledged={isAcknowledged}
-              disabled={isGuestUser || lockedByCompletion}
-              isGuest={isGuestUser}
+              disabled={readOnly || lockedByCompletion}
+              isGuest={readOnly}
               onToggle={() => setAcknowledged((value) => !value)}
             />
             <SummaryConfirmButton allowBankId={allowBankId} disabled={confirmDisabled} onPress={() => void confirm()} />

@@ -91,5 +91,10 @@ export function useSummaryConfirm() {
     signing,
   ]);
 
-  return { confirm, isConfirming, isSigningUrlLoading: signing.isFetching && signing.data === undefined };
+  return {
+    confirm,
+    isConfirming,
+    mayConfirm: change.allowed,
+    isSigningUrlLoading: signing.isFetching && signing.data === undefined,
+  };
 }
