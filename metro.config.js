@@ -26,6 +26,15 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === '../locales/index.js' && inPackage(origin, 'zod')) {
     return { type: 'sourceFile', filePath: path.join(__dirname, 'metro', 'zodLocales.js') };
   }
+  if (
+    (moduleName === './from-json-schema.js' || moduleName.endsWith('/json-schema-processors.js')) &&
+    inPackage(origin, 'zod')
+  ) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'metro', 'zodJsonSchema.js') };
+  }
+  if (moduleName === './defaultAnimations' && origin.endsWith(path.join('layoutReanimation', 'index.js'))) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'metro', 'reanimatedAnimations.js') };
+  }
   // dom-serializer asks for entities 9, htmlparser2 for 8; the four functions it uses are the same in both.
   if ((moduleName === 'entities' || moduleName.startsWith('entities/')) && inPackage(origin, 'dom-serializer')) {
     return context.resolveRequest({ ...context, originModulePath: path.join(htmlparser2Dir, 'package.json') }, moduleName, platform);

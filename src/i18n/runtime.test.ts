@@ -73,6 +73,18 @@ describe('remote tables', () => {
     }
   });
 
+  it('redraw the views only for the languages the texts come from; another is there once switched to', async () => {
+    const { i18n, loadRemoteTables, switchLanguage } = createTranslationRuntime('no');
+    // The views listen to this store event (bindI18nStore: 'added').
+    const told: string[] = [];
+    i18n.store.on('added', (lng: string) => told.push(lng));
+    await loadRemoteTables(backend.url);
+    expect(told.sort()).toEqual(['en', 'no']);
+    expect(i18n.t('3d', { lng: 'sv' })).toMatch(/^\[remote\] /);
+    await switchLanguage('sv');
+    expect(i18n.t('3d')).toMatch(/^\[remote\] /);
+  });
+
   it('are read without the session or language headers of the app', async () => {
     const { loadRemoteTables } = createTranslationRuntime('en');
     await loadRemoteTables(backend.url);

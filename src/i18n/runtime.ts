@@ -48,8 +48,10 @@ export function createTranslationRuntime(initialLanguage: string): TranslationRu
   const reads = new Map<LanguageCode, Promise<void>>();
 
   const replaceTable = (code: LanguageCode, table: FlatTable) => {
+    // Every view redraws on a table's arrival; one the shown texts do not come from waits for a switch.
+    const shown = i18n.languages.includes(code);
     i18n.removeResourceBundle(code, TRANSLATION_NS);
-    i18n.addResourceBundle(code, TRANSLATION_NS, table);
+    i18n.addResourceBundle(code, TRANSLATION_NS, table, false, true, { silent: !shown });
   };
 
   const loadRemoteTables = async (baseUrl: string) => {

@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { startTransition, useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { MainStack } from '@/core/navigation/routes';
@@ -82,7 +82,8 @@ export function useProductChoice(categoryId: number, onRefresh: () => Promise<vo
     (product: CategoryProduct, type: ChoiceProductType) => {
       // A press before the shared flag reaches the rows is refused by the writes themselves.
       if (!allowed || isProductSelecting) return;
-      setIsProductSelecting(true);
+      // Redrawing the rows busy may wait: drawn at once, it would hold the write back until done.
+      startTransition(() => setIsProductSelecting(true));
       pressed.current = { product, type };
       switch (selectPressStep(product, type.wishlistItemStatus, summaryCategories)) {
         case 'priceRequestConfirmation':
