@@ -15,7 +15,11 @@ async function openList(page: Page) {
 async function inViewport(page: Page, text: string): Promise<boolean> {
   const row = page.getByText(text, { exact: true });
   if ((await row.count()) === 0) return false;
-  const box = await row.first().boundingBox();
+  // The list recycles its cells: a row counted a moment ago may be gone now.
+  const box = await row
+    .first()
+    .boundingBox({ timeout: 1000 })
+    .catch(() => null);
   const viewport = page.viewportSize();
   return !!box && !!viewport && box.y >= 0 && box.y + box.height <= viewport.height;
 }

@@ -11,6 +11,7 @@ import {
   openApp,
   signInThroughBackend,
   tapInView,
+  waitForApp,
   wheelUntilInView,
 } from './support';
 
@@ -19,6 +20,8 @@ type Role = 'owner' | 'lines';
 const STORE_LINK = '/base-layout/project/101/unit/1001/options-catalogue/301/category/11';
 // The owner reads the app in Norwegian.
 const NOT_COMPLETED = 'Ikke fullført';
+const SELECTED = 'Valgt';
+const OAK_WORKTOP = 12_500;
 
 async function openSignedIn(role: Role, unitName: string): Promise<Page> {
   const { email, password } = backend.demo[role];
@@ -62,6 +65,17 @@ async function scrollIntoSight(page: Page, target: Locator): Promise<void> {
     await dragUp(page, box && box.y < 0 ? -300 : 300);
     await page.waitForTimeout(250);
   }
+}
+
+/** Waits for the money text to show the amount, as a total does once its read settles. */
+async function waitForAmount(locator: Locator, expected: number): Promise<void> {
+  const deadline = Date.now() + 5_000;
+  let shown = await amountOf(locator);
+  while (shown !== expected && Date.now() < deadline) {
+    await locator.page().waitForTimeout(150);
+    shown = await amountOf(locator);
+  }
+  assert.equal(shown, expected);
 }
 
 async function closeQuickTip(page: Page): Promise<void> {
@@ -136,7 +150,6 @@ async function backToTabs(page: Page): Promise<void> {
 
 describe('the options demo data', () => {
   it('reads the same totals in the store, the summary, the dashboard and the home card while open, completed and signed', async () => {
-    await offerBankId();
     const page = await openSignedIn('owner', 'A-101');
     const card = page.getByTestId('options-card');
     await scrollIntoSight(page, card);
@@ -148,18 +161,37 @@ describe('the options demo data', () => {
       );
     }
 
-    // Open: what was bought, the cart, and the two together.
+    // Open: a choice in the store moves the cart, and the dashboard adds the cart to what was bought.
     await openDashboard(page);
     await closeQuickTip(page);
-    const purchased = await amountOf(page.getByTestId('totals-purchased'));
-    const withCart = await amountOf(page.getByTestId('totals-cart'));
-    await expectHomeCardAgrees(page);
-
     await followLink(page, STORE_LINK);
     await page.getByTestId('categories-tabs-screen').waitFor();
-    const cart = await amountOf(page.getByTestId('footer-total'));
-    assert.equal(withCart, purchased + cart, 'the total with the cart is what was bought plus the cart');
+    const footer = page.getByTestId('footer-total');
+    const before = await amountOf(footer);
+    const laminate = page.getByTestId('select-1111');
+    await tapInView(page, laminate);
+    await laminate.getByText(SELECTED, { exact: true }).waitFor();
+    // The laminate worktop, at no extra cost, takes the place of the oak one and its price.
+    const cart = before - OAK_WORKTOP;
+    await waitForAmount(footer, cart);
+    await tapInView(page, page.getByTestId('options-store-back'));
+    await page.getByTestId('categories-tabs-screen').waitFor({ state: 'detached' });
+    await page.getByTestId('options-dashboard').waitFor();
+    const purchased = await amountOf(page.getByTestId('totals-purchased'));
+    await waitForAmount(page.getByTestId('totals-cart'), purchased + cart);
+    const withCart = purchased + cart;
+    await expectHomeCardAgrees(page);
 
+    // The project offers BankID from here on; the app, opened again, reads it with the rest.
+    await offerBankId();
+    await page.goto(new URL('/', page.url()).toString());
+    await waitForApp(page);
+    await openDashboard(page);
+    await closeQuickTip(page);
+    assert.equal(await amountOf(page.getByTestId('totals-cart')), withCart);
+    await followLink(page, STORE_LINK);
+    await page.getByTestId('categories-tabs-screen').waitFor();
+    assert.equal(await amountOf(footer), cart);
     await tapInView(page, page.getByTestId('footer-cart'));
     await page.getByTestId('options-summary-screen').waitFor();
     // Every open item is ticked at first: what completes now is the whole cart.

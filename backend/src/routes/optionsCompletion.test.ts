@@ -62,3 +62,40 @@ describe('completing and signing the whole wishlist on the stand-in', () => {
     expect((await call(backend, 'GET', `${UNIT}/options`, { session: other })).status).toBe(404);
   });
 });
+
+type Money = number | string;
+type Totals = {
+  total_price: Money;
+  all_completed_items_price: Money;
+  all_change_requests_price: Money;
+  client_categories: { mandatory_products: { id: number; extra_amount: number }[] }[];
+};
+
+async function totalsOf() {
+  const dashboard = (await call(backend, 'GET', `${UNIT}/options`, { session: owner })).body as { data: Totals };
+  const cart = (await call(backend, 'GET', `${UNIT}/wishlist/total_price`, { session: owner })).body as {
+    data: { in_progress_total_price: Money };
+  };
+  return { ...dashboard.data, cart: Number(cart.data.in_progress_total_price) };
+}
+
+describe("the owner's demo options agree with themselves", () => {
+  it.each([
+    ['open', async () => undefined],
+    ['completed', async () => expect(await complete(owner)).toBe(200)],
+  ])('while %s, the total with the cart is what was bought, the change requests and the cart', async (_, step) => {
+    const open = await totalsOf();
+    await step();
+    const now = await totalsOf();
+    expect(Number(now.total_price)).toBe(
+      Number(now.all_completed_items_price) + Number(now.all_change_requests_price) + now.cart,
+    );
+    // Completing moves the cart into what was bought; the sum stays.
+    expect(Number(now.total_price)).toBe(Number(open.total_price));
+  });
+
+  it("shows a floor product's extra units on the dashboard as the store stored them", async () => {
+    const items = (await totalsOf()).client_categories.flatMap((category) => category.mandatory_products);
+    expect(items.find((item) => item.id === 7002)?.extra_amount).toBe(2);
+  });
+});
