@@ -1,8 +1,8 @@
 import { adapters } from '@rails/actioncable';
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
 import { WebSocket as NodeWebSocket } from 'ws';
 
 import { requestsTo, setUpTestBackend, storeOwnerSession } from '@/core/http/__fixtures__/testBackend';
@@ -30,6 +30,22 @@ function OpenedThread() {
   return <Text testID="opened-thread">{JSON.stringify(params)}</Text>;
 }
 
+/** Stands in for the new-thread screen: closes as if a draft was saved. */
+function NewThread() {
+  const { params } = useRoute();
+  const navigation = useNavigation();
+  const { props } = params as { props: { onDismiss: (draftSaved: boolean) => void } };
+  const save = () => {
+    navigation.goBack();
+    props.onDismiss(true);
+  };
+  return (
+    <Pressable testID="save-draft" onPress={save}>
+      <Text>save</Text>
+    </Pressable>
+  );
+}
+
 const Stack = createNativeStackNavigator();
 
 async function showList(options: { params?: object; guest?: boolean } = {}) {
@@ -50,7 +66,7 @@ async function showList(options: { params?: object; guest?: boolean } = {}) {
             initialParams={options.params}
           />
           <Stack.Screen name={MessagesTabStack.MESSAGES} component={OpenedThread} />
-          <Stack.Screen name={MainStack.CREATE_CHAT_CHANNEL} component={OpenedThread} />
+          <Stack.Screen name={MainStack.CREATE_CHAT_CHANNEL} component={NewThread} />
         </Stack.Navigator>
       </NavigationContainer>
     </Providers>,
@@ -142,5 +158,25 @@ describe('the list screen', () => {
     await showList({ guest });
     await screen.findByTestId('inbox-row-8009');
     expect(screen.getByTestId('create-button')).toHaveProp('accessibilityState', { disabled });
+  });
+
+  it('empties the search on a tab switch, and keeps it when a saved draft brings up the drafts', async () => {
+    const { backend } = await showList();
+    await screen.findByTestId('inbox-row-8009');
+    const selected = (key: string) => screen.getByTestId(`chat-tab-${key}`).props.accessibilityState.selected;
+
+    fireEvent.changeText(screen.getByPlaceholderText('Søk'), 'kitchen');
+    fireEvent.press(screen.getByTestId('chat-tab-Drafts'));
+    expect(screen.getByPlaceholderText('Søk').props.value).toBe('');
+    expect(selected('Drafts')).toBe(true);
+
+    fireEvent.press(screen.getByTestId('chat-tab-Inbox'));
+    fireEvent.changeText(screen.getByPlaceholderText('Søk'), 'kitchen');
+    const draftReads = requestsTo(backend, 'GET', DRAFTS).length;
+    fireEvent.press(screen.getByTestId('create-button'));
+    fireEvent.press(await screen.findByTestId('save-draft'));
+    await waitFor(() => expect(selected('Drafts')).toBe(true));
+    expect(screen.getByPlaceholderText('Søk').props.value).toBe('kitchen');
+    await waitFor(() => expect(requestsTo(backend, 'GET', DRAFTS).length).toBeGreaterThan(draftReads));
   });
 });
