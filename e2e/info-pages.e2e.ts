@@ -50,10 +50,12 @@ describe('project information', () => {
 
     const navigations = await watchNavigations(page);
     const opened = await catchOpenedAddresses(page);
-    await tapInView(page, page.getByTestId('contact-button-phone'));
+    // Mail first: the call leaves by a navigation, after which the headless browser may drop input.
     await tapInView(page, page.getByTestId('contact-button-mail'));
     await page.waitForFunction(() => (window as unknown as { openedAddresses: string[] }).openedAddresses.length === 1);
     assert.deepEqual(await opened(), ['mailto:ola.berg@grunnarbeid.test']);
+    await tapInView(page, page.getByTestId('contact-button-phone'));
+    for (let wait = 0; wait < 50 && navigations.length === 0; wait += 1) await page.waitForTimeout(100);
     assert.deepEqual(navigations, ['tel:+4799887766']);
     // The web has no address book to add to.
     assert.equal(await page.getByTestId('add-to-contacts').count(), 0);
