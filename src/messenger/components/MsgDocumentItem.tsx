@@ -1,15 +1,13 @@
 import { Image } from 'expo-image';
-import { useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/ui/components/AppText';
-import { mapFilePayloadToFileResources, type FilePayload } from '@/ui/files/api/filePayload';
+import type { FilePayload } from '@/ui/files/api/filePayload';
 import { formatFileSize } from '@/ui/files/formatFileSize';
-import { useOpenFile } from '@/ui/files/useOpenFile';
 import { FileFormatIcon } from '@/ui/icons/FileFormatIcon';
 import { Colors } from '@/ui/theme/colors';
 
-import { updateDocsLink, useFreshLinks, withFreshLink } from '../state/freshLinks';
+import { useFreshFileOpening } from '../state/useFreshFileOpening';
 
 const PICTURE_FORMATS = new Set(['png', 'jpg', 'jpeg']);
 
@@ -23,29 +21,10 @@ type Props = { file: FilePayload; textColor: string };
 
 /** One file of a message; a tap renews its link when it has expired, then opens it. */
 export function MsgDocumentItem({ file, textColor }: Props) {
-  useFreshLinks();
-  const current = withFreshLink(file);
-  const resource = useMemo(() => mapFilePayloadToFileResources([current])[0], [current]);
-  const { isDownloading, openFile } = useOpenFile(resource);
-  const [isRenewing, setIsRenewing] = useState(false);
-  // The opening waits for the render that holds the renewed link.
-  const [openings, setOpenings] = useState(0);
-  const open = useEffectEvent(() => void openFile());
-  useEffect(() => {
-    if (openings > 0) open();
-  }, [openings]);
-
-  const busy = isRenewing || isDownloading;
-  const onPress = async () => {
-    if (busy) return;
-    setIsRenewing(true);
-    await updateDocsLink(file);
-    setIsRenewing(false);
-    setOpenings((count) => count + 1);
-  };
+  const { current, busy, onPress } = useFreshFileOpening(file);
 
   return (
-    <Pressable accessibilityRole="button" onPress={() => void onPress()} style={styles.tile} testID="message-file">
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.tile} testID="message-file">
       <View style={styles.icon}>
         {busy ? (
           <ActivityIndicator size="small" color={textColor} />

@@ -1,44 +1,24 @@
-import { memo, useEffect, useEffectEvent, useMemo, useState } from 'react';
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { getDateLocale } from '@/core/dates';
 import { AppText } from '@/ui/components/AppText';
 import { Divider } from '@/ui/components/Divider';
-import { mapFilePayloadToFileResources, type FilePayload } from '@/ui/files/api/filePayload';
-import { useOpenFile } from '@/ui/files/useOpenFile';
+import type { FilePayload } from '@/ui/files/api/filePayload';
 import { FileFormatIcon } from '@/ui/icons/FileFormatIcon';
 import { Colors } from '@/ui/theme/colors';
 import { velmoraTypography } from '@/ui/theme/typography';
 
 import { monthHeaderText, uploadDateText } from '../../rules/attachmentMonths';
-import { updateDocsLink, useFreshLinks, withFreshLink } from '../../state/freshLinks';
+import { useFreshFileOpening } from '../../state/useFreshFileOpening';
 
 type Props = { file: FilePayload; withMonthHeader: boolean };
 
 /** One file of the thread: a tap renews its link, then opens it; taps meanwhile do nothing. */
 export const MessengerDocumentsItem = memo(function MessengerDocumentsItem({ file, withMonthHeader }: Props) {
   const { t } = useTranslation();
-  useFreshLinks();
-  const current = withFreshLink(file);
-  const resource = useMemo(() => mapFilePayloadToFileResources([current])[0], [current]);
-  const { isDownloading, openFile } = useOpenFile(resource);
-  const [isRenewing, setIsRenewing] = useState(false);
-  // The opening waits for the render that holds the renewed link.
-  const [openings, setOpenings] = useState(0);
-  const open = useEffectEvent(() => void openFile());
-  useEffect(() => {
-    if (openings > 0) open();
-  }, [openings]);
-
-  const busy = isRenewing || isDownloading;
-  const onPress = async () => {
-    if (busy) return;
-    setIsRenewing(true);
-    await updateDocsLink(file);
-    setIsRenewing(false);
-    setOpenings((count) => count + 1);
-  };
+  const { busy, onPress } = useFreshFileOpening(file);
   const locale = getDateLocale();
 
   return (
@@ -51,7 +31,7 @@ export const MessengerDocumentsItem = memo(function MessengerDocumentsItem({ fil
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={file.title}
-        onPress={() => void onPress()}
+        onPress={onPress}
         testID={`attachment-row-${file.id}`}
       >
         <View style={styles.row}>
