@@ -2,17 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { backend, describe, it, openApp, PHONE, signInThroughBackend, waitForApp } from './support';
-
-async function openOwnerAt(path: string): Promise<Page> {
-  const page = await openApp('/');
-  const { email, password } = backend.demo.owner;
-  await signInThroughBackend(page, email, password);
-  await page.getByTestId('tab-Home').waitFor();
-  await page.goto(new URL(path, page.url()).toString());
-  await waitForApp(page);
-  return page;
-}
+import { backend, describe, it, openOwnerAt, PHONE } from './support';
 
 const changeRequest = (id: number) => `/base-layout/project/101/unit/1001/change-request/view?changeRequestId=${id}`;
 

@@ -12,6 +12,7 @@ export type { ConsoleGuard } from './consoleGuard';
 export { e2eEnv, type DemoAccount, type DemoAccounts } from './env';
 export { callAs, completeOptionsTour, followLink } from './options';
 export {
+  openOwnerAt,
   openPastOnboarding,
   openSignedIn,
   openSignedInOwner,

@@ -80,3 +80,14 @@ export async function openSignedInOwner(): Promise<Page> {
   await page.getByTestId('tab-Home').waitFor();
   return page;
 }
+
+/** The owner signed in with a session from the stand-in, then at `path` by a full load. */
+export async function openOwnerAt(path: string): Promise<Page> {
+  const page = await openApp('/');
+  const { email, password } = backend.demo.owner;
+  await signInThroughBackend(page, email, password);
+  await page.getByTestId('tab-Home').waitFor();
+  await page.goto(new URL(path, page.url()).toString());
+  await waitForApp(page);
+  return page;
+}
