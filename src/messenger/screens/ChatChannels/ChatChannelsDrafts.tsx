@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Keyboard, RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useSettings } from '@/core/state/SettingsContext';
 import { ListEmptyViewCenter } from '@/ui/components/ListEmptyViewCenter';
@@ -11,7 +11,10 @@ import { EmptyMessagesIcon } from '../../components/threadIcons';
 import type { MessageDraftThread } from '../../models/threadLists';
 import { breakAfterDots } from '../../rules/threadListTexts';
 import { useMessengerContext } from '../../state/MessengerContext';
+import { ChannelList } from './ChannelList';
 import type { PagedList } from './pagedList';
+
+const draftKey = (draft: MessageDraftThread) => `Draft_${draft.id}`;
 
 type Props = {
   drafts: PagedList<MessageDraftThread>;
@@ -28,10 +31,6 @@ export function ChatChannelsDrafts({ drafts, search, emptyMargin, onOpen }: Prop
   useEffect(() => setHasDrafts(rows.length > 0), [rows.length, setHasDrafts]);
 
   const userName = userProfile.name || userProfile.email || '';
-  const { hasNextPage, isFetchingNextPage, fetchNextPage, refetch } = drafts;
-  const onEndReached = useCallback(() => {
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
-  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
   const renderItem = useCallback(
     ({ item }: { item: MessageDraftThread }) => <DraftListItem draft={item} userName={userName} onOpen={onOpen} />,
     [onOpen, userName],
@@ -54,26 +53,17 @@ export function ChatChannelsDrafts({ drafts, search, emptyMargin, onOpen }: Prop
     );
 
   return (
-    <FlatList
+    <ChannelList
+      list={drafts}
       data={rows}
-      keyExtractor={(draft) => `Draft_${draft.id}`}
+      keyOf={draftKey}
       renderItem={renderItem}
-      onEndReachedThreshold={0.8}
-      onEndReached={onEndReached}
-      refreshControl={<RefreshControl refreshing={drafts.isLoading} onRefresh={() => void refetch()} />}
-      keyboardDismissMode="on-drag"
-      keyboardShouldPersistTaps="handled"
-      onScrollBeginDrag={Keyboard.dismiss}
-      ListEmptyComponent={empty}
-      contentContainerStyle={styles.content}
-      style={styles.fill}
+      empty={empty}
       testID="drafts-list"
     />
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   empty: { flex: 1, minHeight: 360, paddingHorizontal: 16 },
-  content: { flexGrow: 1, paddingBottom: 140 },
 });

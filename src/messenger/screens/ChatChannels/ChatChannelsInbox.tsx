@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Keyboard, RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ListEmptyViewCenter } from '@/ui/components/ListEmptyViewCenter';
 import { EmptySearchIcon } from '@/ui/icons/EmptySearchIcon';
@@ -10,7 +10,10 @@ import { InboxListItem } from '../../components/InboxListItem';
 import type { MessageThread } from '../../models/threadLists';
 import { inboxHasMessages } from '../../rules/threadListTexts';
 import { useMessengerContext } from '../../state/MessengerContext';
+import { ChannelList } from './ChannelList';
 import type { PagedList } from './pagedList';
+
+const threadKey = (thread: MessageThread) => String(thread.id);
 
 type Props = {
   inbox: PagedList<MessageThread>;
@@ -31,10 +34,6 @@ export function ChatChannelsInbox({ inbox, threads, search, emptyMargin, onOpen 
   }, [inbox.pages, setUpdateCounter]);
   useEffect(() => setHasMessages(inboxHasMessages(held ? threads : undefined)), [held, threads, setHasMessages]);
 
-  const { hasNextPage, isFetchingNextPage, fetchNextPage, refetch } = inbox;
-  const onEndReached = useCallback(() => {
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
-  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
   const renderItem = useCallback(
     ({ item }: { item: MessageThread }) => <InboxListItem thread={item} onOpen={onOpen} />,
     [onOpen],
@@ -62,26 +61,17 @@ export function ChatChannelsInbox({ inbox, threads, search, emptyMargin, onOpen 
   );
 
   return (
-    <FlatList
+    <ChannelList
+      list={inbox}
       data={data}
-      keyExtractor={(thread) => String(thread.id)}
+      keyOf={threadKey}
       renderItem={renderItem}
-      onEndReachedThreshold={0.8}
-      onEndReached={onEndReached}
-      refreshControl={<RefreshControl refreshing={inbox.isLoading} onRefresh={() => void refetch()} />}
-      keyboardDismissMode="on-drag"
-      keyboardShouldPersistTaps="handled"
-      onScrollBeginDrag={Keyboard.dismiss}
-      ListEmptyComponent={empty}
-      contentContainerStyle={styles.content}
-      style={styles.fill}
+      empty={empty}
       testID="inbox-list"
     />
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   empty: { flex: 1, minHeight: 360, paddingHorizontal: 16 },
-  content: { flexGrow: 1, paddingBottom: 140 },
 });
