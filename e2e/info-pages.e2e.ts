@@ -12,6 +12,28 @@ async function openMenuSection(page: Page, route: string, screen: string): Promi
   await page.getByTestId('menu-sheet').waitFor({ state: 'hidden' });
 }
 
+/**
+ * The cards lie in a sheet over the media: a finger pulls it up before the cards scroll. The pull
+ * runs in the sheet's margin beside the cards, so that a slow machine cannot take it for a tap on
+ * a card, and it pulls again until the sheet has moved.
+ */
+async function raiseHomeSheet(page: Page): Promise<void> {
+  const firstCard = page.getByTestId('recent-update-card');
+  await firstCard.waitFor();
+  const topOf = async () => (await firstCard.boundingBox())?.y ?? Number.POSITIVE_INFINITY;
+  const before = await topOf();
+  for (let attempt = 0; attempt < 4; attempt += 1) {
+    await page.mouse.move(8, 440);
+    await page.mouse.down();
+    await page.mouse.move(8, 300, { steps: 5 });
+    await page.mouse.move(8, 120, { steps: 10 });
+    await page.mouse.up();
+    await page.waitForTimeout(600);
+    if ((await topOf()) < before - 150) return;
+  }
+  assert.fail('the home sheet never rose');
+}
+
 /** The addresses the page is sent to: the browser hands "tel:" to the system by a navigation. */
 async function watchNavigations(page: Page): Promise<string[]> {
   const seen: string[] = [];
@@ -133,14 +155,7 @@ describe('project information', () => {
     const files = page.getByTestId('attachment-rows');
     const card = page.getByTestId('recent-update-card').getByTestId('update-item-701');
     const cardName = card.getByText('The roof is on');
-    // The cards lie in a sheet over the media: a finger pulls it up before the cards scroll.
-    await page.getByTestId('recent-update-card').waitFor();
-    await page.mouse.move(195, 420);
-    await page.mouse.down();
-    await page.mouse.move(195, 300, { steps: 5 });
-    await page.mouse.move(195, 120, { steps: 10 });
-    await page.mouse.up();
-    await page.waitForTimeout(600);
+    await raiseHomeSheet(page);
     await wheelUntilInView(page, cardName, { x: 195, y: 600 }, 200);
     // Clear of the tab bar, which lies over the bottom of the screen.
     await page.mouse.wheel(0, 200);
