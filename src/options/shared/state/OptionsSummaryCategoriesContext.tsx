@@ -1,10 +1,11 @@
 import { useMemo, type PropsWithChildren } from 'react';
 
 import { useAppStateReset } from '@/core/state/appStateReset';
-import { useUnitSwitchReset } from '@/core/state/unitSwitch';
 import { createRequiredContext } from '@/core/state/createRequiredContext';
+import { useUnitSwitchReset } from '@/core/state/unitSwitch';
 import { EMPTY_WISHLIST_SUMMARY, isOptionsCompleted, type WishlistSummary } from '@/options/models';
-import { useWishlistSummaryRead } from '@/options/summary/api/wishlistSummaryRead';
+
+import { useWishlistSummaryRead } from '../api/wishlistSummaryRead';
 
 export { EMPTY_WISHLIST_SUMMARY, type WishlistSummary } from '@/options/models';
 
