@@ -93,14 +93,15 @@ describe('a paged read', () => {
   it('leaves a view of the first page as it was while the list reads further pages, and shows its refresh', async () => {
     type Seen = { pages: number[] | undefined; isFetching: boolean };
     const cardDrawn: Seen[] = [];
-    const list: { current?: ReturnType<typeof usePages> } = {};
+    const listDrawn: ReturnType<typeof usePages>[] = [];
+    const list = () => listDrawn.at(-1);
     function Card() {
       const read = usePages(undefined, true);
       cardDrawn.push({ pages: read.pages?.map((page) => page.page), isFetching: read.isFetching });
       return null;
     }
     function List() {
-      list.current = usePages(undefined);
+      listDrawn.push(usePages(undefined));
       return null;
     }
     render(
@@ -109,17 +110,17 @@ describe('a paged read', () => {
         <List />
       </QueryClientProvider>,
     );
-    await waitFor(() => expect(list.current?.isSuccess).toBe(true));
+    await waitFor(() => expect(list()?.isSuccess).toBe(true));
     await waitFor(() => expect(cardDrawn.at(-1)).toEqual({ pages: [1], isFetching: false }));
 
     const drawnBefore = cardDrawn.length;
     for (const held of [2, 3]) {
-      await act(() => list.current?.fetchNextPage());
-      await waitFor(() => expect(list.current?.pages).toHaveLength(held));
+      await act(() => list()?.fetchNextPage());
+      await waitFor(() => expect(list()?.pages).toHaveLength(held));
     }
     expect(cardDrawn.length).toBe(drawnBefore);
 
-    await act(() => list.current?.refetch());
+    await act(() => list()?.refetch());
     expect(cardDrawn.slice(drawnBefore)).toContainEqual({ pages: [1], isFetching: true });
     await waitFor(() => expect(cardDrawn.at(-1)).toEqual({ pages: [1], isFetching: false }));
   });
