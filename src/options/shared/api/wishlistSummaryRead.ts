@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { queryKeys, queryRoots } from '@/core/query/queryKeys';
 import { useRead } from '@/core/query/useRead';
 import { useSettings } from '@/core/state/SettingsContext';
-import { optionsApi } from '@/options/api/optionsApi';
+import { optionsApi } from '@/options/api';
 import type { WishlistSummary } from '@/options/models';
 
 const fetchSummary = (projectId: number, unitId: number): Promise<WishlistSummary> =>
