@@ -4,9 +4,8 @@ import { hostClient } from '@/core/http/hostClient';
 import { useWrite } from '@/core/query/useWrite';
 import { useProjectAndUnits } from '@/core/state/ProjectAndUnitsContext';
 import { W260 } from '@/options/api/optionsApi';
-import { sendProductSelection } from '@/options/api/selectionWrites';
 import { formDataOf, type SelectProductInput } from '@/options/api/wishlistForms';
-import { useOptionsPackages } from '@/options/catalogue/state/OptionsPackagesContext';
+import { sendProductSelection, useOptionsPackages } from '@/options/shared';
 
 type FreeTextTarget = { projectId: number; layoutTypeId: number; unitId: number };
 

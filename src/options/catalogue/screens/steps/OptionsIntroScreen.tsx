@@ -4,11 +4,10 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { logEvent } from '@/core/analytics';
 import { useGetCategoryDetailsQuery } from '@/options/api/categoryDetailsQuery';
-import { useCategories } from '@/options/catalogue/state/CategoriesProvider';
+import { useCategories } from '@/options/shared';
 import { AppText } from '@/ui/components/AppText';
-import type { HtmlStyleSheet } from '@/ui/html/defaultStyles';
-import { defaultHtmlStyles } from '@/ui/html/defaultStyles';
 import { HtmlRunsText } from '@/ui/html/HtmlRunsText';
+import { defaultHtmlStyles, type HtmlStyleSheet } from '@/ui/html/defaultStyles';
 import { Colors } from '@/ui/theme/colors';
 import { velmoraTypography } from '@/ui/theme/typography';
 

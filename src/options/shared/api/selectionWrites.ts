@@ -1,9 +1,9 @@
 import { hostClient } from '@/core/http/hostClient';
 import { useWrite } from '@/core/query/useWrite';
-import { useOptionsPackages } from '@/options/catalogue/state/OptionsPackagesContext';
+import { useOptionsPackages } from '../state/OptionsPackagesContext';
 
-import { W260 } from './optionsApi';
-import { useInfoUnit, useLayoutUnit, useSettingsUnit } from './unitIds';
+import { W260 } from '@/options/api/optionsApi';
+import { useInfoUnit, useLayoutUnit, useSettingsUnit } from '@/options/api/unitIds';
 import {
   extraAmountFields,
   formDataOf,
@@ -11,7 +11,7 @@ import {
   selectProductFields,
   type OptionsConfirmationModalType,
   type SelectProductInput,
-} from './wishlistForms';
+} from '@/options/api/wishlistForms';
 
 function wishlistPath(projectId: number, unitId: number): string {
   return `/client/projects/${projectId}/units/${unitId}/wishlist`;
