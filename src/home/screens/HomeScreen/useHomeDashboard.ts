@@ -13,7 +13,7 @@ import { buildPhaseList } from '@/home/rules/phaseList';
 import { useUpcomingMeetingsQuery } from '@/meetings';
 import { useLayoutOptionsQuery, useCategories, useOptionsPackages, useOptionsSummaryCategories } from '@/options';
 import { useUpdatesQuery } from '@/project-info';
-import { useReclamationsQuery } from '@/reclamations';
+import { useFirstReclamationsPage } from '@/reclamations';
 
 import { useUnitMembersQuery } from '@/account';
 
@@ -37,21 +37,20 @@ export function useHomeDashboard() {
   const members = useUnitMembersQuery();
   const updates = useUpdatesQuery(UPDATES_PAGE);
   const progress = useProjectProgressQuery();
-  const reclamations = useReclamationsQuery(RECLAMATIONS_PAGE, '');
+  const reclamations = useFirstReclamationsPage(RECLAMATIONS_PAGE);
   const meetings = useUpcomingMeetingsQuery();
   const timeline = useTimelineQuery();
   const options = useLayoutOptionsQuery();
 
   const reclamationItems = reclamations.pages?.[0]?.data;
   const updateItems = updates.pages?.[0]?.data;
-  const reclamationsFetching = reclamations.isFetching && !reclamations.isFetchingNextPage;
   const slots = useMemo(
     () =>
       homeCardSlots({
         projectSettings,
         featureSettingFlags,
         // The card shows the first page only: the list screen's further pages are not its reads.
-        reclamations: { isFetching: reclamationsFetching, count: reclamationItems?.length },
+        reclamations: { isFetching: reclamations.isFetching, count: reclamationItems?.length },
         options: { isFetching: options.isFetching, count: options.data?.categories.length },
         meetings: { isFetching: meetings.isFetching, count: meetings.data?.length },
         updates: { isFetching: updates.isFetching, count: updateItems?.length },
@@ -59,7 +58,7 @@ export function useHomeDashboard() {
     [
       projectSettings,
       featureSettingFlags,
-      reclamationsFetching,
+      reclamations.isFetching,
       reclamationItems?.length,
       options.isFetching,
       options.data?.categories.length,
