@@ -1,6 +1,5 @@
 // The options feature's public entry: the store, details and summary screens, their state and reads.
-export { OptionsApi } from './api/optionsApi';
-export { mapLayoutOptionsDtoToModel, useLayoutOptionsQuery, type LayoutOptions } from './api/useLayoutOptionsQuery';
+export { mapLayoutOptionsDtoToModel, OptionsApi, useLayoutOptionsQuery, type LayoutOptions } from './api';
 export { CategoriesTabsScreen } from './catalogue/screens/CategoriesTabs/CategoriesTabsScreen';
 export { ConfirmSelectProductScreen } from './catalogue/screens/ConfirmSelect/ConfirmSelectProductScreen';
 export { OptionsProductFreeTextScreen } from './catalogue/screens/FreeText/OptionsProductFreeTextScreen';

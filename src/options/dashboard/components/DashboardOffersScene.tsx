@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import type { TranslationKey } from '@/i18n/types';
-import { useGetDashboardQuery } from '@/options/api/dashboardQuery';
+import { useGetDashboardQuery } from '@/options/api';
 import type { DashboardPriceOffer } from '@/options/models';
 import { PriceOfferInfoBlock } from '@/options/offers/PriceOfferInfoBlock';
 import { ProductImg, useOptionsDashboard } from '@/options/shared';

@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { MainStack } from '@/core/navigation/routes';
 import { useSettings } from '@/core/state/SettingsContext';
-import { useGetDashboardQuery } from '@/options/api/dashboardQuery';
+import { useGetDashboardQuery } from '@/options/api';
 import { ConfirmPriceRequestAlert } from '@/options/catalogue/components/ConfirmPriceRequestAlert';
 import { SelectButton } from '@/options/catalogue/components/SelectButton';
 import type { CategoryProduct, WishlistItemStatus } from '@/options/models';

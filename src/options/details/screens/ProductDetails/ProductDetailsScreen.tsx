@@ -6,7 +6,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import type { MainStackParamList } from '@/core/navigation/paramLists';
 import type { MainStack } from '@/core/navigation/routes';
 import { useRights } from '@/core/state/rights';
-import { useGetTotalPriceQuery } from '@/options/api/totalPriceQuery';
+import { useGetTotalPriceQuery } from '@/options/api';
 import { BlockedProductInfo } from '@/options/catalogue/components/rules/BlockedProductInfo';
 import { NoStandardDeliveryInfo } from '@/options/catalogue/components/rules/NoStandardDeliveryInfo';
 import { EOptionsPriceOfferStatus, SigningStatus } from '@/options/models';
