@@ -8,6 +8,7 @@ import { useSelectProductQuery } from '@/options/api/selectionWrites';
 import { ConfirmPriceRequestAlert } from '@/options/catalogue/components/ConfirmPriceRequestAlert';
 import { SelectButton } from '@/options/catalogue/components/SelectButton';
 import { selectProductInputOf } from '@/options/catalogue/rules/selection';
+import { useCategoryProductContext } from '@/options/catalogue/state/CategoryProductsProvider';
 import { useProductDetails } from '@/options/catalogue/state/ProductDetailsContext';
 import type { CategoryProduct, WishlistItemStatus } from '@/options/models';
 import { useOptionsSummaryCategories } from '@/options/summary/state/OptionsSummaryCategoriesContext';
@@ -46,6 +47,7 @@ export function SelectButtonBlock({
   const { currentProjectId, currentUnitId } = useSettings();
   const { summaryCategories } = useOptionsSummaryCategories();
   const { isSelectingInProcess, setIsSelectingInProcess, extraAmountPendingRequest } = useProductDetails();
+  const { standardProductPreselection } = useCategoryProductContext();
   const select = useSelectProductQuery();
   const { run: selectRun, reset } = select;
   const { refetch: refetchDashboard } = useGetDashboardQuery();
@@ -144,7 +146,9 @@ export function SelectButtonBlock({
         productItem={productItem}
         wishListItemStatus={wishlistItemStatus}
         isWishlistItemSigned={isWishlistItemSigned}
-        loading={isSelectingInProcess || isProductsLoading}
+        allowed={select.allowed}
+        standardProductPreselection={standardProductPreselection === true}
+        loading={isSelectingInProcess || isProductsLoading || select.isBusy}
         isDisabled={isBlockingRuleExist || extraAmountPendingRequest || isDisableSelectButton || isSelectingInProcess}
         isExpired={false}
         onSelect={onSelect}
