@@ -13,7 +13,7 @@ import { buildPhaseList } from '@/home/rules/phaseList';
 import { useUpcomingMeetingsQuery } from '@/meetings';
 import { useLayoutOptionsQuery, useCategories, useOptionsPackages, useOptionsSummaryCategories } from '@/options';
 import { useUpdatesQuery } from '@/project-info';
-import { useReclamationsQuery } from '@/reclamations';
+import { useFirstReclamationsPage } from '@/reclamations';
 
 import { useUnitMembersQuery } from '@/account';
 
@@ -36,7 +36,7 @@ export function useHomeDashboard() {
   const members = useUnitMembersQuery();
   const updates = useUpdatesQuery(UPDATES_PAGE);
   const progress = useProjectProgressQuery();
-  const reclamations = useReclamationsQuery(RECLAMATIONS_PAGE, '');
+  const reclamations = useFirstReclamationsPage(RECLAMATIONS_PAGE);
   const meetings = useUpcomingMeetingsQuery();
   const timeline = useTimelineQuery();
   const options = useLayoutOptionsQuery();
@@ -47,10 +47,7 @@ export function useHomeDashboard() {
     projectSettings,
     featureSettingFlags,
     // The card shows the first page only: the list screen's further pages are not its reads.
-    reclamations: {
-      isFetching: reclamations.isFetching && !reclamations.isFetchingNextPage,
-      count: reclamationItems?.length,
-    },
+    reclamations: { isFetching: reclamations.isFetching, count: reclamationItems?.length },
     options: { isFetching: options.isFetching, count: options.data?.categories.length },
     meetings: { isFetching: meetings.isFetching, count: meetings.data?.length },
     updates: { isFetching: updates.isFetching, count: updateItems?.length },

@@ -1,16 +1,21 @@
-import { memo, type ReactNode } from 'react';
+import { memo, type ComponentProps, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { productRowFlags, type ChoiceProductType, type ProductListFlags } from '@/options/catalogue/rules/selection';
 import { ItemType, PriceType, amountOf, type CategoryProduct } from '@/options/models';
 import { PriceOfferInfoBlock } from '@/options/offers/PriceOfferInfoBlock';
+import {
+  productRowFlags,
+  FreeTextField,
+  FreeTextScreenNavigatedFrom,
+  ProductImg,
+  type ChoiceProductType,
+  type ProductListFlags,
+} from '@/options/shared';
 import { AppText } from '@/ui/components/AppText';
 import { Colors } from '@/ui/theme/colors';
 import { velmoraTypography } from '@/ui/theme/typography';
 
 import { useChoiceState } from './choiceState';
-import { FreeTextField, FreeTextScreenNavigatedFrom, type FreeTextFieldProps } from './FreeTextField';
-import { ProductImg } from './ProductImg';
 import { BlockedProductInfo } from './rules/BlockedProductInfo';
 import { SelectButton, type SelectButtonProps } from './SelectButton';
 import { useProductPriceText } from './useProductPriceText';
@@ -55,7 +60,7 @@ function RowSelectButton(props: Omit<SelectButtonProps, 'allowed' | 'loading' | 
 }
 
 // The wish text selects the product with it, so it follows the choice's rights.
-function RowFreeText({ isDisabled, ...props }: FreeTextFieldProps) {
+function RowFreeText({ isDisabled, ...props }: ComponentProps<typeof FreeTextField>) {
   const { allowed } = useChoiceState();
   return <FreeTextField {...props} isDisabled={isDisabled === true || !allowed} />;
 }

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
-import { productListFlags, type ChoiceProductType } from '@/options/catalogue/rules/selection';
 import type { CategoryProduct, WishlistItemStatus } from '@/options/models';
+import { productListFlags, type ChoiceProductType } from '@/options/shared';
 
 import { ChoiceStateProvider } from './choiceState';
 import { ProductItem } from './ProductItem';

@@ -4,11 +4,10 @@ import { ActivityIndicator, Pressable, StyleSheet, type StyleProp, type ViewStyl
 
 import { isSelectButtonDisabled, isSelectButtonShown, selectButtonLook } from '@/options/catalogue/rules/selectButton';
 import type { CategoryProduct, WishlistItemStatus } from '@/options/models';
+import { CheckIcon } from '@/options/shared';
 import { AppText } from '@/ui/components/AppText';
 import { Colors } from '@/ui/theme/colors';
 import { velmoraTypography } from '@/ui/theme/typography';
-
-import { CheckIcon } from './icons';
 
 export type SelectButtonProps = {
   productItem: CategoryProduct | undefined;
