@@ -65,9 +65,7 @@ export const renderGroupedProducts = (backend: TestBackend, params: GroupedParam
     categoryId: params.categoryId,
   });
 
-function OpenedDetails() {
-  return <View testID="opened-details" />;
-}
+const openedDetails = () => <View testID="opened-details" />;
 
 type ShownScreen = { name: string; component: ComponentType; params: object; categoryId: number };
 
@@ -114,7 +112,7 @@ async function renderDetailsScreen(backend: TestBackend, role: 'owner' | 'guest'
                   <Stack.Screen name={shown.name} component={shown.component} initialParams={shown.params} />
                   {shown.name === MainStack.PRODUCT_DETAIL ? null : (
                     // A press on a product row opens its details: a stand-in for them here.
-                    <Stack.Screen name={MainStack.PRODUCT_DETAIL} component={OpenedDetails} />
+                    <Stack.Screen name={MainStack.PRODUCT_DETAIL} component={openedDetails} />
                   )}
                 </Stack.Navigator>
               </NavigationContainer>
