@@ -32,7 +32,7 @@ import { useHideNoStandardDeliveryPopup } from '@/options/catalogue/api/catalogu
 import { useCompleteOptionsOnboardingQuery } from '@/options/catalogue/api/completeOnboarding';
 import { useUpdateProductFreeTextQuery } from '@/options/catalogue/screens/FreeText/freeTextWrites';
 import { useCompleteOptions } from '@/options/dashboard/api/completeOptions';
-import { useCancelPriceRequest, useUpdateOfferStatusQuery } from '@/options/offers/offerWrites';
+import { useCancelPriceRequest, useUpdateOfferStatusQuery } from '@/options/offers/api/offerWrites';
 import {
   useAddExtra,
   useHideOptionsConfirmationModalQuery,

@@ -2,7 +2,7 @@ import { memo, type ComponentProps, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ItemType, PriceType, amountOf, type CategoryProduct } from '@/options/models';
-import { PriceOfferInfoBlock } from '@/options/offers/PriceOfferInfoBlock';
+import { PriceOfferInfoBlock } from '@/options/offers';
 import {
   productRowFlags,
   FreeTextField,

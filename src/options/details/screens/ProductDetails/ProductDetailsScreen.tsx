@@ -10,8 +10,7 @@ import { useGetTotalPriceQuery } from '@/options/api';
 import { BlockedProductInfo } from '@/options/catalogue/components/rules/BlockedProductInfo';
 import { NoStandardDeliveryInfo } from '@/options/catalogue/components/rules/NoStandardDeliveryInfo';
 import { EOptionsPriceOfferStatus, SigningStatus } from '@/options/models';
-import { PriceOfferInfoBlock } from '@/options/offers/PriceOfferInfoBlock';
-import { useGetOfferDetailsQuery } from '@/options/offers/offerDetailsQuery';
+import { PriceOfferInfoBlock, useGetOfferDetailsQuery } from '@/options/offers';
 import {
   FreeTextField,
   FreeTextScreenNavigatedFrom,
