@@ -4,8 +4,7 @@ import { useCallback, useRef, useState } from 'react';
 import { MainStack } from '@/core/navigation/routes';
 import { useSettings } from '@/core/state/SettingsContext';
 import { useGetDashboardQuery } from '@/options/api';
-import { ConfirmPriceRequestAlert } from '@/options/catalogue/components/ConfirmPriceRequestAlert';
-import { SelectButton } from '@/options/catalogue/components/SelectButton';
+import { ConfirmPriceRequestAlert, SelectButton } from '@/options/catalogue';
 import type { CategoryProduct, WishlistItemStatus } from '@/options/models';
 import {
   useSelectProductQuery,
