@@ -14,12 +14,22 @@ config.cacheVersion = createHash('sha256').update(publicEnv).digest('hex');
 
 // Metro does not drop unused exports, so parts of libraries the app never calls are swapped for small
 // stand-ins, and a package held twice is bundled once. `npm run bench -- bundle` shows what is left.
-const SENTRY_LEFT_OUT = new Set(['@sentry-internal/replay', '@sentry-internal/replay-canvas', '@sentry-internal/feedback']);
+const SENTRY_LEFT_OUT = new Set([
+  '@sentry-internal/replay',
+  '@sentry-internal/replay-canvas',
+  '@sentry-internal/feedback',
+]);
 const inPackage = (file, name) => file.includes(`${path.sep}node_modules${path.sep}${name}${path.sep}`);
 const htmlparser2Dir = path.join(__dirname, 'node_modules', 'htmlparser2');
+// The carousel's web build ships its worklets already compiled with their native-only source strings;
+// its TypeScript sources go through our own web transform instead, as on the phones.
+const carouselSource = path.join(__dirname, 'node_modules', 'react-native-reanimated-carousel', 'src', 'index.tsx');
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const origin = context.originModulePath;
+  if (platform === 'web' && moduleName === 'react-native-reanimated-carousel') {
+    return { type: 'sourceFile', filePath: carouselSource };
+  }
   if (SENTRY_LEFT_OUT.has(moduleName)) {
     return { type: 'sourceFile', filePath: path.join(__dirname, 'metro', 'sentryLeftOut.js') };
   }
@@ -37,7 +47,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   // dom-serializer asks for entities 9, htmlparser2 for 8; the four functions it uses are the same in both.
   if ((moduleName === 'entities' || moduleName.startsWith('entities/')) && inPackage(origin, 'dom-serializer')) {
-    return context.resolveRequest({ ...context, originModulePath: path.join(htmlparser2Dir, 'package.json') }, moduleName, platform);
+    return context.resolveRequest(
+      { ...context, originModulePath: path.join(htmlparser2Dir, 'package.json') },
+      moduleName,
+      platform,
+    );
   }
   return context.resolveRequest(context, moduleName, platform);
 };
