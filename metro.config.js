@@ -19,6 +19,20 @@ const SENTRY_LEFT_OUT = new Set([
   '@sentry-internal/replay-canvas',
   '@sentry-internal/feedback',
 ]);
+// Imported only by the core's entry, which re-exports them.
+const SENTRY_CORE_SERVER_PARTS = new Set([
+  './integrations/supabase.js',
+  './trpc.js',
+  './integrations/mcp-server/index.js',
+  './tracing/vercel-ai/index.js',
+  './tracing/vercel-ai/utils.js',
+  './tracing/openai/index.js',
+  './tracing/anthropic-ai/index.js',
+  './tracing/google-genai/index.js',
+  './tracing/langchain/index.js',
+  './tracing/langgraph/index.js',
+]);
+const sentryCoreEntry = path.join('@sentry', 'core', 'build', 'esm', 'index.js');
 const inPackage = (file, name) => file.includes(`${path.sep}node_modules${path.sep}${name}${path.sep}`);
 const htmlparser2Dir = path.join(__dirname, 'node_modules', 'htmlparser2');
 // The carousel's web build ships its worklets already compiled with their native-only source strings;
@@ -32,6 +46,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (SENTRY_LEFT_OUT.has(moduleName)) {
     return { type: 'sourceFile', filePath: path.join(__dirname, 'metro', 'sentryLeftOut.js') };
+  }
+  if (SENTRY_CORE_SERVER_PARTS.has(moduleName) && origin.endsWith(sentryCoreEntry)) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'metro', 'sentryServerParts.js') };
   }
   if (moduleName === '../locales/index.js' && inPackage(origin, 'zod')) {
     return { type: 'sourceFile', filePath: path.join(__dirname, 'metro', 'zodLocales.js') };
