@@ -139,6 +139,18 @@ export default [
               allowTypeImports: true,
               message: "Import each locale from its own module ('date-fns/locale/nb'): the barrel brings all 500.",
             },
+            {
+              name: 'libphonenumber-js',
+              allowImportNames: [
+                'getCountries',
+                'getCountryCallingCode',
+                'isValidPhoneNumber',
+                'parsePhoneNumberFromString',
+              ],
+              allowTypeImports: true,
+              message:
+                'The bundles carry only these functions of libphonenumber-js: add another to metro/libphonenumber.js first.',
+            },
           ],
         },
       ],

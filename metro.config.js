@@ -44,6 +44,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === 'react-native-reanimated-carousel') {
     return { type: 'sourceFile', filePath: carouselSource };
   }
+  if (moduleName === 'libphonenumber-js' && !origin.includes(`${path.sep}node_modules${path.sep}`)) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'metro', 'libphonenumber.js') };
+  }
   if (SENTRY_LEFT_OUT.has(moduleName)) {
     return { type: 'sourceFile', filePath: path.join(__dirname, 'metro', 'sentryLeftOut.js') };
   }
