@@ -32,6 +32,17 @@ const SENTRY_CORE_SERVER_PARTS = new Set([
   './tracing/langchain/index.js',
   './tracing/langgraph/index.js',
 ]);
+// The web build only: the React Native SDK builds its own tracing on these.
+const SENTRY_BROWSER_TRACING = new Set([
+  './profiling/index.js',
+  './profiling/integration.js',
+  './tracing/request.js',
+  './tracing/browserTracingIntegration.js',
+  './tracing/reportPageLoaded.js',
+  './tracing/setActiveSpan.js',
+]);
+const sentryBrowserEntry = path.join('@sentry', 'browser', 'build', 'npm', 'esm', 'prod', 'index.js');
+const sentryBrowserUtilsEntry = path.join('@sentry-internal', 'browser-utils', 'build', 'esm', 'index.js');
 const sentryCoreEntry = path.join('@sentry', 'core', 'build', 'esm', 'index.js');
 const inPackage = (file, name) => file.includes(`${path.sep}node_modules${path.sep}${name}${path.sep}`);
 const htmlparser2Dir = path.join(__dirname, 'node_modules', 'htmlparser2');
@@ -52,6 +63,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (SENTRY_CORE_SERVER_PARTS.has(moduleName) && origin.endsWith(sentryCoreEntry)) {
     return { type: 'sourceFile', filePath: path.join(__dirname, 'metro', 'sentryServerParts.js') };
+  }
+  if (platform === 'web' && SENTRY_BROWSER_TRACING.has(moduleName) && origin.endsWith(sentryBrowserEntry)) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'metro', 'sentryBrowserTracing.js') };
+  }
+  if (platform === 'web' && moduleName.startsWith('./metrics/') && origin.endsWith(sentryBrowserUtilsEntry)) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'metro', 'sentryBrowserTracing.js') };
   }
   if (moduleName === '../locales/index.js' && inPackage(origin, 'zod')) {
     return { type: 'sourceFile', filePath: path.join(__dirname, 'metro', 'zodLocales.js') };
