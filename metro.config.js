@@ -70,6 +70,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName.startsWith('./metrics/') && origin.endsWith(sentryBrowserUtilsEntry)) {
     return { type: 'sourceFile', filePath: path.join(__dirname, 'metro', 'sentryBrowserTracing.js') };
   }
+  if (/^\.\.?\/web_hammer\//.test(moduleName) && inPackage(origin, 'react-native-gesture-handler')) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'metro', 'gestureHandlerLegacyWeb.js') };
+  }
   if (moduleName === '../locales/index.js' && inPackage(origin, 'zod')) {
     return { type: 'sourceFile', filePath: path.join(__dirname, 'metro', 'zodLocales.js') };
   }
