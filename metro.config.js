@@ -73,6 +73,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (/^\.\.?\/web_hammer\//.test(moduleName) && inPackage(origin, 'react-native-gesture-handler')) {
     return { type: 'sourceFile', filePath: path.join(__dirname, 'metro', 'gestureHandlerLegacyWeb.js') };
   }
+  if (!context.dev && moduleName === 'react-native-reanimated/scripts/validate-worklets-version') {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'metro', 'reanimatedVersionCheck.js') };
+  }
   if (moduleName === '../locales/index.js' && inPackage(origin, 'zod')) {
     return { type: 'sourceFile', filePath: path.join(__dirname, 'metro', 'zodLocales.js') };
   }
