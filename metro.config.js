@@ -12,8 +12,9 @@ const publicEnv = Object.keys(process.env)
   .join('\n');
 config.cacheVersion = createHash('sha256').update(publicEnv).digest('hex');
 
-// Metro does not drop unused exports, so parts of libraries the app never calls are swapped for small
-// stand-ins, and a package held twice is bundled once. `npm run bench -- bundle` shows what is left.
+// Phone bundles keep every module an entry names, and the web's tree shaking (scripts/lib/webExport.ts)
+// keeps many of them too, so parts of libraries the app never calls are swapped for small stand-ins,
+// and a package held twice is bundled once. `npm run bench -- bundle` shows what is left.
 const SENTRY_LEFT_OUT = new Set([
   '@sentry-internal/replay',
   '@sentry-internal/replay-canvas',
