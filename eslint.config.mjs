@@ -52,16 +52,22 @@ function entryZones(except = {}) {
 // Options areas reached from the other areas only through their `index.ts`.
 const OPTIONS_AREAS = ['api', 'catalogue', 'dashboard', 'details', 'models', 'offers', 'shared', 'summary'];
 // Areas whose entries are not enforced yet: they still import each other both ways.
-const OPTIONS_AREAS_TANGLED = ['api', 'catalogue', 'offers', 'summary'];
+const OPTIONS_AREAS_TANGLED = ['catalogue', 'offers', 'summary'];
 
-function optionsAreaZones() {
+// Fixtures that other areas' tests mount with: the options state and the product rows.
+const OPTIONS_TEST_FIXTURES = {
+  shared: ['./state/__fixtures__/renderOptionsState.tsx', './rules/__fixtures__/products.ts'],
+};
+
+/** `except` maps an area to files of it that the other areas may still import. */
+function optionsAreaZones(except = {}) {
   return OPTIONS_AREAS.filter((area) => !OPTIONS_AREAS_TANGLED.includes(area)).map((area) => ({
     target: [
       './src/options/index.ts',
       ...OPTIONS_AREAS.filter((other) => other !== area).map((other) => `./src/options/${other}`),
     ],
     from: `./src/options/${area}`,
-    except: ['./index.ts'],
+    except: ['./index.ts', ...(except[area] ?? [])],
     message: `import options ${area} through its entry, '@/options/${area}' (src/options/${area}/index.ts), not its internal files`,
   }));
 }
@@ -152,6 +158,18 @@ export default [
                 'The bundles carry only these functions of libphonenumber-js: add another to metro/libphonenumber.js first.',
             },
           ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/options/**/*.test.ts', 'src/options/**/*.test.tsx', 'src/options/**/__fixtures__/**'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          basePath: import.meta.dirname,
+          zones: [...layerZones(), ...entryZones(), ...optionsAreaZones(OPTIONS_TEST_FIXTURES)],
         },
       ],
     },

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { useChangePasswordQuery, useEditProfileQuery } from '@/account/api/profile';
 import { useInviteMemberQuery } from '@/account/api/members';
+import { useChangePasswordQuery, useEditProfileQuery } from '@/account/api/profile';
 import { useTransferOwnerShipQuery } from '@/account/api/transferOwnership';
 import { useDeleteProfile } from '@/account/api/useDeleteProfile';
 import { useForgotPasswordQuery } from '@/account/api/useForgotPasswordQuery';
@@ -13,6 +13,8 @@ import { useCreateChangeRequestQuery } from '@/change-requests/api/createChangeR
 import { setUpTestBackend, storeOwnerSession } from '@/core/http/__fixtures__/testBackend';
 import { createQueryClient } from '@/core/query/queryClient';
 import type { Write } from '@/core/query/useWrite';
+import { useProjectAndUnits } from '@/core/state/ProjectAndUnitsContext';
+import { useSettings } from '@/core/state/SettingsContext';
 import { useUpdateLocale } from '@/i18n/api/useUpdateLocale';
 import {
   useBookMeetingTime,
@@ -26,25 +28,23 @@ import {
   useUpdateThreadStateQuery,
 } from '@/messenger/api/useThreadMessagesQueries';
 import { useUpdatePackageStatusQuery } from '@/options/api/packagesWrites';
+import { useHideNoStandardDeliveryPopup } from '@/options/catalogue/api/catalogueWrites';
+import { useCompleteOptionsOnboardingQuery } from '@/options/catalogue/api/completeOnboarding';
+import { useUpdateProductFreeTextQuery } from '@/options/catalogue/screens/FreeText/freeTextWrites';
+import { useCompleteOptions } from '@/options/dashboard/api/completeOptions';
+import { useCancelPriceRequest, useUpdateOfferStatusQuery } from '@/options/offers/offerWrites';
 import {
   useAddExtra,
   useHideOptionsConfirmationModalQuery,
   useRequestPriceQuery,
   useResetProductsToStandard,
   useSelectProductQuery,
-} from '@/options/api/selectionWrites';
-import { useHideNoStandardDeliveryPopup } from '@/options/catalogue/api/catalogueWrites';
-import { useCompleteOptionsOnboardingQuery } from '@/options/catalogue/api/completeOnboarding';
-import { useUpdateProductFreeTextQuery } from '@/options/catalogue/screens/FreeText/freeTextWrites';
-import { optionsStateWrapper, unitInfoOf, UNITS } from '@/options/catalogue/state/__fixtures__/renderOptionsState';
-import { useProjectAndUnits } from '@/core/state/ProjectAndUnitsContext';
-import { useSettings } from '@/core/state/SettingsContext';
-import { useCompleteOptions } from '@/options/dashboard/api/completeOptions';
-import { useCancelPriceRequest, useUpdateOfferStatusQuery } from '@/options/offers/offerWrites';
+} from '@/options/shared/api/selectionWrites';
+import { optionsStateWrapper, unitInfoOf, UNITS } from '@/options/shared/state/__fixtures__/renderOptionsState';
 import { useSigningStatusCheck, useUpdateSummaryStatusQuery } from '@/options/summary/api/summaryWrites';
 import { useChangeReclamationStatusQuery, useCreateReclamationQuery } from '@/reclamations/api/reclamationsApi';
-import { useUploadDocumentsQuery } from '@/ui/files/api/useUploadDocumentsQuery';
 import { buildUploadForm } from '@/ui/files/api/uploadForm';
+import { useUploadDocumentsQuery } from '@/ui/files/api/useUploadDocumentsQuery';
 
 import { useAppVersionQuery } from './update/useAppVersionQuery';
 

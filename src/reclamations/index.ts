@@ -1,5 +1,5 @@
 // The reclamation feature's public entry: its screens, state, list read and mappers.
-export { useReclamationsQuery, type Reclamation } from './api/useReclamationsQuery';
+export { useFirstReclamationsPage, useReclamationsQuery, type Reclamation } from './api/useReclamationsQuery';
 export { ReclamationListItem } from './components/ReclamationListItem';
 export {
   mapProjectReclamationSettingsDtoToModel,

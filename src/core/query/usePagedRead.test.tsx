@@ -1,5 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, render, renderHook, waitFor } from '@testing-library/react-native';
 import type { PropsWithChildren } from 'react';
 
 import { createQueryClient } from './queryClient';
@@ -15,25 +15,26 @@ afterEach(() => queryClient.clear());
 
 const key = ['pagedReadTest'] as const;
 
+function usePages(maxPages: number | undefined, firstPageOnly = false) {
+  return usePagedRead({
+    key,
+    args: 'thread',
+    maxPages,
+    firstPageOnly,
+    fetchPage: async (_args, page) => {
+      asked.push(page);
+      await new Promise((resolve) => setTimeout(resolve, 60));
+      return { page };
+    },
+    nextPage: (last) => (last.page < 5 ? last.page + 1 : undefined),
+  });
+}
+
 function renderPaged(maxPages: number | undefined) {
   const wrapper = ({ children }: PropsWithChildren) => (
     <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
   );
-  return renderHook(
-    () =>
-      usePagedRead({
-        key,
-        args: 'thread',
-        maxPages,
-        fetchPage: async (_args, page) => {
-          asked.push(page);
-          await new Promise((resolve) => setTimeout(resolve, 60));
-          return { page };
-        },
-        nextPage: (last) => (last.page < 5 ? last.page + 1 : undefined),
-      }),
-    { wrapper },
-  );
+  return renderHook(() => usePages(maxPages), { wrapper });
 }
 
 async function holdThreePages(result: ReturnType<typeof renderPaged>['result']) {
@@ -86,5 +87,41 @@ describe('a paged read', () => {
     await waitFor(() => expect(result.current.pages).toHaveLength(2));
     expect(asked).toEqual([1, 2]);
     expect(result.current.isRefetching).toBe(false);
+  });
+
+  // A card over a list kept beneath the list's screen: drawing it again for each page the list reads is wasted work.
+  it('leaves a view of the first page as it was while the list reads further pages, and shows its refresh', async () => {
+    type Seen = { pages: number[] | undefined; isFetching: boolean };
+    const cardDrawn: Seen[] = [];
+    const listDrawn: ReturnType<typeof usePages>[] = [];
+    const list = () => listDrawn.at(-1);
+    function Card() {
+      const read = usePages(undefined, true);
+      cardDrawn.push({ pages: read.pages?.map((page) => page.page), isFetching: read.isFetching });
+      return null;
+    }
+    function List() {
+      listDrawn.push(usePages(undefined));
+      return null;
+    }
+    render(
+      <QueryClientProvider client={queryClient}>
+        <Card />
+        <List />
+      </QueryClientProvider>,
+    );
+    await waitFor(() => expect(list()?.isSuccess).toBe(true));
+    await waitFor(() => expect(cardDrawn.at(-1)).toEqual({ pages: [1], isFetching: false }));
+
+    const drawnBefore = cardDrawn.length;
+    for (const held of [2, 3]) {
+      await act(() => list()?.fetchNextPage());
+      await waitFor(() => expect(list()?.pages).toHaveLength(held));
+    }
+    expect(cardDrawn.length).toBe(drawnBefore);
+
+    await act(() => list()?.refetch());
+    expect(cardDrawn.slice(drawnBefore)).toContainEqual({ pages: [1], isFetching: true });
+    await waitFor(() => expect(cardDrawn.at(-1)).toEqual({ pages: [1], isFetching: false }));
   });
 });

@@ -23,7 +23,19 @@ export type PagedReadOptions<P, A, K extends QueryKey> = {
    * first and read again as the list reaches them. Unset: every held page.
    */
   maxPages?: number;
+  /**
+   * For a view of the first page over a list that another screen pages through: `pages` holds the
+   * first page, `isFetching` a first read or a refresh, and the pages read after it do not draw it again.
+   */
+  firstPageOnly?: boolean;
 };
+
+function firstPageOf<P>(data: InfiniteData<P, number>): InfiniteData<P, number> {
+  return { pages: data.pages.slice(0, 1), pageParams: data.pageParams.slice(0, 1) };
+}
+
+// What a view of the first page shows; a next page's read changes none of it.
+const FIRST_PAGE_CHANGES = ['data', 'error', 'isLoading', 'isRefetching', 'isSuccess'] as const;
 
 /** Keeps the first `maxPages` held pages of the key, so the next refetch reads only those. */
 function keepFirstPages(queryClient: QueryClient, keyHash: string, maxPages: number | undefined): void {
@@ -48,6 +60,7 @@ export function usePagedRead<P, A, K extends QueryKey>({
   fetchPage,
   nextPage,
   maxPages,
+  firstPageOnly = false,
 }: PagedReadOptions<P, A, K>) {
   const runnable = args !== undefined;
   const queryClient = useQueryClient();
@@ -63,6 +76,9 @@ export function usePagedRead<P, A, K extends QueryKey>({
     initialPageParam: 1,
     getNextPageParam: nextPage,
     enabled: runnable,
+    // Kept equal while the first page is (structural sharing), so a later page leaves it as it was.
+    select: firstPageOnly ? firstPageOf : undefined,
+    notifyOnChangeProps: firstPageOnly ? [...FIRST_PAGE_CHANGES] : undefined,
   });
 
   const { refetch: refetchQuery, fetchNextPage: fetchNextQueryPage } = query;
@@ -82,11 +98,11 @@ export function usePagedRead<P, A, K extends QueryKey>({
   return {
     pages: query.data?.pages,
     isLoading: query.isLoading,
-    isFetching: query.isFetching,
+    isFetching: firstPageOnly ? query.isLoading || query.isRefetching : query.isFetching,
     /** A read of held pages again (a refresh), not the first read nor a next page. */
     isRefetching: query.isRefetching,
     isSuccess: query.isSuccess,
-    isFetchingNextPage: query.isFetchingNextPage,
+    isFetchingNextPage: !firstPageOnly && query.isFetchingNextPage,
     hasNextPage: query.hasNextPage,
     error: query.error,
     parsedError: query.error ? errorMessageOf(query.error) : undefined,

@@ -10,7 +10,7 @@ import { SettingsContextProvider, useSettings } from '@/core/state/SettingsConte
 import { useUpcomingMeetingsQuery } from '@/meetings';
 import { useLayoutOptionsQuery } from '@/options';
 import { useUpdatesQuery } from '@/project-info';
-import { useReclamationsQuery } from '@/reclamations';
+import { useFirstReclamationsPage } from '@/reclamations';
 
 import { useFirmInformationQuery } from './firmInformationQuery';
 import { useProjectProgressQuery, useTimelineQuery } from './progressQueries';
@@ -38,7 +38,7 @@ function useHomeReads() {
     firm: useFirmInformationQuery(),
     options: useLayoutOptionsQuery(),
     meetings: useUpcomingMeetingsQuery(),
-    reclamations: useReclamationsQuery(25, ''),
+    reclamations: useFirstReclamationsPage(25),
     updates: useUpdatesQuery(1),
   };
 }

@@ -4,33 +4,18 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { usePlatform } from '@/core/device/usePlatform';
-import { showAlert } from '@/ui/alerts/showAlert';
 import { AppText } from '@/ui/components/AppText';
-import type { FilePayload } from '@/ui/files/api/filePayload';
-import { PickerActionSheet, type PickerActionSheetHandle } from '@/ui/files/sheets/PickerActionSheet';
-import { useFilesActionSheetWithUpload } from '@/ui/files/sheets/useFilesActionSheet';
-import { useFilesSheet } from '@/ui/files/sheets/useFilesSheet';
+import { PickerActionSheet } from '@/ui/files/sheets/PickerActionSheet';
 import { Colors } from '@/ui/theme/colors';
 
 import { useSendMessageQuery } from '../api/useThreadMessagesQueries';
-import {
-  dropEndedPicks,
-  fileRemoved,
-  filesUploaded,
-  isUploading,
-  MAX_ATTACHMENTS_FILES,
-  MAX_FILE_SIZE,
-  pickStarted,
-  slotCount,
-  uploadEnded,
-  withFiles,
-  type ComposerFiles,
-} from '../rules/composerFiles';
+import { MAX_ATTACHMENTS_FILES, MAX_FILE_SIZE } from '../rules/composerFiles';
 import { isSendable, messageHtmlOf } from '../rules/messageText';
 import { useMessengerContext } from '../state/MessengerContext';
 
-import { AttachedFile } from './AttachedFile';
+import { AttachedFileSlots } from './AttachedFileSlots';
 import { MessageInputButtons } from './MessageInputButtons';
+import { useAttachmentRow } from './useAttachmentRow';
 
 /** The limits of a message's files. */
 export function useAttachmentLimit() {
@@ -47,56 +32,17 @@ export function MessageInputBar({ threadId, onSent }: Props) {
   const [saved] = useState(() => messenger.savedMessages.find((entry) => entry.threadId === threadId));
   const [messageText, setMessageText] = useState(saved?.messageText ?? '');
   const [activatedBar, setActivatedBar] = useState(saved !== undefined);
-  // The files live in a ref as well: the upload reports arrive one after the other in one turn.
-  const [composerFiles, setComposerFiles] = useState(() => withFiles(saved?.attachments ?? []));
-  const filesRef = useRef<ComposerFiles>(composerFiles);
-  const update = useCallback((change: (state: ComposerFiles) => ComposerFiles) => {
-    filesRef.current = change(filesRef.current);
-    setComposerFiles(filesRef.current);
-  }, []);
   const send = useSendMessageQuery(threadId);
   const input = useRef<TextInput>(null);
 
-  const refuseFiles = useCallback(
-    () => showAlert('MessageInputBar', t('error'), t('reclamation_attachments_size')),
-    [t],
-  );
-  const onLoadingUpdates = useCallback(
-    (loading: boolean, count: number) => {
-      if (loading) {
-        setActivatedBar(true);
-        update((state) => pickStarted(state, count));
-        return;
-      }
-      update(uploadEnded);
-      // The files of a stored upload come right after; an upload that stored none leaves placeholders behind.
-      setTimeout(() => update(dropEndedPicks), 0);
-    },
-    [update],
-  );
-  const onUploadDocuments = useCallback(
-    (uploaded: FilePayload[]) => {
-      const result = filesUploaded(filesRef.current, uploaded);
-      update(() => result.state);
-      if (result.refused) refuseFiles();
-    },
-    [update, refuseFiles],
-  );
-  const { onPressOptions } = useFilesActionSheetWithUpload({ onLoadingUpdates, onUploadDocuments });
-  const showIosSheet = useFilesSheet(false, onPressOptions);
-  const androidSheet = useRef<PickerActionSheetHandle>(null);
-  const onAttachmentsPressed = () => {
-    if (!isIos) {
-      androidSheet.current?.show();
-      return;
-    }
-    if (filesRef.current.files.length >= MAX_ATTACHMENTS_FILES) refuseFiles();
-    else showIosSheet();
-  };
+  const attachments = useAttachmentRow({
+    initialFiles: saved?.attachments,
+    onPickStarted: () => setActivatedBar(true),
+    refuseFullOnAndroid: false,
+  });
 
-  const { files } = composerFiles;
-  const slots = slotCount(composerFiles);
-  const canSend = send.allowed && !send.isBusy && isSendable(messageText, files.length) && !isUploading(composerFiles);
+  const { files, slots, setFiles } = attachments;
+  const canSend = send.allowed && !send.isBusy && isSendable(messageText, files.length) && !attachments.uploading;
   const onSendPress = () => {
     if (!canSend) return;
     void send.run(
@@ -104,7 +50,8 @@ export function MessageInputBar({ threadId, onSent }: Props) {
       {
         onSuccess: () => {
           setMessageText('');
-          update(() => withFiles([]));
+          // A pick started during the send keeps its spinners and lands after it.
+          setFiles([]);
           onSent?.();
         },
       },
@@ -153,27 +100,14 @@ export function MessageInputBar({ threadId, onSent }: Props) {
     <View style={styles.bar} testID="message-input-bar">
       {slots > 0 ? (
         <ScrollView style={styles.area} contentContainerStyle={styles.tiles}>
-          {Array.from({ length: slots }, (_, slot) => {
-            const file = files[slot];
-            return (
-              <AttachedFile
-                key={file ? String(file.id) : `loading-${slot}`}
-                file={file}
-                loaderIndex={slot}
-                isShowImagePreview={false}
-                isShowFileSize
-                widthCoefficient={24.4}
-                onRemove={(id) => update((state) => fileRemoved(state, id))}
-              />
-            );
-          })}
+          <AttachedFileSlots attachments={attachments} />
         </ScrollView>
       ) : null}
       <MessageInputButtons
         activatedBar={activatedBar}
         canSend={canSend}
         setActivatedBar={setActivatedBar}
-        onAttachmentsPressed={onAttachmentsPressed}
+        onAttachmentsPressed={attachments.onAttachPress}
         onAttachmentsPressIn={() => {
           keepOpen.current = true;
         }}
@@ -198,7 +132,9 @@ export function MessageInputBar({ threadId, onSent }: Props) {
           {send.error}
         </AppText>
       ) : null}
-      {!isIos ? <PickerActionSheet androidActionSheetRef={androidSheet} onPress={onPressOptions} /> : null}
+      {!isIos ? (
+        <PickerActionSheet androidActionSheetRef={attachments.androidSheet} onPress={attachments.onPressOptions} />
+      ) : null}
     </View>
   );
 }

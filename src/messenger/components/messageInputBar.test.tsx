@@ -8,6 +8,7 @@ import { createQueryClient } from '@/core/query/queryClient';
 import { RightsContext, type Rights } from '@/core/state/rights';
 import { i18n } from '@/i18n';
 
+import { attachDocument, UPLOAD } from '../__fixtures__/actionSheets';
 import { MessengerContextProvider } from '../state/MessengerContext';
 import { MessageInputBar } from './MessageInputBar';
 
@@ -68,5 +69,23 @@ describe('sending from the composer', () => {
     fireEvent.press(screen.getByTestId('composer-send'));
     await waitFor(() => expect(onSent).toHaveBeenCalledTimes(1));
     expect(posts()).toHaveLength(2);
+  });
+
+  it('keeps the spinner of a file picked during a send, and Send off until that file lands', async () => {
+    backendOf().setLatency(300);
+    const onSent = await renderComposer();
+    fireEvent.press(screen.getByTestId('composer-send'));
+    await waitFor(() => expect(posts()).toHaveLength(1));
+    backendOf().setLatency(1200);
+    await attachDocument('composer-attach');
+    await waitFor(() => expect(requestsTo(backendOf(), 'POST', UPLOAD)).toHaveLength(1));
+
+    await waitFor(() => expect(onSent).toHaveBeenCalledTimes(1));
+    expect(screen.getByTestId('composer-file-loading-0')).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByTestId('composer-input'), 'With the plan');
+    expect(screen.getByTestId('composer-send')).toBeDisabled();
+
+    await waitFor(() => expect(screen.getByTestId('composer-file')).toBeOnTheScreen(), { timeout: 3000 });
+    expect(screen.getByTestId('composer-send')).toBeEnabled();
   });
 });

@@ -5,9 +5,8 @@ import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, View } fro
 import { parsedErrorOf } from '@/core/api/readAnswer';
 import type { WriteOutcome } from '@/core/query/useWrite';
 import { i18n } from '@/i18n';
-import { useRequestPriceQuery } from '@/options/api/selectionWrites';
-import { CloseIcon, InfoIcon } from '@/options/catalogue/components/icons';
 import { EOptionsPriceOfferStatus, amountOf, formatCurrency, type PriceOfferDetails } from '@/options/models';
+import { useRequestPriceQuery, CloseIcon, InfoIcon } from '@/options/shared';
 import { showAlert } from '@/ui/alerts/showAlert';
 import { AppText } from '@/ui/components/AppText';
 import { Divider } from '@/ui/components/Divider';

@@ -8,9 +8,9 @@ import { requestsTo, setUpTestBackend, storeOwnerSession } from '@/core/http/__f
 import { createQueryClient } from '@/core/query/queryClient';
 import { useProjectAndUnits } from '@/core/state/ProjectAndUnitsContext';
 import { useSettings } from '@/core/state/SettingsContext';
-import { optionsStateWrapper, unitInfoOf, UNITS } from '@/options/catalogue/state/__fixtures__/renderOptionsState';
-import { EOptionsPriceOfferStatus, type PriceOfferInfo } from '@/options/models';
 import { i18n } from '@/i18n';
+import { EOptionsPriceOfferStatus, type PriceOfferInfo } from '@/options/models';
+import { optionsStateWrapper, unitInfoOf, UNITS } from '@/options/shared/state/__fixtures__/renderOptionsState';
 import * as alerts from '@/ui/alerts/showAlert';
 
 import { attachmentNameOf, convertFileSize } from './convertFileSize';

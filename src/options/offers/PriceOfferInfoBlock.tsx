@@ -3,7 +3,6 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { i18n } from '@/i18n';
-import { dueDateText } from '@/options/catalogue/rules/dueDates';
 import {
   EOptionsPriceOfferStatus,
   amountOf,
@@ -11,6 +10,7 @@ import {
   type DashboardPriceOffer,
   type PriceOfferInfo,
 } from '@/options/models';
+import { dueDateText } from '@/options/shared';
 import { showAlert } from '@/ui/alerts/showAlert';
 import { AppText } from '@/ui/components/AppText';
 import { TextButton } from '@/ui/components/TextButton';

@@ -3,8 +3,7 @@ import { useCallback } from 'react';
 
 import { queryRoots } from '@/core/query/queryKeys';
 import { useProjectAndUnits } from '@/core/state/ProjectAndUnitsContext';
-import { useCategoryProducts } from '@/options/catalogue/state/CategoryProductsProvider';
-import { useOptionsSummaryCategories } from '@/options/summary/state/OptionsSummaryCategoriesContext';
+import { useCategoryProducts, useOptionsSummaryCategories } from '@/options/shared';
 
 /** After an offer's status changed: the summary, the dashboard and the offer's category read anew. */
 export function useOfferFollowUp(categoryId: number | undefined) {

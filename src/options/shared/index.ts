@@ -1,2 +1,64 @@
-// What every options area shares: the unit scope its state resets with.
-export { useOptionsScope } from './useOptionsScope';
+// What every options area shares: the options state and its unit scope, the select writes, the product views and rules.
+export { useOptionsScope } from './state/useOptionsScope';
+export {
+  sendProductSelection,
+  useAddExtra,
+  useHideOptionsConfirmationModalQuery,
+  useRequestPriceQuery,
+  useResetProductsToStandard,
+  useSelectProductQuery,
+} from './api/selectionWrites';
+export { EmptyProductsView } from './components/EmptyProductsView';
+export { FreeTextField, FreeTextScreenNavigatedFrom } from './components/FreeTextField';
+export { ProductImg } from './components/ProductImg';
+export {
+  AddToCartIcon,
+  ArrowIcon,
+  CalendarIcon,
+  CheckIcon,
+  ChevronDownIcon,
+  CloseIcon,
+  InfoIcon,
+  NoImageIcon,
+  NoStandardDeliveryIcon,
+  WarningIcon,
+} from './components/icons';
+export { dueDateText } from './rules/dueDates';
+export {
+  choiceProductTypeOf,
+  isChosenProduct,
+  productListFlags,
+  productRowFlags,
+  selectPressStep,
+  selectProductInputOf,
+  type ChoiceProductType,
+  type ConfirmationFlags,
+  type ProductListFlags,
+} from './rules/selection';
+export { CategoriesProvider, useCategories } from './state/CategoriesProvider';
+export {
+  CategoryProductsProvider,
+  useCategoryProductContext,
+  useCategoryProducts,
+} from './state/CategoryProductsProvider';
+export { OptionsDashboardContextProvider, useOptionsDashboard } from './state/OptionsDashboardContext';
+export { OptionsPackagesContextProvider, useOptionsPackages, type ChosenPackage } from './state/OptionsPackagesContext';
+export {
+  OptionsSummaryCategoriesContext,
+  OptionsSummaryCategoriesContextProvider,
+  useOptionsSummaryCategories,
+  type OptionsSummaryCategoriesContextValue,
+} from './state/OptionsSummaryCategoriesContext';
+export {
+  OptionsSummaryContextProvider,
+  useOptionsSummary,
+  type OptionsSummaryContextValue,
+} from './state/OptionsSummaryContext';
+export {
+  OptionsTabsContextProvider,
+  useOptionsTabs,
+  type OptionsTabRoute,
+  type OptionsTabScene,
+} from './state/OptionsTabsContext';
+export { ProductDetailsContextProvider, useProductDetails } from './state/ProductDetailsContext';
+export { isPackagesTab } from './state/categoryTabs';

@@ -23,8 +23,7 @@ export async function fetchReclamationsPage(
   return { data: mapReclamationsDtoToModel(dataOf(answer)), nextPage: page + 1 };
 }
 
-/** The current unit's reclamations, newest reported first, page by page. */
-export function useReclamationsQuery(pageSize: number, search: string) {
+function useReclamationsRead(pageSize: number, search: string, firstPageOnly: boolean) {
   const { currentUnitId: unitId } = useSettings();
   return usePagedRead({
     key: queryKeys.reclamations(unitId, search, pageSize),
@@ -32,5 +31,19 @@ export function useReclamationsQuery(pageSize: number, search: string) {
     fetchPage: (id, page, signal) => fetchReclamationsPage(id, page, pageSize, search, signal),
     // A page shorter than the page size is the last.
     nextPage: (last: ReclamationsPage) => (last.data.length < pageSize ? undefined : last.nextPage),
+    firstPageOnly,
   });
+}
+
+/** The current unit's reclamations, newest reported first, page by page. */
+export function useReclamationsQuery(pageSize: number, search: string) {
+  return useReclamationsRead(pageSize, search, false);
+}
+
+/**
+ * The first page of the list (the same read), for a view kept open beneath it: the list's further
+ * pages do not draw that view again.
+ */
+export function useFirstReclamationsPage(pageSize: number) {
+  return useReclamationsRead(pageSize, '', true);
 }

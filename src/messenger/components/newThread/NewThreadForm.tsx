@@ -22,11 +22,11 @@ import { Colors } from '@/ui/theme/colors';
 import { velmoraTypography } from '@/ui/theme/typography';
 import { usePlatform } from '@/core/device/usePlatform';
 
-import { AttachedFile } from '../AttachedFile';
+import { AttachedFileSlots } from '../AttachedFileSlots';
+import type { AttachmentRow } from '../useAttachmentRow';
 
 import { InputView } from './InputView';
 import { PaperclipIcon, SendIcon } from './newThreadIcons';
-import type { AttachmentRow } from './useAttachmentRow';
 
 type Props = {
   testID: string;
@@ -112,20 +112,7 @@ export function NewThreadForm({
         ) : null}
         <View style={styles.bar}>
           <ScrollView horizontal style={styles.tiles} contentContainerStyle={styles.tilesContent}>
-            {Array.from({ length: attachments.slots }, (_, slot) => {
-              const file = attachments.files[slot];
-              return (
-                <AttachedFile
-                  key={file ? String(file.id) : `loading-${slot}`}
-                  file={file}
-                  loaderIndex={slot}
-                  isShowImagePreview={false}
-                  isShowFileSize
-                  widthCoefficient={24.4}
-                  onRemove={attachments.onRemove}
-                />
-              );
-            })}
+            <AttachedFileSlots attachments={attachments} />
           </ScrollView>
           <View style={styles.actions}>
             <Pressable

@@ -6,11 +6,8 @@ import { requestsTo, setUpTestBackend, storeOwnerSession } from '@/core/http/__f
 import { i18n } from '@/i18n';
 import * as alerts from '@/ui/alerts/showAlert';
 
+import { attachDocument, lastSheet, sheets, UPLOAD } from '../../__fixtures__/actionSheets';
 import { GUEST, OWNER, renderNewThreadScreens } from '../../__fixtures__/renderNewThreadScreens';
-
-type Sheet = { options: { options: string[] }; choose: (label?: string) => void };
-const { __sheets: sheets } = jest.requireMock<{ __sheets: Sheet[] }>('@expo/react-native-action-sheet');
-const lastSheet = () => sheets[sheets.length - 1];
 
 const backend = setUpTestBackend();
 beforeAll(async () => {
@@ -152,5 +149,35 @@ describe('CreateChatScreen', () => {
     expect(await Clipboard.getStringAsync()).toBe('');
     expect(screen.getByTestId('new-thread-text').props.value).toBe('See: copied words');
     dismiss.mockRestore();
+  });
+
+  // A failed upload stores no file: Send comes back and sends the thread without it.
+  it.each([
+    ['stored', undefined, 1],
+    ['refused', { status: 500, body: { error: { message: 'Storage is full' } } }, 0],
+  ] as const)('keeps Send off while a file uploads, until the upload is %s', async (_outcome, canned, stored) => {
+    const showAlert = jest.spyOn(alerts, 'showAlert').mockImplementation(() => undefined);
+    await openNewThread();
+    type('Door', 'See the plan');
+    if (canned) backend().override('POST', UPLOAD, canned);
+    backend().setLatency(400);
+
+    await attachDocument('new-thread-attach');
+    await waitFor(() => expect(requestsTo(backend(), 'POST', UPLOAD)).toHaveLength(1));
+    expect(screen.getByTestId('composer-file-loading-0')).toBeOnTheScreen();
+    expect(send()).toBeDisabled();
+    fireEvent.press(send());
+    expect(requestsTo(backend(), 'POST', CREATE)).toHaveLength(0);
+
+    await waitFor(() => expect(send()).toBeEnabled());
+    expect(screen.queryByTestId('composer-file-loading-0')).toBeNull();
+    expect(screen.queryAllByTestId('composer-file')).toHaveLength(stored);
+    expect(showAlert.mock.calls.map(([, title]) => title)).toEqual(canned ? ['Error'] : []);
+    backend().setLatency(0);
+    fireEvent.press(send());
+    await closed();
+    const sent = requestsTo(backend(), 'POST', CREATE).map((request) => request.body as { attachment_ids: number[] });
+    expect(sent.map((body) => body.attachment_ids.length)).toEqual([stored]);
+    showAlert.mockRestore();
   });
 });

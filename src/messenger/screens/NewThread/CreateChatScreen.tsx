@@ -10,7 +10,7 @@ import { Colors } from '@/ui/theme/colors';
 
 import { useCreateDraftThreadQuery, useCreateThreadQuery } from '../../api/useNewThreadQueries';
 import { NewThreadForm } from '../../components/newThread/NewThreadForm';
-import { useAttachmentRow } from '../../components/newThread/useAttachmentRow';
+import { useAttachmentRow } from '../../components/useAttachmentRow';
 import { useDraftSheet } from '../../components/newThread/useDraftSheet';
 import { useSheetOnlyClose } from '../../components/newThread/useSheetOnlyClose';
 import { paragraphsHtmlOf } from '../../rules/messageText';

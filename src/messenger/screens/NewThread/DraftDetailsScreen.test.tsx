@@ -5,11 +5,8 @@ import { requestsTo, setUpTestBackend, storeOwnerSession } from '@/core/http/__f
 import { i18n } from '@/i18n';
 import * as alerts from '@/ui/alerts/showAlert';
 
+import { attachDocument, lastSheet, sheets, UPLOAD } from '../../__fixtures__/actionSheets';
 import { GUEST, OWNER, renderNewThreadScreens } from '../../__fixtures__/renderNewThreadScreens';
-
-type Sheet = { options: { options: string[] }; choose: (label?: string) => void };
-const { __sheets: sheets } = jest.requireMock<{ __sheets: Sheet[] }>('@expo/react-native-action-sheet');
-const lastSheet = () => sheets[sheets.length - 1];
 
 const backend = setUpTestBackend();
 beforeAll(async () => {
@@ -148,5 +145,39 @@ describe('DraftDetailsScreen', () => {
     await closed();
     expect(deletes(first.draftId)).toHaveLength(1);
     expect(first.onDismiss).toHaveBeenLastCalledWith(false);
+  });
+
+  // The new file joins the stored one; a failed upload leaves the stored one alone.
+  it.each([
+    ['stored', undefined, 2],
+    ['refused', { status: 500, body: { error: { message: 'Storage is full' } } }, 1],
+  ] as const)('keeps Send off while a file uploads, until the upload is %s', async (_outcome, canned, held) => {
+    const showAlert = jest.spyOn(alerts, 'showAlert').mockImplementation(() => undefined);
+    const { draftId, fileId } = await openDraft();
+    await screen.findByTestId('composer-file');
+    if (canned) backend().override('POST', UPLOAD, canned);
+    backend().setLatency(400);
+    const uploads = requestsTo(backend(), 'POST', UPLOAD).length;
+
+    await attachDocument('new-thread-attach');
+    await waitFor(() => expect(requestsTo(backend(), 'POST', UPLOAD)).toHaveLength(uploads + 1));
+    expect(screen.getByTestId('composer-file-loading-1')).toBeOnTheScreen();
+    expect(send()).toBeDisabled();
+    fireEvent.press(send());
+    expect(requestsTo(backend(), 'POST', CREATE)).toHaveLength(0);
+
+    await waitFor(() => expect(send()).toBeEnabled());
+    expect(screen.queryByTestId('composer-file-loading-1')).toBeNull();
+    expect(screen.getAllByTestId('composer-file')).toHaveLength(held);
+    expect(showAlert.mock.calls.map(([, title]) => title)).toEqual(canned ? ['Error'] : []);
+    backend().setLatency(0);
+    fireEvent.press(send());
+    await closed();
+    const sent = requestsTo(backend(), 'POST', CREATE).map((request) => request.body as { attachment_ids: number[] });
+    expect(sent).toHaveLength(1);
+    expect(sent[0]?.attachment_ids[0]).toBe(fileId);
+    expect(sent[0]?.attachment_ids).toHaveLength(held);
+    expect(deletes(draftId)).toHaveLength(1);
+    showAlert.mockRestore();
   });
 });

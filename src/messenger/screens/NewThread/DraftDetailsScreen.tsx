@@ -10,7 +10,7 @@ import { Colors } from '@/ui/theme/colors';
 import { useCreateThreadQuery, useDraftDetailsQuery } from '../../api/useNewThreadQueries';
 import { useDeleteDraftQuery } from '../../api/useThreadListsQueries';
 import { NewThreadForm } from '../../components/newThread/NewThreadForm';
-import { useAttachmentRow } from '../../components/newThread/useAttachmentRow';
+import { useAttachmentRow } from '../../components/useAttachmentRow';
 import { useDraftSheet } from '../../components/newThread/useDraftSheet';
 import { useSheetOnlyClose } from '../../components/newThread/useSheetOnlyClose';
 import { paragraphsHtmlOf } from '../../rules/messageText';

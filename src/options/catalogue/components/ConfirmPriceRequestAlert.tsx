@@ -2,15 +2,14 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useHideOptionsConfirmationModalQuery } from '@/options/api/selectionWrites';
 import type { DependableProduct } from '@/options/models';
+import { useHideOptionsConfirmationModalQuery, CheckIcon, CloseIcon, InfoIcon } from '@/options/shared';
 import { AppText } from '@/ui/components/AppText';
 import { PrimaryButton } from '@/ui/components/PrimaryButton';
 import { Colors } from '@/ui/theme/colors';
 import { velmoraTypography } from '@/ui/theme/typography';
 
 import { DependableProductsList } from './DependableProductsList';
-import { CheckIcon, CloseIcon, InfoIcon } from './icons';
 
 export type ConfirmPriceRequestAlertProps = {
   isAlertVisible: boolean;

@@ -6,7 +6,7 @@ import { AppText } from '@/ui/components/AppText';
 import { Colors } from '@/ui/theme/colors';
 import { velmoraTypography } from '@/ui/theme/typography';
 
-import { ProductImg } from './ProductImg';
+import { ProductImg } from '@/options/shared';
 import { useProductPriceText } from './useProductPriceText';
 
 /** The products that a rule ties to the product being chosen. */

@@ -8,8 +8,7 @@ import { AppText } from '@/ui/components/AppText';
 import { Colors } from '@/ui/theme/colors';
 import { velmoraTypography } from '@/ui/theme/typography';
 
-import { ArrowIcon } from './icons';
-import { ProductImg } from './ProductImg';
+import { ArrowIcon, ProductImg } from '@/options/shared';
 
 export type GroupedProductsListProps = {
   item: LayoutProductType;

@@ -1,16 +1,20 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { productRowFlags, type ChoiceProductType, type ProductListFlags } from '@/options/catalogue/rules/selection';
-import { ItemType, PriceType, amountOf, type CategoryProduct } from '@/options/models';
 import { useRights } from '@/core/state/rights';
+import { ItemType, PriceType, amountOf, type CategoryProduct } from '@/options/models';
 import { PriceOfferInfoBlock } from '@/options/offers/PriceOfferInfoBlock';
+import {
+  productRowFlags,
+  FreeTextField,
+  FreeTextScreenNavigatedFrom,
+  ProductImg,
+  type ChoiceProductType,
+  type ProductListFlags,
+} from '@/options/shared';
 import { AppText } from '@/ui/components/AppText';
 import { Colors } from '@/ui/theme/colors';
 import { velmoraTypography } from '@/ui/theme/typography';
-
-import { FreeTextField, FreeTextScreenNavigatedFrom } from './FreeTextField';
-import { ProductImg } from './ProductImg';
 import { BlockedProductInfo } from './rules/BlockedProductInfo';
 import { SelectButton } from './SelectButton';
 import { useProductPriceText } from './useProductPriceText';

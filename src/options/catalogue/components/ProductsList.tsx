@@ -1,9 +1,8 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
-import { productListFlags, type ChoiceProductType } from '@/options/catalogue/rules/selection';
-import { useCategoryProductContext } from '@/options/catalogue/state/CategoryProductsProvider';
 import type { CategoryProduct, WishlistItemStatus } from '@/options/models';
+import { productListFlags, useCategoryProductContext, type ChoiceProductType } from '@/options/shared';
 
 import { ProductItem } from './ProductItem';
 import { useProductChoice } from './useProductChoice';

@@ -2,15 +2,13 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { isSelectButtonDisabled, isSelectButtonShown, selectButtonLook } from '@/options/catalogue/rules/selectButton';
-import { useCategoryProductContext } from '@/options/catalogue/state/CategoryProductsProvider';
-import type { CategoryProduct, WishlistItemStatus } from '@/options/models';
 import { useRights } from '@/core/state/rights';
+import { isSelectButtonDisabled, isSelectButtonShown, selectButtonLook } from '@/options/catalogue/rules/selectButton';
+import type { CategoryProduct, WishlistItemStatus } from '@/options/models';
+import { useCategoryProductContext, CheckIcon } from '@/options/shared';
 import { AppText } from '@/ui/components/AppText';
 import { Colors } from '@/ui/theme/colors';
 import { velmoraTypography } from '@/ui/theme/typography';
-
-import { CheckIcon } from './icons';
 
 export type SelectButtonProps = {
   productItem: CategoryProduct | undefined;

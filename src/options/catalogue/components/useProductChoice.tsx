@@ -3,17 +3,18 @@ import { startTransition, useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { MainStack } from '@/core/navigation/routes';
-import { useRequestPriceQuery, useSelectProductQuery } from '@/options/api/selectionWrites';
+import type { WriteOutcome } from '@/core/query/useWrite';
+import { WishlistItemStatus, type CategoryProduct } from '@/options/models';
 import {
+  useRequestPriceQuery,
+  useSelectProductQuery,
   isChosenProduct,
   selectPressStep,
   selectProductInputOf,
+  useCategoryProductContext,
+  useOptionsSummaryCategories,
   type ChoiceProductType,
-} from '@/options/catalogue/rules/selection';
-import { useCategoryProductContext } from '@/options/catalogue/state/CategoryProductsProvider';
-import { WishlistItemStatus, type CategoryProduct } from '@/options/models';
-import { useOptionsSummaryCategories } from '@/options/summary/state/OptionsSummaryCategoriesContext';
-import type { WriteOutcome } from '@/core/query/useWrite';
+} from '@/options/shared';
 import { showAlert } from '@/ui/alerts/showAlert';
 
 import { ConfirmPriceRequestAlert } from './ConfirmPriceRequestAlert';

@@ -1,7 +1,7 @@
 import { i18n } from '@/i18n';
 import { ItemType, PriceType, WishlistItemStatus } from '@/options/models';
 
-import { linkedOf, productOf, productTypeOf } from './__fixtures__/products';
+import { linkedOf, productOf, productTypeOf } from '@/options/shared/rules/__fixtures__/products';
 import { chosenProductOf, hasDifferentDeadline, quantityText, ruleViewOf } from './productType';
 
 const t = i18n.getFixedT('en');

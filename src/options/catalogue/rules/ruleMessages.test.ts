@@ -1,7 +1,7 @@
 import { i18n } from '@/i18n';
 import { RuleKind, WishlistItemStatus } from '@/options/models';
 
-import { linkedOf, productOf, productTypeOf } from './__fixtures__/products';
+import { linkedOf, productOf, productTypeOf } from '@/options/shared/rules/__fixtures__/products';
 import { ruleViewOf } from './productType';
 import { ruleMessages } from './ruleMessages';
 

@@ -1,6 +1,6 @@
 import { EOptionsPriceOfferStatus, PriceType, WishlistItemStatus } from '@/options/models';
 
-import { productOf } from './__fixtures__/products';
+import { productOf } from '@/options/shared/rules/__fixtures__/products';
 import {
   isSelectButtonDisabled,
   isSelectButtonShown,

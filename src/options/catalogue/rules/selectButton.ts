@@ -1,7 +1,7 @@
-import type { ColorName } from '@/ui/theme/colors';
 import { EOptionsPriceOfferStatus, PriceType, WishlistItemStatus, type CategoryProduct } from '@/options/models';
+import type { ColorName } from '@/ui/theme/colors';
 
-import { isChosenProduct } from './selection';
+import { isChosenProduct } from '@/options/shared';
 
 export type SelectButtonContext = {
   wishListItemStatus: WishlistItemStatus;

@@ -1,5 +1,4 @@
-import type { ChosenPackage } from '@/options/catalogue/state/OptionsPackagesContext';
-import type { OptionsTabRoute } from '@/options/catalogue/state/OptionsTabsContext';
+import type { ChosenPackage, OptionsTabRoute } from '@/options/shared';
 
 export type DesignLineFlags = { hasPackages: boolean; hasDesignLines: boolean; selectedPackage: unknown };
 

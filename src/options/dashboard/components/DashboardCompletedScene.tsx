@@ -2,9 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MainStack } from '@/core/navigation/routes';
-import { useGetDashboardQuery } from '@/options/api/dashboardQuery';
-import { FreeTextField, FreeTextScreenNavigatedFrom } from '@/options/catalogue/components/FreeTextField';
-import { ProductImg } from '@/options/catalogue/components/ProductImg';
+import { useGetDashboardQuery } from '@/options/api';
 import {
   formatCurrency,
   ItemType,
@@ -12,12 +10,16 @@ import {
   type DashboardChangeRequest,
   type DashboardProduct,
 } from '@/options/models';
-import { useOptionsDashboard } from '@/options/summary/state/OptionsDashboardContext';
+import {
+  FreeTextField,
+  FreeTextScreenNavigatedFrom,
+  ProductImg,
+  useOptionsDashboard,
+  NoImageIcon,
+} from '@/options/shared';
 import { AppText } from '@/ui/components/AppText';
 import { Colors } from '@/ui/theme/colors';
 import { velmoraTypography } from '@/ui/theme/typography';
-
-import { NoImageIcon } from '@/options/catalogue/components/icons';
 
 import {
   categoryTotalText,

@@ -1,11 +1,11 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useRights } from '@/core/state/rights';
 import { MainStack } from '@/core/navigation/routes';
-import { useGetDashboardQuery } from '@/options/api/dashboardQuery';
+import { useRights } from '@/core/state/rights';
+import { useGetDashboardQuery } from '@/options/api';
 import type { NotCompletedCategory } from '@/options/models';
-import { useOptionsDashboard } from '@/options/summary/state/OptionsDashboardContext';
+import { useOptionsDashboard } from '@/options/shared';
 import { AppText } from '@/ui/components/AppText';
 import { Colors } from '@/ui/theme/colors';
 import { velmoraTypography } from '@/ui/theme/typography';

@@ -1,12 +1,11 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { useGetDashboardQuery } from '@/options/api/dashboardQuery';
-import { ProductImg } from '@/options/catalogue/components/ProductImg';
+import type { TranslationKey } from '@/i18n/types';
+import { useGetDashboardQuery } from '@/options/api';
 import type { DashboardPriceOffer } from '@/options/models';
 import { PriceOfferInfoBlock } from '@/options/offers/PriceOfferInfoBlock';
-import { useOptionsDashboard } from '@/options/summary/state/OptionsDashboardContext';
-import type { TranslationKey } from '@/i18n/types';
+import { ProductImg, useOptionsDashboard } from '@/options/shared';
 import { AppText } from '@/ui/components/AppText';
 import { Colors } from '@/ui/theme/colors';
 import { velmoraTypography } from '@/ui/theme/typography';

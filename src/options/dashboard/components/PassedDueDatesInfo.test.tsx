@@ -5,7 +5,7 @@ import { requestsTo, setUpTestBackend } from '@/core/http/__fixtures__/testBacke
 import { MainStack } from '@/core/navigation/routes';
 import { createQueryClient } from '@/core/query/queryClient';
 import { authStorage } from '@/core/session/authStorage';
-import { optionsStateWrapper, SelectOpenUnit } from '@/options/catalogue/state/__fixtures__/renderOptionsState';
+import { optionsStateWrapper, SelectOpenUnit } from '@/options/shared/state/__fixtures__/renderOptionsState';
 import * as alerts from '@/ui/alerts/showAlert';
 
 import { PassedDueDatesInfo } from './PassedDueDatesInfo';

@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { dueDateText } from '@/options/catalogue/rules/dueDates';
 import type { OptionsDashboard } from '@/options/models';
+import { dueDateText } from '@/options/shared';
 import { AppText } from '@/ui/components/AppText';
 import { ListEmptyViewCenter } from '@/ui/components/ListEmptyViewCenter';
 import { useAppInsets } from '@/ui/layout/useAppInsets';

@@ -3,20 +3,20 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { useEffect, type PropsWithChildren } from 'react';
 
 import { createQueryClient } from '@/core/query/queryClient';
-import { RightsContext, type Rights } from '@/core/state/rights';
-import { SettingsContextProvider } from '@/core/state/SettingsContext';
 import { ProjectAndUnitsContextProvider } from '@/core/state/ProjectAndUnitsContext';
-import { CategoriesProvider } from '@/options/catalogue/state/CategoriesProvider';
-import { CategoryProductsProvider } from '@/options/catalogue/state/CategoryProductsProvider';
+import { SettingsContextProvider } from '@/core/state/SettingsContext';
+import { RightsContext, type Rights } from '@/core/state/rights';
 import { i18n } from '@/i18n';
 import { mapOptionsDashboardToModel, type OptionsDashboard } from '@/options/models';
-import { OptionsDashboardContextProvider } from '@/options/summary/state/OptionsDashboardContext';
-import { OptionsSummaryCategoriesContextProvider } from '@/options/summary/state/OptionsSummaryCategoriesContext';
 import {
+  CategoriesProvider,
+  CategoryProductsProvider,
+  OptionsDashboardContextProvider,
+  OptionsSummaryCategoriesContextProvider,
   OptionsSummaryContextProvider,
   useOptionsSummary,
   type OptionsSummaryContextValue,
-} from '@/options/summary/state/OptionsSummaryContext';
+} from '@/options/shared';
 import * as alerts from '@/ui/alerts/showAlert';
 
 import { OptionsStartScreen, QUICK_TIP_DELAY_MS } from './OptionsStartScreen';

@@ -5,10 +5,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { logEvent } from '@/core/analytics/logEvent';
 import { useProjectAndUnits } from '@/core/state/ProjectAndUnitsContext';
-import { useGetDashboardQuery } from '@/options/api/dashboardQuery';
-import { useCategories } from '@/options/catalogue/state/CategoriesProvider';
-import { useOptionsDashboard } from '@/options/summary/state/OptionsDashboardContext';
-import { useOptionsSummaryCategories } from '@/options/summary/state/OptionsSummaryCategoriesContext';
+import { useGetDashboardQuery } from '@/options/api';
+import { useCategories, useOptionsDashboard, useOptionsSummaryCategories } from '@/options/shared';
 import { QuickTipModal } from '@/ui/alerts/QuickTipModal';
 import { ActivityBlockingIndicator } from '@/ui/components/ActivityIndicators';
 

@@ -5,9 +5,8 @@ import { createQueryClient } from '@/core/query/queryClient';
 import { authStorage } from '@/core/session/authStorage';
 import { useProjectAndUnits } from '@/core/state/ProjectAndUnitsContext';
 import { useSettings } from '@/core/state/SettingsContext';
-import { useAddExtra } from '@/options/api/selectionWrites';
-import { optionsStateWrapper, unitInfoOf, UNITS } from '@/options/catalogue/state/__fixtures__/renderOptionsState';
-import { useProductDetails } from '@/options/catalogue/state/ProductDetailsContext';
+import { useAddExtra, useProductDetails } from '@/options/shared';
+import { optionsStateWrapper, unitInfoOf, UNITS } from '@/options/shared/state/__fixtures__/renderOptionsState';
 
 import { useGetProductDetails } from './productDetailsQuery';
 

@@ -4,11 +4,9 @@ import { queryKeys } from '@/core/query/queryKeys';
 import { useRead } from '@/core/query/useRead';
 import { useProjectAndUnits } from '@/core/state/ProjectAndUnitsContext';
 import { useSettings } from '@/core/state/SettingsContext';
-import { W260 } from '@/options/api/optionsApi';
-import { useProductDetails } from '@/options/catalogue/state/ProductDetailsContext';
-import { requireData } from '@/options/models';
-
-import { mapProductDetailDtoToModel, type ProductDetail } from '@/options/models';
+import { W260 } from '@/options/api';
+import { requireData, mapProductDetailDtoToModel, type ProductDetail } from '@/options/models';
+import { useProductDetails } from '@/options/shared';
 
 /** The no-standard-delivery choice: it has no details of its own. */
 export const NO_STANDARD_DELIVERY_PRODUCT_ID = -1;

@@ -1,9 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { NoImageIcon, NoStandardDeliveryIcon } from '@/options/catalogue/components/icons';
-import { useProductDetails } from '@/options/catalogue/state/ProductDetailsContext';
 import { ItemType, type CategoryProduct } from '@/options/models';
+import { NoImageIcon, NoStandardDeliveryIcon, useProductDetails } from '@/options/shared';
 import { AppText } from '@/ui/components/AppText';
 import { CachedImage } from '@/ui/components/CachedImage';
 import { Divider } from '@/ui/components/Divider';

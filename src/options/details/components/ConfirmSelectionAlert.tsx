@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { CheckIcon } from '@/options/catalogue/components/icons';
+import { CheckIcon } from '@/options/shared';
 import { CustomAlert } from '@/ui/alerts/CustomAlert';
 import { PrimaryButton } from '@/ui/components/PrimaryButton';
 import { Colors } from '@/ui/theme/colors';

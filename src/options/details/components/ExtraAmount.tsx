@@ -3,10 +3,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useAddExtra } from '@/options/api/selectionWrites';
-import { showAlert } from '@/ui/alerts/showAlert';
-import { useProductDetails } from '@/options/catalogue/state/ProductDetailsContext';
 import { WishlistItemStatus, type LayoutProductType, type ProductDetail } from '@/options/models';
+import { useAddExtra, useProductDetails } from '@/options/shared';
+import { showAlert } from '@/ui/alerts/showAlert';
 import { AppText } from '@/ui/components/AppText';
 import { Divider } from '@/ui/components/Divider';
 import { Colors } from '@/ui/theme/colors';

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Carousel, type CarouselRef, type CarouselRenderItem } from 'react-native-reanimated-carousel';
 
-import { ArrowIcon, NoImageIcon, NoStandardDeliveryIcon } from '@/options/catalogue/components/icons';
+import { ArrowIcon, NoImageIcon, NoStandardDeliveryIcon } from '@/options/shared';
 import { CachedImage } from '@/ui/components/CachedImage';
 import { Divider } from '@/ui/components/Divider';
 import { ImageModal } from '@/ui/images/ImageViewerModal';

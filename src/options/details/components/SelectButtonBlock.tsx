@@ -3,14 +3,16 @@ import { useCallback, useRef, useState } from 'react';
 
 import { MainStack } from '@/core/navigation/routes';
 import { useSettings } from '@/core/state/SettingsContext';
-import { useGetDashboardQuery } from '@/options/api/dashboardQuery';
-import { useSelectProductQuery } from '@/options/api/selectionWrites';
+import { useGetDashboardQuery } from '@/options/api';
 import { ConfirmPriceRequestAlert } from '@/options/catalogue/components/ConfirmPriceRequestAlert';
 import { SelectButton } from '@/options/catalogue/components/SelectButton';
-import { selectProductInputOf } from '@/options/catalogue/rules/selection';
-import { useProductDetails } from '@/options/catalogue/state/ProductDetailsContext';
 import type { CategoryProduct, WishlistItemStatus } from '@/options/models';
-import { useOptionsSummaryCategories } from '@/options/summary/state/OptionsSummaryCategoriesContext';
+import {
+  useSelectProductQuery,
+  selectProductInputOf,
+  useProductDetails,
+  useOptionsSummaryCategories,
+} from '@/options/shared';
 
 import { detailsSelectStep } from '../rules/selectionFlow';
 import { ConfirmSelectionAlert } from './ConfirmSelectionAlert';

@@ -1,5 +1,4 @@
 import { i18n } from '@/i18n';
-import { linkedOf, productOf, productTypeOf } from '@/options/catalogue/rules/__fixtures__/products';
 import {
   EOptionsPriceOfferStatus,
   ItemType,
@@ -10,6 +9,7 @@ import {
   type CategoryProduct,
   type ProductDetail,
 } from '@/options/models';
+import { linkedOf, productOf, productTypeOf } from '@/options/shared/rules/__fixtures__/products';
 
 import { availableProductsOf, offerRulesOf, productKindOf, rulesOf } from './productDetailsRules';
 import { productPriceLines, type ProductPriceInput, type ProductPriceLines } from './productPriceLines';

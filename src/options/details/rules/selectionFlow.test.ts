@@ -1,5 +1,5 @@
-import { linkedOf, productOf } from '@/options/catalogue/rules/__fixtures__/products';
 import { PriceType, WishlistItemStatus, type CategoryProduct } from '@/options/models';
+import { linkedOf, productOf } from '@/options/shared/rules/__fixtures__/products';
 
 import { detailsSelectStep, nextExtraCounter, type DetailsSelectStep } from './selectionFlow';
 

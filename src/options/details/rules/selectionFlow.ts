@@ -1,5 +1,5 @@
-import { isChosenProduct, type ConfirmationFlags } from '@/options/catalogue/rules/selection';
 import { PriceType, type CategoryProduct, type WishlistItemStatus } from '@/options/models';
+import { isChosenProduct, type ConfirmationFlags } from '@/options/shared';
 
 export type DetailsSelectStep = 'confirmationScreen' | 'unselect' | 'selectionAlert' | 'priceRequestAlert';
 

@@ -4,10 +4,9 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MainStack } from '@/core/navigation/routes';
-import { FreeTextField, FreeTextScreenNavigatedFrom } from '@/options/catalogue/components/FreeTextField';
-import { ProductImg } from '@/options/catalogue/components/ProductImg';
 import { PriceType, WishlistItemStatus, type SummaryCategory, type SummaryItem } from '@/options/models';
 import { PriceOfferInfoBlock } from '@/options/offers/PriceOfferInfoBlock';
+import { FreeTextField, FreeTextScreenNavigatedFrom, ProductImg } from '@/options/shared';
 import { isPastDue } from '@/options/summary/rules/summaryRules';
 import { AppText } from '@/ui/components/AppText';
 import { Divider } from '@/ui/components/Divider';

@@ -11,9 +11,10 @@ import {
 } from '@/options/models';
 import {
   OptionsSummaryCategoriesContext,
+  OptionsSummaryContextProvider,
+  useOptionsSummary,
   type OptionsSummaryCategoriesContextValue,
-} from '@/options/summary/state/OptionsSummaryCategoriesContext';
-import { OptionsSummaryContextProvider, useOptionsSummary } from '@/options/summary/state/OptionsSummaryContext';
+} from '@/options/shared';
 
 import { useSummaryProducts } from './useSummaryProducts';
 

@@ -1,7 +1,6 @@
 import { useEffect, useMemo, useRef } from 'react';
 
-import { useOptionsSummaryCategories } from '@/options/summary/state/OptionsSummaryCategoriesContext';
-import { useOptionsSummary } from '@/options/summary/state/OptionsSummaryContext';
+import { useOptionsSummaryCategories, useOptionsSummary } from '@/options/shared';
 import { buildSummaryProducts, defaultTicks } from '@/options/summary/rules/summaryRules';
 
 /** Keeps the shown list and its default ticks in step with the held summary while a screen uses it. */

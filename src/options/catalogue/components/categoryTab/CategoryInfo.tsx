@@ -2,16 +2,19 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { dueDateText } from '@/options/catalogue/rules/dueDates';
-import { useOptionsTabs as useOptionsTabsState } from '@/options/catalogue/state/OptionsTabsContext';
 import type { OptionCategoryDetails } from '@/options/models';
+import {
+  dueDateText,
+  useOptionsTabs as useOptionsTabsState,
+  CalendarIcon,
+  ChevronDownIcon,
+  WarningIcon,
+} from '@/options/shared';
 import { AppText } from '@/ui/components/AppText';
 import { Divider } from '@/ui/components/Divider';
 import { ReadMoreText } from '@/ui/html/ReadMoreText';
 import { Colors } from '@/ui/theme/colors';
 import { velmoraTypography } from '@/ui/theme/typography';
-
-import { CalendarIcon, ChevronDownIcon, WarningIcon } from '../icons';
 import { ContactInfoField, type ContactInfoKey } from './ContactInfoField';
 import { FloorPlanBtn } from './FloorPlanBtn';
 

@@ -3,11 +3,10 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { useGetCategoryDetailsQuery } from '@/options/api/categoryDetailsQuery';
+import { useGetCategoryDetailsQuery } from '@/options/api';
 import { hasDifferentDeadline } from '@/options/catalogue/rules/productType';
-import { useCategories } from '@/options/catalogue/state/CategoriesProvider';
-import { useCategoryProductContext, useCategoryProducts } from '@/options/catalogue/state/CategoryProductsProvider';
 import { SigningStatus } from '@/options/models';
+import { useCategories, useCategoryProductContext, useCategoryProducts, EmptyProductsView } from '@/options/shared';
 import { Colors } from '@/ui/theme/colors';
 
 import { GroupedProductsList } from '../GroupedProductsList';
@@ -16,7 +15,6 @@ import { LayoutProductTypeItem } from '../productType/LayoutProductTypeItem';
 import { useProductChoice } from '../useProductChoice';
 import { categoryRows, type CategoryRow } from './categoryRows';
 import { CategoryInfo } from './CategoryInfo';
-import { EmptyProductsView } from './EmptyProductsView';
 import { useCategoryTabRefresh } from './useCategoryTabRefresh';
 
 /**

@@ -1,10 +1,5 @@
-import {
-  choiceProductTypeOf,
-  productListFlags,
-  type ChoiceProductType,
-  type ProductListFlags,
-} from '@/options/catalogue/rules/selection';
 import type { CategoryProduct, LayoutProductType } from '@/options/models';
+import { choiceProductTypeOf, productListFlags, type ChoiceProductType, type ProductListFlags } from '@/options/shared';
 
 /** One row of a category's virtualised list: a product type's header, its groups, or one of its products. */
 export type CategoryRow =

@@ -7,8 +7,8 @@ import { MembersContext, type MembersContextValue } from '@/account';
 import { hostClient } from '@/core/http/hostClient';
 import { createQueryClient } from '@/core/query/queryClient';
 import { useSettings } from '@/core/state/SettingsContext';
-import { optionsStateWrapper } from '@/options/catalogue/state/__fixtures__/renderOptionsState';
-import { useProductDetails } from '@/options/catalogue/state/ProductDetailsContext';
+import { useProductDetails } from '@/options/shared';
+import { optionsStateWrapper } from '@/options/shared/state/__fixtures__/renderOptionsState';
 import { Colors } from '@/ui/theme/colors';
 
 import { EXTRA_SEND_DELAY_MS, ExtraItemsPicker, type ExtraItemsPickerProps } from './ExtraItemsPicker';

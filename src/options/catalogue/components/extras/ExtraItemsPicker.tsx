@@ -1,11 +1,10 @@
-import { useAddExtra } from '@/options/api/selectionWrites';
+import { useAddExtra, useProductDetails } from '@/options/shared';
 import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { extraPickerStep, type ExtraPickerState } from '@/options/catalogue/rules/extraAmount';
-import { useProductDetails } from '@/options/catalogue/state/ProductDetailsContext';
 import { ToastKind } from '@/ui/alerts/toastConfig';
 import { AppText } from '@/ui/components/AppText';
 import { Colors } from '@/ui/theme/colors';

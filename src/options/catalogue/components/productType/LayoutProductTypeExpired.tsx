@@ -5,7 +5,7 @@ import { AppText } from '@/ui/components/AppText';
 import { Colors } from '@/ui/theme/colors';
 import { velmoraTypography } from '@/ui/theme/typography';
 
-import { CalendarIcon } from '../icons';
+import { CalendarIcon } from '@/options/shared';
 
 /** The notice of a product type past its due date. */
 export function LayoutProductTypeExpired() {

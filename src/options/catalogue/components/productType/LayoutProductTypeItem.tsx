@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useProductDetails } from '@/options/catalogue/state/ProductDetailsContext';
 import type { LayoutProductType } from '@/options/models';
+import { useProductDetails } from '@/options/shared';
 
 import { LayoutProductTypeItemHeader } from './LayoutProductTypeItemHeader';
 

@@ -3,16 +3,14 @@ import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { dueDateText } from '@/options/catalogue/rules/dueDates';
 import { chosenProductOf, productTypeFlags, quantityText, ruleViewOf } from '@/options/catalogue/rules/productType';
-import { useCategoryProductContext } from '@/options/catalogue/state/CategoryProductsProvider';
 import { WishlistItemStatus, type LayoutProductType } from '@/options/models';
+import { dueDateText, useCategoryProductContext, InfoIcon } from '@/options/shared';
 import { AppText } from '@/ui/components/AppText';
 import { Colors } from '@/ui/theme/colors';
 import { velmoraTypography } from '@/ui/theme/typography';
 
 import { ExtraItemsPicker } from '../extras/ExtraItemsPicker';
-import { InfoIcon } from '../icons';
 import { BlockedProductInfo } from '../rules/BlockedProductInfo';
 import { NoStandardDeliveryInfo } from '../rules/NoStandardDeliveryInfo';
 import { LayoutProductTypeExpired } from './LayoutProductTypeExpired';

@@ -6,8 +6,8 @@ import { requestsTo, setUpTestBackend, storeOwnerSession } from '@/core/http/__f
 import { createQueryClient } from '@/core/query/queryClient';
 import { useProjectAndUnits } from '@/core/state/ProjectAndUnitsContext';
 import { i18n } from '@/i18n';
-import { optionsStateWrapper, unitInfoOf, UNITS } from '@/options/catalogue/state/__fixtures__/renderOptionsState';
-import { useCategoryProductContext } from '@/options/catalogue/state/CategoryProductsProvider';
+import { useCategoryProductContext } from '@/options/shared';
+import { optionsStateWrapper, unitInfoOf, UNITS } from '@/options/shared/state/__fixtures__/renderOptionsState';
 
 import { NoStandardDeliveryInfo } from './NoStandardDeliveryInfo';
 

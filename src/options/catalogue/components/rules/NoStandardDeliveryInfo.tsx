@@ -1,13 +1,11 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useCategoryProductContext } from '@/options/catalogue/state/CategoryProductsProvider';
+import { useHideNoStandardDeliveryPopup } from '@/options/catalogue/api/catalogueWrites';
+import { useCategoryProductContext, InfoIcon } from '@/options/shared';
 import { AppText } from '@/ui/components/AppText';
 import { Colors } from '@/ui/theme/colors';
 import { velmoraTypography } from '@/ui/theme/typography';
-
-import { InfoIcon } from '../icons';
-import { useHideNoStandardDeliveryPopup } from '@/options/catalogue/api/catalogueWrites';
 
 /** Explains a product type without a standard product until the buyer has read it. */
 export function NoStandardDeliveryInfo({

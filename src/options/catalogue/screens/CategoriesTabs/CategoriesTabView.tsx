@@ -10,11 +10,7 @@ import {
 } from 'react-native';
 
 import { isDesignLineLock, isTabPressAllowed } from '@/options/catalogue/rules/storeTabs';
-import { useCategories } from '@/options/catalogue/state/CategoriesProvider';
-import {
-  useOptionsTabs as useOptionsTabsState,
-  type OptionsTabScene,
-} from '@/options/catalogue/state/OptionsTabsContext';
+import { useCategories, useOptionsTabs as useOptionsTabsState, type OptionsTabScene } from '@/options/shared';
 import { AppText } from '@/ui/components/AppText';
 import { Colors } from '@/ui/theme/colors';
 import { velmoraTypography } from '@/ui/theme/typography';

@@ -7,7 +7,7 @@ import { MainStack } from '@/core/navigation/routes';
 import { useProjectAndUnits } from '@/core/state/ProjectAndUnitsContext';
 import { LoadFailedView } from '@/ui/components/LoadFailedView';
 
-import { useOptionsTabs as useOptionsTabsState } from '@/options/catalogue/state/OptionsTabsContext';
+import { useOptionsTabs as useOptionsTabsState } from '@/options/shared';
 import { useAppInsets } from '@/ui/layout/useAppInsets';
 import { useBottomSheetDialog } from '@/ui/sheets/useBottomSheetDialog';
 import { Colors } from '@/ui/theme/colors';

@@ -3,21 +3,23 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useProjectAndUnits } from '@/core/state/ProjectAndUnitsContext';
-import { useResetProductsToStandard } from '@/options/api/selectionWrites';
-import { useGetTotalPriceQuery } from '@/options/api/totalPriceQuery';
+import { useGetTotalPriceQuery } from '@/options/api';
 import { footerForm, isContinueDisabled, isDesignLineLock } from '@/options/catalogue/rules/storeTabs';
-import { useCategories } from '@/options/catalogue/state/CategoriesProvider';
-import { useOptionsPackages } from '@/options/catalogue/state/OptionsPackagesContext';
 import { formatCurrency, SUMMARY_TOTAL_SUFFIX } from '@/options/models';
-import { useOptionsSummaryCategories } from '@/options/summary/state/OptionsSummaryCategoriesContext';
+import {
+  useResetProductsToStandard,
+  useCategories,
+  useOptionsPackages,
+  useOptionsSummaryCategories,
+  AddToCartIcon,
+  ArrowIcon,
+} from '@/options/shared';
 import { showAlert } from '@/ui/alerts/showAlert';
 import { AppText } from '@/ui/components/AppText';
 import { Divider } from '@/ui/components/Divider';
 import { PrimaryButton } from '@/ui/components/PrimaryButton';
 import { Colors } from '@/ui/theme/colors';
 import { velmoraTypography } from '@/ui/theme/typography';
-
-import { AddToCartIcon, ArrowIcon } from '../../components/icons';
 import { useTrailingPress } from './useTrailingPress';
 
 export type FooterBarProps = {

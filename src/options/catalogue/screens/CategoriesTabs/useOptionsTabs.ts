@@ -3,9 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { MainStack } from '@/core/navigation/routes';
 import { isDesignLineLock, nextStep, previousStep } from '@/options/catalogue/rules/storeTabs';
-import { isPackagesTab } from '@/options/catalogue/state/categoryTabs';
-import { useCategories } from '@/options/catalogue/state/CategoriesProvider';
-import { useOptionsTabs as useOptionsTabsState } from '@/options/catalogue/state/OptionsTabsContext';
+import { isPackagesTab, useCategories, useOptionsTabs as useOptionsTabsState } from '@/options/shared';
 
 /** Stepping between the store's tabs, and the kind of the tab shown. */
 export function useOptionsTabs() {

@@ -3,13 +3,11 @@ import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useUserProfileQuery } from '@/core/api/userProfile';
-import { MainStack } from '@/core/navigation/routes';
 import type { MainStackParamList } from '@/core/navigation/paramLists';
+import { MainStack } from '@/core/navigation/routes';
 import { useProjectAndUnits } from '@/core/state/ProjectAndUnitsContext';
 import { isDesignLineLock, jumpTargetIndex } from '@/options/catalogue/rules/storeTabs';
-import { useCategories } from '@/options/catalogue/state/CategoriesProvider';
-import { useOptionsTabs as useOptionsTabsState } from '@/options/catalogue/state/OptionsTabsContext';
-import { useOptionsSummaryCategories } from '@/options/summary/state/OptionsSummaryCategoriesContext';
+import { useCategories, useOptionsTabs as useOptionsTabsState, useOptionsSummaryCategories } from '@/options/shared';
 
 type StoreRoute = RouteProp<MainStackParamList, typeof MainStack.CATEGORIES_TABS>;
 

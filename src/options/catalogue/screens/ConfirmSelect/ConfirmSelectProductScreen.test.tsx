@@ -8,11 +8,11 @@ import { requestsTo, setUpTestBackend, storeOwnerSession } from '@/core/http/__f
 import { MainStack } from '@/core/navigation/routes';
 import { createQueryClient } from '@/core/query/queryClient';
 import { useProjectAndUnits } from '@/core/state/ProjectAndUnitsContext';
-import { RightsContext } from '@/core/state/rights';
 import { useSettings } from '@/core/state/SettingsContext';
-import { linkedOf, productOf } from '@/options/catalogue/rules/__fixtures__/products';
-import { optionsStateWrapper, unitInfoOf, UNITS } from '@/options/catalogue/state/__fixtures__/renderOptionsState';
+import { RightsContext } from '@/core/state/rights';
 import { RuleKind, WishlistItemStatus, type CategoryProduct } from '@/options/models';
+import { linkedOf, productOf } from '@/options/shared/rules/__fixtures__/products';
+import { optionsStateWrapper, unitInfoOf, UNITS } from '@/options/shared/state/__fixtures__/renderOptionsState';
 import * as alerts from '@/ui/alerts/showAlert';
 
 import { ConfirmSelectProductScreen } from './ConfirmSelectProductScreen';

@@ -9,13 +9,17 @@ import type { MainStackParamList } from '@/core/navigation/paramLists';
 import { MainStack } from '@/core/navigation/routes';
 import { queryRoots } from '@/core/query/queryKeys';
 import { useSettings } from '@/core/state/SettingsContext';
-import { useHideOptionsConfirmationModalQuery, useSelectProductQuery } from '@/options/api/selectionWrites';
 import { DependableProductsList } from '@/options/catalogue/components/DependableProductsList';
-import { selectProductInputOf } from '@/options/catalogue/rules/selection';
 import { useUpdateProductFreeTextQuery } from '@/options/catalogue/screens/FreeText/freeTextWrites';
-import { useCategoryProductContext, useCategoryProducts } from '@/options/catalogue/state/CategoryProductsProvider';
 import { RuleKind, WishlistItemStatus, type CategoryProduct } from '@/options/models';
-import { useOptionsSummaryCategories } from '@/options/summary/state/OptionsSummaryCategoriesContext';
+import {
+  useHideOptionsConfirmationModalQuery,
+  useSelectProductQuery,
+  selectProductInputOf,
+  useCategoryProductContext,
+  useCategoryProducts,
+  useOptionsSummaryCategories,
+} from '@/options/shared';
 import { showAlert } from '@/ui/alerts/showAlert';
 import { AppText } from '@/ui/components/AppText';
 import { Divider } from '@/ui/components/Divider';

@@ -10,9 +10,9 @@ import { requestsTo, settleAfter, setUpTestBackend, storeOwnerSession } from '@/
 import { MainStack } from '@/core/navigation/routes';
 import { createQueryClient } from '@/core/query/queryClient';
 import { useProjectAndUnits } from '@/core/state/ProjectAndUnitsContext';
-import { RightsContext } from '@/core/state/rights';
 import { useSettings } from '@/core/state/SettingsContext';
-import { optionsStateWrapper, unitInfoOf, UNITS } from '@/options/catalogue/state/__fixtures__/renderOptionsState';
+import { RightsContext } from '@/core/state/rights';
+import { optionsStateWrapper, unitInfoOf, UNITS } from '@/options/shared/state/__fixtures__/renderOptionsState';
 import * as alerts from '@/ui/alerts/showAlert';
 
 import { OptionsProductFreeTextScreen } from './OptionsProductFreeTextScreen';

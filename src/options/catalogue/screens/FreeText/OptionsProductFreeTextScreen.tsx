@@ -8,12 +8,15 @@ import type { MainStackParamList } from '@/core/navigation/paramLists';
 import { MainStack } from '@/core/navigation/routes';
 import { queryRoots } from '@/core/query/queryKeys';
 import { useProjectAndUnits } from '@/core/state/ProjectAndUnitsContext';
-import { FreeTextScreenNavigatedFrom } from '@/options/catalogue/components/FreeTextField';
-import { isChosenProduct, selectProductInputOf } from '@/options/catalogue/rules/selection';
-import { useCategoryProducts } from '@/options/catalogue/state/CategoryProductsProvider';
-import { useOptionsPackages } from '@/options/catalogue/state/OptionsPackagesContext';
 import { WishlistItemStatus, type CategoryProduct } from '@/options/models';
-import { useOptionsSummaryCategories } from '@/options/summary/state/OptionsSummaryCategoriesContext';
+import {
+  FreeTextScreenNavigatedFrom,
+  isChosenProduct,
+  selectProductInputOf,
+  useCategoryProducts,
+  useOptionsPackages,
+  useOptionsSummaryCategories,
+} from '@/options/shared';
 import { showAlert } from '@/ui/alerts/showAlert';
 import { TextButton } from '@/ui/components/TextButton';
 import { TopNavbar } from '@/ui/components/TopNavbar';

@@ -8,7 +8,7 @@ import Svg, { Path, Rect } from 'react-native-svg';
 
 import { config } from '@/core/config';
 import { MainStack } from '@/core/navigation/routes';
-import { CheckIcon } from '@/options/catalogue/components/icons';
+import { CheckIcon } from '@/options/shared';
 import { AppText } from '@/ui/components/AppText';
 import { Divider } from '@/ui/components/Divider';
 import { BottomSheetDialogHeader } from '@/ui/sheets/BottomSheetDialogHeader';

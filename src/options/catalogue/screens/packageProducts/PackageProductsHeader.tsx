@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
-import { useCategories } from '@/options/catalogue/state/CategoriesProvider';
+import { useCategories } from '@/options/shared';
 import { LeftArrowWithTitle } from '@/ui/components/LeftArrowWithTitle';
 import { TopNavbar } from '@/ui/components/TopNavbar';
 

@@ -3,16 +3,19 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { useRights } from '@/core/state/rights';
 import { logEvent } from '@/core/analytics';
 import type { MainStackParamList } from '@/core/navigation/paramLists';
 import { MainStack } from '@/core/navigation/routes';
-import { FreeTextField, FreeTextScreenNavigatedFrom } from '@/options/catalogue/components/FreeTextField';
-import { useCategories } from '@/options/catalogue/state/CategoriesProvider';
-import { useCategoryProducts } from '@/options/catalogue/state/CategoryProductsProvider';
-import { useOptionsPackages } from '@/options/catalogue/state/OptionsPackagesContext';
+import { useRights } from '@/core/state/rights';
 import type { OptionPackage, PackageCategory, PackageProduct } from '@/options/models';
-import { useOptionsSummaryCategories } from '@/options/summary/state/OptionsSummaryCategoriesContext';
+import {
+  FreeTextField,
+  FreeTextScreenNavigatedFrom,
+  useCategories,
+  useCategoryProducts,
+  useOptionsPackages,
+  useOptionsSummaryCategories,
+} from '@/options/shared';
 import { AppText } from '@/ui/components/AppText';
 import { Divider } from '@/ui/components/Divider';
 import { ReadMoreText } from '@/ui/html/ReadMoreText';

@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ArrowIcon } from '@/options/catalogue/components/icons';
-import { ProductImg } from '@/options/catalogue/components/ProductImg';
+import { ArrowIcon, ProductImg } from '@/options/shared';
 import { AppText } from '@/ui/components/AppText';
 import { Colors } from '@/ui/theme/colors';
 import { velmoraTypography } from '@/ui/theme/typography';

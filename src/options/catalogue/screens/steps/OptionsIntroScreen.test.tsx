@@ -7,8 +7,8 @@ import { createQueryClient } from '@/core/query/queryClient';
 import { useProjectAndUnits } from '@/core/state/ProjectAndUnitsContext';
 import { useSettings } from '@/core/state/SettingsContext';
 import { i18n } from '@/i18n';
-import { useCategories } from '@/options/catalogue/state/CategoriesProvider';
-import { optionsStateWrapper, unitInfoOf, UNITS } from '@/options/catalogue/state/__fixtures__/renderOptionsState';
+import { useCategories } from '@/options/shared';
+import { optionsStateWrapper, unitInfoOf, UNITS } from '@/options/shared/state/__fixtures__/renderOptionsState';
 
 import { OptionsIntroScreen } from './OptionsIntroScreen';
 

@@ -3,12 +3,11 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { logEvent } from '@/core/analytics';
-import { useGetCategoryDetailsQuery } from '@/options/api/categoryDetailsQuery';
-import { useCategories } from '@/options/catalogue/state/CategoriesProvider';
+import { useGetCategoryDetailsQuery } from '@/options/api';
+import { useCategories } from '@/options/shared';
 import { AppText } from '@/ui/components/AppText';
-import type { HtmlStyleSheet } from '@/ui/html/defaultStyles';
-import { defaultHtmlStyles } from '@/ui/html/defaultStyles';
 import { HtmlRunsText } from '@/ui/html/HtmlRunsText';
+import { defaultHtmlStyles, type HtmlStyleSheet } from '@/ui/html/defaultStyles';
 import { Colors } from '@/ui/theme/colors';
 import { velmoraTypography } from '@/ui/theme/typography';
 

@@ -3,11 +3,11 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { MainStack } from '@/core/navigation/routes';
 import type { MainStackParamList } from '@/core/navigation/paramLists';
+import type { MainStack } from '@/core/navigation/routes';
 import { ProductsList } from '@/options/catalogue/components/ProductsList';
-import { useCategoryProducts } from '@/options/catalogue/state/CategoryProductsProvider';
 import { SigningStatus, WishlistItemStatus, type LayoutProductType } from '@/options/models';
+import { useCategoryProducts } from '@/options/shared';
 import { LeftArrowWithTitle } from '@/ui/components/LeftArrowWithTitle';
 import { TopNavbar } from '@/ui/components/TopNavbar';
 import { ReadMoreText } from '@/ui/html/ReadMoreText';

@@ -3,21 +3,24 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useRights } from '@/core/state/rights';
-import type { MainStack } from '@/core/navigation/routes';
 import type { MainStackParamList } from '@/core/navigation/paramLists';
-import { useGetTotalPriceQuery } from '@/options/api/totalPriceQuery';
-import { FreeTextField, FreeTextScreenNavigatedFrom } from '@/options/catalogue/components/FreeTextField';
+import type { MainStack } from '@/core/navigation/routes';
+import { useRights } from '@/core/state/rights';
+import { useGetTotalPriceQuery } from '@/options/api';
 import { BlockedProductInfo } from '@/options/catalogue/components/rules/BlockedProductInfo';
 import { NoStandardDeliveryInfo } from '@/options/catalogue/components/rules/NoStandardDeliveryInfo';
-import { useCategories } from '@/options/catalogue/state/CategoriesProvider';
-import { useCategoryProducts } from '@/options/catalogue/state/CategoryProductsProvider';
-import { useProductDetails } from '@/options/catalogue/state/ProductDetailsContext';
 import { EOptionsPriceOfferStatus, SigningStatus } from '@/options/models';
-import { useGetOfferDetailsQuery } from '@/options/offers/offerDetailsQuery';
 import { PriceOfferInfoBlock } from '@/options/offers/PriceOfferInfoBlock';
-import { AppText } from '@/ui/components/AppText';
+import { useGetOfferDetailsQuery } from '@/options/offers/offerDetailsQuery';
+import {
+  FreeTextField,
+  FreeTextScreenNavigatedFrom,
+  useCategories,
+  useCategoryProducts,
+  useProductDetails,
+} from '@/options/shared';
 import { ActivityBlockingIndicator } from '@/ui/components/ActivityIndicators';
+import { AppText } from '@/ui/components/AppText';
 import { Divider } from '@/ui/components/Divider';
 import { TopNavbar } from '@/ui/components/TopNavbar';
 import { ReadMoreText } from '@/ui/html/ReadMoreText';

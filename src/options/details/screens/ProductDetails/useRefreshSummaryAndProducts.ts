@@ -1,11 +1,8 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { useProjectAndUnits } from '@/core/state/ProjectAndUnitsContext';
-import { useGetDashboardQuery } from '@/options/api/dashboardQuery';
-import { useGetTotalPriceQuery } from '@/options/api/totalPriceQuery';
-import { useCategoryProducts } from '@/options/catalogue/state/CategoryProductsProvider';
-import { useProductDetails } from '@/options/catalogue/state/ProductDetailsContext';
-import { useOptionsSummaryCategories } from '@/options/summary/state/OptionsSummaryCategoriesContext';
+import { useGetDashboardQuery, useGetTotalPriceQuery } from '@/options/api';
+import { useCategoryProducts, useProductDetails, useOptionsSummaryCategories } from '@/options/shared';
 
 /** The summary and the dashboard follow a change once the back end has settled its rules. */
 export const SUMMARY_RELOAD_DELAY_MS = 500;

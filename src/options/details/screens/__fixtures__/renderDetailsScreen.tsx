@@ -12,9 +12,8 @@ import { createQueryClient } from '@/core/query/queryClient';
 import { authStorage } from '@/core/session/authStorage';
 import { useProjectAndUnits } from '@/core/state/ProjectAndUnitsContext';
 import { useSettings } from '@/core/state/SettingsContext';
-import { optionsStateWrapper, unitInfoOf, UNITS } from '@/options/catalogue/state/__fixtures__/renderOptionsState';
-import { useCategoryProductContext } from '@/options/catalogue/state/CategoryProductsProvider';
-import { useProductDetails } from '@/options/catalogue/state/ProductDetailsContext';
+import { useCategoryProductContext, useProductDetails } from '@/options/shared';
+import { optionsStateWrapper, unitInfoOf, UNITS } from '@/options/shared/state/__fixtures__/renderOptionsState';
 
 import { GroupedProductsDetailsScreen } from '../GroupedProductsDetails/GroupedProductsDetailsScreen';
 import { ProductDetailsScreen } from '../ProductDetails/ProductDetailsScreen';

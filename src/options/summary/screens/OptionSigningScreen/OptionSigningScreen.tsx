@@ -10,6 +10,7 @@ import { returnToTab } from '@/core/navigation/returnToTab';
 import { MainStack, MainTab } from '@/core/navigation/routes';
 import { queryRoots } from '@/core/query/queryKeys';
 import { useSettings } from '@/core/state/SettingsContext';
+import { useOptionsSummary } from '@/options/shared';
 import { useSigningStatusCheck } from '@/options/summary/api/summaryWrites';
 import {
   completionOf,
@@ -17,7 +18,6 @@ import {
   isSigningPageAddress,
   signingOriginOf,
 } from '@/options/summary/rules/signingAddress';
-import { useOptionsSummary } from '@/options/summary/state/OptionsSummaryContext';
 import { SigningWebView } from '@/platform/signing-view';
 import { showAlert } from '@/ui/alerts/showAlert';
 import { ActivityBlockingIndicator } from '@/ui/components/ActivityIndicators';

@@ -5,9 +5,8 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { useProjectAndUnits } from '@/core/state/ProjectAndUnitsContext';
-import { EmptyProductsView } from '@/options/catalogue/components/categoryTab/EmptyProductsView';
-import { useCategories } from '@/options/catalogue/state/CategoriesProvider';
 import type { SummaryItem } from '@/options/models';
+import { EmptyProductsView, useCategories, useOptionsSummaryCategories, useOptionsSummary } from '@/options/shared';
 import { SummaryCategoryItem } from '@/options/summary/components/SummaryCategoryItem';
 import {
   NoProductsSelected,
@@ -23,8 +22,6 @@ import {
   tickedTotal,
   toggled,
 } from '@/options/summary/rules/summaryRules';
-import { useOptionsSummaryCategories } from '@/options/summary/state/OptionsSummaryCategoriesContext';
-import { useOptionsSummary } from '@/options/summary/state/OptionsSummaryContext';
 import { ToastKind } from '@/ui/alerts/toastConfig';
 import { ActivityBlockingIndicator } from '@/ui/components/ActivityIndicators';
 import { AppText } from '@/ui/components/AppText';

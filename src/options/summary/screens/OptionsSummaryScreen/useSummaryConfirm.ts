@@ -9,11 +9,10 @@ import { returnToTab } from '@/core/navigation/returnToTab';
 import { MainStack, MainTab } from '@/core/navigation/routes';
 import { queryRoots } from '@/core/query/queryKeys';
 import { useProjectAndUnits } from '@/core/state/ProjectAndUnitsContext';
+import { useOptionsSummaryCategories, useOptionsSummary } from '@/options/shared';
 import { useGetSigningUrlQuery } from '@/options/summary/api/summaryQueries';
 import { useUpdateSummaryStatusQuery } from '@/options/summary/api/summaryWrites';
 import { confirmationOf } from '@/options/summary/rules/summaryRules';
-import { useOptionsSummaryCategories } from '@/options/summary/state/OptionsSummaryCategoriesContext';
-import { useOptionsSummary } from '@/options/summary/state/OptionsSummaryContext';
 import { showAlert } from '@/ui/alerts/showAlert';
 
 const ALERT_TAG = 'OptionsSummaryScreen';

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { usePlatform } from '@/core/device/usePlatform';
@@ -14,12 +14,12 @@ import {
   filesUploaded,
   isUploading,
   MAX_ATTACHMENTS_FILES,
-  NO_FILES,
   pickStarted,
   slotCount,
   uploadEnded,
+  withFiles,
   type ComposerFiles,
-} from '../../rules/composerFiles';
+} from '../rules/composerFiles';
 
 export type AttachmentRow = {
   files: FilePayload[];
@@ -28,7 +28,7 @@ export type AttachmentRow = {
   uploading: boolean;
   onAttachPress: () => void;
   onRemove: (id: FilePayload['id']) => void;
-  /** Replaces the files, as a draft's stored ones. */
+  /** Replaces the files, as a draft's stored ones; uploads still running keep their spinners and join them. */
   setFiles: (files: FilePayload[]) => void;
   /** `setFiles` has run. */
   filesSet: boolean;
@@ -36,11 +36,27 @@ export type AttachmentRow = {
   androidSheet: React.RefObject<PickerActionSheetHandle | null>;
 };
 
-/** The files of a new thread: picked, uploaded at once, within the messenger's limits. */
-export function useAttachmentRow(): AttachmentRow {
+type Options = {
+  /** The files held at the start, as a thread's kept unsent ones. */
+  initialFiles?: FilePayload[];
+  /** Runs as a pick starts uploading. */
+  onPickStarted?: () => void;
+  /**
+   * Whether a full list refuses the press on Android as well; iOS always refuses before its sheet.
+   * The thread's composer opens the sheet and refuses the upload's files instead.
+   */
+  refuseFullOnAndroid?: boolean;
+};
+
+/** Files picked and uploaded at once, within the messenger's limits: the composer's and the new thread's. */
+export function useAttachmentRow({
+  initialFiles = [],
+  onPickStarted,
+  refuseFullOnAndroid = true,
+}: Options = {}): AttachmentRow {
   const { t } = useTranslation();
   const { isIos } = usePlatform();
-  const [state, setState] = useState<ComposerFiles>(NO_FILES);
+  const [state, setState] = useState<ComposerFiles>(() => withFiles(initialFiles));
   const [filesSet, setFilesSet] = useState(false);
   // The upload reports arrive one after the other in one turn, so each builds on the last.
   const current = useRef(state);
@@ -50,9 +66,14 @@ export function useAttachmentRow(): AttachmentRow {
   }, []);
 
   const refuse = useCallback(() => showAlert(undefined, t('error'), t('reclamation_attachments_size')), [t]);
+  const pickStartedRef = useRef(onPickStarted);
+  useEffect(() => {
+    pickStartedRef.current = onPickStarted;
+  });
   const onLoadingUpdates = useCallback(
     (loading: boolean, count: number) => {
       if (loading) {
+        pickStartedRef.current?.();
         update((before) => pickStarted(before, count));
         return;
       }
@@ -75,13 +96,13 @@ export function useAttachmentRow(): AttachmentRow {
   const androidSheet = useRef<PickerActionSheetHandle>(null);
 
   const onAttachPress = useCallback(() => {
-    if (current.current.files.length >= MAX_ATTACHMENTS_FILES) {
+    if ((isIos || refuseFullOnAndroid) && current.current.files.length >= MAX_ATTACHMENTS_FILES) {
       refuse();
       return;
     }
     if (isIos) showSheet();
     else androidSheet.current?.show();
-  }, [isIos, refuse, showSheet]);
+  }, [isIos, refuseFullOnAndroid, refuse, showSheet]);
 
   return {
     files: state.files,
@@ -89,7 +110,6 @@ export function useAttachmentRow(): AttachmentRow {
     uploading: isUploading(state),
     onAttachPress,
     onRemove: useCallback((id) => update((before) => fileRemoved(before, id)), [update]),
-    // Uploads still running keep their spinners and join the given files.
     setFiles: useCallback(
       (files) => {
         update((before) => ({ ...before, files }));

@@ -5,11 +5,11 @@ import { createQueryClient } from '@/core/query/queryClient';
 import { authStorage } from '@/core/session/authStorage';
 import { useProjectAndUnits } from '@/core/state/ProjectAndUnitsContext';
 import { useSettings } from '@/core/state/SettingsContext';
-import { selectProductInputOf } from '@/options/catalogue/rules/selection';
-import { optionsStateWrapper, unitInfoOf, UNITS } from '@/options/catalogue/state/__fixtures__/renderOptionsState';
-import { useOptionsPackages } from '@/options/catalogue/state/OptionsPackagesContext';
+import { selectProductInputOf } from '../rules/selection';
+import { optionsStateWrapper, unitInfoOf, UNITS } from '../state/__fixtures__/renderOptionsState';
+import { useOptionsPackages } from '../state/OptionsPackagesContext';
 
-import { optionsApi } from './optionsApi';
+import { optionsApi } from '@/options/api';
 import {
   useHideOptionsConfirmationModalQuery,
   useRequestPriceQuery,

@@ -1,13 +1,13 @@
 import { useCallback, useMemo, useState, type PropsWithChildren } from 'react';
 
-import { useUnitSwitchReset } from '@/core/state/unitSwitch';
-import { errorMessageOf } from '@/core/http/errorBody';
 import { RequestError, RequestErrorCode } from '@/core/http/RequestError';
+import { errorMessageOf } from '@/core/http/errorBody';
 import { useRequestReducer, type RequestState } from '@/core/http/requestState';
 import { createRequiredContext } from '@/core/state/createRequiredContext';
-import { optionsApi } from '@/options/api/optionsApi';
+import { useUnitSwitchReset } from '@/core/state/unitSwitch';
+import { optionsApi } from '@/options/api';
 import { EMPTY_WISHLIST_SUMMARY, isOptionsCompleted, type WishlistSummary } from '@/options/models';
-import { useOptionsScope } from '@/options/shared';
+import { useOptionsScope } from './useOptionsScope';
 
 export { EMPTY_WISHLIST_SUMMARY, type WishlistSummary } from '@/options/models';
 

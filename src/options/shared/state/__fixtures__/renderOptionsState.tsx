@@ -4,13 +4,13 @@ import type { PropsWithChildren } from 'react';
 
 import type { UnitInfo } from '@/core/models';
 import { createQueryClient } from '@/core/query/queryClient';
-import { WithRights, type DemoRole } from '@/core/state/__fixtures__/rights';
 import { ProjectAndUnitsContextProvider, useProjectAndUnits } from '@/core/state/ProjectAndUnitsContext';
 import { SettingsContextProvider, useSettings } from '@/core/state/SettingsContext';
+import { WithRights, type DemoRole } from '@/core/state/__fixtures__/rights';
 import {
   OptionsSummaryCategoriesContextProvider,
   useOptionsSummaryCategories,
-} from '@/options/summary/state/OptionsSummaryCategoriesContext';
+} from '../OptionsSummaryCategoriesContext';
 
 import { CategoriesProvider, useCategories } from '../CategoriesProvider';
 import { CategoryProductsProvider, useCategoryProductContext } from '../CategoryProductsProvider';

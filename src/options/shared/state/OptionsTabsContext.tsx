@@ -3,7 +3,7 @@ import { useMemo, useState, type PropsWithChildren, type SetStateAction } from '
 import { createRequiredContext } from '@/core/state/createRequiredContext';
 import { i18n } from '@/i18n';
 import type { OptionCategory } from '@/options/models';
-import { useOptionsScope } from '@/options/shared';
+import { useOptionsScope } from './useOptionsScope';
 
 import { useCategories } from './CategoriesProvider';
 import { isPackagesTab } from './categoryTabs';

@@ -1,7 +1,7 @@
 import { useMemo, useState, type PropsWithChildren } from 'react';
 
 import { createRequiredContext } from '@/core/state/createRequiredContext';
-import { useOptionsScope } from '@/options/shared';
+import { useOptionsScope } from './useOptionsScope';
 
 export type ProductDetailsContextValue = {
   extraAmountCounter: number;

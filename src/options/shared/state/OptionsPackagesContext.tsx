@@ -1,17 +1,22 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState, type PropsWithChildren } from 'react';
 
-import { useUnitSwitchReset } from '@/core/state/unitSwitch';
 import { errorMessageOf } from '@/core/http/errorBody';
-import { createRequiredContext } from '@/core/state/createRequiredContext';
 import { useProjectAndUnits } from '@/core/state/ProjectAndUnitsContext';
 import { useSettings } from '@/core/state/SettingsContext';
+import { createRequiredContext } from '@/core/state/createRequiredContext';
+import { useUnitSwitchReset } from '@/core/state/unitSwitch';
 import { i18n } from '@/i18n';
-import { refetchPackagesInto, useGetPackagesQuery } from '@/options/api/packagesQueries';
-import { useUpdatePackageStatusQuery, type PackageAction, type PackageStatusInput } from '@/options/api/packagesWrites';
+import {
+  refetchPackagesInto,
+  useGetPackagesQuery,
+  useUpdatePackageStatusQuery,
+  type PackageAction,
+  type PackageStatusInput,
+} from '@/options/api';
 import { WishlistStatus, type OptionPackage, type OptionPackages } from '@/options/models';
-import { useOptionsScope } from '@/options/shared';
-import { useOptionsSummaryCategories } from '@/options/summary/state/OptionsSummaryCategoriesContext';
+import { useOptionsScope } from './useOptionsScope';
+import { useOptionsSummaryCategories } from './OptionsSummaryCategoriesContext';
 import { showAlert } from '@/ui/alerts/showAlert';
 
 import { useCategories } from './CategoriesProvider';

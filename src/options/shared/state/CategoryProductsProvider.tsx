@@ -1,11 +1,11 @@
 import { useCallback, useMemo, useState, type PropsWithChildren } from 'react';
 
-import { createRequiredContext } from '@/core/state/createRequiredContext';
 import { useProjectAndUnits } from '@/core/state/ProjectAndUnitsContext';
-import { optionsApi } from '@/options/api/optionsApi';
+import { createRequiredContext } from '@/core/state/createRequiredContext';
+import { optionsApi } from '@/options/api';
 import type { LayoutProductType } from '@/options/models';
-import { withProductChoice } from '@/options/catalogue/rules/selection';
-import { useOptionsScope } from '@/options/shared';
+import { withProductChoice } from '../rules/selection';
+import { useOptionsScope } from './useOptionsScope';
 
 import { useCategories } from './CategoriesProvider';
 

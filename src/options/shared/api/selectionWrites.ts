@@ -1,17 +1,19 @@
 import { hostClient } from '@/core/http/hostClient';
 import { useWrite } from '@/core/query/useWrite';
-import { useOptionsPackages } from '@/options/catalogue/state/OptionsPackagesContext';
+import { useOptionsPackages } from '../state/OptionsPackagesContext';
 
-import { W260 } from './optionsApi';
-import { useInfoUnit, useLayoutUnit, useSettingsUnit } from './unitIds';
 import {
+  W260,
+  useInfoUnit,
+  useLayoutUnit,
+  useSettingsUnit,
   extraAmountFields,
   formDataOf,
   hideModalFields,
   selectProductFields,
   type OptionsConfirmationModalType,
   type SelectProductInput,
-} from './wishlistForms';
+} from '@/options/api';
 
 function wishlistPath(projectId: number, unitId: number): string {
   return `/client/projects/${projectId}/units/${unitId}/wishlist`;

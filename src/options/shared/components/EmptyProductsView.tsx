@@ -4,7 +4,7 @@ import { AppText } from '@/ui/components/AppText';
 import { Colors } from '@/ui/theme/colors';
 import { velmoraTypography } from '@/ui/theme/typography';
 
-import { NoStandardDeliveryIcon } from '../icons';
+import { NoStandardDeliveryIcon } from './icons';
 
 /** The empty state of a product list. */
 export function EmptyProductsView({ text = '' }: { text?: string }) {

@@ -1,13 +1,12 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, useState, type PropsWithChildren } from 'react';
 
-import { useUnitSwitchReset } from '@/core/state/unitSwitch';
 import { queryKeys } from '@/core/query/queryKeys';
 import { createRequiredContext } from '@/core/state/createRequiredContext';
-import { optionsApi } from '@/options/api/optionsApi';
-import { refetchPackagesInto } from '@/options/api/packagesQueries';
+import { useUnitSwitchReset } from '@/core/state/unitSwitch';
+import { optionsApi, refetchPackagesInto } from '@/options/api';
 import type { OptionCategory, OptionPackages } from '@/options/models';
-import { useOptionsScope } from '@/options/shared';
+import { useOptionsScope } from './useOptionsScope';
 
 import { categoryTabs, packageTabLabel } from './categoryTabs';
 
