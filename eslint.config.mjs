@@ -52,7 +52,7 @@ function entryZones(except = {}) {
 // Options areas reached from the other areas only through their `index.ts`.
 const OPTIONS_AREAS = ['api', 'catalogue', 'dashboard', 'details', 'models', 'offers', 'shared', 'summary'];
 // Areas whose entries are not enforced yet: they still import each other both ways.
-const OPTIONS_AREAS_TANGLED = ['api', 'catalogue', 'offers', 'summary'];
+const OPTIONS_AREAS_TANGLED = ['summary'];
 
 // Fixtures that other areas' tests mount with: the options state and the product rows.
 const OPTIONS_TEST_FIXTURES = {

@@ -30,9 +30,9 @@ import {
 import { useUpdatePackageStatusQuery } from '@/options/api/packagesWrites';
 import { useHideNoStandardDeliveryPopup } from '@/options/catalogue/api/catalogueWrites';
 import { useCompleteOptionsOnboardingQuery } from '@/options/catalogue/api/completeOnboarding';
-import { useUpdateProductFreeTextQuery } from '@/options/catalogue/screens/FreeText/freeTextWrites';
+import { useUpdateProductFreeTextQuery } from '@/options/catalogue/api/freeTextWrites';
 import { useCompleteOptions } from '@/options/dashboard/api/completeOptions';
-import { useCancelPriceRequest, useUpdateOfferStatusQuery } from '@/options/offers/offerWrites';
+import { useCancelPriceRequest, useUpdateOfferStatusQuery } from '@/options/offers/api/offerWrites';
 import {
   useAddExtra,
   useHideOptionsConfirmationModalQuery,

@@ -1,12 +1,13 @@
 // The options feature's public entry: the store, details and summary screens, their state and reads.
-export { OptionsApi } from './api/optionsApi';
-export { mapLayoutOptionsDtoToModel, useLayoutOptionsQuery, type LayoutOptions } from './api/useLayoutOptionsQuery';
-export { CategoriesTabsScreen } from './catalogue/screens/CategoriesTabs/CategoriesTabsScreen';
-export { ConfirmSelectProductScreen } from './catalogue/screens/ConfirmSelect/ConfirmSelectProductScreen';
-export { OptionsProductFreeTextScreen } from './catalogue/screens/FreeText/OptionsProductFreeTextScreen';
-export { OptionsOnboardingScreen } from './catalogue/screens/onboarding/OptionsOnboardingScreen';
-export { PackageProductsScreen } from './catalogue/screens/packageProducts/PackageProductsScreen';
-export { StandardProductsScreen } from './catalogue/screens/packageProducts/StandardProductsScreen';
+export { mapLayoutOptionsDtoToModel, OptionsApi, useLayoutOptionsQuery, type LayoutOptions } from './api';
+export {
+  CategoriesTabsScreen,
+  ConfirmSelectProductScreen,
+  OptionsOnboardingScreen,
+  OptionsProductFreeTextScreen,
+  PackageProductsScreen,
+  StandardProductsScreen,
+} from './catalogue';
 export { OptionsStartScreen } from './dashboard';
 export { GroupedProductsDetailsScreen, ProductDetailsScreen } from './details';
 export {

@@ -1,5 +1,5 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import { memo, type ComponentType } from 'react';
 
 import {
   ChangePasswordScreen,
@@ -135,8 +135,11 @@ export function routeOptions(
 
 const STACK_OPTIONS: NativeStackNavigationOptions = { headerShown: false };
 
-/** The signed-in stack: the tab bar at the bottom, every screen that covers it above. */
-export function MainNavigator() {
+/**
+ * The signed-in stack: the tab bar at the bottom, every screen that covers it above. It takes no
+ * props, so the shell's redraws (each start-up answer) stop here instead of redrawing every screen.
+ */
+export const MainNavigator = memo(function MainNavigator() {
   const { isAndroid } = usePlatform();
   return (
     <Stack.Navigator initialRouteName={MainStack.MAIN} screenOptions={STACK_OPTIONS}>
@@ -150,4 +153,4 @@ export function MainNavigator() {
       ))}
     </Stack.Navigator>
   );
-}
+});

@@ -1,6 +1,6 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { useIsFocused, useNavigationState } from '@react-navigation/native';
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
@@ -47,13 +47,19 @@ const SCREEN_OPTIONS: BottomTabNavigationOptions = { headerShown: false };
 
 /** The bottom tab bar of the signed-in app, with the unread badge and the menu sheet. */
 export function TabNavigator() {
-  const { t } = useTranslation();
   const { projectSettings } = useSettings();
-  const { isAndroid } = usePlatform();
   const unreadCount = useUnreadBadgeCount();
-  const sheet = useBottomSheetDialog();
   const tabs = useMemo(() => visibleTabs(projectSettings), [projectSettings]);
-  const settingsLoaded = projectSettings.id !== undefined;
+  return <Tabs tabs={tabs} settingsLoaded={projectSettings.id !== undefined} unreadCount={unreadCount} />;
+}
+
+type TabsProps = { tabs: MainTabName[]; settingsLoaded: boolean; unreadCount: number | undefined };
+
+// Only what the bar shows: the settings change at every start-up answer, the tabs once.
+const Tabs = memo(function Tabs({ tabs, settingsLoaded, unreadCount }: TabsProps) {
+  const { t } = useTranslation();
+  const { isAndroid } = usePlatform();
+  const sheet = useBottomSheetDialog();
 
   const tabOptions = (tab: MainTabName): BottomTabNavigationOptions => ({
     tabBarLabel: ({ focused }) => <TabText isFocused={focused} label={t(LABELS[tab])} />,
@@ -111,7 +117,7 @@ export function TabNavigator() {
       />
     </Tab.Navigator>
   );
-}
+});
 
 const styles = StyleSheet.create({
   badge: { backgroundColor: Colors.accentPrimary, borderColor: Colors.white, borderWidth: 1 },

@@ -1,6 +1,4 @@
-import { useSyncExternalStore } from 'react';
-
-import { onAppStateReset } from '@/core/state/appStateReset';
+import { createResetStore } from '@/core/state/resetStore';
 
 import type { MainTabParamList } from './paramLists';
 import { MainStack, MainTab } from './routes';
@@ -15,23 +13,9 @@ type LinkRoute = { name: string; params?: object; state?: { routes: readonly Lin
 const TAB_NAMES: readonly string[] = Object.values(MainTab);
 const isTab = (name: string): name is TabName => name !== MainTab.SETTINGS && TAB_NAMES.includes(name);
 
-let pending: PendingTabLink | null = null;
-const listeners = new Set<() => void>();
-
-function set(next: PendingTabLink | null): void {
-  if (next === pending) return;
-  pending = next;
-  for (const listener of listeners) listener();
-}
-
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-}
-
-const getSnapshot = () => pending;
+// Back to none at sign-out: a link that waited for one user's tabs must not open for the next.
+const store = createResetStore<PendingTabLink | null>(null);
+const { set } = store;
 
 /**
  * Keeps the tab of a unit link. A tab that the project settings have not switched on yet is
@@ -53,8 +37,6 @@ export function clearPendingTabLink(): void {
   set(null);
 }
 
-onAppStateReset(clearPendingTabLink);
-
 export function usePendingTabLink(): PendingTabLink | null {
-  return useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
+  return store.useValue();
 }

@@ -22,6 +22,9 @@ export type HomeContextValue = {
   setIsHouseSelectBtmSheetOpened: (opened: boolean) => void;
 };
 
+/** The empty picture list: setting it again when no pictures are held changes nothing. */
+export const NO_MEDIA: never[] = [];
+
 export const [HomeContext, useHome] = createRequiredContext<HomeContextValue>('HomeContext');
 
 /**
@@ -31,14 +34,14 @@ export const [HomeContext, useHome] = createRequiredContext<HomeContextValue>('H
 export function HomeProvider({ children }: PropsWithChildren) {
   const [selectedSwitcherType, setSelectedSwitcherType] = useState<ESwitcherTypeValue>(ESwitcherType.visuals);
   const [lastMediaIndex, setLastMediaIndex] = useUnitScopedState<number | undefined>(undefined);
-  const [visualsList, setVisualsList] = useUnitScopedState<VisualItem[]>([]);
-  const [monitoringList, setMonitoringList] = useUnitScopedState<MonitoringItem[]>([]);
+  const [visualsList, setVisualsList] = useUnitScopedState<VisualItem[]>(NO_MEDIA);
+  const [monitoringList, setMonitoringList] = useUnitScopedState<MonitoringItem[]>(NO_MEDIA);
   const [isHouseSelectBtmSheetOpened, setIsHouseSelectBtmSheetOpened] = useState(false);
   useAppStateReset(() => {
     setSelectedSwitcherType(ESwitcherType.visuals);
     setLastMediaIndex(undefined);
-    setVisualsList([]);
-    setMonitoringList([]);
+    setVisualsList(NO_MEDIA);
+    setMonitoringList(NO_MEDIA);
     setIsHouseSelectBtmSheetOpened(false);
   });
   const isDisplayWhiteStyle =

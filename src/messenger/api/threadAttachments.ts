@@ -1,7 +1,9 @@
 import { UnexpectedAnswerError, dataOf } from '@/core/api/readAnswer';
 import { hostClient } from '@/core/http/hostClient';
-import { readNumber, readRecord, readText, recordOf } from '@/core/models';
+import { readNumber, readRecord, recordOf } from '@/core/models';
 import type { FilePayload } from '@/ui/files/api/filePayload';
+
+import { mapMessengerFile } from '../models/messengerFile';
 
 export const ATTACHMENTS_PAGE_SIZE = 50;
 
@@ -30,21 +32,9 @@ export function mapMessagesAttachmentsDtoToFilesPayload(data: unknown): FilePayl
   return entries.flatMap((entry: unknown, position) => {
     const record = recordOf(entry);
     const file = readRecord(record.file);
-    const id = file && (readNumber(file.id) ?? readText(file.id));
-    if (!file || id === undefined) return [];
     const ms = millisecondsOf(record.created_at);
-    const uploaded = ms === undefined ? null : ms + position;
-    return [
-      {
-        id,
-        title: readText(file.name) ?? '',
-        format: readText(file.file_extension) ?? '',
-        link: readText(recordOf(file.filename).download_url) ?? '',
-        size: readText(file.file_size) ?? '0',
-        expired_at: uploaded ?? 0,
-        uploaded_at: uploaded,
-      },
-    ];
+    const payload = file && mapMessengerFile(file, ms === undefined ? null : ms + position);
+    return payload ? [payload] : [];
   });
 }
 

@@ -1,5 +1,7 @@
-import { readNumber, readText, recordOf, recordsOf, type WireRecord } from '@/core/models';
+import { readNumber, readText, recordOf, recordsOf } from '@/core/models';
 import type { FilePayload } from '@/ui/files/api/filePayload';
+
+import { mapMessengerFile } from './messengerFile';
 
 export type DraftMention = { identifier: string; memberId?: number };
 
@@ -12,21 +14,6 @@ export type MessageDraftThreadDetails = {
   subject: string;
 };
 
-function mapDraftFile(file: WireRecord): FilePayload | undefined {
-  const id = readNumber(file.id) ?? readText(file.id);
-  if (id === undefined) return undefined;
-  return {
-    id,
-    title: readText(file.name) ?? '',
-    format: readText(file.file_extension) ?? '',
-    link: readText(recordOf(file.filename).download_url) ?? '',
-    size: readText(file.file_size) ?? '0',
-    // Never opened from a draft, so no link renewal needs these.
-    expired_at: 0,
-    uploaded_at: null,
-  };
-}
-
 /** Undefined when the answer lacks its file list or its mention list: the read then fails. */
 export function mapMessageDraftThreadDetailsDtoToModel(value: unknown): MessageDraftThreadDetails | undefined {
   const dto = recordOf(value);
@@ -35,7 +22,8 @@ export function mapMessageDraftThreadDetailsDtoToModel(value: unknown): MessageD
   if (!Array.isArray(dto.attachments) || !Array.isArray(message.mentions)) return undefined;
   return {
     attachments: recordsOf(dto.attachments).flatMap((file) => {
-      const payload = mapDraftFile(file);
+      // Never opened from a draft, so no link renewal needs an upload time.
+      const payload = mapMessengerFile(file, null);
       return payload ? [payload] : [];
     }),
     mentions: recordsOf(message.mentions).map((mention) => ({

@@ -1,5 +1,7 @@
-import { readNumber, readNumeric, readText, recordOf, recordsOf, type WireRecord } from '@/core/models';
+import { readNumber, readNumeric, readText, recordOf, recordsOf } from '@/core/models';
 import type { FilePayload } from '@/ui/files/api/filePayload';
+
+import { mapMessengerFile } from './messengerFile';
 
 /** "User" is the buyer's side; any other sender type is the firm's staff. */
 export const USER_SENDER_TYPE = 'User';
@@ -42,21 +44,6 @@ function millisecondPart(value: unknown): number | null {
   return Number.isNaN(time) ? null : ((time % 1000) + 1000) % 1000;
 }
 
-function mapAttachment(file: WireRecord): FilePayload | undefined {
-  const id = readNumber(file.id) ?? readText(file.id);
-  if (id === undefined) return undefined;
-  const uploaded = millisecondPart(file.upload_date);
-  return {
-    id,
-    title: readText(file.name) ?? '',
-    format: readText(file.file_extension) ?? '',
-    link: readText(recordOf(file.filename).download_url) ?? '',
-    size: readText(file.file_size) ?? '0',
-    expired_at: uploaded ?? 0,
-    uploaded_at: uploaded,
-  };
-}
-
 /** Undefined for an entry without a whole id: nothing could key, de-duplicate or remove it. */
 export function mapMessageDtoToModel(value: unknown): ThreadMessage | undefined {
   const dto = recordOf(value);
@@ -87,7 +74,7 @@ export function mapMessageDtoToModel(value: unknown): ThreadMessage | undefined 
       versionNumber: readNumber(attachment.version_number),
     })),
     attachments: recordsOf(dto.attachments).flatMap((file) => {
-      const payload = mapAttachment(file);
+      const payload = mapMessengerFile(file, millisecondPart(file.upload_date));
       return payload ? [payload] : [];
     }),
   };

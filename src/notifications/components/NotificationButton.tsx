@@ -2,11 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import { BlurView } from 'expo-blur';
 import { useEffect, useMemo } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { MainStack } from '@/core/navigation/routes';
 import { useSettings } from '@/core/state/SettingsContext';
 import { AppText } from '@/ui/components/AppText';
+import { BellIcon } from '@/ui/icons/BellIcon';
 import { Colors } from '@/ui/theme/colors';
 import { velmoraTypography } from '@/ui/theme/typography';
 
@@ -53,15 +53,7 @@ export function NotificationButton({ isDisplayWhiteStyle, isHouseSelectBtmSheetO
     >
       <View style={[styles.face, { backgroundColor: background }]}>
         {blurred ? <BlurView tint="systemUltraThinMaterialDark" intensity={5} style={StyleSheet.absoluteFill} /> : null}
-        <Svg width={22} height={22} viewBox="0 0 24 24">
-          <Path
-            d="M6 16V11a6 6 0 1112 0v5l1.5 2h-15L6 16zM10 20.5a2 2 0 004 0"
-            stroke={color}
-            strokeWidth={1.6}
-            fill="none"
-            strokeLinejoin="round"
-          />
-        </Svg>
+        <BellIcon size={22} color={color} strokeWidth={1.6} />
       </View>
       {label ? (
         <View style={[styles.badge, { right: label === '99+' ? -2 : 8 }]} testID="notification-badge">

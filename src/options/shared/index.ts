@@ -1,5 +1,4 @@
 // What every options area shares: the options state and its unit scope, the select writes, the product views and rules.
-export { useOptionsScope } from './state/useOptionsScope';
 export {
   sendProductSelection,
   useAddExtra,
@@ -11,6 +10,7 @@ export {
 export { EmptyProductsView } from './components/EmptyProductsView';
 export { FreeTextField, FreeTextScreenNavigatedFrom } from './components/FreeTextField';
 export { ProductImg } from './components/ProductImg';
+export { ToolTip, TooltipRight } from './components/ToolTip';
 export {
   AddToCartIcon,
   ArrowIcon,
@@ -23,6 +23,7 @@ export {
   NoStandardDeliveryIcon,
   WarningIcon,
 } from './components/icons';
+export { TOOLTIP_FADE_MS, TOOLTIP_SHOWN_MS, useTooltipCycle } from './components/useTooltipCycle';
 export { dueDateText } from './rules/dueDates';
 export {
   choiceProductTypeOf,
@@ -62,3 +63,4 @@ export {
 } from './state/OptionsTabsContext';
 export { ProductDetailsContextProvider, useProductDetails } from './state/ProductDetailsContext';
 export { isPackagesTab } from './state/categoryTabs';
+export { useOptionsScope } from './state/useOptionsScope';

@@ -5,7 +5,7 @@ import type { MainStackParamList } from '@/core/navigation/paramLists';
 import { ESwitcherType, MainStack, type ESwitcherTypeValue } from '@/core/navigation/routes';
 import { useSettings } from '@/core/state/SettingsContext';
 import { useProjectMonitoringQuery, useProjectVisualsQuery } from '@/home/api/visualsQueries';
-import { useHome } from '@/home/state/HomeProvider';
+import { NO_MEDIA, useHome } from '@/home/state/HomeProvider';
 
 import { HomeMediaCarousel } from './HomeMediaCarousel';
 
@@ -26,11 +26,11 @@ export function HousePhotoVideoBox({ isLoading, switcherType, setSwitcherType }:
 
   // A kind switched off shows nothing, not what another project left behind.
   useEffect(() => {
-    if (!projectSettings.pageVisuals) setVisualsList([]);
+    if (!projectSettings.pageVisuals) setVisualsList(NO_MEDIA);
     else if (visuals) setVisualsList(visuals);
   }, [projectSettings.pageVisuals, visuals, setVisualsList]);
   useEffect(() => {
-    if (!projectSettings.pageHomeModuleMonitoring) setMonitoringList([]);
+    if (!projectSettings.pageHomeModuleMonitoring) setMonitoringList(NO_MEDIA);
     else if (monitoring) setMonitoringList(monitoring);
   }, [projectSettings.pageHomeModuleMonitoring, monitoring, setMonitoringList]);
 

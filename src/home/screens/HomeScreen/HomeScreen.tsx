@@ -1,7 +1,7 @@
 import BottomSheet, { BottomSheetScrollView, type BottomSheetScrollViewMethods } from '@gorhom/bottom-sheet';
 import { useFocusEffect } from '@react-navigation/native';
 import { setStatusBarStyle } from 'expo-status-bar';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { runOnJS, useAnimatedReaction, useSharedValue } from 'react-native-reanimated';
 
@@ -81,34 +81,9 @@ export function HomeScreen() {
     ),
   );
 
-  return (
-    <View testID="home-screen" style={styles.screen}>
-      <ScrollView
-        style={styles.media}
-        refreshControl={
-          // Never held refreshing: the cards show their own spinners.
-          <RefreshControl
-            refreshing={false}
-            onRefresh={dashboard.refresh}
-            tintColor={Colors.accentPrimary}
-            colors={[Colors.accentPrimary]}
-          />
-        }
-        testID="home-media-scroll"
-      >
-        <HousePhotoVideoBox
-          isLoading={dashboard.isUnitLoading}
-          switcherType={switcherType}
-          setSwitcherType={setSwitcherType}
-        />
-      </ScrollView>
-      <PhotoVideoSwitcher switcherType={switcherType} setSwitcherType={setSwitcherType} />
-      <HouseSelectBlock />
-      {/* State markers that the tests and the benchmark read; not shown, and not read out. */}
-      <View style={styles.hidden} aria-hidden importantForAccessibility="no-hide-descendants">
-        <AppText testID="home-status">{globalStatus ?? ''}</AppText>
-        <AppText testID="home-unit-name">{currentUnitInfo?.identifier ?? ''}</AppText>
-      </View>
+  // The sheet redraws for a change of the cards, not for each redraw of the screen around it.
+  const sheet = useMemo(
+    () => (
       <BottomSheet
         ref={sheetRef}
         snapPoints={SNAP_POINTS}
@@ -123,6 +98,45 @@ export function HomeScreen() {
           <HomeCards dashboard={dashboard} />
         </BottomSheetScrollView>
       </BottomSheet>
+    ),
+    [dashboard, sheetIndex],
+  );
+
+  const { refresh, isUnitLoading } = dashboard;
+  const media = useMemo(
+    () => (
+      <>
+        <ScrollView
+          style={styles.media}
+          refreshControl={
+            // Never held refreshing: the cards show their own spinners.
+            <RefreshControl
+              refreshing={false}
+              onRefresh={refresh}
+              tintColor={Colors.accentPrimary}
+              colors={[Colors.accentPrimary]}
+            />
+          }
+          testID="home-media-scroll"
+        >
+          <HousePhotoVideoBox isLoading={isUnitLoading} switcherType={switcherType} setSwitcherType={setSwitcherType} />
+        </ScrollView>
+        <PhotoVideoSwitcher switcherType={switcherType} setSwitcherType={setSwitcherType} />
+        <HouseSelectBlock />
+      </>
+    ),
+    [refresh, isUnitLoading, switcherType],
+  );
+
+  return (
+    <View testID="home-screen" style={styles.screen}>
+      {media}
+      {/* State markers that the tests and the benchmark read; not shown, and not read out. */}
+      <View style={styles.hidden} aria-hidden importantForAccessibility="no-hide-descendants">
+        <AppText testID="home-status">{globalStatus ?? ''}</AppText>
+        <AppText testID="home-unit-name">{currentUnitInfo?.identifier ?? ''}</AppText>
+      </View>
+      {sheet}
       {/* Over everything: with the start-up reads failed there is nothing to show but the way to try again. */}
       {startupFailed ? (
         <View style={styles.failed}>

@@ -19,6 +19,7 @@ import { useUnitMembersQuery } from '@/account';
 
 const RECLAMATIONS_PAGE = 25;
 const UPDATES_PAGE = 1;
+const NO_MEETINGS: never[] = [];
 
 /** The requests of the home cards, what each card gets, and the pull-to-refresh. */
 export function useHomeDashboard() {
@@ -43,15 +44,30 @@ export function useHomeDashboard() {
 
   const reclamationItems = reclamations.pages?.[0]?.data;
   const updateItems = updates.pages?.[0]?.data;
-  const slots = homeCardSlots({
-    projectSettings,
-    featureSettingFlags,
-    // The card shows the first page only: the list screen's further pages are not its reads.
-    reclamations: { isFetching: reclamations.isFetching, count: reclamationItems?.length },
-    options: { isFetching: options.isFetching, count: options.data?.categories.length },
-    meetings: { isFetching: meetings.isFetching, count: meetings.data?.length },
-    updates: { isFetching: updates.isFetching, count: updateItems?.length },
-  });
+  const slots = useMemo(
+    () =>
+      homeCardSlots({
+        projectSettings,
+        featureSettingFlags,
+        // The card shows the first page only: the list screen's further pages are not its reads.
+        reclamations: { isFetching: reclamations.isFetching, count: reclamationItems?.length },
+        options: { isFetching: options.isFetching, count: options.data?.categories.length },
+        meetings: { isFetching: meetings.isFetching, count: meetings.data?.length },
+        updates: { isFetching: updates.isFetching, count: updateItems?.length },
+      }),
+    [
+      projectSettings,
+      featureSettingFlags,
+      reclamations.isFetching,
+      reclamationItems?.length,
+      options.isFetching,
+      options.data?.categories.length,
+      meetings.isFetching,
+      meetings.data?.length,
+      updates.isFetching,
+      updateItems?.length,
+    ],
+  );
 
   const moveInName = t('move_in_date');
   const phases = useMemo(
@@ -96,18 +112,38 @@ export function useHomeDashboard() {
     clearPackages,
   ]);
 
-  return {
-    unit: unit.data,
-    isUnitLoading: unit.isFetching,
-    isShowFloorPlan: isFloorPlanShown(currentUnitInfo, floors),
-    slots,
-    progress: progressPercent(progress.data?.progress),
-    isProgressLoading: progress.isFetching,
-    phases,
-    reclamations: reclamationItems,
-    options: options.data,
-    meetings: meetings.data ?? [],
-    recentUpdate: updateItems?.[0],
-    refresh,
-  };
+  // One object while nothing in it changes: the cards sheet is drawn again only for a change of its own.
+  const isShowFloorPlan = isFloorPlanShown(currentUnitInfo, floors);
+  const progressValue = progressPercent(progress.data?.progress);
+  const recentUpdate = updateItems?.[0];
+  return useMemo(
+    () => ({
+      unit: unit.data,
+      isUnitLoading: unit.isFetching,
+      isShowFloorPlan,
+      slots,
+      progress: progressValue,
+      isProgressLoading: progress.isFetching,
+      phases,
+      reclamations: reclamationItems,
+      options: options.data,
+      meetings: meetings.data ?? NO_MEETINGS,
+      recentUpdate,
+      refresh,
+    }),
+    [
+      unit.data,
+      unit.isFetching,
+      isShowFloorPlan,
+      slots,
+      progressValue,
+      progress.isFetching,
+      phases,
+      reclamationItems,
+      options.data,
+      meetings.data,
+      recentUpdate,
+      refresh,
+    ],
+  );
 }

@@ -2,13 +2,13 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { usePlatform } from '@/core/device/usePlatform';
 import type { MainStackParamList } from '@/core/navigation/paramLists';
 import type { MainStack } from '@/core/navigation/routes';
 import { ListEmptyViewCenter } from '@/ui/components/ListEmptyViewCenter';
 import type { FilePayload } from '@/ui/files/api/filePayload';
+import { BellIcon } from '@/ui/icons/BellIcon';
 import { useAppInsets } from '@/ui/layout/useAppInsets';
 import { Colors } from '@/ui/theme/colors';
 
@@ -22,20 +22,6 @@ import { MessengerDocumentsItem } from './MessengerDocumentsItem';
 type AttachmentsRoute = RouteProp<MainStackParamList, typeof MainStack.ATTACHMENTS>;
 
 const keyOf = (file: FilePayload, index: number) => `${file.id}-${index}-${file.size}`;
-
-function NotificationsIcon() {
-  return (
-    <Svg width={40} height={40} viewBox="0 0 24 24">
-      <Path
-        d="M6 16V11a6 6 0 1112 0v5l1.5 2h-15L6 16zM10 20.5a2 2 0 004 0"
-        stroke={Colors.accentPrimary}
-        strokeWidth={1.4}
-        fill="none"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
-}
 
 /** Every file of one thread's messages, under month headers, 50 a page. */
 export function MessagesAttachments() {
@@ -79,7 +65,7 @@ export function MessagesAttachments() {
         ListEmptyComponent={
           <View style={styles.empty}>
             <ListEmptyViewCenter
-              icon={<NotificationsIcon />}
+              icon={<BellIcon />}
               title={t('no_attachments_yet')}
               text={t('attachments.empty_state.description')}
             />

@@ -1,6 +1,6 @@
 import { hostClient } from '@/core/http/hostClient';
 import { useWrite } from '@/core/query/useWrite';
-import { useInfoUnit } from '@/options/api/unitIds';
+import { useInfoUnit } from '@/options/api';
 
 /** Stores that the buyer has read the no-standard-delivery card. */
 export function useHideNoStandardDeliveryPopup() {

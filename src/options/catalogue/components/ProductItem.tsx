@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useRights } from '@/core/state/rights';
 import { ItemType, PriceType, amountOf, type CategoryProduct } from '@/options/models';
-import { PriceOfferInfoBlock } from '@/options/offers/PriceOfferInfoBlock';
+import { PriceOfferInfoBlock } from '@/options/offers';
 import {
   productRowFlags,
   FreeTextField,

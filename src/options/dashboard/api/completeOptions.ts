@@ -1,8 +1,6 @@
 import { hostClient } from '@/core/http/hostClient';
 import { useWrite } from '@/core/query/useWrite';
-import { W260 } from '@/options/api/optionsApi';
-import { useSettingsUnit } from '@/options/api/unitIds';
-import { formDataOf } from '@/options/api/wishlistForms';
+import { W260, useSettingsUnit, formDataOf } from '@/options/api';
 
 const unitPath = (projectId: number, unitId: number) => `/client/projects/${projectId}/units/${unitId}`;
 

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MainStack } from '@/core/navigation/routes';
-import { useGetDashboardQuery } from '@/options/api/dashboardQuery';
+import { useGetDashboardQuery } from '@/options/api';
 import {
   formatCurrency,
   ItemType,

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MainStack } from '@/core/navigation/routes';
 import { useRights } from '@/core/state/rights';
-import { useGetDashboardQuery } from '@/options/api/dashboardQuery';
+import { useGetDashboardQuery } from '@/options/api';
 import type { NotCompletedCategory } from '@/options/models';
 import { useOptionsDashboard } from '@/options/shared';
 import { AppText } from '@/ui/components/AppText';

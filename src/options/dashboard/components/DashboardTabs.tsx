@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useGetDashboardQuery } from '@/options/api/dashboardQuery';
+import { useGetDashboardQuery } from '@/options/api';
 import { AppText } from '@/ui/components/AppText';
 import { Colors } from '@/ui/theme/colors';
 import { velmoraTypography } from '@/ui/theme/typography';

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { i18n } from '@/i18n';
 import { mapOptionsDashboardToModel, type OptionsDashboard } from '@/options/models';
 
-import { TOOLTIP_FADE_MS, TOOLTIP_SHOWN_MS } from '@/options/catalogue/components/productType/useTooltipCycle';
+import { TOOLTIP_FADE_MS, TOOLTIP_SHOWN_MS } from '@/options/shared';
 
 import { OptionsProgressView } from './OptionsProgressView';
 

@@ -1,10 +1,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { ToolTip } from '@/options/catalogue/components/productType/ToolTip';
-import { useTooltipCycle } from '@/options/catalogue/components/productType/useTooltipCycle';
 import { formatCurrency } from '@/options/models';
-import { InfoIcon } from '@/options/shared';
+import { ToolTip, useTooltipCycle, InfoIcon } from '@/options/shared';
 import { AppText } from '@/ui/components/AppText';
 import { Colors } from '@/ui/theme/colors';
 import { velmoraTypography } from '@/ui/theme/typography';

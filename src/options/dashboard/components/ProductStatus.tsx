@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { useGetDashboardQuery } from '@/options/api/dashboardQuery';
+import { useGetDashboardQuery } from '@/options/api';
 import type { SigningStatus, WishlistItemStatus } from '@/options/models';
 import { AppText } from '@/ui/components/AppText';
 import { Colors } from '@/ui/theme/colors';

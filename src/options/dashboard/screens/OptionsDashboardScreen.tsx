@@ -8,7 +8,7 @@ import { logEvent } from '@/core/analytics/logEvent';
 import type { MainTabParamList } from '@/core/navigation/paramLists';
 import type { MainTab } from '@/core/navigation/routes';
 import { useSettings } from '@/core/state/SettingsContext';
-import { useGetDashboardQuery } from '@/options/api/dashboardQuery';
+import { useGetDashboardQuery } from '@/options/api';
 import { useOptionsDashboard, useOptionsSummary } from '@/options/shared';
 import { showAlert } from '@/ui/alerts/showAlert';
 import { useAppInsets } from '@/ui/layout/useAppInsets';

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { logEvent } from '@/core/analytics/logEvent';
 import { useProjectAndUnits } from '@/core/state/ProjectAndUnitsContext';
-import { useGetDashboardQuery } from '@/options/api/dashboardQuery';
+import { useGetDashboardQuery } from '@/options/api';
 import { useCategories, useOptionsDashboard, useOptionsSummaryCategories } from '@/options/shared';
 import { QuickTipModal } from '@/ui/alerts/QuickTipModal';
 import { ActivityBlockingIndicator } from '@/ui/components/ActivityIndicators';

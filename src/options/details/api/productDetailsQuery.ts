@@ -4,7 +4,7 @@ import { queryKeys } from '@/core/query/queryKeys';
 import { useRead } from '@/core/query/useRead';
 import { useProjectAndUnits } from '@/core/state/ProjectAndUnitsContext';
 import { useSettings } from '@/core/state/SettingsContext';
-import { W260 } from '@/options/api/optionsApi';
+import { W260 } from '@/options/api';
 import { requireData, mapProductDetailDtoToModel, type ProductDetail } from '@/options/models';
 import { useProductDetails } from '@/options/shared';
 

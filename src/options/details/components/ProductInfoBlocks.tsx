@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import type { FileResource } from '@/core/models';
-import { DependableProductsList } from '@/options/catalogue/components/DependableProductsList';
+import { DependableProductsList } from '@/options/catalogue';
 
 import { RuleKind, type DependableProduct } from '@/options/models';
 import { AppText } from '@/ui/components/AppText';

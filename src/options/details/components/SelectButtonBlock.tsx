@@ -3,9 +3,8 @@ import { useCallback, useRef, useState } from 'react';
 
 import { MainStack } from '@/core/navigation/routes';
 import { useSettings } from '@/core/state/SettingsContext';
-import { useGetDashboardQuery } from '@/options/api/dashboardQuery';
-import { ConfirmPriceRequestAlert } from '@/options/catalogue/components/ConfirmPriceRequestAlert';
-import { SelectButton } from '@/options/catalogue/components/SelectButton';
+import { useGetDashboardQuery } from '@/options/api';
+import { ConfirmPriceRequestAlert, SelectButton } from '@/options/catalogue';
 import type { CategoryProduct, WishlistItemStatus } from '@/options/models';
 import {
   useSelectProductQuery,

@@ -1,6 +1,6 @@
 import type { TFunction } from 'i18next';
 
-import { getPriceText, PRODUCT_PRICE_SUFFIX, productPriceText } from '@/options/catalogue/rules/priceTexts';
+import { getPriceText, PRODUCT_PRICE_SUFFIX, productPriceText } from '@/options/catalogue';
 import {
   amountOf,
   formatCurrency,

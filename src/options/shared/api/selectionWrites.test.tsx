@@ -9,7 +9,7 @@ import { selectProductInputOf } from '../rules/selection';
 import { optionsStateWrapper, unitInfoOf, UNITS } from '../state/__fixtures__/renderOptionsState';
 import { useOptionsPackages } from '../state/OptionsPackagesContext';
 
-import { optionsApi } from '@/options/api/optionsApi';
+import { optionsApi } from '@/options/api';
 import {
   useHideOptionsConfirmationModalQuery,
   useRequestPriceQuery,

@@ -2,16 +2,18 @@ import { hostClient } from '@/core/http/hostClient';
 import { useWrite } from '@/core/query/useWrite';
 import { useOptionsPackages } from '../state/OptionsPackagesContext';
 
-import { W260 } from '@/options/api/optionsApi';
-import { useInfoUnit, useLayoutUnit, useSettingsUnit } from '@/options/api/unitIds';
 import {
+  W260,
+  useInfoUnit,
+  useLayoutUnit,
+  useSettingsUnit,
   extraAmountFields,
   formDataOf,
   hideModalFields,
   selectProductFields,
   type OptionsConfirmationModalType,
   type SelectProductInput,
-} from '@/options/api/wishlistForms';
+} from '@/options/api';
 
 function wishlistPath(projectId: number, unitId: number): string {
   return `/client/projects/${projectId}/units/${unitId}/wishlist`;

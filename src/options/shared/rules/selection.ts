@@ -1,3 +1,4 @@
+import type { SelectProductInput } from '@/options/api';
 import {
   EOptionsPriceOfferStatus,
   ItemType,
@@ -8,7 +9,6 @@ import {
   type CategoryProduct,
   type LayoutProductType,
 } from '@/options/models';
-import type { SelectProductInput } from '@/options/api/wishlistForms';
 
 const OFFER_HOLDS: readonly (EOptionsPriceOfferStatus | undefined)[] = [
   EOptionsPriceOfferStatus.ACCEPTED,

@@ -4,8 +4,7 @@ import { useCallback, useMemo, useState, type PropsWithChildren } from 'react';
 import { queryKeys } from '@/core/query/queryKeys';
 import { createRequiredContext } from '@/core/state/createRequiredContext';
 import { useUnitSwitchReset } from '@/core/state/unitSwitch';
-import { optionsApi } from '@/options/api/optionsApi';
-import { refetchPackagesInto } from '@/options/api/packagesQueries';
+import { optionsApi, refetchPackagesInto } from '@/options/api';
 import type { OptionCategory, OptionPackages } from '@/options/models';
 import { useOptionsScope } from './useOptionsScope';
 

@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState, type PropsWithChildren } from 'react';
 
 import { useProjectAndUnits } from '@/core/state/ProjectAndUnitsContext';
 import { createRequiredContext } from '@/core/state/createRequiredContext';
-import { optionsApi } from '@/options/api/optionsApi';
+import { optionsApi } from '@/options/api';
 import type { LayoutProductType } from '@/options/models';
 import { withProductChoice } from '../rules/selection';
 import { useOptionsScope } from './useOptionsScope';

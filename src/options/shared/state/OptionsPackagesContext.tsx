@@ -7,8 +7,13 @@ import { useSettings } from '@/core/state/SettingsContext';
 import { createRequiredContext } from '@/core/state/createRequiredContext';
 import { useUnitSwitchReset } from '@/core/state/unitSwitch';
 import { i18n } from '@/i18n';
-import { refetchPackagesInto, useGetPackagesQuery } from '@/options/api/packagesQueries';
-import { useUpdatePackageStatusQuery, type PackageAction, type PackageStatusInput } from '@/options/api/packagesWrites';
+import {
+  refetchPackagesInto,
+  useGetPackagesQuery,
+  useUpdatePackageStatusQuery,
+  type PackageAction,
+  type PackageStatusInput,
+} from '@/options/api';
 import { WishlistStatus, type OptionPackage, type OptionPackages } from '@/options/models';
 import { useOptionsScope } from './useOptionsScope';
 import { useOptionsSummaryCategories } from './OptionsSummaryCategoriesContext';

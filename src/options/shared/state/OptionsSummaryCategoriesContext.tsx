@@ -5,7 +5,7 @@ import { errorMessageOf } from '@/core/http/errorBody';
 import { useRequestReducer, type RequestState } from '@/core/http/requestState';
 import { createRequiredContext } from '@/core/state/createRequiredContext';
 import { useUnitSwitchReset } from '@/core/state/unitSwitch';
-import { optionsApi } from '@/options/api/optionsApi';
+import { optionsApi } from '@/options/api';
 import { EMPTY_WISHLIST_SUMMARY, isOptionsCompleted, type WishlistSummary } from '@/options/models';
 import { useOptionsScope } from './useOptionsScope';
 

@@ -4,7 +4,7 @@ import { requestsTo, setUpTestBackend } from '@/core/http/__fixtures__/testBacke
 import { hostClient } from '@/core/http/hostClient';
 import { createQueryClient } from '@/core/query/queryClient';
 import { authStorage } from '@/core/session/authStorage';
-import { formDataOf } from '@/options/api/wishlistForms';
+import { formDataOf } from '@/options/api';
 import { optionsStateWrapper, SelectOpenUnit } from '@/options/shared/state/__fixtures__/renderOptionsState';
 
 import { useGetSigningUrlQuery } from './summaryQueries';

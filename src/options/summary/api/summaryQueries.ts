@@ -6,8 +6,7 @@ import { readText, recordOf } from '@/core/models';
 import { queryKeys } from '@/core/query/queryKeys';
 import { useRead } from '@/core/query/useRead';
 import { useSettings } from '@/core/state/SettingsContext';
-import { W260 } from '@/options/api/optionsApi';
-import type { FormFields } from '@/options/api/wishlistForms';
+import { W260, type FormFields } from '@/options/api';
 import { SigningStatus, WishlistItemStatus } from '@/options/models';
 
 const ITEM = 'wishlist[wishlist_items_attributes][]';

@@ -1,9 +1,7 @@
 import { hostClient } from '@/core/http/hostClient';
 import { useWrite } from '@/core/query/useWrite';
 import { useSettings } from '@/core/state/SettingsContext';
-import { optionsApi, W260 } from '@/options/api/optionsApi';
-import { useInfoUnit } from '@/options/api/unitIds';
-import { formDataOf } from '@/options/api/wishlistForms';
+import { optionsApi, W260, useInfoUnit, formDataOf } from '@/options/api';
 
 import { summaryStatusFields } from './summaryQueries';
 

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MainStack } from '@/core/navigation/routes';
 import { PriceType, WishlistItemStatus, type SummaryCategory, type SummaryItem } from '@/options/models';
-import { PriceOfferInfoBlock } from '@/options/offers/PriceOfferInfoBlock';
+import { PriceOfferInfoBlock } from '@/options/offers';
 import { FreeTextField, FreeTextScreenNavigatedFrom, ProductImg } from '@/options/shared';
 import { isPastDue } from '@/options/summary/rules/summaryRules';
 import { AppText } from '@/ui/components/AppText';

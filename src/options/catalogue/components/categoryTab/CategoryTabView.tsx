@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { useGetCategoryDetailsQuery } from '@/options/api/categoryDetailsQuery';
+import { useGetCategoryDetailsQuery } from '@/options/api';
 import { hasDifferentDeadline } from '@/options/catalogue/rules/productType';
 import { SigningStatus } from '@/options/models';
 import { useCategories, useCategoryProductContext, useCategoryProducts, EmptyProductsView } from '@/options/shared';

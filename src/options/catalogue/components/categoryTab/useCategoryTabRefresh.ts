@@ -1,8 +1,7 @@
 import { useCallback } from 'react';
 
 import { useSettings } from '@/core/state/SettingsContext';
-import { useGetDashboardQuery } from '@/options/api/dashboardQuery';
-import { useGetTotalPriceQuery } from '@/options/api/totalPriceQuery';
+import { useGetDashboardQuery, useGetTotalPriceQuery } from '@/options/api';
 import { useProductDetails, useOptionsSummaryCategories } from '@/options/shared';
 
 /** The summary and the overview are read a moment after the products, as the back end settles them. */

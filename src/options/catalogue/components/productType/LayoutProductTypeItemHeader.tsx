@@ -5,7 +5,14 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { chosenProductOf, productTypeFlags, quantityText, ruleViewOf } from '@/options/catalogue/rules/productType';
 import { WishlistItemStatus, type LayoutProductType } from '@/options/models';
-import { dueDateText, useCategoryProductContext, InfoIcon } from '@/options/shared';
+import {
+  dueDateText,
+  useCategoryProductContext,
+  InfoIcon,
+  ToolTip,
+  TooltipRight,
+  useTooltipCycle,
+} from '@/options/shared';
 import { AppText } from '@/ui/components/AppText';
 import { Colors } from '@/ui/theme/colors';
 import { velmoraTypography } from '@/ui/theme/typography';
@@ -14,8 +21,6 @@ import { ExtraItemsPicker } from '../extras/ExtraItemsPicker';
 import { BlockedProductInfo } from '../rules/BlockedProductInfo';
 import { NoStandardDeliveryInfo } from '../rules/NoStandardDeliveryInfo';
 import { LayoutProductTypeExpired } from './LayoutProductTypeExpired';
-import { ToolTip, TooltipRight } from './ToolTip';
-import { useTooltipCycle } from './useTooltipCycle';
 
 const EXTRA_TOOLTIP_WIDTH = 255;
 const EXTRA_TOOLTIP_RIGHT_OFFSET = 60;

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useProjectAndUnits } from '@/core/state/ProjectAndUnitsContext';
-import { useGetTotalPriceQuery } from '@/options/api/totalPriceQuery';
+import { useGetTotalPriceQuery } from '@/options/api';
 import { footerForm, isContinueDisabled, isDesignLineLock } from '@/options/catalogue/rules/storeTabs';
 import { formatCurrency, SUMMARY_TOTAL_SUFFIX } from '@/options/models';
 import {

@@ -10,7 +10,7 @@ import { MainStack } from '@/core/navigation/routes';
 import { queryRoots } from '@/core/query/queryKeys';
 import { useSettings } from '@/core/state/SettingsContext';
 import { DependableProductsList } from '@/options/catalogue/components/DependableProductsList';
-import { useUpdateProductFreeTextQuery } from '@/options/catalogue/screens/FreeText/freeTextWrites';
+import { useUpdateProductFreeTextQuery } from '../../api/freeTextWrites';
 import { RuleKind, WishlistItemStatus, type CategoryProduct } from '@/options/models';
 import {
   useHideOptionsConfirmationModalQuery,

@@ -24,7 +24,7 @@ import { useAppInsets } from '@/ui/layout/useAppInsets';
 import { Colors } from '@/ui/theme/colors';
 import { velmoraTypography } from '@/ui/theme/typography';
 
-import { useUpdateProductFreeTextQuery } from './freeTextWrites';
+import { useUpdateProductFreeTextQuery } from '../../api/freeTextWrites';
 
 type FreeTextRoute = RouteProp<MainStackParamList, typeof MainStack.OPTIONS_PRODUCT_FREE_TEXT>;
 

@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { MainStackParamList } from '@/core/navigation/paramLists';
 import { MainStack } from '@/core/navigation/routes';
-import { useGetStandardProductsQuery } from '@/options/api/standardProductsQuery';
+import { useGetStandardProductsQuery } from '@/options/api';
 import type { StandardProductsCategory } from '@/options/models';
 import { AppText } from '@/ui/components/AppText';
 import { useAppInsets } from '@/ui/layout/useAppInsets';

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { logEvent } from '@/core/analytics';
-import { useGetCategoryDetailsQuery } from '@/options/api/categoryDetailsQuery';
+import { useGetCategoryDetailsQuery } from '@/options/api';
 import { useCategories } from '@/options/shared';
 import { AppText } from '@/ui/components/AppText';
 import { HtmlRunsText } from '@/ui/html/HtmlRunsText';

@@ -5,7 +5,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { MainStackParamList } from '@/core/navigation/paramLists';
 import type { MainStack } from '@/core/navigation/routes';
-import { ProductsList } from '@/options/catalogue/components/ProductsList';
+import { ProductsList } from '@/options/catalogue';
 import { SigningStatus, WishlistItemStatus, type LayoutProductType } from '@/options/models';
 import { useCategoryProducts } from '@/options/shared';
 import { LeftArrowWithTitle } from '@/ui/components/LeftArrowWithTitle';

@@ -6,12 +6,10 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import type { MainStackParamList } from '@/core/navigation/paramLists';
 import type { MainStack } from '@/core/navigation/routes';
 import { useRights } from '@/core/state/rights';
-import { useGetTotalPriceQuery } from '@/options/api/totalPriceQuery';
-import { BlockedProductInfo } from '@/options/catalogue/components/rules/BlockedProductInfo';
-import { NoStandardDeliveryInfo } from '@/options/catalogue/components/rules/NoStandardDeliveryInfo';
+import { useGetTotalPriceQuery } from '@/options/api';
+import { BlockedProductInfo, NoStandardDeliveryInfo } from '@/options/catalogue';
 import { EOptionsPriceOfferStatus, SigningStatus } from '@/options/models';
-import { PriceOfferInfoBlock } from '@/options/offers/PriceOfferInfoBlock';
-import { useGetOfferDetailsQuery } from '@/options/offers/offerDetailsQuery';
+import { PriceOfferInfoBlock, useGetOfferDetailsQuery } from '@/options/offers';
 import {
   FreeTextField,
   FreeTextScreenNavigatedFrom,

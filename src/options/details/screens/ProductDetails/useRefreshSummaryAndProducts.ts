@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { useProjectAndUnits } from '@/core/state/ProjectAndUnitsContext';
-import { useGetDashboardQuery } from '@/options/api/dashboardQuery';
-import { useGetTotalPriceQuery } from '@/options/api/totalPriceQuery';
+import { useGetDashboardQuery, useGetTotalPriceQuery } from '@/options/api';
 import { useCategoryProducts, useProductDetails, useOptionsSummaryCategories } from '@/options/shared';
 
 /** The summary and the dashboard follow a change once the back end has settled its rules. */

@@ -3,8 +3,8 @@ import { hostClient } from '@/core/http/hostClient';
 import { queryKeys } from '@/core/query/queryKeys';
 import { useRead } from '@/core/query/useRead';
 import { useProjectAndUnits } from '@/core/state/ProjectAndUnitsContext';
+import { W260 } from '@/options/api';
 import { mapOfferDtoToModel, requireData, type PriceOfferDetails } from '@/options/models';
-import { W260 } from '@/options/api/optionsApi';
 
 export async function fetchOfferDetails(
   projectId: number,

@@ -18,8 +18,8 @@ import { Colors } from '@/ui/theme/colors';
 import { velmoraTypography } from '@/ui/theme/typography';
 
 import { OfferDetailsAlert } from './OfferDetailsAlert';
-import { useCancelPriceRequest } from './offerWrites';
-import { useOfferFollowUp } from './useOfferFollowUp';
+import { useCancelPriceRequest } from '../api/offerWrites';
+import { useOfferFollowUp } from '../api/useOfferFollowUp';
 
 export type PriceOfferInfoBlockProps = {
   offer: PriceOfferInfo | DashboardPriceOffer;

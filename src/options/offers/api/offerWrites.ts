@@ -2,7 +2,7 @@ import { hostClient } from '@/core/http/hostClient';
 import { useWrite } from '@/core/query/useWrite';
 import { useProjectAndUnits } from '@/core/state/ProjectAndUnitsContext';
 import { useSettings } from '@/core/state/SettingsContext';
-import { W260 } from '@/options/api/optionsApi';
+import { W260 } from '@/options/api';
 import { mapActionOfferResultDtoToMessageString } from '@/options/models';
 
 export type OfferAction = 'accept' | 'decline';

@@ -3,8 +3,7 @@ import { useCallback } from 'react';
 import { hostClient } from '@/core/http/hostClient';
 import { useWrite } from '@/core/query/useWrite';
 import { useProjectAndUnits } from '@/core/state/ProjectAndUnitsContext';
-import { W260 } from '@/options/api/optionsApi';
-import { formDataOf, type SelectProductInput } from '@/options/api/wishlistForms';
+import { W260, formDataOf, type SelectProductInput } from '@/options/api';
 import { sendProductSelection, useOptionsPackages } from '@/options/shared';
 
 type FreeTextTarget = { projectId: number; layoutTypeId: number; unitId: number };

@@ -2,13 +2,13 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { FileResource } from '@/core/models/files';
-import { useOpenFile } from '@/ui/files/useOpenFile';
 import { AppText } from '@/ui/components/AppText';
+import { useOpenFile } from '@/ui/files/useOpenFile';
 import { FileFormatIcon } from '@/ui/icons/FileFormatIcon';
 import { Colors } from '@/ui/theme/colors';
 import { velmoraTypography } from '@/ui/theme/typography';
 
-import { attachmentNameOf, convertFileSize } from './convertFileSize';
+import { attachmentNameOf, convertFileSize } from '../rules/convertFileSize';
 
 /** One file of an offer; only a stored file (type "file") opens. */
 export function OfferDetailsAttachmentsItem({ file }: { file: FileResource }) {

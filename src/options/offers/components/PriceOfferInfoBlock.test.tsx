@@ -13,7 +13,7 @@ import { EOptionsPriceOfferStatus, type PriceOfferInfo } from '@/options/models'
 import { optionsStateWrapper, unitInfoOf, UNITS } from '@/options/shared/state/__fixtures__/renderOptionsState';
 import * as alerts from '@/ui/alerts/showAlert';
 
-import { attachmentNameOf, convertFileSize } from './convertFileSize';
+import { attachmentNameOf, convertFileSize } from '../rules/convertFileSize';
 import { offerRowOf, PriceOfferInfoBlock } from './PriceOfferInfoBlock';
 
 const backendOf = setUpTestBackend();

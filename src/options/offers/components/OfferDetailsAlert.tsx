@@ -15,9 +15,9 @@ import { Colors } from '@/ui/theme/colors';
 import { velmoraTypography } from '@/ui/theme/typography';
 
 import { OfferDetailsAttachmentsBlock } from './OfferDetailsAttachmentsBlock';
-import { useGetOfferDetailsQuery } from './offerDetailsQuery';
-import { useUpdateOfferStatusQuery, type OfferAction } from './offerWrites';
-import { useOfferFollowUp } from './useOfferFollowUp';
+import { useGetOfferDetailsQuery } from '../api/offerDetailsQuery';
+import { useUpdateOfferStatusQuery, type OfferAction } from '../api/offerWrites';
+import { useOfferFollowUp } from '../api/useOfferFollowUp';
 
 export type OfferDetailsAlertProps = {
   isAlertVisible: boolean;

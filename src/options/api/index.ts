@@ -1,0 +1,19 @@
+// The options data layer: the reads and writes the areas share, the unit ids they need, the wishlist's form fields.
+export { useGetCategoryDetailsQuery } from './categoryDetailsQuery';
+export { useGetDashboardQuery } from './dashboardQuery';
+export { optionsApi, OptionsApi, W260 } from './optionsApi';
+export { refetchPackagesInto, useGetPackagesQuery } from './packagesQueries';
+export { useUpdatePackageStatusQuery, type PackageAction, type PackageStatusInput } from './packagesWrites';
+export { useGetStandardProductsQuery } from './standardProductsQuery';
+export { useGetTotalPriceQuery } from './totalPriceQuery';
+export { useInfoUnit, useLayoutUnit, useSettingsUnit } from './unitIds';
+export { mapLayoutOptionsDtoToModel, useLayoutOptionsQuery, type LayoutOptions } from './useLayoutOptionsQuery';
+export {
+  extraAmountFields,
+  formDataOf,
+  hideModalFields,
+  selectProductFields,
+  type FormFields,
+  type OptionsConfirmationModalType,
+  type SelectProductInput,
+} from './wishlistForms';
