@@ -1,7 +1,6 @@
-import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { memo, type ComponentProps, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useRights } from '@/core/state/rights';
 import { ItemType, PriceType, amountOf, type CategoryProduct } from '@/options/models';
 import { PriceOfferInfoBlock } from '@/options/offers';
 import {
@@ -15,8 +14,10 @@ import {
 import { AppText } from '@/ui/components/AppText';
 import { Colors } from '@/ui/theme/colors';
 import { velmoraTypography } from '@/ui/theme/typography';
+
+import { useChoiceState } from './choiceState';
 import { BlockedProductInfo } from './rules/BlockedProductInfo';
-import { SelectButton } from './SelectButton';
+import { SelectButton, type SelectButtonProps } from './SelectButton';
 import { useProductPriceText } from './useProductPriceText';
 
 export type ProductItemProps = ProductListFlags & {
@@ -25,8 +26,44 @@ export type ProductItemProps = ProductListFlags & {
   onDetailsProduct: (product: CategoryProduct, productType: ChoiceProductType) => void;
   onSelectProduct: (product: CategoryProduct, productType: ChoiceProductType) => void;
   categoryId: number;
-  selectInProcess: boolean;
 };
+
+// The row's controls read the choice's state themselves: a press redraws them, not the rows.
+
+function RowPress({
+  children,
+  ...props
+}: {
+  children: ReactNode;
+  onPress: () => void;
+  style: StyleProp<ViewStyle>;
+  testID: string;
+}) {
+  const { isBusy } = useChoiceState();
+  return (
+    <Pressable {...props} disabled={isBusy}>
+      {children}
+    </Pressable>
+  );
+}
+
+function RowSelectButton(props: Omit<SelectButtonProps, 'allowed' | 'loading' | 'standardProductPreselection'>) {
+  const { allowed, isBusy, standardProductPreselection } = useChoiceState();
+  return (
+    <SelectButton
+      {...props}
+      allowed={allowed}
+      loading={isBusy}
+      standardProductPreselection={standardProductPreselection}
+    />
+  );
+}
+
+// The wish text selects the product with it, so it follows the choice's rights.
+function RowFreeText({ isDisabled, ...props }: ComponentProps<typeof FreeTextField>) {
+  const { allowed } = useChoiceState();
+  return <FreeTextField {...props} isDisabled={isDisabled === true || !allowed} />;
+}
 
 /**
  * One product of a product type: picture, title, price text, select button and wish text. Drawn
@@ -38,7 +75,6 @@ export const ProductItem = memo(function ProductItem({
   onDetailsProduct,
   onSelectProduct,
   categoryId,
-  selectInProcess,
   ...listFlags
 }: ProductItemProps) {
   const {
@@ -48,7 +84,6 @@ export const ProductItem = memo(function ProductItem({
     isExpired,
     isWishlistItemSigned,
   } = productType;
-  const { isGuestUser } = useRights();
   const { productPriceText } = useProductPriceText();
   const flags = productRowFlags(item, listFlags);
   const isPseudo = item.productId === -1;
@@ -61,8 +96,7 @@ export const ProductItem = memo(function ProductItem({
     extraAmount: wishlistItemExtraAmount,
   });
   return (
-    <Pressable
-      disabled={selectInProcess}
+    <RowPress
       onPress={() => onDetailsProduct(item, productType)}
       style={styles.row}
       testID={`product-${item.productId ?? 'none'}`}
@@ -80,10 +114,9 @@ export const ProductItem = memo(function ProductItem({
           {isPseudo ? null : <AppText style={styles.price}>{priceText}</AppText>}
         </View>
         {flags.showSelectButton ? (
-          <SelectButton
+          <RowSelectButton
             productItem={item}
             wishListItemStatus={wishListItemStatus}
-            loading={selectInProcess}
             isDisabled={flags.isBlockedByRule}
             isExpired={isExpired}
             isWishlistItemSigned={isWishlistItemSigned}
@@ -103,16 +136,16 @@ export const ProductItem = memo(function ProductItem({
       ) : null}
       <BlockedProductInfo product={item} numberOfLines={2} />
       {item.allowFreeText === true ? (
-        <FreeTextField
+        <RowFreeText
           product={item}
           categoryId={categoryId}
           layoutProductTypeId={layoutProductTypeId}
           from={FreeTextScreenNavigatedFrom.CATEGORY}
           shouldSelectProduct
-          isDisabled={flags.isBlockedByRule || isGuestUser}
+          isDisabled={flags.isBlockedByRule}
         />
       ) : null}
-    </Pressable>
+    </RowPress>
   );
 });
 

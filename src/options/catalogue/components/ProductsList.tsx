@@ -2,8 +2,9 @@ import { useMemo } from 'react';
 import { View } from 'react-native';
 
 import type { CategoryProduct, WishlistItemStatus } from '@/options/models';
-import { productListFlags, useCategoryProductContext, type ChoiceProductType } from '@/options/shared';
+import { productListFlags, type ChoiceProductType } from '@/options/shared';
 
+import { ChoiceStateProvider } from './choiceState';
 import { ProductItem } from './ProductItem';
 import { useProductChoice } from './useProductChoice';
 
@@ -36,8 +37,7 @@ export function ProductsList({
   quantity,
   isWishlistItemSigned,
 }: ProductsListProps) {
-  const { isProductSelecting } = useCategoryProductContext();
-  const { onSelectProduct, openDetails, alert } = useProductChoice(categoryId, onRefresh);
+  const { onSelectProduct, openDetails, alert, state: choiceState } = useProductChoice(categoryId, onRefresh);
   const flags = useMemo(() => productListFlags(productTypeList), [productTypeList]);
   const productType = useMemo<ChoiceProductType>(
     () => ({
@@ -61,20 +61,21 @@ export function ProductsList({
   );
 
   return (
-    <View>
-      {productTypeList.map((product) => (
-        <ProductItem
-          key={String(product.productId)}
-          item={product}
-          productType={productType}
-          categoryId={categoryId}
-          selectInProcess={isProductSelecting}
-          {...flags}
-          onDetailsProduct={openDetails}
-          onSelectProduct={onSelectProduct}
-        />
-      ))}
-      {alert}
-    </View>
+    <ChoiceStateProvider value={choiceState}>
+      <View>
+        {productTypeList.map((product) => (
+          <ProductItem
+            key={String(product.productId)}
+            item={product}
+            productType={productType}
+            categoryId={categoryId}
+            {...flags}
+            onDetailsProduct={openDetails}
+            onSelectProduct={onSelectProduct}
+          />
+        ))}
+        {alert}
+      </View>
+    </ChoiceStateProvider>
   );
 }

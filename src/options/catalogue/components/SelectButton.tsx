@@ -2,10 +2,9 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useRights } from '@/core/state/rights';
 import { isSelectButtonDisabled, isSelectButtonShown, selectButtonLook } from '@/options/catalogue/rules/selectButton';
 import type { CategoryProduct, WishlistItemStatus } from '@/options/models';
-import { useCategoryProductContext, CheckIcon } from '@/options/shared';
+import { CheckIcon } from '@/options/shared';
 import { AppText } from '@/ui/components/AppText';
 import { Colors } from '@/ui/theme/colors';
 import { velmoraTypography } from '@/ui/theme/typography';
@@ -13,10 +12,15 @@ import { velmoraTypography } from '@/ui/theme/typography';
 export type SelectButtonProps = {
   productItem: CategoryProduct | undefined;
   wishListItemStatus: WishlistItemStatus;
+  /** The select write's `allowed`: off for a guest and until the members are known. */
+  allowed: boolean;
+  /** A choice is on its way (the write's `isBusy`, or its confirmation still open). */
   loading: boolean;
   isDisabled?: boolean;
   isExpired: boolean;
   isWishlistItemSigned: boolean;
+  /** The unit's standard products are chosen for the buyer: the chosen one cannot be taken out. */
+  standardProductPreselection: boolean;
   onSelect: (product: CategoryProduct) => void;
   style?: StyleProp<ViewStyle>;
 };
@@ -27,21 +31,22 @@ const capitalised = (text: string) => text.charAt(0).toUpperCase() + text.slice(
 export function SelectButton({
   productItem,
   wishListItemStatus,
+  allowed,
   loading,
   isDisabled = false,
   isExpired,
   isWishlistItemSigned,
+  standardProductPreselection,
   onSelect,
   style,
 }: SelectButtonProps) {
   const { t } = useTranslation();
-  const { isGuestUser } = useRights();
-  const { standardProductPreselection } = useCategoryProductContext();
-  const [pressedId, setPressedId] = useState<number | undefined>(undefined);
+  // The press, with the text the button had then: its spinner ends once the button shows the outcome.
+  const [pressed, setPressed] = useState<{ productId: number | undefined; textKey: string } | undefined>(undefined);
   const [wasLoading, setWasLoading] = useState(loading);
   if (wasLoading !== loading) {
     setWasLoading(loading);
-    if (!loading) setPressedId(undefined);
+    if (!loading) setPressed(undefined);
   }
 
   if (!productItem || !isSelectButtonShown(productItem, wishListItemStatus)) return null;
@@ -49,16 +54,17 @@ export function SelectButton({
   const disabled = isSelectButtonDisabled(productItem, {
     wishListItemStatus,
     loading,
-    isGuestUser,
+    allowed,
     isDisabled,
     isExpired,
     isWishlistItemSigned,
-    standardProductPreselection: standardProductPreselection === true,
+    standardProductPreselection,
   });
-  const busy = loading && pressedId !== undefined && pressedId === productItem.productId;
+  const busy =
+    loading && pressed !== undefined && pressed.productId === productItem.productId && pressed.textKey === look.textKey;
   const text = capitalised(t(look.textKey));
   const press = () => {
-    setPressedId(productItem.productId);
+    setPressed({ productId: productItem.productId, textKey: look.textKey });
     onSelect(productItem);
   };
   const a11y = {

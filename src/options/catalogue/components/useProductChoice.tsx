@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { startTransition, useCallback, useRef, useState } from 'react';
+import { startTransition, useCallback, useDeferredValue, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { MainStack } from '@/core/navigation/routes';
@@ -17,19 +17,22 @@ import {
 } from '@/options/shared';
 import { showAlert } from '@/ui/alerts/showAlert';
 
+import type { ChoiceState } from './choiceState';
 import { ConfirmPriceRequestAlert } from './ConfirmPriceRequestAlert';
 
 /**
  * The choice among the products of one category, whatever the product type: select, unselect, ask a
- * price, or the confirmation first. One choice at a time; `alert` is the price-request confirmation.
+ * price, or the confirmation first. One choice at a time; `alert` is the price-request confirmation,
+ * `state` what the rows enable their controls by (for `ChoiceStateProvider`).
  */
 export function useProductChoice(categoryId: number, onRefresh: () => Promise<void>) {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const { isProductSelecting, setIsProductSelecting, markProductChosen } = useCategoryProductContext();
+  const { isProductSelecting, setIsProductSelecting, markProductChosen, standardProductPreselection } =
+    useCategoryProductContext();
   const { summaryCategories } = useOptionsSummaryCategories();
-  const { run: requestPrice } = useRequestPriceQuery();
-  const { run: selectProduct, reset: resetSelect, allowed } = useSelectProductQuery();
+  const { run: requestPrice, isBusy: isPriceRequestBusy } = useRequestPriceQuery();
+  const { run: selectProduct, reset: resetSelect, allowed, isBusy: isSelectBusy } = useSelectProductQuery();
   const [isAlertVisible, setIsAlertVisible] = useState(false);
   const [alertProduct, setAlertProduct] = useState<CategoryProduct | undefined>(undefined);
   const pressed = useRef<{ product: CategoryProduct; type: ChoiceProductType } | undefined>(undefined);
@@ -79,7 +82,7 @@ export function useProductChoice(categoryId: number, onRefresh: () => Promise<vo
     [send, requestPrice, categoryId],
   );
 
-  const onSelectProduct = useCallback(
+  const choose = useCallback(
     (product: CategoryProduct, type: ChoiceProductType) => {
       // A press before the shared flag reaches the rows is refused by the writes themselves.
       if (!allowed || isProductSelecting) return;
@@ -131,6 +134,15 @@ export function useProductChoice(categoryId: number, onRefresh: () => Promise<vo
       markProductChosen,
     ],
   );
+  // One function for the life of the view: the memoised rows keep it across presses.
+  const latestChoose = useRef(choose);
+  useLayoutEffect(() => {
+    latestChoose.current = choose;
+  });
+  const onSelectProduct = useCallback(
+    (product: CategoryProduct, type: ChoiceProductType) => latestChoose.current(product, type),
+    [],
+  );
 
   const confirmSelectingProduct = useCallback(() => {
     setIsAlertVisible(false);
@@ -163,13 +175,24 @@ export function useProductChoice(categoryId: number, onRefresh: () => Promise<vo
     [navigation, categoryId],
   );
 
-  const alert = (
-    <ConfirmPriceRequestAlert
-      isAlertVisible={isAlertVisible}
-      blockedProductList={alertProduct?.dependableProducts}
-      onConfirmPress={confirmSelectingProduct}
-      onClosePress={declineSelecting}
-    />
+  const alert = useMemo(
+    () => (
+      <ConfirmPriceRequestAlert
+        isAlertVisible={isAlertVisible}
+        blockedProductList={alertProduct?.dependableProducts}
+        onConfirmPress={confirmSelectingProduct}
+        onClosePress={declineSelecting}
+      />
+    ),
+    [isAlertVisible, alertProduct, confirmSelectingProduct, declineSelecting],
   );
-  return { onSelectProduct, openDetails, alert };
+  // The rows redraw busy, and free again, after the urgent work: the request leaves and the chosen
+  // row shows the answer first. Presses in between are refused by the write itself.
+  const isBusy = useDeferredValue(isProductSelecting || isSelectBusy || isPriceRequestBusy);
+  const preselection = standardProductPreselection === true;
+  const state = useMemo<ChoiceState>(
+    () => ({ allowed, isBusy, standardProductPreselection: preselection }),
+    [allowed, isBusy, preselection],
+  );
+  return { onSelectProduct, openDetails, alert, state };
 }

@@ -28,7 +28,7 @@ describe('isSelectButtonDisabled', () => {
   const open: SelectButtonContext = {
     wishListItemStatus: IN_PROGRESS,
     loading: false,
-    isGuestUser: false,
+    allowed: true,
     isDisabled: false,
     isExpired: false,
     isWishlistItemSigned: false,
@@ -37,7 +37,7 @@ describe('isSelectButtonDisabled', () => {
   it.each<[string, Parameters<typeof productOf>[0], Partial<SelectButtonContext>, boolean]>([
     ['an open product', {}, {}, false],
     ['while a selection runs', {}, { loading: true }, true],
-    ['for a guest', {}, { isGuestUser: true }, true],
+    ['while its write is not allowed (a guest, or the members not known)', {}, { allowed: false }, true],
     ['blocked by a rule', {}, { isDisabled: true }, true],
     ['past the due date', {}, { isExpired: true }, true],
     ['a completed type', chosen, { wishListItemStatus: COMPLETED }, true],

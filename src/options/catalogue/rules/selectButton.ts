@@ -6,7 +6,8 @@ import { isChosenProduct } from '@/options/shared';
 export type SelectButtonContext = {
   wishListItemStatus: WishlistItemStatus;
   loading: boolean;
-  isGuestUser: boolean;
+  /** The choice's write lets the user run it (never a guest, nor before the members are known). */
+  allowed: boolean;
   isDisabled: boolean;
   isExpired: boolean;
   isWishlistItemSigned: boolean;
@@ -29,7 +30,7 @@ export function isSelectButtonShown(product: CategoryProduct | undefined, wishLi
 export function isSelectButtonDisabled(product: CategoryProduct, context: SelectButtonContext): boolean {
   return (
     context.loading ||
-    context.isGuestUser ||
+    !context.allowed ||
     context.isDisabled ||
     context.isExpired ||
     context.wishListItemStatus === WishlistItemStatus.COMPLETED ||

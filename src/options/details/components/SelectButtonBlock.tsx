@@ -9,6 +9,7 @@ import type { CategoryProduct, WishlistItemStatus } from '@/options/models';
 import {
   useSelectProductQuery,
   selectProductInputOf,
+  useCategoryProductContext,
   useProductDetails,
   useOptionsSummaryCategories,
 } from '@/options/shared';
@@ -47,6 +48,7 @@ export function SelectButtonBlock({
   const { currentProjectId, currentUnitId } = useSettings();
   const { summaryCategories } = useOptionsSummaryCategories();
   const { isSelectingInProcess, setIsSelectingInProcess, extraAmountPendingRequest } = useProductDetails();
+  const { standardProductPreselection } = useCategoryProductContext();
   const select = useSelectProductQuery();
   const { run: selectRun, reset } = select;
   const { refetch: refetchDashboard } = useGetDashboardQuery();
@@ -145,7 +147,9 @@ export function SelectButtonBlock({
         productItem={productItem}
         wishListItemStatus={wishlistItemStatus}
         isWishlistItemSigned={isWishlistItemSigned}
-        loading={isSelectingInProcess || isProductsLoading}
+        allowed={select.allowed}
+        standardProductPreselection={standardProductPreselection === true}
+        loading={isSelectingInProcess || isProductsLoading || select.isBusy}
         isDisabled={isBlockingRuleExist || extraAmountPendingRequest || isDisableSelectButton || isSelectingInProcess}
         isExpired={false}
         onSelect={onSelect}

@@ -6,9 +6,10 @@ import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-nativ
 import { useGetCategoryDetailsQuery } from '@/options/api';
 import { hasDifferentDeadline } from '@/options/catalogue/rules/productType';
 import { SigningStatus } from '@/options/models';
-import { useCategories, useCategoryProductContext, useCategoryProducts, EmptyProductsView } from '@/options/shared';
+import { useCategories, useCategoryProducts, EmptyProductsView } from '@/options/shared';
 import { Colors } from '@/ui/theme/colors';
 
+import { ChoiceStateProvider } from '../choiceState';
 import { GroupedProductsList } from '../GroupedProductsList';
 import { ProductItem } from '../ProductItem';
 import { LayoutProductTypeItem } from '../productType/LayoutProductTypeItem';
@@ -27,9 +28,8 @@ export function CategoryTabView({ categoryId }: { categoryId: number }) {
   const { categories } = useCategories();
   const details = useGetCategoryDetailsQuery(categoryId);
   const { productTypeList, refresh, loading } = useCategoryProducts(categoryId);
-  const { isProductSelecting } = useCategoryProductContext();
   const onRefresh = useCategoryTabRefresh(refresh);
-  const { onSelectProduct, openDetails, alert } = useProductChoice(categoryId, onRefresh);
+  const { onSelectProduct, openDetails, alert, state: choiceState } = useProductChoice(categoryId, onRefresh);
   const [refreshing, setRefreshing] = useState(true);
 
   useEffect(() => {
@@ -66,7 +66,6 @@ export function CategoryTabView({ categoryId }: { categoryId: number }) {
             item={row.product}
             productType={row.choiceType}
             categoryId={categoryId}
-            selectInProcess={isProductSelecting}
             {...row.flags}
             onDetailsProduct={openDetails}
             onSelectProduct={onSelectProduct}
@@ -74,31 +73,30 @@ export function CategoryTabView({ categoryId }: { categoryId: number }) {
         </View>
       );
     },
-    [categoryId, onRefresh, isProductSelecting, openDetails, onSelectProduct],
+    [categoryId, onRefresh, openDetails, onSelectProduct],
   );
 
-  if (productTypeList.length === 0 && refreshing) {
-    return <ActivityIndicator style={styles.loading} size="large" color={Colors.accentPrimary} />;
-  }
-  if (productTypeList.length === 0) {
-    return <EmptyProductsView text={t('options_store.layout_product_type_list.empty_product.title')} />;
-  }
-  return (
-    <>
+  const header = useMemo(
+    () =>
+      details.isSuccess && details.data ? (
+        <CategoryInfo
+          categoryDetails={details.data}
+          categoryDueDate={dueDate}
+          isDisplayDifferentDeadLineLabel={differentDeadline}
+        />
+      ) : null,
+    [details.isSuccess, details.data, dueDate, differentDeadline],
+  );
+  // The same list element while rows, header and refresh stay: a press or a read's state redraws
+  // this view, and the list only through the rows that changed.
+  const list = useMemo(
+    () => (
       <FlashList
         data={rows}
         keyExtractor={(row) => row.key}
         getItemType={(row) => row.kind}
         renderItem={renderRow}
-        ListHeaderComponent={
-          details.isSuccess && details.data ? (
-            <CategoryInfo
-              categoryDetails={details.data}
-              categoryDueDate={dueDate}
-              isDisplayDifferentDeadLineLabel={differentDeadline}
-            />
-          ) : null
-        }
+        ListHeaderComponent={header}
         refreshControl={
           <RefreshControl
             refreshing={refreshing}
@@ -110,6 +108,19 @@ export function CategoryTabView({ categoryId }: { categoryId: number }) {
         contentContainerStyle={styles.content}
         testID={`category-tab-${categoryId}`}
       />
+    ),
+    [rows, renderRow, header, refreshing, onRefresh, categoryId],
+  );
+
+  if (productTypeList.length === 0 && refreshing) {
+    return <ActivityIndicator style={styles.loading} size="large" color={Colors.accentPrimary} />;
+  }
+  if (productTypeList.length === 0) {
+    return <EmptyProductsView text={t('options_store.layout_product_type_list.empty_product.title')} />;
+  }
+  return (
+    <>
+      <ChoiceStateProvider value={choiceState}>{list}</ChoiceStateProvider>
       {alert}
     </>
   );

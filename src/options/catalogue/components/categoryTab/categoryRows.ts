@@ -15,38 +15,37 @@ export type CategoryRow =
       isLast: boolean;
     };
 
-type TypeFacts = { choiceType: ChoiceProductType; flags: ProductListFlags };
+// The rows of each product type object: a type a choice left unchanged keeps its row objects (and
+// their facts), so the list and the memoised rows do not draw them again.
+const rowsOfType = new WeakMap<LayoutProductType, CategoryRow[]>();
 
-// One set of facts per product type object: a type a choice left unchanged keeps them, so its
-// memoised rows are not drawn again.
-const factsOfType = new WeakMap<LayoutProductType, TypeFacts>();
-
-function factsOf(type: LayoutProductType): TypeFacts {
-  let facts = factsOfType.get(type);
-  if (!facts) {
-    facts = { choiceType: choiceProductTypeOf(type), flags: productListFlags(type.products) };
-    factsOfType.set(type, facts);
-  }
-  return facts;
+function typeRows(productType: LayoutProductType): CategoryRow[] {
+  const typeKey = `type-${productType.id ?? ''}`;
+  const header: CategoryRow = { kind: 'productType', key: typeKey, productType };
+  if (productType.grouped) return [header, { kind: 'groups', key: `${typeKey}-groups`, productType }];
+  const choiceType = choiceProductTypeOf(productType);
+  const flags = productListFlags(productType.products);
+  return [
+    header,
+    ...productType.products.map((product, index): CategoryRow => ({
+      kind: 'product',
+      key: `${typeKey}-product-${product.productId ?? `at-${index}`}`,
+      product,
+      choiceType,
+      flags,
+      isLast: index === productType.products.length - 1,
+    })),
+  ];
 }
 
 /** The product types as one list of rows, keyed by ids so a row keeps its view across reads. */
 export function categoryRows(productTypes: readonly LayoutProductType[]): CategoryRow[] {
-  return productTypes.flatMap((productType): CategoryRow[] => {
-    const typeKey = `type-${productType.id ?? ''}`;
-    const header: CategoryRow = { kind: 'productType', key: typeKey, productType };
-    if (productType.grouped) return [header, { kind: 'groups', key: `${typeKey}-groups`, productType }];
-    const { choiceType, flags } = factsOf(productType);
-    return [
-      header,
-      ...productType.products.map((product, index): CategoryRow => ({
-        kind: 'product',
-        key: `${typeKey}-product-${product.productId ?? `at-${index}`}`,
-        product,
-        choiceType,
-        flags,
-        isLast: index === productType.products.length - 1,
-      })),
-    ];
+  return productTypes.flatMap((productType) => {
+    let rows = rowsOfType.get(productType);
+    if (!rows) {
+      rows = typeRows(productType);
+      rowsOfType.set(productType, rows);
+    }
+    return rows;
   });
 }

@@ -1,6 +1,6 @@
-import { screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setUpTestBackend } from '@/core/http/__fixtures__/testBackend';
+import { requestsTo, settleAfter, setUpTestBackend } from '@/core/http/__fixtures__/testBackend';
 import { i18n } from '@/i18n';
 
 import { renderGroupedProducts, type GroupedParams } from '../__fixtures__/renderDetailsScreen';
@@ -28,5 +28,44 @@ describe('GroupedProductsDetailsScreen', () => {
     await screen.findByText(params.title);
     expect(screen.getByText('Back')).toBeTruthy();
     expect(screen.queryByTestId('grouped-products-body')).toBeNull();
+  });
+});
+
+describe('the Select buttons of a group', () => {
+  const WISHLIST = 'client/projects/101/units/1001/wishlist';
+  const PRODUCT_TYPES = 'projects/101/layout_types/301/layout_option_categories/11/layout_product_types';
+  const selectWrites = () => requestsTo(backendOf(), 'PUT', WISHLIST);
+  const pause = () => act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+
+  it('choose a product with one request for a double press', async () => {
+    const { state } = await renderGroupedProducts(backendOf(), lighting);
+    await waitFor(() => expect(state().members.isGuestUser).toBe(false));
+    const button = await screen.findByTestId('select-1142');
+    await waitFor(() => expect(button).toBeEnabled());
+
+    fireEvent.press(button);
+    fireEvent.press(button);
+
+    await waitFor(() => expect(screen.getByTestId('select-1142')).toHaveTextContent('Selected'));
+    expect(selectWrites()).toHaveLength(1);
+    // The product types are read again after the choice; then the buttons are free again.
+    await settleAfter(backendOf(), 'GET', PRODUCT_TYPES, 2);
+    await waitFor(() => expect(screen.getByTestId('select-1141')).toBeEnabled());
+  });
+
+  it.each<[string, 'owner' | 'guest', boolean]>([
+    ['a guest', 'guest', false],
+    ['anyone while the members answer is not in', 'owner', true],
+  ])('send nothing for %s', async (_case, role, membersHang) => {
+    if (membersHang) backendOf().override('GET', 'projects/101/units/1001/members', { hang: true });
+    await renderGroupedProducts(backendOf(), lighting, role);
+    const button = await screen.findByTestId('select-1142');
+    expect(button).toBeDisabled();
+    expect(button).toHaveTextContent('Select');
+
+    fireEvent.press(button);
+    await pause();
+
+    expect(selectWrites()).toHaveLength(0);
   });
 });

@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -56,13 +57,15 @@ export const renderProductDetails = (backend: TestBackend, role: 'owner' | 'gues
     categoryId: params.productDetailInputParams.categoryId,
   });
 
-export const renderGroupedProducts = (backend: TestBackend, params: GroupedParams) =>
-  renderDetailsScreen(backend, 'owner', {
+export const renderGroupedProducts = (backend: TestBackend, params: GroupedParams, role: 'owner' | 'guest' = 'owner') =>
+  renderDetailsScreen(backend, role, {
     name: MainStack.GROUPED_PRODUCTS_DETAILS_SCREEN,
     component: GroupedProductsDetailsScreen,
     params,
     categoryId: params.categoryId,
   });
+
+const openedDetails = () => <View testID="opened-details" />;
 
 type ShownScreen = { name: string; component: ComponentType; params: object; categoryId: number };
 
@@ -107,6 +110,10 @@ async function renderDetailsScreen(backend: TestBackend, role: 'owner' | 'guest'
               <NavigationContainer>
                 <Stack.Navigator screenOptions={{ headerShown: false }}>
                   <Stack.Screen name={shown.name} component={shown.component} initialParams={shown.params} />
+                  {shown.name === MainStack.PRODUCT_DETAIL ? null : (
+                    // A press on a product row opens its details: a stand-in for them here.
+                    <Stack.Screen name={MainStack.PRODUCT_DETAIL} component={openedDetails} />
+                  )}
                 </Stack.Navigator>
               </NavigationContainer>
             </GestureHandlerRootView>
