@@ -1,7 +1,7 @@
 import BottomSheet, { BottomSheetScrollView, type BottomSheetScrollViewMethods } from '@gorhom/bottom-sheet';
 import { useFocusEffect } from '@react-navigation/native';
 import { setStatusBarStyle } from 'expo-status-bar';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { runOnJS, useAnimatedReaction, useSharedValue } from 'react-native-reanimated';
 
@@ -37,7 +37,9 @@ export function HomeScreen() {
   const { currentUnitInfo } = useProjectAndUnits();
   const { isDisplayWhiteStyle, isHouseSelectBtmSheetOpened, setIsHouseSelectBtmSheetOpened } = useHome();
   const { floors } = useFloors();
-  const dashboard = useHomeDashboard();
+  // The cards and the pictures follow in a render of their own, which yields to answers and input:
+  // the header and the state markers are drawn first.
+  const dashboard = useDeferredValue(useHomeDashboard());
   const [switcherType, setSwitcherType] = useState<ESwitcherTypeValue>(ESwitcherType.visuals);
   const sheetRef = useRef<BottomSheet>(null);
   const sheetIndex = useSharedValue(0);
