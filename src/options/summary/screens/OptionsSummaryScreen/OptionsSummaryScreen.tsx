@@ -14,7 +14,7 @@ import {
   SummaryConfirmButton,
 } from '@/options/summary/components/SummaryFooter';
 import { SummaryPriceLabel } from '@/options/summary/components/SummaryPriceLabel';
-import { useSummaryProducts } from '@/options/summary/hooks/useSummaryProducts';
+import { useSummaryProducts } from '../../state/useSummaryProducts';
 import {
   checkboxTapOf,
   isAcknowledgedByCompletion,
