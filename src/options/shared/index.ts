@@ -32,6 +32,7 @@ export {
   productRowFlags,
   selectPressStep,
   selectProductInputOf,
+  withProductChoice,
   type ChoiceProductType,
   type ConfirmationFlags,
   type ProductListFlags,

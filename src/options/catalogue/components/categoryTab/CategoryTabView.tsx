@@ -1,12 +1,18 @@
 import { FlashList } from '@shopify/flash-list';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useGetCategoryDetailsQuery } from '@/options/api';
 import { hasDifferentDeadline } from '@/options/catalogue/rules/productType';
-import { SigningStatus } from '@/options/models';
-import { useCategories, useCategoryProducts, EmptyProductsView } from '@/options/shared';
+import { SigningStatus, type CategoryProduct } from '@/options/models';
+import {
+  choiceProductTypeOf,
+  useCategories,
+  useCategoryProducts,
+  EmptyProductsView,
+  type ChoiceProductType,
+} from '@/options/shared';
 import { Colors } from '@/ui/theme/colors';
 
 import { ChoiceStateProvider } from '../choiceState';
@@ -17,6 +23,34 @@ import { useProductChoice } from '../useProductChoice';
 import { categoryRows, type CategoryRow } from './categoryRows';
 import { CategoryInfo } from './CategoryInfo';
 import { useCategoryTabRefresh } from './useCategoryTabRefresh';
+
+type ProductPress = (product: CategoryProduct, productType: ChoiceProductType) => void;
+
+// A product row drawn again only when its own row object changes.
+const ProductRowView = memo(function ProductRowView({
+  row,
+  categoryId,
+  onDetailsProduct,
+  onSelectProduct,
+}: {
+  row: Extract<CategoryRow, { kind: 'product' }>;
+  categoryId: number;
+  onDetailsProduct: ProductPress;
+  onSelectProduct: ProductPress;
+}) {
+  return (
+    <View style={[styles.row, row.isLast && styles.lastRow]}>
+      <ProductItem
+        item={row.product}
+        productType={row.choiceType}
+        categoryId={categoryId}
+        {...row.flags}
+        onDetailsProduct={onDetailsProduct}
+        onSelectProduct={onSelectProduct}
+      />
+    </View>
+  );
+});
 
 /**
  * One category step of the options store: its header block, then its product types and their
@@ -40,6 +74,23 @@ export function CategoryTabView({ categoryId }: { categoryId: number }) {
   const dueDate = categories.find((category) => category.id === categoryId)?.dueDate ?? '';
   const differentDeadline = useMemo(() => hasDifferentDeadline(dueDate, productTypeList), [dueDate, productTypeList]);
   const rows = useMemo(() => categoryRows(productTypeList), [productTypeList]);
+  // A row keeps its product type while a choice leaves its look alone; a press acts on the current one.
+  const latestTypes = useRef(productTypeList);
+  useLayoutEffect(() => {
+    latestTypes.current = productTypeList;
+  });
+  const currentType = useCallback((shown: ChoiceProductType) => {
+    const type = latestTypes.current.find((candidate) => (candidate.id ?? 0) === shown.id);
+    return type ? choiceProductTypeOf(type) : shown;
+  }, []);
+  const selectCurrent = useCallback<ProductPress>(
+    (product, shown) => onSelectProduct(product, currentType(shown)),
+    [onSelectProduct, currentType],
+  );
+  const detailsCurrent = useCallback<ProductPress>(
+    (product, shown) => openDetails(product, currentType(shown)),
+    [openDetails, currentType],
+  );
 
   const renderRow = useCallback(
     ({ item: row }: { item: CategoryRow }) => {
@@ -61,19 +112,15 @@ export function CategoryTabView({ categoryId }: { categoryId: number }) {
         );
       }
       return (
-        <View style={[styles.row, row.isLast && styles.lastRow]}>
-          <ProductItem
-            item={row.product}
-            productType={row.choiceType}
-            categoryId={categoryId}
-            {...row.flags}
-            onDetailsProduct={openDetails}
-            onSelectProduct={onSelectProduct}
-          />
-        </View>
+        <ProductRowView
+          row={row}
+          categoryId={categoryId}
+          onDetailsProduct={detailsCurrent}
+          onSelectProduct={selectCurrent}
+        />
       );
     },
-    [categoryId, onRefresh, openDetails, onSelectProduct],
+    [categoryId, onRefresh, detailsCurrent, selectCurrent],
   );
 
   const header = useMemo(
