@@ -49,10 +49,18 @@ function entryZones(except = {}) {
   }));
 }
 
-// Options areas reached from the other areas only through their `index.ts`.
-const OPTIONS_AREAS = ['api', 'catalogue', 'dashboard', 'details', 'models', 'offers', 'shared', 'summary'];
-// Areas whose entries are not enforced yet: they still import each other both ways.
-const OPTIONS_AREAS_TANGLED = ['summary'];
+// Options areas, top to bottom. Each is reached from the others only through its `index.ts` and
+// imports only from the areas below it, so no two areas import each other.
+const OPTIONS_AREA_LAYERS = [
+  ['dashboard', 'details'],
+  ['catalogue', 'summary'],
+  ['offers'],
+  ['shared'],
+  ['api'],
+  ['models'],
+];
+const OPTIONS_AREAS = OPTIONS_AREA_LAYERS.flat();
+const OPTIONS_ORDER = OPTIONS_AREA_LAYERS.map((layer) => layer.join(', ')).join(' > ');
 
 // Fixtures that other areas' tests mount with: the options state and the product rows.
 const OPTIONS_TEST_FIXTURES = {
@@ -61,7 +69,7 @@ const OPTIONS_TEST_FIXTURES = {
 
 /** `except` maps an area to files of it that the other areas may still import. */
 function optionsAreaZones(except = {}) {
-  return OPTIONS_AREAS.filter((area) => !OPTIONS_AREAS_TANGLED.includes(area)).map((area) => ({
+  const entries = OPTIONS_AREAS.map((area) => ({
     target: [
       './src/options/index.ts',
       ...OPTIONS_AREAS.filter((other) => other !== area).map((other) => `./src/options/${other}`),
@@ -70,6 +78,17 @@ function optionsAreaZones(except = {}) {
     except: ['./index.ts', ...(except[area] ?? [])],
     message: `import options ${area} through its entry, '@/options/${area}' (src/options/${area}/index.ts), not its internal files`,
   }));
+  const order = OPTIONS_AREA_LAYERS.flatMap((layer, index) =>
+    layer.map((area) => ({
+      target: `./src/options/${area}`,
+      from: OPTIONS_AREA_LAYERS.slice(0, index + 1)
+        .flat()
+        .filter((other) => other !== area)
+        .map((other) => `./src/options/${other}`),
+      message: `options ${area} imports only from the areas below it: ${OPTIONS_ORDER}`,
+    })),
+  );
+  return [...entries, ...order];
 }
 
 export default [
@@ -144,6 +163,18 @@ export default [
               name: 'date-fns/locale',
               allowTypeImports: true,
               message: "Import each locale from its own module ('date-fns/locale/nb'): the barrel brings all 500.",
+            },
+            {
+              name: 'libphonenumber-js',
+              allowImportNames: [
+                'getCountries',
+                'getCountryCallingCode',
+                'isValidPhoneNumber',
+                'parsePhoneNumberFromString',
+              ],
+              allowTypeImports: true,
+              message:
+                'The bundles carry only these functions of libphonenumber-js: add another to metro/libphonenumber.js first.',
             },
           ],
         },

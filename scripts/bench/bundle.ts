@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import { bundleBytes, bundleFile, bytesPerOwner, readBudget, type BundlePlatform } from '../lib/bundleSize';
 import { envWithout, localBin, PROJECT_ROOT, run } from '../lib/run';
+import { WEB_EXPORT_ENV } from '../lib/webExport';
 import type { Goal } from './page';
 
 const OUT = path.join(PROJECT_ROOT, 'dist', 'bench-bundle');
@@ -16,7 +17,14 @@ async function exportPlatform(platform: BundlePlatform): Promise<string> {
   await mkdir(cacheRoot, { recursive: true });
   await rm(target, { recursive: true, force: true });
   await run(localBin('expo'), ['export', '-p', platform, '--output-dir', target, '--source-maps'], {
-    env: { ...envWithout('EXPO_PUBLIC_'), EXPO_OFFLINE: '1', EXPO_NO_DOTENV: '1', CI: '1', TMPDIR: cacheRoot },
+    env: {
+      ...envWithout('EXPO_PUBLIC_'),
+      ...(platform === 'web' ? WEB_EXPORT_ENV : {}),
+      EXPO_OFFLINE: '1',
+      EXPO_NO_DOTENV: '1',
+      CI: '1',
+      TMPDIR: cacheRoot,
+    },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   return bundleFile(target, platform);

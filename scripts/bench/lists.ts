@@ -15,6 +15,7 @@ import {
 
 const ROWS = 500;
 const SCREENS = 20;
+const TIMELINE = process.argv.includes('--timeline');
 
 type ListSpec = {
   list: LongList;
@@ -78,13 +79,60 @@ function mountedRows(page: Page, target: ListSpec): Promise<number> {
   );
 }
 
-async function measureList(browser: Browser, backend: TestBackend, webUrl: string, target: ListSpec, rows: number) {
+/** Requests and long tasks since the scroll began, in ms after it (page clock): which read a task follows. */
+async function scrollTimeline(page: Page, apiUrl: string, since: number): Promise<string[]> {
+  const { requests, tasks } = await page.evaluate(
+    ([api, from]) => ({
+      requests: performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.name.startsWith(api) && entry.startTime >= from)
+        .map((entry) => ({
+          name: entry.name,
+          start: entry.startTime,
+          end: (entry as PerformanceResourceTiming).responseEnd,
+        })),
+      tasks: (window as unknown as { __longTasks: { start: number; duration: number }[] }).__longTasks.filter(
+        (task) => task.start >= from,
+      ),
+    }),
+    [apiUrl, since] as const,
+  );
+  const at = (ms: number) => String(Math.round(ms - since)).padStart(6);
+  const named = (url: string) => {
+    const [path, query] = url.slice(apiUrl.length).split('?');
+    const pageNumber = new URLSearchParams(query).get('page');
+    return pageNumber === null ? (path ?? '') : `${path ?? ''} page ${pageNumber}`;
+  };
+  const lines = [
+    ...requests.map((entry) => ({
+      start: entry.start,
+      line: `${at(entry.start)} → ${at(entry.end)}  ${named(entry.name)}`,
+    })),
+    ...tasks.map((task) => ({
+      start: task.start,
+      line: `${at(task.start)} → ${at(task.start + task.duration)}  (script busy)`,
+    })),
+  ];
+  lines.sort((a, b) => a.start - b.start);
+  return lines.map((entry) => entry.line);
+}
+
+async function measureList(
+  browser: Browser,
+  backend: TestBackend,
+  webUrl: string,
+  target: ListSpec,
+  rows: number,
+  latencyMs: number,
+) {
   backend.reset();
   if (rows > 0) backend.fillLongList(target.list, rows);
   const { context, page } = await newPhonePage(browser);
   try {
     await signInOwner(page, backend, webUrl);
     await page.waitForLoadState('networkidle');
+    // After the reset, which takes the latency away, and the sign-in, which is not measured.
+    backend.setLatency(latencyMs);
     // The change requests' quick tip covers the list on the first visit.
     const openedAt = await resetWatch(page);
     await target.open(page);
@@ -115,11 +163,12 @@ async function measureList(browser: Browser, backend: TestBackend, webUrl: strin
     }
     await page.waitForTimeout(500);
     const tasks = await longTasksSince(page, scrollFrom);
+    const timeline = TIMELINE ? await scrollTimeline(page, backend.url, scrollFrom) : [];
     const counted = await mounts(page);
     const remounted = Object.entries(counted).filter(
       ([id, times]) => id.startsWith(target.rowPrefix) && times > 1,
     ).length;
-    return { firstRowMs, firstScreen, mountedAtStart, tasks, rowsSeen: order.size, remounted, moved };
+    return { firstRowMs, firstScreen, mountedAtStart, tasks, rowsSeen: order.size, remounted, moved, timeline };
   } finally {
     await context.close();
   }
@@ -132,10 +181,9 @@ export async function benchLists(
   latencyMs: number,
 ): Promise<Goal[]> {
   const goals: Goal[] = [];
-  backend.setLatency(latencyMs);
   try {
     for (const target of LISTS) {
-      const long = await measureList(browser, backend, webUrl, target, ROWS);
+      const long = await measureList(browser, backend, webUrl, target, ROWS, latencyMs);
       const longest = Math.max(0, ...long.tasks);
       console.log(
         `\nlists, ${target.name} with ${ROWS} more rows: first row ${Math.round(long.firstRowMs)} ms; ` +
@@ -143,6 +191,10 @@ export async function benchLists(
           `${long.tasks.length} long tasks (${long.tasks.reduce((sum, ms) => sum + ms, 0)} ms, longest ${longest} ms), ` +
           `${long.rowsSeen} rows seen, ${long.remounted} mounted again, ${long.moved} moved`,
       );
+      if (TIMELINE) {
+        console.log(`timeline of the scroll (ms after the first wheel):`);
+        for (const line of long.timeline.length > 0 ? long.timeline : ['(no request, no long task)']) console.log(line);
+      }
       goals.push({
         path: `lists (${target.name}, scroll)`,
         figure: `longest task ${longest} ms; ${long.remounted} rows mounted again; ${long.moved} moved`,
@@ -156,7 +208,7 @@ export async function benchLists(
         holds: long.mountedAtStart <= 3 * Math.max(1, long.firstScreen),
       });
       if (target.list === 'products') {
-        const demo = await measureList(browser, backend, webUrl, target, 0);
+        const demo = await measureList(browser, backend, webUrl, target, 0, latencyMs);
         const ratio = long.firstRowMs / demo.firstRowMs;
         goals.push({
           path: 'lists (store link → first product)',

@@ -12,6 +12,12 @@ export type WebExportOptions = {
   cacheName: string;
 };
 
+/**
+ * Every web export drops the exports nobody imports (Expo's tree shaking, over the ES module imports
+ * Metro keeps by default). The phones' release builds do not run through these scripts.
+ */
+export const WEB_EXPORT_ENV = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' } as const;
+
 async function readText(file: string): Promise<string | null> {
   try {
     return await readFile(file, 'utf8');
@@ -41,6 +47,7 @@ export async function exportWeb({ outputDir, settings, cacheName }: WebExportOpt
     env: {
       ...envWithout('EXPO_PUBLIC_'),
       ...settings,
+      ...WEB_EXPORT_ENV,
       EXPO_OFFLINE: '1',
       EXPO_NO_DOTENV: '1',
       CI: '1',

@@ -1,20 +1,11 @@
 import * as Sentry from '@sentry/react-native';
 import type { ComponentType } from 'react';
 
-import { SENTRY_DSN } from '@/core/config';
-import { scrubSocketAddress } from '@/core/reportScrub';
+import { errorReportingOptions } from '@/core/errorReportingOptions';
 
-/**
- * Start-up step: error reporting with the build's DSN; builds without one report nothing. The
- * socket's address carries the user's token, so no report or breadcrumb leaves with it.
- */
+/** Start-up step: error reporting (see `errorReportingOptions`). */
 export function initErrorReporting(): void {
-  Sentry.init({
-    dsn: SENTRY_DSN || undefined,
-    enabled: SENTRY_DSN !== '',
-    beforeSend: (event) => scrubSocketAddress(event),
-    beforeBreadcrumb: (breadcrumb) => scrubSocketAddress(breadcrumb),
-  });
+  Sentry.init(errorReportingOptions);
 }
 
 /** Wraps the root view so errors thrown while it is built or drawn are reported. */

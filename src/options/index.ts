@@ -30,6 +30,4 @@ export {
   useProductDetails,
   type OptionsSummaryCategoriesContextValue,
 } from './shared';
-export { mapSigningUrlDtoToModel } from './summary/api/summaryQueries';
-export { OptionSigningScreen, SIGNING_CHECK_DELAY_MS } from './summary/screens/OptionSigningScreen/OptionSigningScreen';
-export { OptionsSummaryScreen } from './summary/screens/OptionsSummaryScreen/OptionsSummaryScreen';
+export { mapSigningUrlDtoToModel, OptionSigningScreen, OptionsSummaryScreen, SIGNING_CHECK_DELAY_MS } from './summary';

@@ -103,7 +103,8 @@ export const ChangeRequestDetailsTab = Object.freeze({
 
 export const MessagesTabStack = Object.freeze({
   CHAT_CHANNELS: 'ChatChannels',
-  // "Chat" and "ChatAttachments" have no screen.
+  // "Chat" and "ChatAttachments" are table names with no screen, and nothing opens them;
+  // a thread's files open in the signed-in stack's "Attachments" (MainStack.ATTACHMENTS).
   CHAT: 'Chat',
   SEARCH_CHAT: 'SearchChat',
   CHAT_ATTACHMENT: 'ChatAttachments',

@@ -24,6 +24,7 @@ export const queryRoots = {
   optionsProductDetails: ['fetchProductDetails'],
   optionsStandardProducts: ['fetchStandardProducts'],
   signingUrl: ['fetchSigningUrl'],
+  wishlistSummary: ['fetchWishlistSummary'],
   changeRequests: ['fetchChangeRequests'],
   changeRequestSettings: ['fetchChangeRequestSettings'],
   changeRequestDetails: ['fetchChangeRequestDetails'],
@@ -86,6 +87,7 @@ const [fetchOfferDetails] = queryRoots.optionsOfferDetails;
 const [fetchProductDetails] = queryRoots.optionsProductDetails;
 const [fetchStandardProducts] = queryRoots.optionsStandardProducts;
 const [fetchSigningUrl] = queryRoots.signingUrl;
+const [fetchWishlistSummary] = queryRoots.wishlistSummary;
 const [fetchChangeRequests] = queryRoots.changeRequests;
 const [fetchChangeRequestSettings] = queryRoots.changeRequestSettings;
 const [fetchChangeRequestDetails] = queryRoots.changeRequestDetails;
@@ -169,6 +171,8 @@ export const queryKeys = {
   ) => [fetchStandardProducts, projectId, layoutTypeId, unitId] as const,
   signingUrl: (projectId: number | undefined, unitId: number | undefined) =>
     [fetchSigningUrl, projectId, unitId] as const,
+  wishlistSummary: (projectId: number | undefined, unitId: number | undefined) =>
+    [fetchWishlistSummary, projectId, unitId] as const,
   // The list and the offers share their root, so one invalidation refreshes both after an offer's answer.
   changeRequestsOfUnit: (unitId: number | undefined) => [fetchChangeRequests, unitId] as const,
   changeRequestSettings: (projectId: number | undefined) => [fetchChangeRequestSettings, projectId] as const,

@@ -4,8 +4,9 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { UnitInfo, UserProfile } from '@/core/models';
-import { createQueryClient } from '@/core/query/queryClient';
+import { createTestQueryClient } from '@/core/query/__fixtures__/testQueryClient';
 import { ProjectAndUnitsContextProvider, useProjectAndUnits } from '@/core/state/ProjectAndUnitsContext';
+import { RIGHTS_OF } from '@/core/state/__fixtures__/rights';
 import { RightsContext, type Rights } from '@/core/state/rights';
 import { SettingsContextProvider, useSettings } from '@/core/state/SettingsContext';
 import '@/i18n';
@@ -15,8 +16,8 @@ import { MessengerContextProvider, useMessengerContext, type MessengerContextVal
 
 initUISpecs();
 
-export const OWNER_RIGHTS: Rights = { known: true, isPrimaryOwner: true, isGuestUser: false };
-export const GUEST_RIGHTS_KNOWN: Rights = { known: true, isPrimaryOwner: false, isGuestUser: true };
+export const OWNER_RIGHTS: Rights = RIGHTS_OF.owner;
+export const GUEST_RIGHTS_KNOWN: Rights = RIGHTS_OF.guest;
 
 export const UNIT_1001: UnitInfo = {
   id: 1001,
@@ -26,12 +27,6 @@ export const UNIT_1001: UnitInfo = {
   unitCustomFields: [],
   mixinFloors: [],
 };
-
-const caches = new Set<ReturnType<typeof createQueryClient>>();
-afterEach(() => {
-  for (const cache of caches) cache.clear();
-  caches.clear();
-});
 
 type SeedProps = PropsWithChildren<{
   unit: UnitInfo | undefined;
@@ -60,8 +55,7 @@ export function messengerProviders({
   unit = UNIT_1001,
   profile = { name: 'Ola Nordmann', email: 'owner@velmora.test' },
 }: { rights?: Rights; unit?: UnitInfo | null; profile?: UserProfile } = {}) {
-  const queryClient = createQueryClient();
-  caches.add(queryClient);
+  const queryClient = createTestQueryClient();
   const probe: { messenger?: MessengerContextValue } = {};
   const onMessenger = (value: MessengerContextValue) => {
     probe.messenger = value;

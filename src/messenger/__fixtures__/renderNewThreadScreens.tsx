@@ -15,7 +15,7 @@ import { MembersContextProvider, useMembers, type UnitMember } from '@/account';
 import type { UnitInfo } from '@/core/models';
 import type { DraftRouteInfo, MainStackParamList } from '@/core/navigation/paramLists';
 import { MainStack } from '@/core/navigation/routes';
-import { createQueryClient } from '@/core/query/queryClient';
+import { createTestQueryClient } from '@/core/query/__fixtures__/testQueryClient';
 import { ProjectAndUnitsContextProvider, useProjectAndUnits } from '@/core/state/ProjectAndUnitsContext';
 import { SettingsContextProvider, useSettings } from '@/core/state/SettingsContext';
 import '@/i18n';
@@ -27,12 +27,6 @@ import { DraftDetailsScreen } from '../screens/NewThread/DraftDetailsScreen';
 initUISpecs();
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
-const caches = new Set<ReturnType<typeof createQueryClient>>();
-afterEach(() => {
-  for (const cache of caches) cache.clear();
-  caches.clear();
-});
-
 export const OWNER: UnitMember = { email: 'owner@velmora.test', id: 11, role: 'primary_owner' };
 export const GUEST: UnitMember = { email: 'guest@velmora.test', id: 12, role: 'member' };
 
@@ -87,8 +81,7 @@ function Unit({ member, children }: PropsWithChildren<{ member: UnitMember }>) {
 
 /** The new-thread and draft screens over an opener, for the unit 1001 of project 101. */
 export function renderNewThreadScreens(seed: Seed) {
-  const queryClient = createQueryClient();
-  caches.add(queryClient);
+  const queryClient = createTestQueryClient();
   const navigation = createNavigationContainerRef<MainStackParamList>();
   const screen = render(
     <QueryClientProvider client={queryClient}>

@@ -5,8 +5,9 @@ import { useEffect, type ComponentType, type PropsWithChildren } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { UnitInfo } from '@/core/models';
-import { createQueryClient } from '@/core/query/queryClient';
+import { createTestQueryClient } from '@/core/query/__fixtures__/testQueryClient';
 import { ProjectAndUnitsContextProvider, useProjectAndUnits } from '@/core/state/ProjectAndUnitsContext';
+import { RIGHTS_OF } from '@/core/state/__fixtures__/rights';
 import { RightsContext, type Rights } from '@/core/state/rights';
 import { SettingsContextProvider, useSettings } from '@/core/state/SettingsContext';
 import '@/i18n';
@@ -16,8 +17,8 @@ import { TasksProvider, useTasks, type TasksContextValue } from '../tasks/state/
 
 initUISpecs();
 
-export const OWNER_RIGHTS: Rights = { known: true, isPrimaryOwner: true, isGuestUser: false };
-export const GUEST_RIGHTS_KNOWN: Rights = { known: true, isPrimaryOwner: false, isGuestUser: true };
+export const OWNER_RIGHTS: Rights = RIGHTS_OF.owner;
+export const GUEST_RIGHTS_KNOWN: Rights = RIGHTS_OF.guest;
 
 const UNIT_1001: UnitInfo = {
   id: 1001,
@@ -27,12 +28,6 @@ const UNIT_1001: UnitInfo = {
   unitCustomFields: [],
   mixinFloors: [],
 };
-
-const caches = new Set<ReturnType<typeof createQueryClient>>();
-afterEach(() => {
-  for (const cache of caches) cache.clear();
-  caches.clear();
-});
 
 function Seed({ unit, children }: PropsWithChildren<{ unit: UnitInfo }>) {
   const { setCurrentProjectId, setCurrentUnitId, currentUnitId } = useSettings();
@@ -58,8 +53,7 @@ export function projectInfoProviders({
   rights = OWNER_RIGHTS,
   unit = UNIT_1001,
 }: { rights?: Rights; unit?: UnitInfo } = {}) {
-  const queryClient = createQueryClient();
-  caches.add(queryClient);
+  const queryClient = createTestQueryClient();
   const probe: Probe = {};
   const onTasks = (tasks: TasksContextValue) => {
     probe.tasks = tasks;

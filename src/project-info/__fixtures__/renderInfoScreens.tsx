@@ -7,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { MembersContextProvider, useMembers, type UnitMember } from '@/account';
 import type { UnitInfo } from '@/core/models';
-import { createQueryClient } from '@/core/query/queryClient';
+import { createTestQueryClient } from '@/core/query/__fixtures__/testQueryClient';
 import { ProjectAndUnitsContextProvider, useProjectAndUnits } from '@/core/state/ProjectAndUnitsContext';
 import { SettingsContextProvider, useSettings } from '@/core/state/SettingsContext';
 import { i18n } from '@/i18n';
@@ -18,12 +18,6 @@ beforeAll(() => i18n.changeLanguage('en'));
 
 export const OWNER: UnitMember = { id: 11, email: 'owner@velmora.test', role: 'primary_owner' };
 export const GUEST: UnitMember = { id: 12, email: 'guest@velmora.test', role: 'member' };
-
-const caches = new Set<ReturnType<typeof createQueryClient>>();
-afterEach(() => {
-  for (const cache of caches) cache.clear();
-  caches.clear();
-});
 
 export type InfoSeed = { unitId?: number; projectId?: number; user?: UnitMember };
 
@@ -58,8 +52,7 @@ export function renderInfoScreens(
   initial: { name: string; params?: object },
   seed: InfoSeed = {},
 ) {
-  const queryClient = createQueryClient();
-  caches.add(queryClient);
+  const queryClient = createTestQueryClient();
   return render(
     <SafeAreaProvider>
       <QueryClientProvider client={queryClient}>

@@ -18,6 +18,15 @@ const filePayloadSchema = z.strictObject({
   uploaded_at: z.number().int().min(0).max(999).nullable(),
 });
 
+// The file record of every messenger answer.
+const fileWire = {
+  id: wireNumber,
+  name: wireText,
+  file_extension: wireText,
+  filename: wireRecord({ download_url: wireText }),
+  file_size: wireNumber,
+};
+
 export const threadMessageSchema = z.strictObject({
   id: z.number().int(),
   threadId: number,
@@ -56,16 +65,7 @@ export const messageWire = wireRecord({
   message_model_attachments: wireList(
     wireRecord({ attachable_id: wireNumber, attachable_type: wireText, version_number: wireNumber }),
   ),
-  attachments: wireList(
-    wireRecord({
-      id: wireNumber,
-      name: wireText,
-      file_extension: wireText,
-      filename: wireRecord({ download_url: wireText }),
-      file_size: wireNumber,
-      upload_date: fc.oneof(wireDate, wireNumber),
-    }),
-  ),
+  attachments: wireList(wireRecord({ ...fileWire, upload_date: fc.oneof(wireDate, wireNumber) })),
 });
 
 // A thread's files: times are milliseconds that make a date, or none.
@@ -83,45 +83,21 @@ export const threadAttachmentsWire = wireRecord({
   attachments: wireList(
     wireRecord({
       created_at: fc.oneof(fc.integer({ min: 0, max: 4e9 }), fc.integer().map(String), wireNumber, fc.constant(1e13)),
-      file: wireRecord({
-        id: wireNumber,
-        name: wireText,
-        file_extension: wireText,
-        filename: wireRecord({ download_url: wireText }),
-        file_size: wireNumber,
-      }),
+      file: wireRecord(fileWire),
     }),
   ),
 });
 
 // One saved draft.
 export const draftDetailsSchema = z.strictObject({
-  attachments: z.array(
-    z.strictObject({
-      id: z.union([z.number(), z.string()]),
-      title: z.string(),
-      format: z.string(),
-      link: z.string(),
-      size: z.string(),
-      expired_at: z.number(),
-      uploaded_at: z.null(),
-    }),
-  ),
+  attachments: z.array(filePayloadSchema.extend({ uploaded_at: z.null() })),
   mentions: z.array(z.strictObject({ identifier: z.string(), memberId: z.number().optional() })),
   messageText: z.string(),
   subject: z.string(),
 }) satisfies z.ZodType<MessageDraftThreadDetails>;
 
 export const draftDetailsWire = wireRecord({
-  attachments: wireList(
-    wireRecord({
-      id: wireNumber,
-      name: wireText,
-      file_extension: wireText,
-      filename: wireRecord({ download_url: wireText }),
-      file_size: wireNumber,
-    }),
-  ),
+  attachments: wireList(wireRecord(fileWire)),
   params: wireRecord({
     message: wireRecord({
       attachment_ids: wireList(wireNumber),

@@ -61,14 +61,7 @@ export function ChatChannelsInbox({ inbox, threads, search, emptyMargin, onOpen 
   );
 
   return (
-    <ChannelList
-      list={inbox}
-      data={data}
-      keyOf={threadKey}
-      renderItem={renderItem}
-      empty={empty}
-      testID="inbox-list"
-    />
+    <ChannelList list={inbox} data={data} keyOf={threadKey} renderItem={renderItem} empty={empty} testID="inbox-list" />
   );
 }
 

@@ -172,7 +172,10 @@ describe('CreateChatScreen', () => {
     await waitFor(() => expect(send()).toBeEnabled());
     expect(screen.queryByTestId('composer-file-loading-0')).toBeNull();
     expect(screen.queryAllByTestId('composer-file')).toHaveLength(stored);
-    expect(showAlert.mock.calls.map(([, title]) => title)).toEqual(canned ? ['Error'] : []);
+    // The back end's own words, not the HTTP client's code and status line.
+    expect(showAlert.mock.calls.map(([, title, message]) => [title, message])).toEqual(
+      canned ? [['Error', 'Storage is full']] : [],
+    );
     backend().setLatency(0);
     fireEvent.press(send());
     await closed();

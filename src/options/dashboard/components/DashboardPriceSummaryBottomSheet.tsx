@@ -10,7 +10,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { amountOf, formatCurrency, type Money } from '@/options/models';
-import { PriceSummaryItem, PriceSummaryTitle } from '@/options/summary/components/PriceSummaryRows';
+import { PriceSummaryItem, PriceSummaryTitle } from '@/options/summary';
 import { AppText } from '@/ui/components/AppText';
 import { BottomSheetDialogHeader } from '@/ui/sheets/BottomSheetDialogHeader';
 import { Colors } from '@/ui/theme/colors';

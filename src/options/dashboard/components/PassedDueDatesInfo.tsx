@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { errorMessageOf } from '@/core/http/errorBody';
 import { MainStack } from '@/core/navigation/routes';
-import { useGetSigningUrlQuery } from '@/options/summary/api/summaryQueries';
+import { useGetSigningUrlQuery } from '@/options/summary';
 import { showAlert } from '@/ui/alerts/showAlert';
 import { AppText } from '@/ui/components/AppText';
 import { Colors } from '@/ui/theme/colors';

@@ -1,22 +1,26 @@
-import { useCallback, useMemo, useState, type PropsWithChildren } from 'react';
+import { useMemo, type PropsWithChildren } from 'react';
 
-import { RequestError, RequestErrorCode } from '@/core/http/RequestError';
-import { errorMessageOf } from '@/core/http/errorBody';
-import { useRequestReducer, type RequestState } from '@/core/http/requestState';
+import { useAppStateReset } from '@/core/state/appStateReset';
 import { createRequiredContext } from '@/core/state/createRequiredContext';
 import { useUnitSwitchReset } from '@/core/state/unitSwitch';
-import { optionsApi } from '@/options/api';
 import { EMPTY_WISHLIST_SUMMARY, isOptionsCompleted, type WishlistSummary } from '@/options/models';
-import { useOptionsScope } from './useOptionsScope';
+
+import { useWishlistSummaryRead } from '../api/wishlistSummaryRead';
 
 export { EMPTY_WISHLIST_SUMMARY, type WishlistSummary } from '@/options/models';
 
 export type OptionsSummaryCategoriesContextValue = {
   summaryCategories: WishlistSummary;
+  /** A read of the current unit's summary is on its way. */
   isLoading: boolean;
-  summaryCategoriesState: RequestState<WishlistSummary>;
+  /** Nothing has read the current unit's summary since the last reset. */
+  isSummaryUnread: boolean;
+  /** The last read answered and none is on its way. */
+  isSummaryLoaded: boolean;
+  /** The last read's failure text, until a read answers. */
+  summaryError: string | undefined;
   isOptionsCompleted: boolean;
-  /** Unit first, project second. */
+  /** Unit first, project second; settles with the read, never rejects. */
   fetchSummaryCategories: (unitId: number, projectId: number) => Promise<void>;
   clearSummary: () => void;
 };
@@ -26,53 +30,25 @@ export const [OptionsSummaryCategoriesContext, useOptionsSummaryCategories] =
 
 /** The wishlist summary of the current unit and whether its options are finished. */
 export function OptionsSummaryCategoriesContextProvider({ children }: PropsWithChildren) {
-  const [summaryCategories, setSummaryCategories] = useState<WishlistSummary>(EMPTY_WISHLIST_SUMMARY);
-  const [isLoading, setIsLoading] = useState(false);
-  const [summaryCategoriesState, dispatch] = useRequestReducer<WishlistSummary>();
-  const { tag, isCurrent } = useOptionsScope(() => {
-    setSummaryCategories(EMPTY_WISHLIST_SUMMARY);
-    setIsLoading(false);
-    dispatch({ type: 'reset' });
-  });
+  const { read, readFor, clear } = useWishlistSummaryRead();
+  useUnitSwitchReset(clear);
+  useAppStateReset(clear);
 
-  const fetchSummaryCategories = useCallback(
-    async (unitId: number, projectId: number) => {
-      const scope = tag(projectId, unitId);
-      setIsLoading(true);
-      dispatch({ type: 'loading' });
-      try {
-        const summary = await optionsApi().fetchSummary(projectId, unitId);
-        if (!isCurrent(scope)) return;
-        dispatch({ type: 'success', data: summary });
-        // An empty answer is stored too: a wishlist emptied by the buyer must not keep its old rows.
-        setSummaryCategories(summary);
-        setIsLoading(false);
-      } catch (failure) {
-        if (!isCurrent(scope)) return;
-        const code = failure instanceof RequestError ? failure.code : RequestErrorCode.UNKNOWN;
-        dispatch({ type: 'error', code, message: errorMessageOf(failure) });
-        setIsLoading(false);
-      }
-    },
-    [tag, isCurrent, dispatch],
-  );
-
-  const clearSummary = useCallback(() => {
-    setSummaryCategories(EMPTY_WISHLIST_SUMMARY);
-    setIsLoading(false);
-  }, []);
-  useUnitSwitchReset(clearSummary);
-
+  // An empty answer is held too: a wishlist emptied by the buyer must not keep its old rows.
+  const summaryCategories = read.data ?? EMPTY_WISHLIST_SUMMARY;
+  const { isFetching, status, parsedError } = read;
   const value = useMemo<OptionsSummaryCategoriesContextValue>(
     () => ({
       summaryCategories,
-      isLoading,
-      summaryCategoriesState,
+      isLoading: isFetching,
+      isSummaryUnread: status === 'pending' && !isFetching,
+      isSummaryLoaded: status === 'success' && !isFetching,
+      summaryError: parsedError,
       isOptionsCompleted: isOptionsCompleted(summaryCategories),
-      fetchSummaryCategories,
-      clearSummary,
+      fetchSummaryCategories: readFor,
+      clearSummary: clear,
     }),
-    [summaryCategories, isLoading, summaryCategoriesState, fetchSummaryCategories, clearSummary],
+    [summaryCategories, isFetching, status, parsedError, readFor, clear],
   );
   return <OptionsSummaryCategoriesContext.Provider value={value}>{children}</OptionsSummaryCategoriesContext.Provider>;
 }

@@ -44,6 +44,7 @@ async function openState(role: 'owner' | 'guest', ids: UnitIds = UNITS.open) {
 
 const PACKAGES_PATH = 'projects/101/layout_types/301/layout_option_packages';
 const SELECT_PATH = `${PACKAGES_PATH}/51/select`;
+const SUMMARY_PATH = 'client/projects/101/units/1001/wishlist';
 
 describe('categories and tabs', () => {
   it('loads the categories into tabs with the packages tab after the introduction', async () => {
@@ -110,7 +111,7 @@ describe('categories and tabs', () => {
     expect(current().tabs.routes).toEqual([]);
     expect(current().packages.packages).toEqual([]);
     expect(current().summary.summaryCategories.categories).toEqual([]);
-    expect(current().summary.summaryCategoriesState.status).toBe('suspense');
+    expect(current().summary).toMatchObject({ isSummaryUnread: true, isLoading: false, summaryError: undefined });
     expect(current().details.extraAmountCounter).toBe(0);
   });
 });
@@ -151,7 +152,7 @@ describe('package choice', () => {
     expect(current().packages.isPackageUpdating).toBe(false);
     expect(requestsTo(backend, 'POST', SELECT_PATH)).toHaveLength(1);
     expect(requestsTo(backend, 'POST', SELECT_PATH)[0]?.body).toEqual({ unit_id: 1001, only_image_versions: 'w260' });
-    await waitFor(() => expect(current().summary.summaryCategoriesState.status).toBe('success'));
+    await waitFor(() => expect(current().summary.isSummaryLoaded).toBe(true));
     await waitFor(() => expect(requestsTo(backend, 'GET', PACKAGES_PATH).length).toBeGreaterThanOrEqual(2));
     expect(requestsTo(backend, 'GET', 'projects/101/layout_types/301/layout_option_categories')).toHaveLength(1);
     await waitFor(() => expect(current().packages.packages.find((pack) => pack.selected)?.id).toBe(51));
@@ -207,31 +208,49 @@ describe('wishlist summary', () => {
     await act(() => current().summary.fetchSummaryCategories(1001, 101));
     expect(current().summary.summaryCategories.categories.length).toBeGreaterThan(0);
 
-    backend.override('GET', 'client/projects/101/units/1001/wishlist', { body: { data: {} } });
+    backend.override('GET', SUMMARY_PATH, { body: { data: {} } });
     await act(() => current().summary.fetchSummaryCategories(1001, 101));
 
     expect(current().summary.summaryCategories.categories).toEqual([]);
-    expect(current().summary.summaryCategoriesState.status).toBe('success');
+    expect(current().summary.isSummaryLoaded).toBe(true);
   });
 
-  it('keeps the held summary and records the message when the read fails', async () => {
+  it('keeps the answer of a read asked while another was on its way, even when the earlier one answers later', async () => {
+    const backend = backendOf();
+    const { current } = await openState('owner');
+    backend.setLatency(300);
+    let first: Promise<void> = Promise.resolve();
+    act(() => {
+      first = current().summary.fetchSummaryCategories(1001, 101);
+    });
+    await waitFor(() => expect(requestsTo(backend, 'GET', SUMMARY_PATH)).toHaveLength(1));
+    // As after a write: the wishlist changed while the earlier read was out.
+    backend.setLatency(0);
+    backend.override('GET', SUMMARY_PATH, { body: { data: {} }, times: 1 });
+    await act(() => current().summary.fetchSummaryCategories(1001, 101));
+    await act(() => first);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+
+    expect(requestsTo(backend, 'GET', SUMMARY_PATH)).toHaveLength(2);
+    expect(current().summary.summaryCategories.categories).toEqual([]);
+    expect(current().summary).toMatchObject({ isLoading: false, isSummaryLoaded: true });
+  });
+
+  it('keeps the held summary and gives the failure text until a read answers again', async () => {
     const backend = backendOf();
     const { current } = await openState('owner');
     await act(() => current().summary.fetchSummaryCategories(1001, 101));
     const held = current().summary.summaryCategories;
 
-    backend.override('GET', 'client/projects/101/units/1001/wishlist', {
-      status: 404,
-      body: { error: { message: 'Gone' } },
-    });
+    backend.override('GET', SUMMARY_PATH, { status: 404, body: { error: { message: 'Gone' } }, times: 1 });
     await act(() => current().summary.fetchSummaryCategories(1001, 101));
 
     expect(current().summary.summaryCategories).toBe(held);
-    expect(current().summary.summaryCategoriesState).toMatchObject({
-      status: 'error',
-      code: 'NOT_FOUND',
-      message: 'Gone',
-    });
-    expect(current().summary.isLoading).toBe(false);
+    expect(current().summary).toMatchObject({ summaryError: 'Gone', isLoading: false, isSummaryLoaded: false });
+
+    // Asked again, the read that answers clears the failure.
+    await act(() => current().summary.fetchSummaryCategories(1001, 101));
+    expect(current().summary).toMatchObject({ summaryError: undefined, isSummaryLoaded: true });
+    expect(current().summary.summaryCategories).toEqual(held);
   });
 });

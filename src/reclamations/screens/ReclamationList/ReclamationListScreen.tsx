@@ -81,10 +81,11 @@ export function ReclamationListScreen() {
   const [paged, setPaged] = useState(() => reclamationRowsAfter(pages));
   if (paged.pages !== pages) setPaged(reclamationRowsAfter(pages, paged));
   const { rows } = paged;
-  const { refetch, hasNextPage, isFetchingNextPage, fetchNextPage } = list;
+  const { refetch, hasNextPage, fetchNextPage } = list;
+  // A next page already on its way is joined, so this stays the same while one is read.
   const onEndReached = useCallback(() => {
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
-  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
+    if (hasNextPage) void fetchNextPage();
+  }, [hasNextPage, fetchNextPage]);
 
   useFocusEffect(
     useCallback(() => {
@@ -138,55 +139,61 @@ export function ReclamationListScreen() {
     });
   }, [threadDetails.data, threadReclamationId, navigation, rootNavigation]);
 
-  const onRefresh = () => {
+  const onRefresh = useCallback(() => {
     setPulled(true);
     void refetch().finally(() => setPulled(false));
-  };
+  }, [refetch]);
 
   const iosBar = Platform.OS === 'ios' ? 154 : 0;
   const emptyMargin = keyboard.isOpen ? (windowHeight - iosBar - top - keyboard.height) / 2 : 0;
   const showEmpty = list.pages !== undefined && rows.length === 0 && !searchLoading;
+  const { isLoading } = list;
 
-  const listView = (
-    <FlashList
-      data={rows}
-      keyExtractor={keyOf}
-      renderItem={renderRow}
-      onScroll={onScroll}
-      scrollEventThrottle={16}
-      keyboardShouldPersistTaps="handled"
-      onEndReachedThreshold={0.8}
-      onEndReached={onEndReached}
-      refreshControl={<RefreshControl refreshing={pulled} onRefresh={onRefresh} enabled={!list.isLoading} />}
-      ListHeaderComponent={
-        <View style={styles.header}>
-          <SearchField value={search} onChangeText={setSearch} />
-          <Divider style={styles.divider} />
-        </View>
-      }
-      ListEmptyComponent={
-        showEmpty ? (
-          <View style={[styles.empty, { marginBottom: emptyMargin }]} testID="reclamations-empty">
-            {search ? (
-              <ListEmptyViewCenter
-                icon={<EmptySearchIcon />}
-                title={t('no_results')}
-                text={t('no_search_result', { value: search })}
-              />
-            ) : (
-              <ListEmptyViewCenter
-                icon={<ReclamationsPicture />}
-                title={t('no_reclamations_yet')}
-                text={t('reclamations.empty_state.description')}
-                showArrow
-              />
-            )}
+  // The same element while only a next page's read starts or ends: drawing the list again makes it
+  // measure its window, which forces the page's layout in the middle of a scroll.
+  const listView = useMemo(
+    () => (
+      <FlashList
+        data={rows}
+        keyExtractor={keyOf}
+        renderItem={renderRow}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        keyboardShouldPersistTaps="handled"
+        onEndReachedThreshold={0.8}
+        onEndReached={onEndReached}
+        refreshControl={<RefreshControl refreshing={pulled} onRefresh={onRefresh} enabled={!isLoading} />}
+        ListHeaderComponent={
+          <View style={styles.header}>
+            <SearchField value={search} onChangeText={setSearch} />
+            <Divider style={styles.divider} />
           </View>
-        ) : null
-      }
-      contentContainerStyle={styles.content}
-      testID="reclamation-list"
-    />
+        }
+        ListEmptyComponent={
+          showEmpty ? (
+            <View style={[styles.empty, { marginBottom: emptyMargin }]} testID="reclamations-empty">
+              {search ? (
+                <ListEmptyViewCenter
+                  icon={<EmptySearchIcon />}
+                  title={t('no_results')}
+                  text={t('no_search_result', { value: search })}
+                />
+              ) : (
+                <ListEmptyViewCenter
+                  icon={<ReclamationsPicture />}
+                  title={t('no_reclamations_yet')}
+                  text={t('reclamations.empty_state.description')}
+                  showArrow
+                />
+              )}
+            </View>
+          ) : null
+        }
+        contentContainerStyle={styles.content}
+        testID="reclamation-list"
+      />
+    ),
+    [rows, renderRow, onScroll, onEndReached, pulled, onRefresh, isLoading, search, showEmpty, emptyMargin, t],
   );
 
   return (

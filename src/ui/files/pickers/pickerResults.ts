@@ -48,8 +48,10 @@ export function ErrorImgVidePickingHandler(t: TFunction, result: ImgVideoPickerR
   }
 }
 
-/** "code\nmessage" of a failed pick or upload, or undefined when the failure has no message. */
+/** "code\nmessage" of a failed pick or upload (the message alone without a code), or undefined without a message. */
 export function failureDetail(error: unknown): string | undefined {
   const message = messageOf(error);
-  return message ? `${codeOf(error) ?? ''}\n${message}` : undefined;
+  if (!message) return undefined;
+  const code = codeOf(error);
+  return code ? `${code}\n${message}` : message;
 }

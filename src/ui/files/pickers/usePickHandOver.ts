@@ -35,7 +35,8 @@ export function usePickHandOver({ onLoadingUpdates, onUploaded, onPicked }: Pick
       }
       const outcome = await uploadDocuments(buildUploadForm(files));
       onLoadingUpdates?.(false, 0);
-      if (outcome.status === 'failed') throw outcome.error;
+      // The alert shows the back end's own message, not the HTTP client's code and status line.
+      if (outcome.status === 'failed') throw new Error(outcome.text);
       // A pick while the last one still uploads hands nothing over, as a second press sends nothing.
       if (outcome.status === 'skipped') return;
       const payloads = outcome.data;

@@ -42,7 +42,7 @@ export function FooterBar({
   const categories = useCategories();
   const { packages, chosenPackageId } = useOptionsPackages();
   const { currentUnitInfo } = useProjectAndUnits();
-  const { summaryCategoriesState, fetchSummaryCategories } = useOptionsSummaryCategories();
+  const { isSummaryLoaded, fetchSummaryCategories } = useOptionsSummaryCategories();
   const total = useGetTotalPriceQuery();
   const reset = useResetProductsToStandard();
   const locked = isDesignLineLock(categories);
@@ -52,11 +52,11 @@ export function FooterBar({
 
   const { isSuccess: resetDone, reset: clearReset } = reset;
   useEffect(() => {
-    if (resetDone && summaryCategoriesState.status === 'success') {
+    if (resetDone && isSummaryLoaded) {
       clearReset();
       goToSummary();
     }
-  }, [resetDone, summaryCategoriesState.status, clearReset, goToSummary]);
+  }, [resetDone, isSummaryLoaded, clearReset, goToSummary]);
 
   const onContinue = () => {
     if (chosenPackageId === 1) {

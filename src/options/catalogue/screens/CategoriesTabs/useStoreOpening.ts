@@ -23,7 +23,7 @@ export function useStoreOpening() {
   const categories = useCategories();
   const { routes, updateCurrentIndex } = useOptionsTabsState();
   const { currentUnitInfo } = useProjectAndUnits();
-  const { summaryCategoriesState, fetchSummaryCategories } = useOptionsSummaryCategories();
+  const { isSummaryUnread, fetchSummaryCategories } = useOptionsSummaryCategories();
   const { data: profile } = useUserProfileQuery();
 
   const unitId = currentUnitInfo?.id;
@@ -31,13 +31,12 @@ export function useStoreOpening() {
   const layoutTypeId = currentUnitInfo?.layoutTypeId;
   const loadedFor = useRef<number | undefined>(undefined);
   const { categories: list, isFetchInProcess, fetchCategories } = categories;
-  const summaryStatus = summaryCategoriesState.status;
   useEffect(() => {
     if (unitId === undefined || projectId === undefined || layoutTypeId === undefined) return;
     if (loadedFor.current === unitId) return;
     loadedFor.current = unitId;
     if (list.length === 0 && !isFetchInProcess) void fetchCategories(unitId, projectId, layoutTypeId);
-    if (summaryStatus === 'suspense') void fetchSummaryCategories(unitId, projectId);
+    if (isSummaryUnread) void fetchSummaryCategories(unitId, projectId);
   }, [
     unitId,
     projectId,
@@ -45,7 +44,7 @@ export function useStoreOpening() {
     list.length,
     isFetchInProcess,
     fetchCategories,
-    summaryStatus,
+    isSummaryUnread,
     fetchSummaryCategories,
   ]);
 

@@ -14,7 +14,7 @@ import {
   SummaryConfirmButton,
 } from '@/options/summary/components/SummaryFooter';
 import { SummaryPriceLabel } from '@/options/summary/components/SummaryPriceLabel';
-import { useSummaryProducts } from '@/options/summary/hooks/useSummaryProducts';
+import { useSummaryProducts } from '../../state/useSummaryProducts';
 import {
   checkboxTapOf,
   isAcknowledgedByCompletion,
@@ -41,8 +41,7 @@ export function OptionsSummaryScreen() {
   const { top } = useAppInsets();
   const { currentUnitInfo } = useProjectAndUnits();
   const { isFetchInProcess } = useCategories();
-  const { summaryCategories, isLoading, isOptionsCompleted, summaryCategoriesState, fetchSummaryCategories } =
-    useOptionsSummaryCategories();
+  const { summaryCategories, isLoading, isOptionsCompleted, fetchSummaryCategories } = useOptionsSummaryCategories();
   const { checkedItems, setCheckedItems, setManuallyUnselectedProducts } = useOptionsSummary();
   const { summaryProducts, blockedLayoutProducts } = useSummaryProducts();
   const { confirm, isConfirming, mayConfirm, isSigningUrlLoading } = useSummaryConfirm();
@@ -60,15 +59,13 @@ export function OptionsSummaryScreen() {
   if (!lockedByCompletion && isAcknowledgedByCompletion(summaryCategories)) setLockedByCompletion(true);
   const isAcknowledged = acknowledged || lockedByCompletion;
 
-  // A reload that fails ends the indicator too.
-  if (refreshing && summaryCategoriesState.status !== 'loading') setRefreshing(false);
-
   const onRefresh = useCallback(() => {
     const unitId = currentUnitInfo?.id;
     const projectId = currentUnitInfo?.project?.id;
     if (unitId === undefined || projectId === undefined) return;
     setRefreshing(true);
-    void fetchSummaryCategories(unitId, projectId);
+    // Settles failed or answered: a reload that fails ends the indicator too.
+    void fetchSummaryCategories(unitId, projectId).finally(() => setRefreshing(false));
   }, [currentUnitInfo, fetchSummaryCategories]);
 
   const onProductCheckedClicked = useCallback(

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef } from 'react';
 
 import { useOptionsSummaryCategories, useOptionsSummary } from '@/options/shared';
-import { buildSummaryProducts, defaultTicks } from '@/options/summary/rules/summaryRules';
+import { buildSummaryProducts, defaultTicks } from '../rules/summaryRules';
 
 /** Keeps the shown list and its default ticks in step with the held summary while a screen uses it. */
 export function useSummaryProducts() {

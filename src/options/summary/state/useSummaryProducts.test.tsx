@@ -46,7 +46,9 @@ function HeldSummary({ children }: PropsWithChildren) {
   const value: OptionsSummaryCategoriesContextValue = {
     summaryCategories: summary,
     isLoading: false,
-    summaryCategoriesState: { status: 'success', data: summary },
+    isSummaryUnread: false,
+    isSummaryLoaded: true,
+    summaryError: undefined,
     isOptionsCompleted: false,
     fetchSummaryCategories: async () => undefined,
     clearSummary: () => undefined,
