@@ -1,4 +1,4 @@
-import { memo, type ComponentProps, type ReactNode } from 'react';
+import { memo, useMemo, type ComponentProps, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ItemType, PriceType, amountOf, type CategoryProduct } from '@/options/models';
@@ -65,6 +65,25 @@ function RowFreeText({ isDisabled, ...props }: ComponentProps<typeof FreeTextFie
   return <FreeTextField {...props} isDisabled={isDisabled === true || !allowed} />;
 }
 
+// The picture and texts: a choice elsewhere in the product type leaves them as they are.
+const ProductFace = memo(function ProductFace({ item, priceText }: { item: CategoryProduct; priceText: string }) {
+  return (
+    <>
+      <ProductImg
+        imageUrl={item.preview}
+        isNoStandardDeliveryProduct={item.itemType === ItemType.NO_STANDARD_DELIVERY}
+        isAddedToPackage={item.addedToPackage === true}
+      />
+      <View style={styles.texts}>
+        <AppText numberOfLines={1} style={styles.title}>
+          {item.title ?? ''}
+        </AppText>
+        {item.productId === -1 ? null : <AppText style={styles.price}>{priceText}</AppText>}
+      </View>
+    </>
+  );
+});
+
 /**
  * One product of a product type: picture, title, price text, select button and wish text. Drawn
  * again only when its props change, so a press redraws the rows it changes, not the whole list.
@@ -95,6 +114,21 @@ export const ProductItem = memo(function ProductItem({
     offerPrice: item.priceOffer.price === undefined ? undefined : amountOf(item.priceOffer.price),
     extraAmount: wishlistItemExtraAmount,
   });
+  // Drawn again with the product, not with each choice in its product type.
+  const offerRow = useMemo(
+    () =>
+      flags.showOfferRow ? (
+        <PriceOfferInfoBlock
+          offer={item.priceOffer}
+          categoryId={categoryId}
+          layoutProductTypeId={layoutProductTypeId}
+          layoutProductTypeItemId={item.productId}
+          isRequestNewDisabled={flags.isRequestNewDisabled}
+        />
+      ) : null,
+    [flags.showOfferRow, flags.isRequestNewDisabled, item.priceOffer, item.productId, categoryId, layoutProductTypeId],
+  );
+  const blocked = useMemo(() => <BlockedProductInfo product={item} numberOfLines={2} />, [item]);
   return (
     <RowPress
       onPress={() => onDetailsProduct(item, productType)}
@@ -102,17 +136,7 @@ export const ProductItem = memo(function ProductItem({
       testID={`product-${item.productId ?? 'none'}`}
     >
       <View style={[styles.line, isPseudo ? styles.centred : styles.top]}>
-        <ProductImg
-          imageUrl={item.preview}
-          isNoStandardDeliveryProduct={item.itemType === ItemType.NO_STANDARD_DELIVERY}
-          isAddedToPackage={item.addedToPackage === true}
-        />
-        <View style={styles.texts}>
-          <AppText numberOfLines={1} style={styles.title}>
-            {item.title ?? ''}
-          </AppText>
-          {isPseudo ? null : <AppText style={styles.price}>{priceText}</AppText>}
-        </View>
+        <ProductFace item={item} priceText={priceText} />
         {flags.showSelectButton ? (
           <RowSelectButton
             productItem={item}
@@ -125,16 +149,8 @@ export const ProductItem = memo(function ProductItem({
           />
         ) : null}
       </View>
-      {flags.showOfferRow ? (
-        <PriceOfferInfoBlock
-          offer={item.priceOffer}
-          categoryId={categoryId}
-          layoutProductTypeId={layoutProductTypeId}
-          layoutProductTypeItemId={item.productId}
-          isRequestNewDisabled={flags.isRequestNewDisabled}
-        />
-      ) : null}
-      <BlockedProductInfo product={item} numberOfLines={2} />
+      {offerRow}
+      {blocked}
       {item.allowFreeText === true ? (
         <RowFreeText
           product={item}

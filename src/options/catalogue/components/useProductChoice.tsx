@@ -67,8 +67,13 @@ export function useProductChoice(categoryId: number, onRefresh: () => Promise<vo
         setIsProductSelecting(false);
       } else if (outcome.status === 'failed') showAlert('ProductsList.choice', t('error'), outcome.text);
       pressed.current = undefined;
+      // The reads leave now; what they change in the views waits for the row that shows the choice.
+      let refreshed = Promise.resolve();
+      startTransition(() => {
+        refreshed = onRefresh();
+      });
       try {
-        await onRefresh();
+        await refreshed;
       } finally {
         endBusy();
       }
