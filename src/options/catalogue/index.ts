@@ -1,4 +1,5 @@
-// The store's entry: its screens, and the product rows, select button and price texts the details screens show.
+// The store's entry: its screens, and the product rows, select button, price texts and free-text write the details screens use.
+export { useUpdateProductFreeTextQuery } from './api/freeTextWrites';
 export { ConfirmPriceRequestAlert } from './components/ConfirmPriceRequestAlert';
 export { DependableProductsList } from './components/DependableProductsList';
 export { ProductsList } from './components/ProductsList';

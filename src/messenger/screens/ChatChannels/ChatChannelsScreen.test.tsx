@@ -7,8 +7,9 @@ import { WebSocket as NodeWebSocket } from 'ws';
 
 import { requestsTo, setUpTestBackend, storeOwnerSession } from '@/core/http/__fixtures__/testBackend';
 import { MainStack, MessagesTabStack } from '@/core/navigation/routes';
+import { GUEST_RIGHTS, type Rights } from '@/core/state/rights';
 
-import { GUEST_RIGHTS_KNOWN, messengerProviders } from '../../__fixtures__/messengerProviders';
+import { GUEST_RIGHTS_KNOWN, messengerProviders, OWNER_RIGHTS } from '../../__fixtures__/messengerProviders';
 import { memberSocketSettings } from '../../realtime/useOrvexCable';
 import { ChatChannelsScreen } from './ChatChannelsScreen';
 import { ROUTED_THREAD_PAGES } from './useOpenRoutedThread';
@@ -48,12 +49,12 @@ function NewThread() {
 
 const Stack = createNativeStackNavigator();
 
-async function showList(options: { params?: object; guest?: boolean } = {}) {
+async function showList(options: { params?: object; rights?: Rights } = {}) {
   const backend = backendOf();
   await storeOwnerSession(backend);
   const owner = backend.state.users.find((user) => user.id === 11)!;
   const { Providers, probe } = messengerProviders({
-    rights: options.guest ? GUEST_RIGHTS_KNOWN : undefined,
+    rights: options.rights,
     profile: { name: owner.name, email: owner.email, pubsubToken: owner.pubsub_token },
   });
   render(
@@ -152,12 +153,20 @@ describe('the list screen', () => {
   });
 
   it.each([
-    ['the owner', false, false],
-    ['a guest', true, true],
-  ])('offers the new-message button to %s: disabled %p', async (_case, guest, disabled) => {
-    await showList({ guest });
+    { who: 'the owner', rights: OWNER_RIGHTS, disabled: false },
+    { who: 'a guest', rights: GUEST_RIGHTS_KNOWN, disabled: true },
+    { who: 'a user whose members answer is not in', rights: GUEST_RIGHTS, disabled: true },
+  ])('offers the new-message button to $who: disabled $disabled', async ({ rights, disabled }) => {
+    const { backend } = await showList({ rights });
     await screen.findByTestId('inbox-row-8009');
-    expect(screen.getByTestId('create-button')).toHaveProp('accessibilityState', { disabled });
+    const button = screen.getByTestId('create-button');
+    expect(button).toHaveProp('accessibilityState', { disabled });
+
+    fireEvent.press(button);
+
+    if (disabled) expect(screen.queryByTestId('save-draft')).toBeNull();
+    else await screen.findByTestId('save-draft');
+    expect(backend.requests.filter((request) => request.method !== 'GET')).toEqual([]);
   });
 
   it('empties the search on a tab switch, and keeps it when a saved draft brings up the drafts', async () => {

@@ -7,7 +7,6 @@ import { Keyboard, Platform, StyleSheet, TouchableWithoutFeedback, useWindowDime
 import { logEvent } from '@/core/analytics';
 import type { MainStackParamList, MessagesTabStackParamList } from '@/core/navigation/paramLists';
 import { MainStack, MessagesTabStack } from '@/core/navigation/routes';
-import { useRights } from '@/core/state/rights';
 import { AppText } from '@/ui/components/AppText';
 import { CreateButton } from '@/ui/components/CreateButton';
 import { useAppInsets } from '@/ui/layout/useAppInsets';
@@ -17,6 +16,7 @@ import { Colors } from '@/ui/theme/colors';
 import { velmoraTypography } from '@/ui/theme/typography';
 
 import { DRAFTS_PAGE_SIZE, INBOX_PAGE_SIZE } from '../../api/threadLists';
+import { useCreateThreadQuery } from '../../api/useNewThreadQueries';
 import { useDraftsQuery, useMessageThreadsQuery } from '../../api/useThreadListsQueries';
 import type { MessageDraftThread, MessageThread } from '../../models/threadLists';
 import { showsListHeader } from '../../rules/threadListTexts';
@@ -40,7 +40,8 @@ export function ChatChannelsScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation<TabNavigation>();
   const rootNavigation = useNavigation<RootNavigation>();
-  const { isGuestUser } = useRights();
+  // The button opens the new-thread write: closed while the user may not start a thread.
+  const createThread = useCreateThreadQuery();
   const { hasMessages, hasDrafts, setUpdateCounter } = useMessengerContext();
   const { top } = useAppInsets();
   const keyboard = useKeyboardState();
@@ -136,7 +137,7 @@ export function ChatChannelsScreen() {
       <View style={[styles.fill, (selected !== DRAFTS_TAB || !header) && styles.hidden]}>
         <ChatChannelsDrafts drafts={drafts} search={search} emptyMargin={emptyMargin} onOpen={openDraft} />
       </View>
-      <CreateButton text={t('new_message')} disabled={isGuestUser} onPress={newMessage} />
+      <CreateButton text={t('new_message')} disabled={!createThread.allowed} onPress={newMessage} />
     </View>
   );
   // A browser blurs the field on a tap elsewhere by itself; the wrapper would blur it on a tap into it.

@@ -6,7 +6,14 @@ import { useProjectAndUnits } from '@/core/state/ProjectAndUnitsContext';
 import { W260, formDataOf, type SelectProductInput } from '@/options/api';
 import { sendProductSelection, useOptionsPackages } from '@/options/shared';
 
-type FreeTextTarget = { projectId: number; layoutTypeId: number; unitId: number };
+type FreeTextTarget = {
+  projectId: number;
+  layoutTypeId: number;
+  unitId: number;
+  categoryId: number;
+  layoutProductTypeId: number;
+  productId: number;
+};
 
 export type FreeTextValues = {
   text: string;
@@ -16,17 +23,29 @@ export type FreeTextValues = {
   onSelected?: () => void;
 };
 
-/** Stores (or, with the empty text, clears) a product's wish text, choosing the product first when asked. */
-export function useUpdateProductFreeTextQuery(categoryId: number, layoutProductTypeId: number, productId: number) {
+/**
+ * Stores (or, with the empty text, clears) a product's wish text, choosing the product first when asked.
+ * While an id is unknown it cannot run (`allowed` is false): the fields that open the text screen read it too.
+ */
+export function useUpdateProductFreeTextQuery(
+  categoryId: number | undefined,
+  layoutProductTypeId: number | undefined,
+  productId: number | undefined,
+) {
   const { currentUnitInfo } = useProjectAndUnits();
   const { chosenPackageId, setChosenPackageId } = useOptionsPackages();
   const projectId = currentUnitInfo?.project?.id;
   const layoutTypeId = currentUnitInfo?.layoutTypeId;
   const unitId = currentUnitInfo?.id;
   const inputs: FreeTextTarget | undefined =
-    projectId === undefined || layoutTypeId === undefined || unitId === undefined
+    projectId === undefined ||
+    layoutTypeId === undefined ||
+    unitId === undefined ||
+    categoryId === undefined ||
+    layoutProductTypeId === undefined ||
+    productId === undefined
       ? undefined
-      : { projectId, layoutTypeId, unitId };
+      : { projectId, layoutTypeId, unitId, categoryId, layoutProductTypeId, productId };
 
   const send = useCallback(
     async (target: FreeTextTarget, { text, select, onSelected }: FreeTextValues): Promise<unknown> => {
@@ -37,8 +56,8 @@ export function useUpdateProductFreeTextQuery(categoryId: number, layoutProductT
         onSelected?.();
       }
       const path =
-        `/projects/${target.projectId}/layout_types/${target.layoutTypeId}/layout_option_categories/${categoryId}` +
-        `/layout_product_types/${layoutProductTypeId}/products/${productId}`;
+        `/projects/${target.projectId}/layout_types/${target.layoutTypeId}/layout_option_categories/${target.categoryId}` +
+        `/layout_product_types/${target.layoutProductTypeId}/products/${target.productId}`;
       const answer = await hostClient.patch<unknown>(
         path,
         formDataOf([['layout_product_type_item[free_text]', text]]),
@@ -48,7 +67,7 @@ export function useUpdateProductFreeTextQuery(categoryId: number, layoutProductT
       );
       return answer.data;
     },
-    [categoryId, layoutProductTypeId, productId, chosenPackageId, setChosenPackageId],
+    [chosenPackageId, setChosenPackageId],
   );
   return useWrite({ inputs, send });
 }

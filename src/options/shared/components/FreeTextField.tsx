@@ -56,6 +56,7 @@ export function FreeTextField({
       disabled={isDisabled}
       onPress={open}
       style={[styles.box, containerStyle]}
+      testID="free-text-field"
     >
       <AppText numberOfLines={1} style={[styles.text, !hasText && styles.placeholder]}>
         {hasText ? product.freeText : t('describe_your_wishes')}

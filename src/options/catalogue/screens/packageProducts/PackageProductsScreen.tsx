@@ -6,7 +6,6 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-
 import { logEvent } from '@/core/analytics';
 import type { MainStackParamList } from '@/core/navigation/paramLists';
 import { MainStack } from '@/core/navigation/routes';
-import { useRights } from '@/core/state/rights';
 import type { OptionPackage, PackageCategory, PackageProduct } from '@/options/models';
 import {
   FreeTextField,
@@ -23,6 +22,7 @@ import { useAppInsets } from '@/ui/layout/useAppInsets';
 import { Colors } from '@/ui/theme/colors';
 import { velmoraTypography } from '@/ui/theme/typography';
 
+import { useUpdateProductFreeTextQuery } from '../../api/freeTextWrites';
 import { packageProductPriceText, upperFirst } from '../steps/packageTexts';
 import { PackageProductsHeader } from './PackageProductsHeader';
 import { ProductLine } from './ProductLine';
@@ -39,8 +39,9 @@ function PackageProductCard({
   packageTitle: string;
 }) {
   const navigation = useNavigation();
-  const { isGuestUser } = useRights();
   const { hasDesignLines } = useCategories();
+  // The field opens the free-text write: closed while the user may not run it.
+  const freeText = useUpdateProductFreeTextQuery(categoryId, product.layoutProductTypeId, product.productId);
   const { productTypeList } = useCategoryProducts(categoryId);
   const typeName = productTypeList.find((type) => type.id === product.layoutProductTypeId)?.name ?? '';
   const onPress = () => {
@@ -72,7 +73,7 @@ function PackageProductCard({
           categoryId={categoryId}
           layoutProductTypeId={product.layoutProductTypeId}
           from={FreeTextScreenNavigatedFrom.PACKAGE}
-          isDisabled={isGuestUser}
+          isDisabled={!freeText.allowed}
         />
       ) : null}
     </View>

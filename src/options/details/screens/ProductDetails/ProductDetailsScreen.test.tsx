@@ -139,3 +139,33 @@ describe('the select control of the details screen', () => {
     expect(summaryReads()).toEqual([]);
   });
 });
+
+describe('the free-text field of the details screen', () => {
+  const oak: DetailsParams = {
+    productDetailInputParams: { categoryId: 11, productTypeId: 111, productId: 1112, quantity: 1 },
+    selectable: true,
+    maxExtraAmount: 0,
+  };
+  const MEMBERS = 'projects/101/units/1001/members';
+  const writes = () => backendOf().requests.filter((request) => request.method !== 'GET');
+
+  it.each([
+    { who: 'the owner', role: 'owner', members: 'answered', disabled: false },
+    { who: 'a guest', role: 'guest', members: 'answered', disabled: true },
+    { who: 'the owner while the members answer is not in', role: 'owner', members: 'hung', disabled: true },
+  ] as const)('opens the wish text for $who: disabled $disabled', async ({ role, members, disabled }) => {
+    const backend = backendOf();
+    if (members === 'hung') backend.override('GET', MEMBERS, { hang: true });
+    const { state } = await renderProductDetails(backend, role, oak);
+    if (members === 'answered') await waitFor(() => expect(state().members.unitMembers.length).toBeGreaterThan(0));
+    else await waitFor(() => expect(requestsTo(backend, 'GET', MEMBERS)).toHaveLength(1));
+    const field = await screen.findByTestId('free-text-field');
+    expect(field).toHaveProp('accessibilityState', { disabled });
+
+    fireEvent.press(field);
+
+    if (disabled) expect(screen.queryByTestId('opened-free-text')).toBeNull();
+    else await screen.findByTestId('opened-free-text');
+    expect(writes()).toEqual([]);
+  });
+});

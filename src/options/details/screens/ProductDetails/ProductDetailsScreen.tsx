@@ -5,9 +5,8 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { MainStackParamList } from '@/core/navigation/paramLists';
 import type { MainStack } from '@/core/navigation/routes';
-import { useRights } from '@/core/state/rights';
 import { useGetTotalPriceQuery } from '@/options/api';
-import { BlockedProductInfo, NoStandardDeliveryInfo } from '@/options/catalogue';
+import { BlockedProductInfo, NoStandardDeliveryInfo, useUpdateProductFreeTextQuery } from '@/options/catalogue';
 import { EOptionsPriceOfferStatus, SigningStatus } from '@/options/models';
 import { PriceOfferInfoBlock, useGetOfferDetailsQuery } from '@/options/offers';
 import {
@@ -48,7 +47,6 @@ export function ProductDetailsScreen() {
   const { params } = useRoute<Route>();
   const route = useMemo(() => productDetailRouteOf(params), [params]);
   const { top } = useAppInsets();
-  const { isGuestUser } = useRights();
   const { hasDesignLines } = useCategories();
   const { currentProductId, setCurrentProductId, extraAmountPendingRequest } = useProductDetails();
   const { productTypeList, refresh, loading } = useCategoryProducts(route.categoryId);
@@ -65,6 +63,8 @@ export function ProductDetailsScreen() {
   const productDetails = details.data;
   const rules = useProductDetailRules(productTypeList, route.productTypeId, currentProductId, productDetails?.id);
   const { productType, productItem, availableProducts, wishlistItemStatus } = rules;
+  // The free-text field opens this write: closed while the user may not run it.
+  const freeText = useUpdateProductFreeTextQuery(route.categoryId, route.productTypeId, productItem?.productId);
   const offer = productItem?.priceOffer;
   const offerDetails = useGetOfferDetailsQuery(offer?.id);
   const isPseudo = currentProductId === NO_STANDARD_DELIVERY_PRODUCT_ID;
@@ -191,7 +191,7 @@ export function ProductDetailsScreen() {
               layoutProductTypeId={route.productTypeId}
               from={FreeTextScreenNavigatedFrom.CATEGORY}
               shouldSelectProduct
-              isDisabled={isGuestUser || rules.isBlockingRuleExist}
+              isDisabled={!freeText.allowed || rules.isBlockingRuleExist}
             />
             <Divider style={styles.blockDivider} />
           </View>

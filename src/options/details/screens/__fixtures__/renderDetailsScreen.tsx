@@ -66,6 +66,7 @@ export const renderGroupedProducts = (backend: TestBackend, params: GroupedParam
   });
 
 const openedDetails = () => <View testID="opened-details" />;
+const openedFreeText = () => <View testID="opened-free-text" />;
 
 type ShownScreen = { name: string; component: ComponentType; params: object; categoryId: number };
 
@@ -114,6 +115,7 @@ async function renderDetailsScreen(backend: TestBackend, role: 'owner' | 'guest'
                     // A press on a product row opens its details: a stand-in for them here.
                     <Stack.Screen name={MainStack.PRODUCT_DETAIL} component={openedDetails} />
                   )}
+                  <Stack.Screen name={MainStack.OPTIONS_PRODUCT_FREE_TEXT} component={openedFreeText} />
                 </Stack.Navigator>
               </NavigationContainer>
             </GestureHandlerRootView>
