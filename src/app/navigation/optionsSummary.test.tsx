@@ -5,6 +5,7 @@ import { renderSignedIn } from './__fixtures__/renderSignedIn';
 import { fetchUnitInfo } from '@/core/api/currentUnit';
 import { requestsTo, setUpTestBackend } from '@/core/http/__fixtures__/testBackend';
 import { MainStack } from '@/core/navigation/routes';
+import { queryKeys, queryRoots } from '@/core/query/queryKeys';
 import { authStorage } from '@/core/session/authStorage';
 import { languageStorage } from '@/core/session/languageStorage';
 import { i18n } from '@/i18n';
@@ -79,6 +80,22 @@ describe('the options summary screen', () => {
       [`${ITEM}[id]`, '7005'],
       [`${ITEM}[signing_status]`, 'not_signed'],
     ]);
+  });
+
+  it('marks the dashboard and the home overview out of date after a completion, however fresh they were', async () => {
+    const { queryClient } = await showSummary('owner');
+    await waitFor(() => expect(isDisabled('summary-check-7002')).toBe(false));
+    // Answers read a moment before, still within their fresh time.
+    const dashboardKey = queryKeys.optionsDashboard(101, 1001, { layoutTypeId: 301 });
+    const overviewKey = [...queryRoots.layoutOptions, 'A-101'];
+    queryClient.setQueryData(dashboardKey, null);
+    queryClient.setQueryData(overviewKey, null);
+
+    fireEvent(screen.getByTestId('summary-acknowledge'), 'pressIn');
+    fireEvent.press(confirmButton());
+    await waitFor(() => expect(screen.queryByTestId('options-summary-screen')).toBeNull());
+    expect(queryClient.getQueryState(dashboardKey)?.isInvalidated).toBe(true);
+    expect(queryClient.getQueryState(overviewKey)?.isInvalidated).toBe(true);
   });
 
   it('shows a refused completion in an alert and keeps the ticks', async () => {

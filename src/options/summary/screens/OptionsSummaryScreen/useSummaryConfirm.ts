@@ -54,7 +54,9 @@ export function useSummaryConfirm() {
       }
       logEvent('Complete button clicked', { 'Total Price': summaryCategories.summaryTotalPrice });
       reset();
-      // The home card's options overview reads itself again, whether the buyer signs now or later.
+      // The dashboard and the home card's overview read themselves again, whether the buyer signs now or
+      // later: a dashboard answer from just before the completion is still fresh, and wrong.
+      void queryClient.invalidateQueries({ queryKey: queryRoots.optionsDashboard });
       void queryClient.invalidateQueries({ queryKey: queryRoots.layoutOptions });
       if (summaryCategories.allowBankId !== true) {
         returnToTab(navigation, MainTab.OPTIONS_FLOW);
