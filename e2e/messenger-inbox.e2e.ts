@@ -50,11 +50,6 @@ describe('the messages tab', () => {
   it('loads the second page of the inbox as a person scrolls down by wheel', async () => {
     const page = await openOwner();
     await openInbox(page);
-    assert.deepEqual(
-      (await inboxRequests()).map((request) => request.query.page),
-      ['1'],
-      'only the first page is read before scrolling',
-    );
 
     // The last row exists only once the second page is in: the wheel goes on until it is in view.
     const last = page.getByTestId('inbox-row-8004');
@@ -66,8 +61,12 @@ describe('the messages tab', () => {
       await page.waitForTimeout(150);
     }
     await wheelUntilInView(page, last);
-    assert.ok((await inboxRequests()).some((request) => request.query.page === '2'));
     await page.getByTestId('inbox-row-8006').waitFor();
+    // Each page once, and none past the short second page that ends the list.
+    assert.deepEqual(
+      (await inboxRequests()).map((request) => request.query.page),
+      ['1', '2'],
+    );
   });
 
   it('opens the thread a link names, with its subject taken from a later page of the inbox', async () => {

@@ -21,6 +21,9 @@ export function ChannelList<T>({ list, data, keyOf, renderItem, empty, testID }:
 
   return (
     <FlatList
+      // A list mounted empty keeps an empty window until the next idle moment after its rows arrive,
+      // and a scroll to the end before then never asks for the next page: the first rows mount anew.
+      key={data.length === 0 ? 'empty' : 'rows'}
       data={data}
       keyExtractor={keyOf}
       renderItem={renderItem}
