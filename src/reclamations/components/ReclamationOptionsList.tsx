@@ -2,6 +2,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { AppText } from '@/ui/components/AppText';
+import { rowsKey } from '@/ui/lists/rowsKey';
 import { Colors } from '@/ui/theme/colors';
 import { velmoraTypography } from '@/ui/theme/typography';
 
@@ -64,6 +65,7 @@ export function ReclamationOptionsList({
   const rows = data.flatMap((entry) => (entry.id === undefined ? [] : [{ id: entry.id, name: entry.name }]));
   return (
     <FlatList
+      key={rowsKey(rows.length)}
       data={rows}
       keyExtractor={(entry) => String(entry.id)}
       showsVerticalScrollIndicator={false}

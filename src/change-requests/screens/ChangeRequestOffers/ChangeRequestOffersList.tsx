@@ -9,6 +9,7 @@ import { LeftArrowWithTitle } from '@/ui/components/LeftArrowWithTitle';
 import { ListEmptyViewCenter } from '@/ui/components/ListEmptyViewCenter';
 import { TopNavbar } from '@/ui/components/TopNavbar';
 import { useAppInsets } from '@/ui/layout/useAppInsets';
+import { rowsKey } from '@/ui/lists/rowsKey';
 import { Colors } from '@/ui/theme/colors';
 
 import { useChangeRequestOffersQuery } from '../../api/changeRequestOffersQuery';
@@ -44,6 +45,7 @@ export function ChangeRequestOffersList() {
         }
       />
       <FlatList
+        key={rowsKey(rows.length)}
         data={rows}
         keyExtractor={(offer: ChangeRequestOffer, index) => `${offer.id ?? index}`}
         renderItem={({ item }) => <ChangeRequestOfferItem activeOffer={item} requestId={params.changeRequestId} />}

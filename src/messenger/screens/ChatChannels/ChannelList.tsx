@@ -1,6 +1,8 @@
 import { useCallback, type ReactElement } from 'react';
 import { FlatList, Keyboard, RefreshControl, StyleSheet, type ListRenderItem } from 'react-native';
 
+import { rowsKey } from '@/ui/lists/rowsKey';
+
 import type { PagedList } from './pagedList';
 
 type Props<T> = {
@@ -21,9 +23,7 @@ export function ChannelList<T>({ list, data, keyOf, renderItem, empty, testID }:
 
   return (
     <FlatList
-      // A list mounted empty keeps an empty window until the next idle moment after its rows arrive,
-      // and a scroll to the end before then never asks for the next page: the first rows mount anew.
-      key={data.length === 0 ? 'empty' : 'rows'}
+      key={rowsKey(data.length)}
       data={data}
       keyExtractor={keyOf}
       renderItem={renderItem}
