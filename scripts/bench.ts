@@ -283,7 +283,7 @@ async function main(): Promise<number> {
       if (paths.includes('lists')) goals.push(...(await benchLists(browser, backend, web.url, latencyMs)));
       if (paths.includes('thread'))
         goals.push(...(await benchThread(browser, backend, web.url, latencyMs, Math.min(runs, 3))));
-      if (paths.includes('memory')) goals.push(...(await benchMemory(browser, backend, web.url)));
+      if (paths.includes('memory')) goals.push(...(await benchMemory(browser, backend, web.url, chromiumPath)));
     } finally {
       await browser?.close();
       await web?.close();

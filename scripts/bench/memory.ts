@@ -1,4 +1,4 @@
-import type { Browser, CDPSession, Page } from 'playwright-core';
+import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
 
 import type { TestBackend } from '../../backend/testing';
 import { dismissQuickTip, newPhonePage, signInOwner, type Goal } from './page';
@@ -45,15 +45,16 @@ async function heapParts(cdp: CDPSession): Promise<{ codeMb: number; restMb: num
   return { codeMb: code / 1_000_000, restMb: rest / 1_000_000 };
 }
 
+type Walk = { rounds: { heapMb: number; nodes: number }[]; parts: { codeMb: number; restMb: number }[] };
+
 /** Home → options → change requests → reclamations → home, five times; heap and DOM nodes after each. */
-export async function benchMemory(browser: Browser, backend: TestBackend, webUrl: string): Promise<Goal[]> {
+async function walk(browser: Browser, backend: TestBackend, webUrl: string, split: boolean): Promise<Walk> {
   backend.reset();
   const { context, page } = await newPhonePage(browser);
   try {
     await signInOwner(page, backend, webUrl);
     const cdp = await context.newCDPSession(page);
-    const rounds: { heapMb: number; nodes: number }[] = [];
-    const parts: { codeMb: number; restMb: number }[] = [];
+    const walked: Walk = { rounds: [], parts: [] };
     for (let round = 1; round <= ROUNDS; round += 1) {
       await page.getByTestId('tab-OptionsFlow').click();
       await page.getByTestId('options-dashboard').waitFor();
@@ -67,41 +68,79 @@ export async function benchMemory(browser: Browser, backend: TestBackend, webUrl
       await cdp.send('HeapProfiler.collectGarbage');
       const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
       const counters = (await cdp.send('Memory.getDOMCounters')) as { nodes: number };
-      rounds.push({ heapMb: heap.usedSize / 1_000_000, nodes: counters.nodes });
-      if (round === 1 || round === ROUNDS) parts.push(await heapParts(cdp));
+      walked.rounds.push({ heapMb: heap.usedSize / 1_000_000, nodes: counters.nodes });
+      if (split && (round === 1 || round === ROUNDS)) walked.parts.push(await heapParts(cdp));
     }
-    console.log(
-      `\nmemory: ${rounds.map((r, i) => `round ${i + 1} ${r.heapMb.toFixed(1)} MB / ${r.nodes} nodes`).join('; ')}`,
-    );
-    const first = rounds[0] ?? { heapMb: 0, nodes: 0 };
-    const last = rounds[rounds.length - 1] ?? first;
-    const growth = (now: number, then: number) => (then > 0 ? (now - then) / then : 0);
-    const heapGrowth = Math.max(...rounds.map((r) => growth(r.heapMb, first.heapMb)));
-    const nodeGrowth = Math.max(...rounds.map((r) => growth(r.nodes, first.nodes)));
-    const [before, after] = [parts[0], parts[parts.length - 1]];
-    const codeGrowthMb = before && after ? after.codeMb - before.codeMb : 0;
-    const restGrowth = before && after ? growth(after.restMb, before.restMb) : 0;
-    return [
-      {
-        path: 'memory (heap)',
-        figure: `${first.heapMb.toFixed(1)} → ${last.heapMb.toFixed(1)} MB (most +${(heapGrowth * 100).toFixed(0)} %; compiled code +${codeGrowthMb.toFixed(1)} MB)`,
-        goal: 'after the first round, within 10 %',
-        holds: heapGrowth <= 0.1,
-      },
-      {
-        path: 'memory (heap, compiled code left out)',
-        figure: `${before?.restMb.toFixed(1) ?? '?'} → ${after?.restMb.toFixed(1) ?? '?'} MB (+${(restGrowth * 100).toFixed(0)} %)`,
-        goal: 'after the first round, within 10 %',
-        holds: restGrowth <= 0.1,
-      },
-      {
-        path: 'memory (DOM nodes)',
-        figure: `${first.nodes} → ${last.nodes} (most +${(nodeGrowth * 100).toFixed(0)} %)`,
-        goal: 'after the first round, within 10 %',
-        holds: nodeGrowth <= 0.1,
-      },
-    ];
+    return walked;
   } finally {
     await context.close();
   }
+}
+
+const growth = (now: number, then: number) => (then > 0 ? (now - then) / then : 0);
+
+function mostGrowth(rounds: Walk['rounds'], of: (round: Walk['rounds'][number]) => number): number {
+  const first = rounds[0];
+  return first ? Math.max(...rounds.map((round) => growth(of(round), of(first)))) : 0;
+}
+
+const heapFigure = (rounds: Walk['rounds']) =>
+  `${rounds[0]?.heapMb.toFixed(1) ?? '?'} → ${rounds[rounds.length - 1]?.heapMb.toFixed(1) ?? '?'} MB (most +${(mostGrowth(rounds, (r) => r.heapMb) * 100).toFixed(0)} %`;
+
+// V8 with only its interpreter: no machine code is compiled, so the heap holds what the page's script keeps.
+const INTERPRETER_ONLY = '--js-flags=--no-opt --no-maglev --no-sparkplug';
+
+/**
+ * The walk in the bench's browser, and once more in a browser whose engine only interprets, which shows
+ * how much of the growth is machine code compiled for hot functions rather than anything the app keeps.
+ */
+export async function benchMemory(
+  browser: Browser,
+  backend: TestBackend,
+  webUrl: string,
+  chromiumPath: string,
+): Promise<Goal[]> {
+  const { rounds, parts } = await walk(browser, backend, webUrl, true);
+  const interpreter = await chromium.launch({ executablePath: chromiumPath, headless: true, args: [INTERPRETER_ONLY] });
+  const interpreted = await walk(interpreter, backend, webUrl, false).finally(() => interpreter.close());
+  for (const [label, walked] of [
+    ['memory', rounds],
+    ['memory, interpreter only', interpreted.rounds],
+  ] as const) {
+    console.log(
+      `\n${label}: ${walked.map((r, i) => `round ${i + 1} ${r.heapMb.toFixed(1)} MB / ${r.nodes} nodes`).join('; ')}`,
+    );
+  }
+  const [before, after] = [parts[0], parts[parts.length - 1]];
+  const codeGrowthMb = before && after ? after.codeMb - before.codeMb : 0;
+  const restGrowth = before && after ? growth(after.restMb, before.restMb) : 0;
+  const heapGrowth = mostGrowth(rounds, (r) => r.heapMb);
+  const interpretedGrowth = mostGrowth(interpreted.rounds, (r) => r.heapMb);
+  const nodeGrowth = mostGrowth(rounds, (r) => r.nodes);
+  return [
+    {
+      path: 'memory (heap)',
+      figure: `${heapFigure(rounds)}; compiled code +${codeGrowthMb.toFixed(1)} MB)`,
+      goal: 'after the first round, within 10 %',
+      holds: heapGrowth <= 0.1,
+    },
+    {
+      path: 'memory (heap, compiled code left out)',
+      figure: `${before?.restMb.toFixed(1) ?? '?'} → ${after?.restMb.toFixed(1) ?? '?'} MB (+${(restGrowth * 100).toFixed(0)} %)`,
+      goal: 'after the first round, within 10 %',
+      holds: restGrowth <= 0.1,
+    },
+    {
+      path: 'memory (heap, engine interpreting only)',
+      figure: `${heapFigure(interpreted.rounds)})`,
+      goal: 'after the first round, within 10 %',
+      holds: interpretedGrowth <= 0.1,
+    },
+    {
+      path: 'memory (DOM nodes)',
+      figure: `${rounds[0]?.nodes ?? '?'} → ${rounds[rounds.length - 1]?.nodes ?? '?'} (most +${(nodeGrowth * 100).toFixed(0)} %)`,
+      goal: 'after the first round, within 10 %',
+      holds: nodeGrowth <= 0.1,
+    },
+  ];
 }
