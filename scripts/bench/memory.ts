@@ -84,8 +84,8 @@ function mostGrowth(rounds: Walk['rounds'], of: (round: Walk['rounds'][number]) 
   return first ? Math.max(...rounds.map((round) => growth(of(round), of(first)))) : 0;
 }
 
-const heapFigure = (rounds: Walk['rounds']) =>
-  `${rounds[0]?.heapMb.toFixed(1) ?? '?'} → ${rounds[rounds.length - 1]?.heapMb.toFixed(1) ?? '?'} MB (most +${(mostGrowth(rounds, (r) => r.heapMb) * 100).toFixed(0)} %`;
+const heapFigure = (rounds: Walk['rounds'], more = '') =>
+  `${rounds[0]?.heapMb.toFixed(1) ?? '?'} → ${rounds[rounds.length - 1]?.heapMb.toFixed(1) ?? '?'} MB (most +${(mostGrowth(rounds, (r) => r.heapMb) * 100).toFixed(0)} %${more})`;
 
 // V8 with only its interpreter: no machine code is compiled, so the heap holds what the page's script keeps.
 const INTERPRETER_ONLY = '--js-flags=--no-opt --no-maglev --no-sparkplug';
@@ -120,7 +120,7 @@ export async function benchMemory(
   return [
     {
       path: 'memory (heap)',
-      figure: `${heapFigure(rounds)}; compiled code +${codeGrowthMb.toFixed(1)} MB)`,
+      figure: heapFigure(rounds, `; compiled code +${codeGrowthMb.toFixed(1)} MB`),
       goal: 'after the first round, within 10 %',
       holds: heapGrowth <= 0.1,
     },
@@ -132,7 +132,7 @@ export async function benchMemory(
     },
     {
       path: 'memory (heap, engine interpreting only)',
-      figure: `${heapFigure(interpreted.rounds)})`,
+      figure: heapFigure(interpreted.rounds),
       goal: 'after the first round, within 10 %',
       holds: interpretedGrowth <= 0.1,
     },
