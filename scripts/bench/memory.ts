@@ -84,8 +84,11 @@ function mostGrowth(rounds: Walk['rounds'], of: (round: Walk['rounds'][number]) 
   return first ? Math.max(...rounds.map((round) => growth(of(round), of(first)))) : 0;
 }
 
+// One decimal, so a growth just past the goal reads as past it ("+10.3 %", not "+10 %").
+const percent = (share: number) => `${(share * 100).toFixed(1)} %`;
+
 const heapFigure = (rounds: Walk['rounds'], more = '') =>
-  `${rounds[0]?.heapMb.toFixed(1) ?? '?'} → ${rounds[rounds.length - 1]?.heapMb.toFixed(1) ?? '?'} MB (most +${(mostGrowth(rounds, (r) => r.heapMb) * 100).toFixed(0)} %${more})`;
+  `${rounds[0]?.heapMb.toFixed(1) ?? '?'} → ${rounds[rounds.length - 1]?.heapMb.toFixed(1) ?? '?'} MB (most +${percent(mostGrowth(rounds, (r) => r.heapMb))}${more})`;
 
 // V8 with only its interpreter: no machine code is compiled, so the heap holds what the page's script keeps.
 const INTERPRETER_ONLY = '--js-flags=--no-opt --no-maglev --no-sparkplug';
@@ -126,7 +129,7 @@ export async function benchMemory(
     },
     {
       path: 'memory (heap, compiled code left out)',
-      figure: `${before?.restMb.toFixed(1) ?? '?'} → ${after?.restMb.toFixed(1) ?? '?'} MB (+${(restGrowth * 100).toFixed(0)} %)`,
+      figure: `${before?.restMb.toFixed(1) ?? '?'} → ${after?.restMb.toFixed(1) ?? '?'} MB (+${percent(restGrowth)})`,
       goal: 'after the first round, within 10 %',
       holds: restGrowth <= 0.1,
     },
@@ -138,7 +141,7 @@ export async function benchMemory(
     },
     {
       path: 'memory (DOM nodes)',
-      figure: `${rounds[0]?.nodes ?? '?'} → ${rounds[rounds.length - 1]?.nodes ?? '?'} (most +${(nodeGrowth * 100).toFixed(0)} %)`,
+      figure: `${rounds[0]?.nodes ?? '?'} → ${rounds[rounds.length - 1]?.nodes ?? '?'} (most +${percent(nodeGrowth)})`,
       goal: 'after the first round, within 10 %',
       holds: nodeGrowth <= 0.1,
     },
