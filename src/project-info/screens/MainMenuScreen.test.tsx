@@ -84,6 +84,12 @@ describe('the menu tab first screen', () => {
     expect(hosted()).toBe(shown);
   });
 
+  it('is the built menu screen, not a placeholder of an unbuilt one', () => {
+    renderScreen();
+    expect(screen.getByTestId('main-menu-screen')).toBeTruthy();
+    expect(screen.queryByTestId(/^placeholder-/)).toBeNull();
+  });
+
   it('follows the slot from one section to the next and back to none', () => {
     const { navigateTo } = renderScreen();
     act(() => navigateTo('Tasks'));

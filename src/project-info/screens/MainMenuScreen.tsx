@@ -44,7 +44,7 @@ export function MainMenuScreen() {
   const goToScreen = navigatedTo.goToScreen;
   const Section = goToScreen === undefined ? undefined : SECTIONS[goToScreen];
   return (
-    <View style={styles.screen} testID={`placeholder-${MenuTabStack.MENU}`}>
+    <View style={styles.screen} testID="main-menu-screen">
       {Section ? <Section /> : null}
     </View>
   );
