@@ -19,12 +19,8 @@ export function TaskInfoBlock({ label, value, withAvatar = false, onPress }: Tas
     <View style={styles.block}>
       <AppText style={styles.label}>{label}</AppText>
       {withAvatar ? (
-        <View style={styles.person}>
-          <CircleAvatar name={value} />
-          <AppText style={styles.value} numberOfLines={1}>
-            {value}
-          </AppText>
-        </View>
+        // The avatar draws the name beside its initials.
+        <CircleAvatar name={value} />
       ) : (
         <AppText style={[styles.value, onPress ? styles.link : null]} numberOfLines={1} ellipsizeMode="tail">
           {value}
@@ -49,7 +45,6 @@ export function TaskInfoBlock({ label, value, withAvatar = false, onPress }: Tas
 const styles = StyleSheet.create({
   block: { paddingVertical: 12, gap: 6 },
   label: { ...velmoraTypography.RegularCaption1, color: Colors.textSecondary },
-  person: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   value: { ...velmoraTypography.RegularBody, color: Colors.textPrimary, flexShrink: 1 },
   link: { color: Colors.textBrand },
   divider: { marginLeft: 0 },

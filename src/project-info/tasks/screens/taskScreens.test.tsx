@@ -83,7 +83,7 @@ describe('the task details', () => {
     await userEvent.setup().press(screen.getByTestId('task-row-8401'));
     await screen.findByTestId('task-details-screen');
     expect(screen.getByText('Fjord Bygg AS')).toBeTruthy();
-    expect(screen.getAllByText('Kari Nordmann').length).toBeGreaterThan(0);
+    expect(within(screen.getByTestId('task-contact')).getAllByText('Kari Nordmann')).toHaveLength(1);
     expect(screen.getByText('Attachements & photos')).toBeTruthy();
     expect(screen.getAllByTestId(/^task-attachment-/).map((row) => row.props.testID)).toEqual([
       'task-attachment-8501',
