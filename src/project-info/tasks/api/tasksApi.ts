@@ -26,16 +26,22 @@ export async function fetchTasksPage(
   return { data: tasksResponseToModel(dataOf(answer)), nextPage: page + 1 };
 }
 
-/** The current unit's tasks, page by page, in the server's order. */
+/**
+ * The current unit's tasks, page by page, in the server's order; `answeredAt` is the time of the
+ * answer the pages hold, which a mark written into them keeps.
+ */
 export function useTasksQuery(pageSize: number) {
   const unitId = useCurrentUnitIds()?.unitId;
-  return usePagedRead({
+  const queryClient = useQueryClient();
+  const list = usePagedRead({
     key: queryKeys.tasks(unitId),
     args: unitId,
     fetchPage: (id, page, signal) => fetchTasksPage(id, page, pageSize, signal),
     // A page shorter than the page size is the last.
     nextPage: (last: TasksPage) => (last.data.length < pageSize ? undefined : last.nextPage),
   });
+  const answeredAt = queryClient.getQueryState(queryKeys.tasks(unitId))?.dataUpdatedAt;
+  return { ...list, answeredAt };
 }
 
 export type TaskMark = { taskId: number; isDone: boolean };
@@ -50,7 +56,8 @@ export async function sendTaskMark(unitId: number, { taskId, isDone }: TaskMark)
 
 /**
  * Marks one task done or not done. A success writes the state that was sent into the cached pages,
- * so the list shows it at once and after it is opened again.
+ * so the list shows it at once and after it is opened again; the pages keep their answer's time,
+ * so the list does not take the write for a new answer and sort again.
  */
 export function useMarkTask() {
   const queryClient = useQueryClient();
@@ -59,13 +66,17 @@ export function useMarkTask() {
     inputs: unitId,
     send: (id, mark: TaskMark) => sendTaskMark(id, mark),
     onSuccess: (_data, id, { taskId, isDone }) => {
-      queryClient.setQueryData<InfiniteData<TasksPage>>(queryKeys.tasks(id), (cached) =>
-        cached
-          ? {
-              ...cached,
-              pages: cached.pages.map((page) => ({ ...page, data: withDoneState(page.data, taskId, isDone) })),
-            }
-          : cached,
+      const key = queryKeys.tasks(id);
+      queryClient.setQueryData<InfiniteData<TasksPage>>(
+        key,
+        (cached) =>
+          cached
+            ? {
+                ...cached,
+                pages: cached.pages.map((page) => ({ ...page, data: withDoneState(page.data, taskId, isDone) })),
+              }
+            : cached,
+        { updatedAt: queryClient.getQueryState(key)?.dataUpdatedAt },
       );
     },
   });

@@ -22,3 +22,16 @@ export function sortTasks(tasks: readonly UnitTask[]): UnitTask[] {
 export function withDoneState(tasks: readonly UnitTask[], taskId: number, isDone: boolean): UnitTask[] {
   return tasks.map((task) => (task.id === taskId ? { ...task, isDone } : task));
 }
+
+/**
+ * What the list shows once its held pages change: a new answer is sorted; a mark written into the
+ * held pages keeps the order shown, so a task marked from its details stays in its place. Tasks
+ * not shown yet follow, sorted.
+ */
+export function tasksToShow(shown: readonly UnitTask[], held: readonly UnitTask[], isNewAnswer: boolean): UnitTask[] {
+  if (isNewAnswer) return sortTasks(held);
+  const heldById = new Map(held.map((task) => [task.id, task]));
+  const kept = shown.flatMap((task) => heldById.get(task.id) ?? []);
+  const keptIds = new Set(kept.map((task) => task.id));
+  return [...kept, ...sortTasks(held.filter((task) => !keptIds.has(task.id)))];
+}

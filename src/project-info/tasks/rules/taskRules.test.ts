@@ -1,7 +1,7 @@
 import type { UnitTask } from '@/core/models';
 
 import { mapOneTaskDtoToModel, tasksResponseToModel } from '../models/taskMappers';
-import { sortTasks, withDoneState } from './sortTasks';
+import { sortTasks, tasksToShow, withDoneState } from './sortTasks';
 import { taskAttachments } from './taskAttachments';
 
 const task = (id: number, status: string, isDone: boolean, due?: string): UnitTask => ({
@@ -61,6 +61,48 @@ describe('the order of tasks', () => {
     const ticked = sortTasks(withDoneState(list, 1, true));
     expect(ticked.map((entry) => entry.id)).toEqual([2, 1]);
     expect(sortTasks(withDoneState(ticked, 1, false)).map((entry) => entry.id)).toEqual([1, 2]);
+  });
+});
+
+describe('the list after its held pages change', () => {
+  const overdue = task(1, 'past_due', false, '2024-01-01');
+  const open = task(2, 'pending', false, '2024-01-02');
+  const shown = [overdue, open];
+  const ids = (tasks: UnitTask[]) => tasks.map((entry) => [entry.id, entry.isDone]);
+
+  it.each<[string, UnitTask[], boolean, (number | boolean)[][]]>([
+    [
+      'a mark keeps the shown order, with the marked state',
+      [{ ...overdue, isDone: true }, open],
+      false,
+      [
+        [1, true],
+        [2, false],
+      ],
+    ],
+    [
+      'a new answer sorts',
+      [{ ...overdue, isDone: true }, open],
+      true,
+      [
+        [2, false],
+        [1, true],
+      ],
+    ],
+    ['a task gone from the pages goes', [open], false, [[2, false]]],
+    [
+      'tasks not shown yet follow, sorted',
+      [task(4, 'pending', true), open, task(3, 'urgent', false), overdue],
+      false,
+      [
+        [1, false],
+        [2, false],
+        [3, false],
+        [4, true],
+      ],
+    ],
+  ])('%s', (_case, held, isNewAnswer, expected) => {
+    expect(ids(tasksToShow(shown, held, isNewAnswer))).toEqual(expected);
   });
 });
 

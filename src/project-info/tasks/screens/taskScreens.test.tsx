@@ -119,4 +119,19 @@ describe('the task details', () => {
     expect(box(8401)).toBeChecked();
     expect(requestsTo(backendOf(), 'PUT', 'units/1001/tasks/8401/task_status')).toHaveLength(2);
   });
+
+  it('leaves a task marked from its details in its place, ticked, until a tick in the list sorts the list', async () => {
+    await renderTasks();
+    const user = userEvent.setup();
+    const before = rowOrder();
+    await user.press(screen.getByTestId('task-row-8401'));
+    await user.press(await screen.findByTestId('task-mark-button'));
+    await waitFor(() => expect(screen.queryByTestId('task-details-screen')).toBeNull());
+    await waitFor(() => expect(box(8401)).toBeChecked());
+    expect(rowOrder()).toEqual(before);
+
+    await user.press(box(8402));
+    await waitFor(() => expect(box(8402)).toBeChecked());
+    expect(rowOrder()).toEqual([8404, 8403, 8405, 8406, 8407, 8402, 8401]);
+  });
 });

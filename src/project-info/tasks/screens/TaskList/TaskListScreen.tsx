@@ -18,7 +18,7 @@ import { Colors } from '@/ui/theme/colors';
 import { useTasksQuery } from '../../api/tasksApi';
 import { EmptyTasksIcon } from '../../components/EmptyTasksIcon';
 import { TaskCheckItem } from '../../components/TaskCheckItem';
-import { sortTasks, withDoneState } from '../../rules/sortTasks';
+import { sortTasks, tasksToShow, withDoneState } from '../../rules/sortTasks';
 import { useTasks } from '../../state/TasksContext';
 
 const PAGE_SIZE = 50;
@@ -32,13 +32,19 @@ export function TaskListScreen() {
   const { tasks, setTasks } = useTasks();
   const [pulled, setPulled] = useState(false);
   const list = useTasksQuery(PAGE_SIZE);
-  const { pages, refetch, error } = list;
+  const { pages, refetch, error, answeredAt } = list;
 
   useEffect(() => logEvent('Task page view'), []);
 
+  // The answer last sorted; a change of the held pages without a new answer is a mark.
+  const sortedAnswer = useRef<number | undefined>(undefined);
   useEffect(() => {
-    if (pages) setTasks(sortTasks(pages.flatMap((page) => page.data)));
-  }, [pages, setTasks]);
+    if (!pages) return;
+    const isNewAnswer = answeredAt !== sortedAnswer.current;
+    sortedAnswer.current = answeredAt;
+    const held = pages.flatMap((page) => page.data);
+    setTasks((shown) => tasksToShow(shown, held, isNewAnswer));
+  }, [pages, answeredAt, setTasks]);
 
   useEffect(() => {
     if (!error || httpFailureOf(error)?.response?.status === 401 || !error.message) return;
