@@ -120,7 +120,7 @@ export const sv: TranslationTable = {
   est_completion: 'Beräknat klart:',
   est_completion_date: 'Q{{quarter}} {{year}}',
   expired_alternative_products: 'Utgångna alternativ',
-  fdv: 'FDV',
+  fdv: 'Bopärm',
   field_required: 'Fältet är obligatoriskt',
   fileSize: 'Filstorlek: {{value}} {{value2}}',
   file_system_permissions: 'Ge åtkomst till dina filer för att fortsätta',

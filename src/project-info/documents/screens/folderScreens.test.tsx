@@ -102,6 +102,18 @@ describe('the FDV folders', () => {
     expect(within(folderScreen()).getByText('dishwasher-manual.pdf')).toBeTruthy();
   });
 
+  it('are called "Bopärm" in Swedish, on the list and on the way back from a folder', async () => {
+    await i18n.changeLanguage('sv');
+    try {
+      await renderFrom(MenuTabStack.FDV);
+      expect(within(await screen.findByTestId('menu-header-large-title')).getByText('Bopärm')).toBeTruthy();
+      await userEvent.setup().press(await screen.findByTestId('fdv-row-7101'));
+      expect(await within(folderScreen()).findByText('Bopärm')).toBeTruthy();
+    } finally {
+      await i18n.changeLanguage('en');
+    }
+  });
+
   it('open nothing for a node whose answer has no download address', async () => {
     await renderFrom(MenuTabStack.FDV);
     const user = userEvent.setup();
