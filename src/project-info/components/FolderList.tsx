@@ -20,20 +20,23 @@ export type FolderListProps<T extends { id: number }> = {
   renderRow: (row: T) => ReactElement;
   /** Shown once an answer is held and there are no rows. */
   empty: ReactElement | null;
+  /** The blocking spinner in place of the list during the first load; without it the list shows at once. */
+  blocksWhileLoading: boolean;
   initialNumToRender?: number;
   testID: string;
 };
 
-/** The paged list of a folder's entries: spinner on the first load, pull-to-refresh, next page near the end. */
+/** The paged list of a folder's entries: pull-to-refresh, next page near the end. */
 export function FolderList<T extends { id: number }>({
   rows,
   list,
   renderRow,
   empty,
+  blocksWhileLoading,
   initialNumToRender,
   testID,
 }: FolderListProps<T>) {
-  if (list.isLoading) {
+  if (blocksWhileLoading && list.isLoading) {
     return (
       <View style={styles.fill}>
         <ActivityBlockingIndicator />

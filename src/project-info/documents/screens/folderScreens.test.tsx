@@ -90,6 +90,23 @@ describe('the documents', () => {
   });
 });
 
+describe('a folder before its answer', () => {
+  it.each([
+    ['documents', 'shows its list at once', 'client/projects/101/documents', MenuTabStack.DOCUMENTS_FOLDER, false],
+    ['FDV', 'blocks with its spinner', 'client/units/1001/fdvs', MenuTabStack.FDV_FOLDER, true],
+  ] as const)('in the %s %s', async (_section, _look, path, route, blocks) => {
+    await storeOwnerSession(backendOf());
+    backendOf().override('GET', path, { hang: true });
+    const { Providers } = projectInfoProviders();
+    const Folder = route === MenuTabStack.FDV_FOLDER ? FdvFolderScreen : DocumentsFolderScreen;
+    const Screen = stackOf({ [route]: Folder }, route, { folderId: 7101, folderName: 'Kitchen' });
+    render(<Screen />, { wrapper: Providers });
+    await waitFor(() => expect(reads(path)).toHaveLength(1));
+    expect(screen.queryByTestId('activity-blocking-indicator') !== null).toBe(blocks);
+    expect(screen.queryByTestId(/-folder-list$/) !== null).toBe(!blocks);
+  });
+});
+
 describe('the FDV folders', () => {
   it('name a nested folder as its own way back, and show a file by its stored name', async () => {
     await renderFrom(MenuTabStack.FDV);

@@ -57,6 +57,7 @@ export function DocumentsScreen() {
             />
           )
         }
+        blocksWhileLoading
         testID="documents-list"
       />
     </SearchableListScreen>

@@ -46,6 +46,7 @@ export function DocumentsFolderScreen() {
             <ListEmptyViewCenter icon={<EmptyFolderIcon testID="empty-documents-picture" />} text={t('no_docs_yet')} />
           )
         }
+        blocksWhileLoading={false}
         initialNumToRender={15}
         testID="documents-folder-list"
       />

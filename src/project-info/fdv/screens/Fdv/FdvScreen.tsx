@@ -32,6 +32,7 @@ export function FdvScreen() {
         empty={
           list.pages === undefined ? null : <FdvEmptyView showNoSearchResultView={search !== ''} search={search} />
         }
+        blocksWhileLoading
         testID="fdv-list"
       />
     </SearchableListScreen>

@@ -41,6 +41,7 @@ export function FdvFolderScreen() {
         list={list}
         renderRow={(row) => <FdvItem resource={row} />}
         empty={answered ? <FdvEmptyView search="" /> : null}
+        blocksWhileLoading={true}
         initialNumToRender={15}
         testID="fdv-folder-list"
       />
