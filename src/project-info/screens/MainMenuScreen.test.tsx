@@ -108,4 +108,11 @@ describe('the menu tab first screen', () => {
     act(() => handles.settings.setUserProfile({ email: 'kari@velmora.test', name: 'Kari Nordmann' }));
     expect(jest.mocked(logEvent).mock.calls).toEqual([['Menu page view']]);
   });
+
+  it('sends its page view again each time the profile takes another name, not for the same name or none', () => {
+    const handles = renderScreen();
+    const names = ['Kari Nordmann', 'Kari Nordmann', 'Kari Berg', '', 'Kari Berg'];
+    for (const name of names) act(() => handles.settings.setUserProfile({ email: 'kari@velmora.test', name }));
+    expect(jest.mocked(logEvent).mock.calls).toEqual([['Menu page view'], ['Menu page view'], ['Menu page view']]);
+  });
 });

@@ -35,12 +35,11 @@ const SECTIONS: Partial<Record<MenuTabStackRoute, ComponentType>> = {
 /** The menu tab's first screen: the section the shared slot asks for, nothing otherwise. */
 export function MainMenuScreen() {
   const { navigatedTo } = useMainMenuNavigation();
-  const name = useSettings().userProfile.name;
-  // Sent once a named profile is in; the event carries no personal data.
-  const named = (name ?? '') !== '';
+  const name = useSettings().userProfile.name ?? '';
+  // Sent for each name the profile takes; the event carries no personal data.
   useEffect(() => {
-    if (named) logEvent('Menu page view');
-  }, [named]);
+    if (name !== '') logEvent('Menu page view');
+  }, [name]);
   const goToScreen = navigatedTo.goToScreen;
   const Section = goToScreen === undefined ? undefined : SECTIONS[goToScreen];
   return (
