@@ -2,12 +2,14 @@ import assert from 'node:assert/strict';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { backend, describe, it, openSignedInOwner, PHONE, waitForApp } from './support';
+import { backend, describe, it, openSignedInOwner, PHONE, tapInView, waitForApp } from './support';
 
 async function openSection(page: Page, item: string, screen: string): Promise<void> {
   await page.getByTestId('tab-Menu').click();
   await page.getByTestId(`menu-item-${item}`).click();
   await page.getByTestId(screen).waitFor();
+  // The sheet slides away over the section first; taps before that land on it.
+  await page.getByTestId('menu-sheet').waitFor({ state: 'hidden' });
 }
 
 /** Whether the whole of the element lies inside the phone's screen. */
@@ -126,6 +128,15 @@ describe('documents', () => {
     await page.getByTestId('document-row-6101').waitFor();
   });
 
+  it("keeps a folder's back link in its quarter of the top bar and its title in the half, each cut to its room", async () => {
+    const page = await openSignedInOwner();
+    await openSection(page, 'Documents', 'documents-screen');
+    await tapInView(page, page.getByTestId('document-row-6101'));
+    const folder = page.getByTestId('documents-folder-screen');
+    await folder.getByText('Sales documents').waitFor();
+    assert.deepEqual(await topBarRooms(folder), { shares: [25, 50], overflow: [0, 0] });
+  });
+
   it('opens the folder that a documents link names, with the way back to the documents', async () => {
     const page = await openSignedInOwner();
     await page.goto(new URL('/base-layout/project/101/unit/1001/documents/view?folderId=6112', page.url()).toString());
@@ -136,6 +147,34 @@ describe('documents', () => {
     await page.getByTestId('document-row-6101').waitFor();
   });
 });
+
+/** How far each of the top bar's rooms has what it holds drawn past it (0 when inside), and each room's share of the bar. */
+async function topBarRooms(screen: Locator) {
+  const rooms = [
+    screen.getByTestId('top-navbar-left'),
+    screen.getByTestId('top-navbar-title'),
+    screen.getByTestId('top-navbar-title').locator('xpath=following-sibling::*[1]'),
+  ];
+  const boxes = await Promise.all(rooms.map((room) => room.boundingBox()));
+  const widths = boxes.map((box) => box?.width ?? 0);
+  const bar = widths.reduce((sum, width) => sum + width, 0);
+  const overflow = await Promise.all(
+    rooms.slice(0, 2).map(async (room, index) => {
+      const edges = await room.locator('*').evaluateAll((nodes) =>
+        nodes
+          .map((node) => node.getBoundingClientRect())
+          .filter((drawn) => drawn.width > 0)
+          .map((drawn) => [drawn.left, drawn.right]),
+      );
+      const box = boxes[index];
+      assert.ok(box, 'the room is laid out');
+      return Math.round(
+        Math.max(0, ...edges.map(([left = 0, right = 0]) => Math.max(box.x - left, right - (box.x + box.width)))),
+      );
+    }),
+  );
+  return { shares: widths.slice(0, 2).map((width) => Math.round((width / bar) * 100)), overflow };
+}
 
 describe('FDV folders', () => {
   it('opens a folder inside a folder, named as its own way back, and a file in a new tab', async () => {

@@ -37,6 +37,7 @@ export function LeftArrowWithTitle({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
+  // Shrinks to the room it is given (a top bar's quarter), where its label is cut.
+  row: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   title: { ...velmoraTypography.RegularBody, color: Colors.textBrand, flex: 1 },
 });
