@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { backend, describe, it, openSignedInOwner, PHONE, tapInView, waitForApp } from './support';
+import { backend, describe, it, openSignedIn, openSignedInOwner, PHONE, tapInView, waitForApp } from './support';
 
 async function openSection(page: Page, item: string, screen: string): Promise<void> {
   await page.getByTestId('tab-Menu').click();
@@ -96,6 +96,23 @@ describe('tasks', () => {
     await scrollIntoView(page, mail);
     assert.ok(await inViewport(contact.getByTestId('task-contact-phone')), 'the phone shows with the e-mail');
     assert.ok(await inViewport(page.getByTestId('task-mark-button')), 'the button stays on screen');
+  });
+});
+
+describe('tasks for a guest', () => {
+  it('shows check boxes that say they are disabled, and a tap on one marks and opens nothing', async () => {
+    const page = await openSignedIn(backend.demo.guest, 'en');
+    await page.getByTestId('tab-Home').waitFor();
+    await openSection(page, 'Tasks', 'task-list-screen');
+    await page.getByTestId('task-check-8402').waitFor();
+    await page.waitForFunction(() => {
+      const boxes = [...document.querySelectorAll('[data-testid^="task-check-"]')];
+      return boxes.length > 0 && boxes.every((box) => box.getAttribute('aria-disabled') === 'true');
+    });
+    await tapInView(page, page.getByTestId('task-check-8402'));
+    await page.waitForTimeout(500);
+    assert.equal(await page.getByTestId('task-details-screen').count(), 0);
+    assert.equal((await backend.requests()).filter((request) => request.path.endsWith('/task_status')).length, 0);
   });
 });
 

@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import type { UnitTask } from '@/core/models';
@@ -45,19 +45,27 @@ export function TaskCheckItem({ item, onCheckPressed, onPress }: TaskCheckItemPr
   };
   return (
     <Pressable onPress={() => onPress(item)} style={styles.row} testID={`task-row-${item.id}`}>
-      {/* Stays the responder while closed, so a tap on a closed box never opens the task. */}
+      {/* Stays the responder while closed, so a tap on a closed box never opens the task. The state
+          sits on the inner view: the web's Pressable writes its own `disabled` over `aria-disabled`. */}
       <Pressable
         onPress={() => {
           if (!boxDisabled) pressBox();
         }}
         hitSlop={8}
-        role="checkbox"
-        aria-checked={item.isDone}
-        aria-disabled={boxDisabled}
-        accessibilityLabel={item.name}
-        testID={`task-check-${item.id}`}
+        accessible={false}
       >
-        <CheckBox checked={item.isDone} faded={!mark.allowed && !item.isDone} />
+        <View
+          accessible
+          role="checkbox"
+          // The phones read the state, the web its `aria-` form.
+          accessibilityState={{ checked: item.isDone, disabled: boxDisabled }}
+          aria-checked={item.isDone}
+          aria-disabled={boxDisabled}
+          accessibilityLabel={item.name}
+          testID={`task-check-${item.id}`}
+        >
+          <CheckBox checked={item.isDone} faded={!mark.allowed && !item.isDone} />
+        </View>
       </Pressable>
       <AppText
         style={[styles.name, { color: item.isDone ? Colors.darkTerteriary : Colors.primaryDark }]}

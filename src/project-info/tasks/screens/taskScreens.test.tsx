@@ -67,7 +67,10 @@ describe('the task list', () => {
   it('gives a guest disabled boxes, and the details without their button', async () => {
     await renderTasks({ rights: GUEST_RIGHTS_KNOWN });
     fireEvent.press(box(8402));
-    for (const id of rowOrder()) expect(box(id)).toBeDisabled();
+    for (const id of rowOrder()) {
+      expect(box(id)).toBeDisabled();
+      expect(box(id).props.accessibilityState).toMatchObject({ disabled: true, checked: id === 8406 || id === 8407 });
+    }
     await userEvent.setup().press(screen.getByTestId('task-row-8401'));
     expect(await screen.findByTestId('task-details-screen')).toBeTruthy();
     expect(screen.getByTestId('task-mark-button').props.accessibilityState).toMatchObject({ disabled: true });
