@@ -83,6 +83,24 @@ describe('project information', () => {
     assert.equal(await page.getByTestId('add-to-contacts').count(), 0);
   });
 
+  it("copies a contact on the web's share and says so", async () => {
+    const page = await openSignedInOwner();
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+    await openMenuSection(page, 'Contacts', 'contacts-screen');
+    await tapInView(page, page.getByTestId('contact-item-1201'));
+    await page.getByTestId('contact-details-screen').getByText('Nordbygg Utvikling AS').waitFor();
+    await tapInView(page, page.getByTestId('contact-button-share'));
+    const said = page.getByText('Kontakten er kopiert');
+    await said.waitFor();
+    // The toast slides in from above the screen.
+    for (let wait = 0; wait < 20 && !(await isInViewport(page, said)); wait += 1) await page.waitForTimeout(50);
+    assert.ok(await isInViewport(page, said), 'the copy is told on the screen');
+    assert.equal(
+      await page.evaluate(() => navigator.clipboard.readText()),
+      'Ingrid Solberg Nordbygg Utvikling AS ingrid.solberg@nordbygg.test +47 912 34 567',
+    );
+  });
+
   it('opens an article, its picture in the viewer and its attachment', async () => {
     const page = await openSignedInOwner();
     await openMenuSection(page, 'PracticalInfo', 'practical-info-screen');

@@ -116,6 +116,7 @@ export const en = {
   confirm_password: 'Confirm new password',
   contact_information: 'Contact information',
   contact_person: 'Contact person',
+  contact_copied: 'Contact copied',
   contact_support: 'Contact support',
   contacts: 'Contacts',
   'contacts.empty_state.description': 'All your contacts will be shown here',

@@ -76,6 +76,7 @@ export const no: TranslationTable = {
   confirm_password: 'Bekreft nytt passord',
   contact_information: 'Kontaktinformasjon',
   contact_person: 'Kontaktperson',
+  contact_copied: 'Kontakten er kopiert',
   contact_support: 'Kontakt kundestøtte',
   contacts: 'Kontakter',
   continue: 'Fortsett',

@@ -76,6 +76,7 @@ export const sv: TranslationTable = {
   confirm_password: 'Bekräfta nytt lösenord',
   contact_information: 'Kontaktinformation',
   contact_person: 'Kontaktperson',
+  contact_copied: 'Kontakten har kopierats',
   contact_support: 'Kontakta support',
   contacts: 'Kontakter',
   continue: 'Fortsätt',

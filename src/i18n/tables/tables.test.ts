@@ -17,6 +17,7 @@ const SCREEN_KEYS = [
   'pay_with_bankid',
   'link_invalid',
   'link_copied',
+  'contact_copied',
   'try_again',
   'item_not_found',
 ];

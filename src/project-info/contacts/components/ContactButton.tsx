@@ -1,8 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { Linking, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import Toast from 'react-native-toast-message';
 
 import { mailtoAddress, telAddress } from '@/core/links/contactAddress';
 import { shareText } from '@/platform/share';
+import { ToastKind } from '@/ui/alerts/toastConfig';
 import { AppText } from '@/ui/components/AppText';
 import { Colors } from '@/ui/theme/colors';
 import { velmoraTypography } from '@/ui/theme/typography';
@@ -44,7 +46,10 @@ export function ContactButton({ buttonType, data, style }: ContactButtonProps) {
   const { Icon, label } = LOOKS[buttonType];
   const onPress = () => {
     if (buttonType === 'share') {
-      void shareText(data);
+      // The web copies the text instead of sharing it; the user is told.
+      void shareText(data).then((outcome) => {
+        if (outcome === 'copied') Toast.show({ type: ToastKind.customType, text1: t('contact_copied') });
+      });
       return;
     }
     const address = contactButtonAddress(buttonType, data);
