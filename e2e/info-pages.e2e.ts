@@ -134,8 +134,13 @@ describe('project information', () => {
     await details.getByText('Which rooms needed repairs?').waitFor();
     const submit = page.getByTestId('survey-submit');
 
-    await tapInView(page, page.getByTestId('survey-text-14012'));
+    const answer = page.getByTestId('survey-text-14012');
+    await tapInView(page, answer);
+    // The hint is drawn grey, as every field's placeholder, not in the colour of the text typed.
+    const placeholderColour = await answer.evaluate((field) => getComputedStyle(field, '::placeholder').color);
+    assert.equal(placeholderColour, 'rgb(143, 150, 163)');
     await page.keyboard.type('Earlier keys');
+    assert.notEqual(await answer.evaluate((field) => getComputedStyle(field).color), placeholderColour);
     const slider = page.getByTestId('survey-score-14003');
     await wheelUntilInView(page, slider);
     const track = await slider.boundingBox();

@@ -30,6 +30,7 @@ export function SurveyTypeShortAnswer({
           value={text}
           maxLength={MAX_LENGTH}
           placeholder={t('write_answer')}
+          placeholderTextColor={Colors.darkGray}
           onChangeText={(value) => {
             setText(value);
             onQuestionAnswerChanged(question, value);
