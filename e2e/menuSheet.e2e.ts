@@ -1,6 +1,8 @@
+import assert from 'node:assert/strict';
+
 import type { Page } from 'playwright-core';
 
-import { describe, it, openSignedInOwner } from './support';
+import { describe, it, openSignedInOwner, tapInView } from './support';
 
 const sheet = (page: Page) => page.getByTestId('menu-sheet');
 
@@ -35,5 +37,29 @@ describe('the menu sheet', () => {
     await page.getByTestId('menu-item-Documents').click();
     await page.getByTestId('documents-screen').waitFor();
     await sheet(page).waitFor({ state: 'hidden' });
+  });
+
+  it("closes on the browser's back and leaves the screen behind it as it was, which the next back leaves", async () => {
+    const page = await openSignedInOwner();
+    await page.getByTestId('tab-Menu').click();
+    await tapInView(page, page.getByTestId('menu-item-Documents'));
+    await sheet(page).waitFor({ state: 'hidden' });
+    await tapInView(page, page.getByTestId('document-row-6101'));
+    const folder = page.getByTestId('documents-folder-screen');
+    await folder.getByText('Sales documents').waitFor();
+    const folderAddress = page.url();
+
+    await page.getByTestId('tab-Menu').click();
+    await sheet(page).waitFor();
+    await page.goBack();
+    await sheet(page).waitFor({ state: 'hidden' });
+    // Long enough for a navigation that the back set off to have shown.
+    await page.waitForTimeout(1500);
+    assert.ok(await folder.getByText('Sales documents').isVisible(), 'the folder is still shown');
+    assert.equal(page.url(), folderAddress);
+
+    await page.goBack();
+    await folder.waitFor({ state: 'detached' });
+    await page.getByTestId('document-row-6101').waitFor();
   });
 });

@@ -7,6 +7,7 @@ import type { MenuSectionRoute } from '@/core/navigation/paramLists';
 import { queryRoots } from '@/core/query/queryKeys';
 import { Colors } from '@/ui/theme/colors';
 
+import { takeBrowserBack } from './browserBack';
 import { MenuItem } from './MenuItem';
 import { useMenuItems } from './useMenuItems';
 
@@ -22,14 +23,18 @@ export function MenuItemsBlock({ header, navigate, onBottomSheetClose }: MenuIte
   const queryClient = useQueryClient();
   const [refreshing, setRefreshing] = useState(false);
 
-  // The sheet mounts this only while it shows; meanwhile Android's back button closes it and
-  // does nothing else.
+  // The sheet mounts this only while it shows; meanwhile Android's back button, and the browser's
+  // on the web, close it and do nothing else.
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       onBottomSheetClose();
       return true;
     });
-    return () => subscription.remove();
+    const releaseBrowserBack = takeBrowserBack(onBottomSheetClose);
+    return () => {
+      subscription.remove();
+      releaseBrowserBack();
+    };
   }, [onBottomSheetClose]);
 
   const onRefresh = useCallback(() => {
