@@ -1,6 +1,7 @@
 import { setDateLanguage } from '@/core/dates';
 
 import { attachmentDateText, documentDateText, dueDateText } from './dateTexts';
+import { menuCardRows } from './menuRows';
 import { breakAfterDots } from './searchTexts';
 
 describe('date texts', () => {
@@ -36,4 +37,35 @@ describe('date texts', () => {
 
 it('breaks the no-results sentence after every point, those of the search text too', () => {
   expect(breakAfterDots('No results for "a.b". Try again')).toBe('No results for "a.\nb".\n Try again');
+});
+
+describe('the rows of the menu card', () => {
+  const row = (label: string, isEnable = true) => ({ label, isEnable });
+  const edges = (rows: { label: string; isEnable: boolean }[]) =>
+    menuCardRows(rows).map((shown) => [shown.label, shown.isFirstItem, shown.isLastItem]);
+
+  it.each([
+    ['no row enabled', [row('Tasks', false)], []],
+    ['one row, first and last', [row('Tasks'), row('FDV', false)], [['Tasks', true, true]]],
+    [
+      'the kept rows in order, the hidden ones left out of the edges',
+      [row('Tasks', false), row('Documents'), row('FDV'), row('Contacts'), row('Surveys', false)],
+      [
+        ['Documents', true, false],
+        ['FDV', false, false],
+        ['Contacts', false, true],
+      ],
+    ],
+    [
+      'a row labelled as the first or last counts as it',
+      [row('Documents'), row('Documents'), row('FDV')],
+      [
+        ['Documents', true, false],
+        ['Documents', true, false],
+        ['FDV', false, true],
+      ],
+    ],
+  ])('%s', (_case, rows, expected) => {
+    expect(edges(rows)).toEqual(expected);
+  });
 });

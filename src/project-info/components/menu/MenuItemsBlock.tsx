@@ -7,6 +7,7 @@ import type { MenuSectionRoute } from '@/core/navigation/paramLists';
 import { queryRoots } from '@/core/query/queryKeys';
 import { Colors } from '@/ui/theme/colors';
 
+import { menuCardRows } from '../../rules/menuRows';
 import { takeBrowserBack } from './browserBack';
 import { MenuItem } from './MenuItem';
 import { useMenuItems } from './useMenuItems';
@@ -47,9 +48,7 @@ export function MenuItemsBlock({ header, navigate, onBottomSheetClose }: MenuIte
     ]).finally(() => setRefreshing(false));
   }, [queryClient]);
 
-  const shown = menuItems.filter((item) => item.isEnable);
-  const first = shown[0]?.label;
-  const last = shown[shown.length - 1]?.label;
+  const rows = menuCardRows(menuItems);
 
   // The header stays in place while the rows scroll.
   return (
@@ -60,13 +59,13 @@ export function MenuItemsBlock({ header, navigate, onBottomSheetClose }: MenuIte
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       >
         <View style={styles.list}>
-          {shown.map((item) => (
+          {rows.map((item) => (
             <MenuItem
               key={item.route}
               label={item.label}
               icon={item.icon}
-              isFirstItem={item.label === first}
-              isLastItem={item.label === last}
+              isFirstItem={item.isFirstItem}
+              isLastItem={item.isLastItem}
               onPress={item.onPress}
               testID={`menu-item-${item.route}`}
             />
