@@ -27,3 +27,8 @@ export function dueDateText(date: Date, now = new Date()): string | undefined {
 export function fullDueDateText(date: Date): string {
   return shown(date) ? format(date, 'dd.MM.yyyy') : '';
 }
+
+/** When a practical-information article was written, in the phone's time zone: "09:07 · 05.03.2024". */
+export function authorTimeText(date: Date | undefined): string {
+  return shown(date) ? format(date, 'HH:mm · dd.MM.yyyy') : '';
+}

@@ -1,6 +1,6 @@
 import { setDateLanguage } from '@/core/dates';
 
-import { attachmentDateText, documentDateText, dueDateText } from './dateTexts';
+import { attachmentDateText, authorTimeText, documentDateText, dueDateText } from './dateTexts';
 import { menuCardRows } from './menuRows';
 import { breakAfterDots } from './searchTexts';
 
@@ -37,6 +37,17 @@ describe('date texts', () => {
 
 it('breaks the no-results sentence after every point, those of the search text too', () => {
   expect(breakAfterDots('No results for "a.b". Try again')).toBe('No results for "a.\nb".\n Try again');
+});
+
+describe('the author time of an article', () => {
+  it.each<[Date | undefined, string]>([
+    [new Date(2024, 2, 5, 9, 7), '09:07 · 05.03.2024'],
+    [new Date(2024, 11, 31, 23, 59), '23:59 · 31.12.2024'],
+    [new Date('not a date'), ''],
+    [undefined, ''],
+  ])('%s reads "%s"', (createdAt, text) => {
+    expect(authorTimeText(createdAt)).toBe(text);
+  });
 });
 
 describe('the rows of the menu card', () => {

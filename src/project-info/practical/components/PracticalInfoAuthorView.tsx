@@ -1,10 +1,10 @@
-import { format } from 'date-fns/format';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/ui/components/AppText';
 import { Colors } from '@/ui/theme/colors';
 import { velmoraTypography } from '@/ui/theme/typography';
 
+import { authorTimeText } from '../../rules/dateTexts';
 import type { PracticalInfo } from '../models/practicalInfo';
 
 /** The article's author with its initial, and when it was written ("HH:mm · DD.MM.YYYY"). */
@@ -18,7 +18,7 @@ export function PracticalInfoAuthorView({ item }: { item: PracticalInfo }) {
       <AppText numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
         {author}
       </AppText>
-      <AppText style={styles.date}>{item.createdAt ? format(item.createdAt, 'HH:mm · dd.MM.yyyy') : ''}</AppText>
+      <AppText style={styles.date}>{authorTimeText(item.createdAt)}</AppText>
     </View>
   );
 }
