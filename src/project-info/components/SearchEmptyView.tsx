@@ -4,27 +4,19 @@ import { useTranslation } from 'react-i18next';
 import { ListEmptyViewCenter } from '@/ui/components/ListEmptyViewCenter';
 import { EmptySearchIcon } from '@/ui/icons/EmptySearchIcon';
 
-import { breakAfterDots } from '../rules/searchTexts';
+import { emptyListTexts, type InfoListName } from '../rules/emptyListTexts';
 
 export type SearchEmptyViewProps = {
+  list: InfoListName;
+  /** The search typed; empty on the lists that have no search. */
   search: string;
-  /** How the "no results" sentence breaks its lines. */
-  breakLines?: (text: string) => string;
+  /** The list's own picture; a search that found nothing shows the search picture. */
   icon: ReactElement;
-  title: string;
-  text: string;
 };
 
 /** An empty list: "no results" while a search is typed, else the list's own empty state. */
-export function SearchEmptyView({ search, breakLines = breakAfterDots, icon, title, text }: SearchEmptyViewProps) {
+export function SearchEmptyView({ list, search, icon }: SearchEmptyViewProps) {
   const { t } = useTranslation();
-  return search ? (
-    <ListEmptyViewCenter
-      icon={<EmptySearchIcon />}
-      title={t('no_results')}
-      text={breakLines(t('no_search_result', { value: search }))}
-    />
-  ) : (
-    <ListEmptyViewCenter icon={icon} title={title} text={text} />
-  );
+  const { isSearch, title, text } = emptyListTexts(list, search, t, (value) => t('no_search_result', { value }));
+  return <ListEmptyViewCenter icon={isSearch ? <EmptySearchIcon /> : icon} title={title} text={text} />;
 }

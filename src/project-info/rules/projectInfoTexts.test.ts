@@ -1,6 +1,7 @@
 import { setDateLanguage } from '@/core/dates';
 
 import { attachmentDateText, authorTimeText, documentDateText, dueDateText } from './dateTexts';
+import { emptyListTexts, type InfoListName } from './emptyListTexts';
 import { menuCardRows } from './menuRows';
 import { breakAfterDots } from './searchTexts';
 
@@ -78,5 +79,30 @@ describe('the rows of the menu card', () => {
     ],
   ])('%s', (_case, rows, expected) => {
     expect(edges(rows)).toEqual(expected);
+  });
+});
+
+describe('the texts of an empty list', () => {
+  // The keys stand for their texts.
+  const t = (key: string) => key;
+  const noSearchResult = (search: string) => `no_search_result|${search}. Try`;
+
+  it.each<[InfoListName, string, ReturnType<typeof emptyListTexts>]>([
+    ['documents', '', { isSearch: false, title: 'no_docs_yet', text: 'documents.empty_state.description' }],
+    ['documents', 'a.b', { isSearch: true, title: 'no_results', text: 'no_search_result|a.\nb.\n Try' }],
+    ['documentsFolder', '', { isSearch: false, title: '', text: 'no_docs_yet' }],
+    ['fdv', '', { isSearch: false, title: 'no_fdv_yet', text: 'fdv.empty_state.description' }],
+    ['fdv', 'a.b', { isSearch: true, title: 'no_search_result|a.\nb.\n Try', text: 'no_results' }],
+    ['contacts', '', { isSearch: false, title: 'no_contacts_yet', text: 'contacts.empty_state.description' }],
+    ['contacts', 'a.b', { isSearch: true, title: 'no_results', text: 'no_search_result|a.b.\nTry' }],
+    ['practicalInfo', '', { isSearch: false, title: 'no_info_yet', text: 'practical_info.empty_state.description' }],
+    ['practicalInfo', 'x', { isSearch: true, title: 'no_results', text: 'no_search_result|x.\n Try' }],
+    ['tasks', '', { isSearch: false, title: 'no_tasks_yet', text: 'tasks.empty_state.description' }],
+    ['surveys', '', { isSearch: false, title: 'no_surveys_yet', text: 'surveys.empty_state.description' }],
+    ['newsletters', '', { isSearch: false, title: 'no_updates_yet', text: 'newsletter.empty_state.description' }],
+    // A list without a search field has no search to report.
+    ['tasks', 'x', { isSearch: false, title: 'no_tasks_yet', text: 'tasks.empty_state.description' }],
+  ])('%s searched for "%s"', (list, search, expected) => {
+    expect(emptyListTexts(list, search, t, noSearchResult)).toEqual(expected);
   });
 });

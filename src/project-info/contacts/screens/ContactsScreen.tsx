@@ -15,7 +15,6 @@ import { useContactsQuery } from '../api/contacts';
 import { ContactsPicture } from '../components/ContactIcons';
 import { ContactItem } from '../components/ContactItem';
 import type { ManagerContact } from '../models/managerContact';
-import { breakAfterSentences } from '../rules/contactTexts';
 
 const keyOf = (contact: ManagerContact, index: number) => String(contact.id ?? `row-${index}`);
 
@@ -61,17 +60,7 @@ export function ContactsScreen() {
             colors={[Colors.accentPrimary]}
           />
         }
-        empty={
-          showEmpty ? (
-            <SearchEmptyView
-              search={search}
-              breakLines={breakAfterSentences}
-              icon={<ContactsPicture />}
-              title={t('no_contacts_yet')}
-              text={t('contacts.empty_state.description')}
-            />
-          ) : null
-        }
+        empty={showEmpty ? <SearchEmptyView list="contacts" search={search} icon={<ContactsPicture />} /> : null}
         emptyTestID="contacts-empty"
         testID="contacts-list"
       />

@@ -6,7 +6,6 @@ import { RefreshControl, StyleSheet, View } from 'react-native';
 import { MainStack } from '@/core/navigation/routes';
 import { AppText } from '@/ui/components/AppText';
 import { Divider } from '@/ui/components/Divider';
-import { ListEmptyViewCenter } from '@/ui/components/ListEmptyViewCenter';
 import { useAppInsets } from '@/ui/layout/useAppInsets';
 import { Colors } from '@/ui/theme/colors';
 import { velmoraTypography } from '@/ui/theme/typography';
@@ -14,6 +13,7 @@ import { velmoraTypography } from '@/ui/theme/typography';
 import { EmptyListPicture } from '../../components/EmptyListPicture';
 import { InfoList } from '../../components/InfoList';
 import { readNextPage, usePagedRows, usePullToRefresh } from '../../components/pagedRows';
+import { SearchEmptyView } from '../../components/SearchEmptyView';
 import { useUpdatesQuery } from '../api/updates';
 import { UpdateItem } from '../components/UpdateItem';
 import type { ProjectUpdate } from '../models/projectUpdate';
@@ -56,7 +56,9 @@ export function UpdatesScreen() {
         refreshControl={<RefreshControl refreshing={pulled} onRefresh={onRefresh} />}
         empty={
           updates.pages !== undefined ? (
-            <ListEmptyViewCenter
+            <SearchEmptyView
+              list="newsletters"
+              search=""
               icon={
                 <EmptyListPicture
                   sheet={{ x: 3.5, y: 4.5, width: 17, height: 15 }}
@@ -64,8 +66,6 @@ export function UpdatesScreen() {
                   testID="empty-newsletter-picture"
                 />
               }
-              title={t('no_updates_yet')}
-              text={t('newsletter.empty_state.description')}
             />
           ) : null
         }

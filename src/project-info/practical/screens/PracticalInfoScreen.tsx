@@ -57,6 +57,7 @@ export function PracticalInfoScreen() {
         empty={
           articles.pages !== undefined ? (
             <SearchEmptyView
+              list="practicalInfo"
               search={search}
               icon={
                 <EmptyListPicture
@@ -65,8 +66,6 @@ export function PracticalInfoScreen() {
                   testID="empty-practical-info-picture"
                 />
               }
-              title={t('no_info_yet')}
-              text={t('practical_info.empty_state.description')}
             />
           ) : null
         }

@@ -7,10 +7,10 @@ import Svg, { Path, Rect } from 'react-native-svg';
 
 import type { MenuTabStackParamList } from '@/core/navigation/paramLists';
 import { MenuTabStack } from '@/core/navigation/routes';
-import { ListEmptyViewCenter } from '@/ui/components/ListEmptyViewCenter';
 import { MenuFlowAnimatedHeader } from '@/ui/components/MenuFlowAnimatedHeader';
 import { Colors } from '@/ui/theme/colors';
 
+import { SearchEmptyView } from '../../components/SearchEmptyView';
 import { useSurveysQuery } from '../api/surveys';
 import { SurveyItem } from '../components/SurveyItem';
 import type { SurveySummary } from '../models/survey';
@@ -59,11 +59,7 @@ export function SurveyListScreen() {
       ListEmptyComponent={
         surveys.data !== undefined && !surveys.isFetching ? (
           <View style={styles.empty} testID="surveys-empty">
-            <ListEmptyViewCenter
-              icon={<SurveysPicture />}
-              title={t('no_surveys_yet')}
-              text={t('surveys.empty_state.description')}
-            />
+            <SearchEmptyView list="surveys" search="" icon={<SurveysPicture />} />
           </View>
         ) : null
       }

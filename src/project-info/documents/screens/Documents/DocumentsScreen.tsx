@@ -50,10 +50,9 @@ export function DocumentsScreen() {
         empty={
           list.pages === undefined ? null : (
             <SearchEmptyView
+              list="documents"
               search={search}
               icon={<EmptyFolderIcon testID="empty-documents-picture" />}
-              title={t('no_docs_yet')}
-              text={t('documents.empty_state.description')}
             />
           )
         }

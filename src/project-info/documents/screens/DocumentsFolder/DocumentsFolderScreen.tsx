@@ -6,13 +6,13 @@ import { StyleSheet, View } from 'react-native';
 import type { MenuTabStackParamList } from '@/core/navigation/paramLists';
 import { MenuTabStack } from '@/core/navigation/routes';
 import { LeftArrowWithTitle } from '@/ui/components/LeftArrowWithTitle';
-import { ListEmptyViewCenter } from '@/ui/components/ListEmptyViewCenter';
 import { TopNavbar } from '@/ui/components/TopNavbar';
 import { useAppInsets } from '@/ui/layout/useAppInsets';
 import { Colors } from '@/ui/theme/colors';
 
 import { EmptyFolderIcon } from '../../../components/EmptyFolderIcon';
 import { FolderList } from '../../../components/FolderList';
+import { SearchEmptyView } from '../../../components/SearchEmptyView';
 import { useDocumentsQuery } from '../../api/documentsApi';
 import { DocumentItem } from '../../components/DocumentItem';
 
@@ -43,7 +43,11 @@ export function DocumentsFolderScreen() {
         renderRow={(row) => <DocumentItem resource={row} />}
         empty={
           list.pages === undefined ? null : (
-            <ListEmptyViewCenter icon={<EmptyFolderIcon testID="empty-documents-picture" />} text={t('no_docs_yet')} />
+            <SearchEmptyView
+              list="documentsFolder"
+              search=""
+              icon={<EmptyFolderIcon testID="empty-documents-picture" />}
+            />
           )
         }
         blocksWhileLoading={false}

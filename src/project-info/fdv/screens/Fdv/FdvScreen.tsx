@@ -29,9 +29,7 @@ export function FdvScreen() {
         rows={rows}
         list={list}
         renderRow={(row) => <FdvItem resource={row} isFirst />}
-        empty={
-          list.pages === undefined ? null : <FdvEmptyView showNoSearchResultView={search !== ''} search={search} />
-        }
+        empty={list.pages === undefined ? null : <FdvEmptyView search={search} />}
         blocksWhileLoading
         testID="fdv-list"
       />

@@ -11,10 +11,10 @@ import { MainStack, MenuTabStack } from '@/core/navigation/routes';
 import { showAlert } from '@/ui/alerts/showAlert';
 import { ActivityBlockingIndicator } from '@/ui/components/ActivityIndicators';
 import { Divider } from '@/ui/components/Divider';
-import { ListEmptyViewCenter } from '@/ui/components/ListEmptyViewCenter';
 import { MenuFlowAnimatedHeader } from '@/ui/components/MenuFlowAnimatedHeader';
 import { Colors } from '@/ui/theme/colors';
 
+import { SearchEmptyView } from '../../../components/SearchEmptyView';
 import { useTasksQuery } from '../../api/tasksApi';
 import { EmptyTasksIcon } from '../../components/EmptyTasksIcon';
 import { TaskCheckItem } from '../../components/TaskCheckItem';
@@ -94,11 +94,7 @@ export function TaskListScreen() {
       ListEmptyComponent={
         lastAnswerEmpty ? (
           <View style={styles.empty} testID="tasks-empty">
-            <ListEmptyViewCenter
-              icon={<EmptyTasksIcon />}
-              title={t('no_tasks_yet')}
-              text={t('tasks.empty_state.description')}
-            />
+            <SearchEmptyView list="tasks" search="" icon={<EmptyTasksIcon />} />
           </View>
         ) : null
       }
