@@ -1,7 +1,4 @@
-/**
- * Lets `onBack` take the browser's back button from the app's navigation until the returned
- * function is called. The phones have no browser: their back button goes through `BackHandler`.
- */
-export function takeBrowserBack(_onBack: () => void): () => void {
-  return () => undefined;
-}
+import type { TakeBrowserBack } from './browserBackTypes';
+
+/** The phones have no browser: their back button goes through `BackHandler`. */
+export const takeBrowserBack: TakeBrowserBack = () => () => undefined;

@@ -1,34 +1,45 @@
-import type { takeBrowserBack as Contract } from './browserBack';
+import type { TakeBrowserBack } from './browserBackTypes';
 
 // Long enough for the browser's step forward on a busy machine; a lost one must not eat a later back.
 const RESTORE_WAIT_MS = 1000;
 
-/** Keeps the next `popstate` (the step forward that undoes a taken back) from the app's navigation. */
-function swallowNextPopState(): void {
-  const swallow = (event: PopStateEvent) => {
-    event.stopImmediatePropagation();
-    stop();
-  };
-  const timer = setTimeout(() => stop(), RESTORE_WAIT_MS);
-  function stop() {
-    clearTimeout(timer);
-    window.removeEventListener('popstate', swallow, true);
-  }
-  window.addEventListener('popstate', swallow, true);
+const takers: (() => void)[] = [];
+let restoring: ReturnType<typeof setTimeout> | undefined;
+let listening = false;
+
+function endRestoring(): void {
+  clearTimeout(restoring);
+  restoring = undefined;
 }
 
 /**
- * The browser has already gone back when `popstate` fires: the event is kept from the app's
- * navigation (whose listener comes after this capturing one), the browser steps forward again so
- * the address stays, and `onBack` runs instead.
+ * The browser has already gone back when `popstate` fires. While a taker holds the back, the event
+ * is kept from the app's navigation (whose listener comes after this capturing one), the browser
+ * steps forward again so the address stays, and the taker runs instead. That step forward is kept
+ * from the navigation too.
  */
-export const takeBrowserBack: typeof Contract = (onBack) => {
-  const listener = (event: PopStateEvent) => {
+function onPopState(event: PopStateEvent): void {
+  if (restoring !== undefined) {
     event.stopImmediatePropagation();
-    swallowNextPopState();
-    window.history.go(1);
-    onBack();
+    endRestoring();
+    return;
+  }
+  const onBack = takers.at(-1);
+  if (!onBack) return;
+  event.stopImmediatePropagation();
+  restoring = setTimeout(endRestoring, RESTORE_WAIT_MS);
+  window.history.go(1);
+  onBack();
+}
+
+export const takeBrowserBack: TakeBrowserBack = (onBack) => {
+  if (!listening) {
+    window.addEventListener('popstate', onPopState, true);
+    listening = true;
+  }
+  takers.push(onBack);
+  return () => {
+    const index = takers.lastIndexOf(onBack);
+    if (index >= 0) takers.splice(index, 1);
   };
-  window.addEventListener('popstate', listener, true);
-  return () => window.removeEventListener('popstate', listener, true);
 };
