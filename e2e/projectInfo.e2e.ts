@@ -85,13 +85,26 @@ describe('tasks', () => {
     assert.equal(await page.getByTestId('task-check-8402').getAttribute('aria-checked'), 'true');
   });
 
+  it('keeps a task marked from its details in its place in the list, ticked', async () => {
+    const page = await openSignedInOwner();
+    await openSection(page, 'Tasks', 'task-list-screen');
+    await page.getByTestId('task-row-8401').waitFor();
+    const before = await rowIds(page, 'task-row-');
+    await tapInView(page, page.getByTestId('task-row-8401').getByText('Prepare for the handover inspection'));
+    await tapInView(page, page.getByTestId('task-mark-button'));
+    await page.getByTestId('task-details-screen').waitFor({ state: 'detached' });
+    await page.locator('[data-testid="task-check-8401"][aria-checked="true"]').waitFor();
+    assert.deepEqual(await rowIds(page, 'task-row-'), before);
+  });
+
   it('opens a task with its contact person, phone and e-mail', async () => {
     const page = await openSignedInOwner();
     await openSection(page, 'Tasks', 'task-list-screen');
     await page.getByTestId('task-row-8401').getByText('Prepare for the handover inspection').click();
     await page.getByTestId('task-details-screen').waitFor();
     const contact = page.getByTestId('task-contact');
-    await contact.getByText('Kari Nordmann', { exact: true }).last().waitFor();
+    await contact.getByText('Kari Nordmann', { exact: true }).waitFor();
+    assert.equal(await contact.getByText('Kari Nordmann', { exact: true }).count(), 1, 'the contact is named once');
     const mail = contact.getByText('kari.nordmann@fjordbygg.test');
     await scrollIntoView(page, mail);
     assert.ok(await inViewport(contact.getByTestId('task-contact-phone')), 'the phone shows with the e-mail');
