@@ -7,10 +7,10 @@ type Table = Readonly<Partial<Record<string, string>>>;
 
 const tables: Record<'en' | 'no' | 'sv', Table> = { en, no, sv };
 const languages = ['en', 'no', 'sv'] as const;
-const translations = [
+const translations: [string, Table][] = [
   ['no', no],
   ['sv', sv],
-] as const;
+];
 
 const PLACEHOLDER = /\{\{\s*([^}]*?)\s*\}\}/g;
 const placeholders = (text: string) => [...text.matchAll(PLACEHOLDER)].map((m) => m[1] ?? '').sort();
@@ -24,6 +24,8 @@ const keysWhere = (table: Table, test: (text: string, key: string) => boolean) =
 const PASSED_NAMES = ['value', 'value2', 'quarter', 'year', 'amount', 'quantity', 'maxExtraAmount'];
 
 const { i18n } = createTranslationRuntime('en');
+// Asked by the tables' own keys, whatever placeholders each one takes.
+const t = i18n.t.bind(i18n) as unknown as (key: string, options?: Record<string, string>) => string;
 
 describe('key sets', () => {
   // Keys are typed from English, so a key only a translation holds is one no screen can ask for.
@@ -64,7 +66,7 @@ describe('texts', () => {
   // A brace left over after filling is a misspelt placeholder, such as "{value}}", drawn as it is.
   it.each(languages)('%s leaves no brace once every placeholder is filled', (lang) => {
     const filled = Object.fromEntries(PASSED_NAMES.map((name) => [name, '•']));
-    const raw = keysWhere(tables[lang], (_text, key) => /[{}]/.test(i18n.t(key, { lng: lang, ...filled })));
+    const raw = keysWhere(tables[lang], (_text, key) => /[{}]/.test(t(key, { lng: lang, ...filled })));
     expect(raw).toEqual([]);
   });
 
@@ -90,7 +92,7 @@ describe('texts as the screens show them', () => {
   it('English comes out of the runtime exactly as the table holds it', () => {
     const spaced = keysWhere(en, (text) => placeholders(text).length === 0 && /\s\s|\s$|\n/.test(text));
     expect(spaced).toContain('options_store.category_tab.deadline_label');
-    expect(spaced.filter((key) => i18n.t(key) !== tables.en[key])).toEqual([]);
+    expect(spaced.filter((key) => t(key) !== tables.en[key])).toEqual([]);
   });
 
   it.each(languages)('%s fills a placeholder with the value as given', (lang) => {
