@@ -5,6 +5,25 @@ import { parser, plugin } from 'typescript-eslint';
 const SECRET_NAME = '/(token|password|secret|refresh|authorization|access[-_]?key|dsn)/i';
 const CONSOLE = "CallExpression[callee.object.name='console']";
 
+const SECRET_LOGGING = [
+  {
+    selector: `${CONSOLE} > Identifier.arguments[name=${SECRET_NAME}]`,
+    message: 'Do not log secrets (tokens, passwords).',
+  },
+  {
+    selector: `${CONSOLE} > MemberExpression.arguments > Identifier.property[name=${SECRET_NAME}]`,
+    message: 'Do not log secrets (tokens, passwords).',
+  },
+  {
+    selector: `${CONSOLE} ObjectExpression > Property > Identifier.key[name=${SECRET_NAME}]`,
+    message: 'Do not log secrets (tokens, passwords).',
+  },
+  {
+    selector: `${CONSOLE} TemplateLiteral Identifier[name=${SECRET_NAME}]`,
+    message: 'Do not log secrets (tokens, passwords).',
+  },
+];
+
 // Top to bottom; a folder imports only from the layers below it.
 const FEATURES = [
   'account',
@@ -39,14 +58,25 @@ function layerZones(except = {}) {
   );
 }
 
-/** Another feature, and the shell, reach a feature only through its `index.ts`, its public entry. */
+/**
+ * Another feature reaches a feature only through its `index.ts`, its public entry. Only the shell
+ * also reaches its `screens/index.ts`, so the features stand side by side: none mounts another's screens.
+ */
 function entryZones(except = {}) {
-  return FEATURES.map((feature) => ({
-    target: ['app', ...FEATURES.filter((other) => other !== feature)].map((dir) => `./src/${dir}`),
-    from: `./src/${feature}`,
-    except: ['./index.ts', ...(except[feature] ?? [])],
-    message: `import ${feature} through its entry, '@/${feature}' (src/${feature}/index.ts), not its internal files`,
-  }));
+  return FEATURES.flatMap((feature) => [
+    {
+      target: FEATURES.filter((other) => other !== feature).map((dir) => `./src/${dir}`),
+      from: `./src/${feature}`,
+      except: ['./index.ts', ...(except[feature] ?? [])],
+      message: `import ${feature} through its entry, '@/${feature}' (src/${feature}/index.ts); its screens are mounted by the shell alone (src/app/navigation)`,
+    },
+    {
+      target: './src/app',
+      from: `./src/${feature}`,
+      except: ['./index.ts', './screens/index.ts', ...(except[feature] ?? [])],
+      message: `import ${feature} through its entry, '@/${feature}' (src/${feature}/index.ts), or its screens through '@/${feature}/screens'`,
+    },
+  ]);
 }
 
 // Options areas, top to bottom. Each is reached from the others only through its `index.ts` and
@@ -120,25 +150,7 @@ export default [
       '@typescript-eslint/no-misused-promises': 'error',
       '@typescript-eslint/no-explicit-any': 'error',
       'react-hooks/exhaustive-deps': 'error',
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: `${CONSOLE} > Identifier.arguments[name=${SECRET_NAME}]`,
-          message: 'Do not log secrets (tokens, passwords).',
-        },
-        {
-          selector: `${CONSOLE} > MemberExpression.arguments > Identifier.property[name=${SECRET_NAME}]`,
-          message: 'Do not log secrets (tokens, passwords).',
-        },
-        {
-          selector: `${CONSOLE} ObjectExpression > Property > Identifier.key[name=${SECRET_NAME}]`,
-          message: 'Do not log secrets (tokens, passwords).',
-        },
-        {
-          selector: `${CONSOLE} TemplateLiteral Identifier[name=${SECRET_NAME}]`,
-          message: 'Do not log secrets (tokens, passwords).',
-        },
-      ],
+      'no-restricted-syntax': ['error', ...SECRET_LOGGING],
     },
   },
   {
@@ -177,6 +189,20 @@ export default [
                 'The bundles carry only these functions of libphonenumber-js: add another to metro/libphonenumber.js first.',
             },
           ],
+        },
+      ],
+    },
+  },
+  {
+    // A feature's screens leave it only through screens/index.ts, which the shell alone imports.
+    files: FEATURES.map((feature) => `src/${feature}/index.ts`),
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...SECRET_LOGGING,
+        {
+          selector: 'ExportNamedDeclaration[source.value=/(^|\\/)(screens|navigation\\/\\w+Navigator)(\\/|$)/]',
+          message: "A feature's entry exports no screen or navigator: the shell mounts them from its screens/index.ts.",
         },
       ],
     },

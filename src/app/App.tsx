@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 
-import { showLanguageChangeAlert, AuthNavigator } from '@/account';
+import { showLanguageChangeAlert } from '@/account';
+import { AuthNavigator } from '@/account/screens';
 import { useCurrentUnitInfoQuery } from '@/core/api/currentUnit';
 import { MainNavigator } from '@/app/navigation/MainNavigator';
 import { hideSplash } from '@/core/device/splash';

@@ -1,5 +1,4 @@
-// The change-request feature's public entry: its screens, wizard state and mappers.
-export { ChangeRequestFloorPlanDrawer } from './components/FloorPlanDrawer/ChangeRequestFloorPlanDrawer';
+// The change-request feature's public entry: its wizard state, reads and mappers.
 export {
   floorPlanVersionsMapper,
   mapChangeRequestDetailsDtoToModel,
@@ -10,20 +9,7 @@ export {
   mapChangeRequestStatusDtoToModel,
   mapChangeRequestsDtoToModel,
   mapFloorDrawVersionDtoToModel,
-  mapTermsConditionsDataDtoToModel,
-  type TermsConditionsData,
 } from './models';
-export { type FloorPlanImage } from './models/floorPlan';
-export {
-  ChangeRequestDetails,
-  ChangeRequestListScreen,
-  ChangeRequestOfferDecline,
-  ChangeRequestOfferDeclineDetails,
-  ChangeRequestOfferDetails,
-  ChangeRequestOffersList,
-  ChangeRequestStatusHistory,
-} from './screens';
-export { NewChangeRequestScreen } from './screens/NewChangeRequest/NewChangeRequestScreen';
 export { ChangeRequestContextProvider, useChangeRequest } from './state/ChangeRequestContext';
 export { useChangeRequestDetailsQuery } from './api/changeRequestDetailsQuery';
 export type { FloorDrawVersion } from './models/changeRequestDetails';

@@ -10,9 +10,4 @@ export {
   projectMonitoringResponseToModel,
   visualsResponseToModel,
 } from './models';
-export { HomeTabNavigator } from './navigation/HomeTabNavigator';
-export { HomeFloorPlanViewer } from './screens/FloorPlanViewer/HomeFloorPlanViewer';
-export { HomeMonitoringCommentsScreen } from './screens/MonitoringComments/HomeMonitoringCommentsScreen';
-export { HomePropertyDetailsInfoScreen } from './screens/PropertyDetails/HomePropertyDetailsInfoScreen';
-export { HomeVisualsMonitoringViewer } from './screens/VisualsViewer/HomeVisualsMonitoringViewer';
 export { HomeProvider, useHome } from './state/HomeProvider';

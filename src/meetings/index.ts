@@ -13,8 +13,3 @@ export {
   type MeetingTime,
   type UpcomingMeeting,
 } from './models/meeting';
-export { AttendeesScreen } from './screens/Attendees/AttendeesScreen';
-export { MeetingBookScreen } from './screens/MeetingBook/MeetingBookScreen';
-export { MeetingDetailsScreen } from './screens/MeetingDetails/MeetingDetailsScreen';
-export { MeetingListScreen } from './screens/MeetingList/MeetingListScreen';
-export { MeetingMessageScreen } from './screens/MeetingMessage/MeetingMessageScreen';

@@ -1,7 +1,4 @@
 // The messenger's public entry: what the shell and the other features use of it.
-export { MessagesTabNavigator } from './navigation/MessagesTabNavigator';
-export { MenuMessengerThreadScreen, MessagesScreen } from './screens/ThreadScreens';
-export { MessagesAttachments } from './screens/MessagesAttachments/MessagesAttachments';
 export { mapMessagesAttachmentsDtoToFilesPayload } from './api/threadAttachments';
 export { MessengerContextProvider, useMessengerContext } from './state/MessengerContext';
 export type { MessengerContextValue, SavedMessage } from './state/MessengerContext';
@@ -24,7 +21,5 @@ export type { DraftMention, MessageDraftThread, MessageThread, ThreadLastMessage
 export { useDeleteDraftQuery, useDraftsQuery, useMessageThreadsQuery } from './api/useThreadListsQueries';
 export { DRAFTS_PAGE_SIZE, INBOX_PAGE_SIZE } from './api/threadLists';
 // New threads and drafts.
-export { CreateChatScreen } from './screens/NewThread/CreateChatScreen';
-export { DraftDetailsScreen } from './screens/NewThread/DraftDetailsScreen';
 export { mapMessageDraftThreadDetailsDtoToModel } from './models/draftDetails';
 export type { MessageDraftThreadDetails } from './models/draftDetails';

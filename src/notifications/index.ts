@@ -9,4 +9,3 @@ export {
 export { useHandleNotificationClick } from './navigation/useHandleNotificationClick';
 export { useNotificationController } from './push/useNotificationController';
 export { usePushNotification } from './push/usePushNotification';
-export { NotificationsScreen } from './screens/NotificationsScreen';

@@ -1,15 +1,5 @@
-// The options feature's public entry: the store, details and summary screens, their state and reads.
+// The options feature's public entry: the store's, details' and summary's state and reads.
 export { mapLayoutOptionsDtoToModel, OptionsApi, useLayoutOptionsQuery, type LayoutOptions } from './api';
-export {
-  CategoriesTabsScreen,
-  ConfirmSelectProductScreen,
-  OptionsOnboardingScreen,
-  OptionsProductFreeTextScreen,
-  PackageProductsScreen,
-  StandardProductsScreen,
-} from './catalogue';
-export { OptionsStartScreen } from './dashboard';
-export { GroupedProductsDetailsScreen, ProductDetailsScreen } from './details';
 export {
   CategoriesProvider,
   CategoryProductsProvider,
@@ -30,4 +20,4 @@ export {
   useProductDetails,
   type OptionsSummaryCategoriesContextValue,
 } from './shared';
-export { mapSigningUrlDtoToModel, OptionSigningScreen, OptionsSummaryScreen, SIGNING_CHECK_DELAY_MS } from './summary';
+export { mapSigningUrlDtoToModel, SIGNING_CHECK_DELAY_MS } from './summary';

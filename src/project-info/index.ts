@@ -9,18 +9,13 @@ export {
   type ProjectDocument,
 } from './documents/models/documentMappers';
 export { fdvsResponseToModel, mapFdvDtoToModel } from './fdv/models/fdvMappers';
-export { TaskDetailsScreen } from './tasks/screens/TaskDetails/TaskDetailsScreen';
 // Contacts, practical information, surveys and newsletters.
 export { useUpdatesQuery, type UpdatesPage } from './newsletters/api/updates';
 export { UpdateItem, type UpdateItemProps } from './newsletters/components/UpdateItem';
 export { type ProjectUpdate } from './newsletters/models/projectUpdate';
-export { UpdatesDetailsScreen } from './newsletters/screens/UpdatesDetailsScreen';
 export { AttachmentItem, type AttachmentItemProps } from './components/AttachmentItem';
-export { PracticalInfoDetailsScreen } from './practical/screens/PracticalInfoDetailsScreen';
 export { MenuSheet } from './components/menu/MenuSheet';
 export { contactResponseToModel, mapContactDtoToModel } from './contacts/models/managerContact';
-export { MenuTabNavigator } from './navigation/MenuTabNavigator';
-export { NewsletterTabNavigator } from './navigation/NewsletterTabNavigator';
 export { updateDetailsDtoToModel, updateDtoToModel, updateResponseToModel } from './newsletters/models/projectUpdate';
 export { mapPracticalInfoDtoToModel, practicalInfoResponseToModel } from './practical/models/practicalInfo';
 export {

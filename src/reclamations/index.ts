@@ -1,4 +1,4 @@
-// The reclamation feature's public entry: its screens, state, list read and mappers.
+// The reclamation feature's public entry: its state, list read, list row and mappers.
 export { useFirstReclamationsPage, useReclamationsQuery, type Reclamation } from './api/useReclamationsQuery';
 export { ReclamationListItem } from './components/ReclamationListItem';
 export {
@@ -7,13 +7,4 @@ export {
   mapReclamationDetailsDtoToModel,
   mapReclamationTypesDtoToModel,
 } from './models';
-export {
-  FloorPlanScreen,
-  NewReclamationScreen,
-  ReclamationActivityScreen,
-  ReclamationDeclineScreen,
-  ReclamationDetailScreen,
-  ReclamationListScreen,
-  ReclamationStatusDetail,
-} from './screens';
 export { ReclamationProvider, useReclamation } from './state/ReclamationProvider';

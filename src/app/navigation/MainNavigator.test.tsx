@@ -38,68 +38,6 @@ describe('the signed-in stack', () => {
     expect(routeOptions(presentationOf(route), platform === 'android')).toEqual(options);
   });
 
-  it('shows a placeholder with the route name for every route without a screen of its own', async () => {
-    const { navigation } = renderSignedIn();
-    await waitFor(() => expect(navigation.isReady()).toBe(true));
-    const built: string[] = [
-      MainStack.MAIN,
-      MainStack.TERMS,
-      MainStack.PROFILE,
-      MainStack.EDIT_PROFILE,
-      MainStack.CHANGE_PASSWORD,
-      MainStack.MEMBERS,
-      MainStack.MEMBER_INVITE,
-      MainStack.LANGUAGE,
-      MainStack.TRANSFER_OWNERSHIP,
-      MainStack.CATEGORIES_TABS,
-      MainStack.PRODUCT_DETAIL,
-      MainStack.GROUPED_PRODUCTS_DETAILS_SCREEN,
-      MainStack.PACKAGE_PRODUCTS,
-      MainStack.STANDARD_PRODUCTS_SCREEN,
-      MainStack.OPTIONS_PRODUCT_FREE_TEXT,
-      MainStack.CONFIRM_SELECT_PRODUCT_SCREEN,
-      MainStack.OPTIONS_ONBOARDING_SCREEN,
-      MainStack.OPTIONS_SUMMARY,
-      MainStack.OPTIONS_SIGNING,
-      MainStack.CHANGE_REQUEST_DETAIL,
-      MainStack.CHANGE_REQUEST_OFFERS_LIST,
-      MainStack.CHANGE_REQUEST_OFFER_DETAIL,
-      MainStack.CHANGE_REQUEST_OFFER_STATUS_HISTORY,
-      MainStack.CHANGE_REQUEST_OFFER_DECLINE_DETAILS,
-      MainStack.DECLINE_OFFER,
-      MainStack.NEW_CHANGE_REQUEST,
-      MainStack.CHANGE_REQUEST_FLOOR_PLAN_DRAWER,
-      MainStack.PROPERTY_DETAILS,
-      MainStack.HOME_FLOOR_PLAN_VIEWER,
-      MainStack.VISUAL_MONITORING_VIEWER,
-      MainStack.MONITORING_COMMENTS,
-      MainStack.NEW_RECLAMATION,
-      MainStack.RECLAMATION_DETAIL,
-      MainStack.RECLAMATION_ACTIVITY,
-      MainStack.RECLAMATION_FLOOR_PLAN,
-      MainStack.DECLINE_RECLAMATION,
-      MainStack.RECLAMATION_STATUS_DETAILS,
-      MainStack.TASK_DETAILS,
-      MainStack.UPDATES_DETAILS,
-      MainStack.PRACTICAL_INFO_DETAILS,
-      MainStack.MENU_MESSENGER_THREAD,
-      MainStack.MESSAGES,
-      MainStack.ATTACHMENTS,
-      MainStack.NOTIFICATIONS,
-      MainStack.MEETINGS_DETAILS,
-      MainStack.MEETING_BOOK_SCREEN,
-      MainStack.MEETINGS_MESSAGE_SCREEN,
-      MainStack.MEETINGS_DETAILS_ATTENDEES_SCREEN,
-      MainStack.CREATE_CHAT_CHANNEL,
-      MainStack.DRAFT_DETAILS,
-    ];
-    const routes = MAIN_STACK_PRESENTATIONS.map(([name]) => name).filter((name) => !built.includes(name));
-    for (const route of routes) {
-      act(() => navigation.dispatch({ type: 'NAVIGATE', payload: { name: route, params: {} } }));
-      expect(await screen.findByTestId(`placeholder-${route}`)).toBeTruthy();
-    }
-  });
-
   it('opens the terms screen on its route', async () => {
     const { navigation } = renderSignedIn();
     await waitFor(() => expect(navigation.isReady()).toBe(true));

@@ -10,7 +10,7 @@ import {
   LanguageScreen,
   TermsScreen,
   TransferOwnershipScreen,
-} from '@/account';
+} from '@/account/screens';
 import {
   ChangeRequestDetails,
   ChangeRequestOfferDecline,
@@ -20,7 +20,7 @@ import {
   ChangeRequestStatusHistory,
   ChangeRequestFloorPlanDrawer,
   NewChangeRequestScreen,
-} from '@/change-requests';
+} from '@/change-requests/screens';
 import { usePlatform } from '@/core/device/usePlatform';
 import {
   CategoriesTabsScreen,
@@ -33,13 +33,13 @@ import {
   StandardProductsScreen,
   OptionSigningScreen,
   OptionsSummaryScreen,
-} from '@/options';
+} from '@/options/screens';
 import {
   HomeFloorPlanViewer,
   HomeMonitoringCommentsScreen,
   HomePropertyDetailsInfoScreen,
   HomeVisualsMonitoringViewer,
-} from '@/home';
+} from '@/home/screens';
 import { MAIN_STACK_PRESENTATIONS, type MainStackPresentation } from '@/core/navigation/mainStackRoutes';
 import type { MainStackParamList } from '@/core/navigation/paramLists';
 import {
@@ -49,17 +49,17 @@ import {
   ReclamationDeclineScreen,
   ReclamationDetailScreen,
   ReclamationStatusDetail,
-} from '@/reclamations';
-import { AttendeesScreen, MeetingBookScreen, MeetingDetailsScreen, MeetingMessageScreen } from '@/meetings';
+} from '@/reclamations/screens';
+import { AttendeesScreen, MeetingBookScreen, MeetingDetailsScreen, MeetingMessageScreen } from '@/meetings/screens';
 import {
   CreateChatScreen,
   DraftDetailsScreen,
   MenuMessengerThreadScreen,
   MessagesAttachments,
   MessagesScreen,
-} from '@/messenger';
-import { NotificationsScreen } from '@/notifications';
-import { PracticalInfoDetailsScreen, TaskDetailsScreen, UpdatesDetailsScreen } from '@/project-info';
+} from '@/messenger/screens';
+import { NotificationsScreen } from '@/notifications/screens';
+import { PracticalInfoDetailsScreen, TaskDetailsScreen, UpdatesDetailsScreen } from '@/project-info/screens';
 import { PlaceholderScreen } from '@/ui/components/PlaceholderScreen';
 import { MainStack, type MainStackRoute } from '@/core/navigation/routes';
 

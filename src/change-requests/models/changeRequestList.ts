@@ -6,19 +6,12 @@ import {
   readScalar,
   readText,
   recordOf,
+  mapTermsConditionsDataDtoToModel,
   type ChangeRequestOfferExpandedStatusValue,
+  type TermsConditionsData,
 } from '@/core/models';
 
 import { requireRecord } from './requiredMembers';
-
-/** The terms shown before a new change request (and, in the same shape, a new reclamation). */
-export interface TermsConditionsData {
-  /** Null or missing: the screen shows its own title; an empty text stays empty. */
-  name?: string;
-  description?: string;
-  showConfirmationCheckbox?: boolean;
-  confirmationInfo?: string;
-}
 
 export interface ChangeRequestSettings {
   projectId?: number;
@@ -42,16 +35,6 @@ export interface ChangeRequest {
   localizedStatus?: string;
   status?: ChangeRequestOfferExpandedStatusValue;
   messengerUnreadCounter?: number;
-}
-
-export function mapTermsConditionsDataDtoToModel(value: unknown): TermsConditionsData {
-  const dto = recordOf(value);
-  return {
-    name: readText(dto.name),
-    description: readText(dto.description),
-    showConfirmationCheckbox: readBool(dto.show_confirmation_checkbox),
-    confirmationInfo: readText(dto.confirmation_info),
-  };
 }
 
 export function mapChangeRequestSettingsDtoToModel(value: unknown): ChangeRequestSettings {

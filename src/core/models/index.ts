@@ -10,6 +10,7 @@ export * from './projectInfo';
 export * from './projectSettings';
 export * from './reclamation';
 export * from './statuses';
+export * from './termsConditions';
 export * from './unit';
 export {
   amountOf,

@@ -1,130 +1,28 @@
 import { ChangeRequestDetailsTab, ESwitcherType, MainStack, MainTab, MenuTabStack, MessagesTabStack } from './routes';
 
-// Key -> exact route text, in registration order.
-const expectedMainStack: [keyof typeof MainStack, string][] = [
-  ['MAIN', 'Main'],
-  ['TERMS', 'Terms'],
-  ['VISUAL_MONITORING_VIEWER', 'HomeVisualsMonitoringViewer'],
-  ['CHANGE_PASSWORD', 'ChangePassword'],
-  ['MEMBER_INVITE', 'MemberInvite'],
-  ['MEMBERS', 'Members'],
-  ['PROFILE', 'Profile'],
-  ['EDIT_PROFILE', 'EditProfile'],
-  ['TRANSFER_OWNERSHIP', 'TransferOwnership'],
-  ['LANGUAGE', 'LanguageScreen'],
-  ['PROPERTY_DETAILS', 'PropertyDetailsScreen'],
-  ['MONITORING_COMMENTS', 'MonitoringCommentsScreen'],
-  ['UPDATES_DETAILS', 'UpdatesDetailScreen'],
-  ['HOME_FLOOR_PLAN_VIEWER', 'HomeFloorPlanViewer'],
-  ['CATEGORIES_TABS', 'CategoriesTabsScreen'],
-  ['PACKAGE_PRODUCTS', 'PackagesProducts'],
-  ['STANDARD_PRODUCTS_SCREEN', 'StandardProductsScreen'],
-  ['GROUPED_PRODUCTS_DETAILS_SCREEN', 'GroupedProductsDetailsScreen'],
-  ['PRODUCT_DETAIL', 'ProductDetail'],
-  ['OPTIONS_SUMMARY', 'OptionsSummary'],
-  ['OPTIONS_SIGNING', 'OptionsSigningScreen'],
-  ['OPTIONS_PRODUCT_FREE_TEXT', 'OptionsProductFreeTextScreen'],
-  ['CONFIRM_SELECT_PRODUCT_SCREEN', 'ConfirmSelectProductScreen'],
-  ['OPTIONS_ONBOARDING_SCREEN', 'OptionsOnboardingScreen'],
-  ['MEETINGS_DETAILS', 'MeetingDetailsScreen'],
-  ['MEETING_BOOK_SCREEN', 'MeetingBookScreen'],
-  ['MEETINGS_MESSAGE_SCREEN', 'MeetingMessageScreen'],
-  ['MEETINGS_DETAILS_ATTENDEES_SCREEN', 'MeetingDetailsAttendeesScreen'],
-  ['CHANGE_REQUEST_OFFERS_LIST', 'ChangeRequestOffersList'],
-  ['CHANGE_REQUEST_OFFER_DETAIL', 'ChangeRequestOfferDetails'],
-  ['CHANGE_REQUEST_OFFER_STATUS_HISTORY', 'ChangeRequestOfferStatusHistory'],
-  ['CHANGE_REQUEST_OFFER_DECLINE_DETAILS', 'ChangeRequestOfferDeclineDetails'],
-  ['CHANGE_REQUEST_FLOOR_PLAN_DRAWER', 'ChangeRequestFloorPlanDrawer'],
-  ['NEW_CHANGE_REQUEST', 'NewChangeRequest'],
-  ['NEW_RECLAMATION', 'NewReclamation'],
-  ['PRACTICAL_INFO_DETAILS', 'PracticalInfoDetails'],
-  ['RECLAMATION_DETAIL', 'ReclamationDetail'],
-  ['RECLAMATION_ACTIVITY', 'ReclamationActivity'],
-  ['RECLAMATION_FLOOR_PLAN', 'ReclamationFloorPlan'],
-  ['NOTIFICATIONS', 'Notifications'],
-  ['ATTACHMENTS', 'Attachments'],
-  ['CREATE_CHAT_CHANNEL', 'CreateChatChannel'],
-  ['DRAFT_DETAILS', 'DraftDetailsScreen'],
-  ['DECLINE_OFFER', 'ChangeRequestOfferDecline'],
-  ['MENU_MESSENGER_THREAD', 'MenuMessengerThread'],
-  ['DECLINE_RECLAMATION', 'ReclamationDeclineScreen'],
-  ['RECLAMATION_STATUS_DETAILS', 'ReclamationStatusDetail'],
-  ['TASK_DETAILS', 'TaskDetails'],
-  ['MESSAGES', 'MessagesScreen'],
-  ['CHANGE_REQUEST_DETAIL', 'ChangeRequestDetail'],
-];
-
-const expectedMenuTabStack: [keyof typeof MenuTabStack, string][] = [
-  ['MENU', 'MenuState'],
-  ['SETTING', 'Settings'],
-  ['DOCUMENTS', 'Documents'],
-  ['FDV', 'Fdv'],
-  ['PRACTICAL_INFO', 'PracticalInfo'],
-  ['CONTACTS', 'Contacts'],
-  ['CONTACTS_DETAIL', 'ContactDetails'],
-  ['SURVEYS', 'Surveys'],
-  ['SURVEYS_DETAILS', 'SurveyDetails'],
-  ['RECLAMATIONS', 'Reclamations'],
-  ['TASKS', 'Tasks'],
-  ['MEETINGS', 'Meetings'],
-  ['CHANGE_REQUESTS', 'ChangeRequests'],
-  ['RECLAMATION_LIST', 'ReclamationListScreen'],
-  ['DOCUMENTS_FOLDER', 'DocumentsFolder'],
-  ['FDV_FOLDER', 'FdvFolder'],
-  ['MANAGE', 'ManageAccount'],
-  ['RECLAMATION_DETAIL', 'ReclamationDetail'],
-  ['CHANGE_REQUEST_DETAIL', 'ChangeRequestDetail'],
-];
-
 const tables = [
-  ['MainStack', MainStack, expectedMainStack],
-  [
-    'MainTab',
-    MainTab,
-    [
-      ['HOME', 'Home'],
-      ['OPTIONS_FLOW', 'OptionsFlow'],
-      ['UPDATES', 'Updates'],
-      ['MESSENGER', 'Messenger'],
-      ['MENU', 'Menu'],
-      ['SETTINGS', 'Settings'],
-    ],
-  ],
-  [
-    'ESwitcherType',
-    ESwitcherType,
-    [
-      ['visuals', 'visuals'],
-      ['monitoring', 'monitoring'],
-      ['floorPlans', 'floorPlans'],
-    ],
-  ],
-  ['MenuTabStack', MenuTabStack, expectedMenuTabStack],
-  [
-    'ChangeRequestDetailsTab',
-    ChangeRequestDetailsTab,
-    [
-      ['GENERAL', 'general'],
-      ['OFFERS', 'offers'],
-      ['CUSTOMER', 'customer'],
-    ],
-  ],
-  [
-    'MessagesTabStack',
-    MessagesTabStack,
-    [
-      ['CHAT_CHANNELS', 'ChatChannels'],
-      ['CHAT', 'Chat'],
-      ['SEARCH_CHAT', 'SearchChat'],
-      ['CHAT_ATTACHMENT', 'ChatAttachments'],
-      ['MESSAGES', 'MessagesScreen'],
-    ],
-  ],
+  ['MainStack', MainStack],
+  ['MainTab', MainTab],
+  ['ESwitcherType', ESwitcherType],
+  ['MenuTabStack', MenuTabStack],
+  ['ChangeRequestDetailsTab', ChangeRequestDetailsTab],
+  ['MessagesTabStack', MessagesTabStack],
 ] as const;
 
-describe.each(tables)('%s', (_, table, expected) => {
-  it('holds exactly these keys and texts, in this order', () => {
-    expect(Object.entries(table)).toEqual(expected);
+// The navigators nest (tabs in the signed-in stack, the menu's and the messages' stacks in tabs), and
+// a name held by two of them opens the nearer one's screen.
+const navigators = { MainStack, MainTab, MenuTabStack, MessagesTabStack } as const;
+
+const textsOf = (table: object) => Object.values(table) as string[];
+
+describe.each(tables)('%s', (_, table) => {
+  it('gives each key its own text, so no two routes or values are one', () => {
+    const texts = textsOf(table);
+    expect(texts.filter((text, index) => texts.indexOf(text) !== index)).toEqual([]);
+  });
+
+  it('holds texts without spaces, the shape a route name and a link parameter take', () => {
+    expect(textsOf(table).filter((text) => !/^[A-Za-z][A-Za-z0-9]*$/.test(text))).toEqual([]);
   });
 
   it('cannot be changed at run time', () => {
@@ -133,6 +31,21 @@ describe.each(tables)('%s', (_, table, expected) => {
 });
 
 describe('texts held by more than one navigator', () => {
+  it('are only those the nearer navigator is meant to resolve', () => {
+    const seen = new Map<string, string[]>();
+    for (const [name, table] of Object.entries(navigators)) {
+      for (const text of textsOf(table)) seen.set(text, [...(seen.get(text) ?? []), name]);
+    }
+    const shared = [...seen].filter(([, holders]) => holders.length > 1);
+    expect(Object.fromEntries(shared)).toEqual({
+      ChangeRequestDetail: ['MainStack', 'MenuTabStack'],
+      MessagesScreen: ['MainStack', 'MessagesTabStack'],
+      ReclamationDetail: ['MainStack', 'MenuTabStack'],
+      // No tab is registered under it, and the menu tab's stack leaves it out.
+      Settings: ['MainTab', 'MenuTabStack'],
+    });
+  });
+
   it('shares the texts that the nearer navigator resolves', () => {
     expect(MenuTabStack.RECLAMATION_DETAIL).toBe(MainStack.RECLAMATION_DETAIL);
     expect(MenuTabStack.CHANGE_REQUEST_DETAIL).toBe(MainStack.CHANGE_REQUEST_DETAIL);

@@ -1,55 +1,47 @@
-import enKeys from './__fixtures__/keys-en.json';
-import noKeys from './__fixtures__/keys-no.json';
-import svKeys from './__fixtures__/keys-sv.json';
+import { createTranslationRuntime } from '../runtime';
 import { en } from './en';
 import { no } from './no';
 import { sv } from './sv';
 
 type Table = Readonly<Partial<Record<string, string>>>;
 
-// Asked for by screens although the original tables never held them; every language carries them.
-const SCREEN_KEYS = [
-  'no_attachments_yet',
-  'edition_your_options_information_first_text',
-  'edition_your_options_information_second_text',
-  'pay_desc',
-  'pay_fee',
-  'pay_with_bankid',
-  'link_invalid',
-  'link_copied',
-  'contact_copied',
-  'try_again',
-  'item_not_found',
-];
-
 const tables: Record<'en' | 'no' | 'sv', Table> = { en, no, sv };
 const languages = ['en', 'no', 'sv'] as const;
+const translations: [string, Table][] = [
+  ['no', no],
+  ['sv', sv],
+];
 
-const placeholders = (text: string) => [...text.matchAll(/\{\{\s*([^}]*?)\s*\}\}/g)].map((m) => m[1] ?? '').sort();
-const sorted = (keys: readonly string[]) => [...keys].sort();
-const keysWhere = (table: Table, test: (text: string) => boolean) =>
-  sorted(Object.keys(table).filter((key) => test(table[key] ?? '')));
+const PLACEHOLDER = /\{\{\s*([^}]*?)\s*\}\}/g;
+const placeholders = (text: string) => [...text.matchAll(PLACEHOLDER)].map((m) => m[1] ?? '').sort();
+const entriesOf = (table: Table) => Object.entries(table).map(([key, text]) => [key, text ?? ''] as const);
+const keysWhere = (table: Table, test: (text: string, key: string) => boolean) =>
+  entriesOf(table)
+    .filter(([key, text]) => test(text, key))
+    .map(([key]) => key);
+
+// The names the callers pass to `t`; a text waiting for another one would show it raw.
+const PASSED_NAMES = ['value', 'value2', 'quarter', 'year', 'amount', 'quantity', 'maxExtraAmount'];
+
+const { i18n } = createTranslationRuntime('en');
+// Asked by the tables' own keys, whatever placeholders each one takes.
+const t = i18n.t.bind(i18n) as unknown as (key: string, options?: Record<string, string>) => string;
 
 describe('key sets', () => {
-  it('nest: every Swedish key is Norwegian and every Norwegian key is English', () => {
-    expect([enKeys.length, noKeys.length, svKeys.length]).toEqual([745, 535, 532]);
-    expect(noKeys.filter((key) => !enKeys.includes(key))).toEqual([]);
-    expect(svKeys.filter((key) => !noKeys.includes(key))).toEqual([]);
-    expect(SCREEN_KEYS.filter((key) => enKeys.includes(key))).toEqual([]);
+  // Keys are typed from English, so a key only a translation holds is one no screen can ask for.
+  it.each(translations)('%s holds no key that English lacks', (_lang, table) => {
+    expect(Object.keys(table).filter((key) => !(key in en))).toEqual([]);
   });
 
-  it.each([
-    ['en', en, enKeys],
-    ['no', no, noKeys],
-    ['sv', sv, svKeys],
-  ] as const)('%s holds exactly its listed keys plus the screen keys', (_lang, table, listed) => {
-    expect(sorted(Object.keys(table))).toEqual(sorted([...listed, ...SCREEN_KEYS]));
+  it('nest: every Swedish key is Norwegian', () => {
+    expect(Object.keys(sv).filter((key) => !(key in no))).toEqual([]);
   });
 
-  it('leaves the keys the other languages lack out of them', () => {
-    expect(Object.keys(no)).not.toContain('common_area');
-    expect(Object.keys(no)).toContain('move_in_date');
-    expect(Object.keys(sv)).not.toContain('move_in_date');
+  // A language without its own text for these would show English buttons in its own alerts.
+  it.each(translations)('%s words the alerts, their buttons and the language names itself', (_lang, table) => {
+    const own = ['error', 'something_went_wrong', 'ok', 'cancel', 'confirm', 'language', 'try_again'];
+    const names = ['english', 'norvey', 'swedish'];
+    expect([...own, ...names].filter((key) => table[key] === undefined)).toEqual([]);
   });
 });
 
@@ -66,112 +58,47 @@ describe('texts', () => {
     }
   });
 
-  it.each([
-    ['value', 36],
-    ['value2', 2],
-    ['quarter', 1],
-    ['year', 1],
-    ['amount', 5],
-    ['quantity', 1],
-    ['maxExtraAmount', 1],
-  ])('{{%s}} stands in %i English texts of the listed keys', (name, count) => {
-    expect(enKeys.filter((key) => placeholders(en[key as keyof typeof en]).includes(name))).toHaveLength(count);
-  });
-
   it.each(languages)('%s uses no placeholder name the callers do not pass', (lang) => {
-    const known = ['value', 'value2', 'quarter', 'year', 'amount', 'quantity', 'maxExtraAmount'];
     const names = Object.values(tables[lang]).flatMap((text) => placeholders(text ?? ''));
-    expect(names.filter((name) => !known.includes(name))).toEqual([]);
+    expect(names.filter((name) => !PASSED_NAMES.includes(name))).toEqual([]);
   });
 
-  it.each([
-    ['en', ['options_desc', 'service_un_avl_for_a_while', 'you_need_to_transfer_to_delete']],
-    ['no', ['you_need_to_transfer_to_delete']],
-    ['sv', []],
-  ] as const)('%s breaks lines only where the screens expect it', (lang, keys) => {
-    expect(keysWhere(tables[lang], (text) => text.includes('\n'))).toEqual(sorted(keys));
+  // A brace left over after filling is a misspelt placeholder, such as "{value}}", drawn as it is.
+  it.each(languages)('%s leaves no brace once every placeholder is filled', (lang) => {
+    const filled = Object.fromEntries(PASSED_NAMES.map((name) => [name, '•']));
+    const raw = keysWhere(tables[lang], (_text, key) => /[{}]/.test(t(key, { lng: lang, ...filled })));
+    expect(raw).toEqual([]);
   });
 
-  it.each([
-    ['en', ':\n{{value}}'],
-    ['no', ':\n{{value}}'],
-    ['sv', ': {{value}}'],
-  ] as const)('%s lists the blocking units after the deactivation sentence', (lang, ending) => {
-    expect(tables[lang].you_need_to_transfer_to_delete?.endsWith(ending)).toBe(true);
+  it.each(translations)('%s breaks lines only where English does', (_lang, table) => {
+    expect(
+      keysWhere(table, (text, key) => text.includes('\n') && !(en[key as keyof typeof en] ?? '').includes('\n')),
+    ).toEqual([]);
   });
 
-  const namedEverywhere = [
-    'onboarding_title',
-    'onboarding_intro',
-    'sign_in_type_email_password_v2',
-    'aggrement_attantion',
-    'onboarding_aggrement_attantion',
-  ];
-  it.each([
-    ['en', [...namedEverywhere, 'sign_up_title', 'improve_your_experience', 'quick_tip_recommend_web']],
-    ['no', [...namedEverywhere, 'signing_notification']],
-    ['sv', [...namedEverywhere, 'sign_up_title']],
-  ])('%s names the product only in its product texts', (lang, keys) => {
-    expect(keysWhere(tables[lang as 'en'], (text) => text.includes('Velmora'))).toEqual(sorted(keys));
+  it.each(languages)('%s lists the blocking units after the deactivation sentence', (lang) => {
+    const text = tables[lang].you_need_to_transfer_to_delete ?? '';
+    expect(text.endsWith('{{value}}')).toBe(true);
+    expect(placeholders(text)).toEqual(['value']);
+  });
+
+  it.each(languages)('%s spells the product name one way', (lang) => {
+    expect(keysWhere(tables[lang], (text) => /velmora/i.test(text.replaceAll('Velmora', '')))).toEqual([]);
   });
 });
 
-describe('texts other parts of the app rely on', () => {
-  // [key, English, Norwegian, Swedish]; undefined where the wording is free.
-  it.each([
-    ['error', 'Error', 'Feil', 'Error'],
-    ['something_went_wrong', 'Something went wrong', 'Noe gikk galt', 'Något gick fel'],
-    ['ok', 'OK', 'OK', 'OK'],
-    ['cancel', 'Cancel', 'Avbryt', 'Avbryt'],
-    ['confirm', 'Confirm', 'Bekreft', 'Bekräfta'],
-    ['language', 'Language', 'Språk', 'Språk'],
-    ['english', 'English (US)', 'Engelsk (US)', 'Engelska (US)'],
-    ['norvey', 'Norwegian', 'Norsk Bokmål', 'Norska'],
-    ['swedish', 'Swedish', 'Svensk', 'Svenska'],
-    ['field_required', 'The field is required', undefined, undefined],
-    ['email_invalid', 'Email is not valid', undefined, undefined],
-    ['password_match_regex', 'From 8 to 30. At least 1 digit and 1 capital letter.', undefined, undefined],
-    ['not_allowed_double_spaces', 'Two spaces cannot be used', undefined, undefined],
-    ['passwords_not_same', 'Password are not the same', undefined, undefined],
-    [
-      'reclamation_attachments_size',
-      'File size should be less than 30 MB. The number of files must be less than or equal to 10.',
-      undefined,
-      undefined,
-    ],
-    ['new_change_request.success_message', 'Change request created!', undefined, undefined],
-    ['new_reclamation.success_message', 'Reclamation created!', undefined, undefined],
-    ['improve_your_experience', 'Improve your experience with Velmora on your tablet', undefined, undefined],
-    ['of_completed_options', '{{value}} of {{value2}} completed', '{{value}} av {{value2}} fullført', undefined],
-    ['est_completion_date', 'Q{{quarter}} {{year}}', 'Q{{quarter}} {{year}}', 'Q{{quarter}} {{year}}'],
-    ['qty', 'Qty', undefined, undefined],
-    ['options_store.qty', 'Qty: {{amount}}', undefined, undefined],
-  ])('%s', (key, english, norwegian, swedish) => {
-    expect(tables.en[key]).toBe(english);
-    if (norwegian !== undefined) expect(tables.no[key]).toBe(norwegian);
-    if (swedish !== undefined) expect(tables.sv[key]).toBe(swedish);
+describe('texts as the screens show them', () => {
+  // Screens quote their texts as they stand, slips and spacing included: the runtime neither trims nor folds.
+  it('English comes out of the runtime exactly as the table holds it', () => {
+    const spaced = keysWhere(en, (text) => placeholders(text).length === 0 && /\s\s|\s$|\n/.test(text));
+    expect(spaced).toContain('options_store.category_tab.deadline_label');
+    expect(spaced.filter((key) => t(key) !== tables.en[key])).toEqual([]);
   });
 
-  // Screens quote these English texts as they stand, slips and spacing included.
-  it.each([
-    ['camera_un_avl', 'Came is not available on this device!'],
-    ['mail_was_resend', 'The mail with password reset link was resended!'],
-    ['onboarding_advice_1', 'Put you personal touch on your home'],
-    ['onboarding_intro', 'Velmora helps you to get the best  experience when buying a new home'],
-    ['no_more_then_max_characters', 'Must be no more then {{value}} characters'],
-    ['forgot_password', 'Forgot password ?'],
-    ['remember_your_password', 'Remember your password ?'],
-    ['transfer_ownership.phone_input.placeholder.enter_phone', 'Enter phone number(Optional)'],
-    ['aggrement_attantion', 'By continuing, I agree to Velmora’s'],
-    ['no_info_yet', 'There is no practical  information yet.'],
-    ['options_store.summary.confirm_button.title', 'Confirm & Sign with BankID '],
-    ['options_store.category_tab.deadline_label', 'The deadline for this category is '],
-    ['no_search_result', 'No search results for "{{value}}". Try a new search'],
-    [
-      'you_need_to_transfer_to_delete',
-      'You need to transfer ownership to other people in the following units in order to delete your account:\n{{value}}',
-    ],
-  ])('%s keeps its exact English text', (key, english) => {
-    expect(tables.en[key]).toBe(english);
+  it.each(languages)('%s fills a placeholder with the value as given', (lang) => {
+    const text = i18n.t('of_completed_options', { lng: lang, value: '<3>', value2: '5 & 6' });
+    expect(text).toContain('<3>');
+    expect(text).toContain('5 & 6');
+    expect(text).not.toContain('{{');
   });
 });

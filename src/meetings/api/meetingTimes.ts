@@ -4,7 +4,7 @@ import { queryKeys } from '@/core/query/queryKeys';
 import { usePagedRead } from '@/core/query/usePagedRead';
 
 import { mapMeetingsDtoToMeetingTimesModel, type MeetingTime } from '../models/meeting';
-import { useMeetingsUnitId } from './meetingUnit';
+import { meetingsPath, useMeetingsUnitId } from './meetingUnit';
 
 export type MeetingTimesPage = { times: MeetingTime[]; nextPage: number };
 
@@ -17,7 +17,7 @@ export async function fetchMeetingTimesPage(
   sortBy: string,
   signal?: AbortSignal,
 ): Promise<MeetingTimesPage> {
-  const answer = await hostClient.get<unknown>(`client/units/${unitId}/meetings`, {
+  const answer = await hostClient.get<unknown>(meetingsPath(unitId), {
     params: {
       meeting_type_ids: [typeId],
       page,

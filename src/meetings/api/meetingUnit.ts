@@ -1,12 +1,8 @@
-import { useProjectAndUnits } from '@/core/state/ProjectAndUnitsContext';
-import { useSettings } from '@/core/state/SettingsContext';
+import { useCurrentUnitIds } from '@/core/state/currentUnitIds';
 
-/**
- * The unit every meeting request names: the held unit's details, but only while they are the
- * current unit's, so a request never names the unit before a switch.
- */
+/** The unit every meeting request names, once it is the current one. */
 export function useMeetingsUnitId(): number | undefined {
-  const { currentUnitId } = useSettings();
-  const { currentUnitInfo } = useProjectAndUnits();
-  return currentUnitInfo?.id === currentUnitId ? currentUnitInfo?.id : undefined;
+  return useCurrentUnitIds()?.unitId;
 }
+
+export const meetingsPath = (unitId: number) => `client/units/${unitId}/meetings`;

@@ -15,7 +15,7 @@ import {
   type MeetingBooked,
   type MeetingDetails,
 } from '../models/meeting';
-import { useMeetingsUnitId } from './meetingUnit';
+import { meetingsPath, useMeetingsUnitId } from './meetingUnit';
 
 export type MeetingsFilters = {
   assigneeIds?: number[];
@@ -27,8 +27,6 @@ export type MeetingsFilters = {
 };
 
 export type MeetingsPage = { meetings: Meeting[]; nextPage: number };
-
-const meetingsPath = (unitId: number) => `client/units/${unitId}/meetings`;
 
 export async function fetchMeetingsPage(
   unitId: number,

@@ -1,6 +1,7 @@
 import { dataOf, UnexpectedAnswerError } from '@/core/api/readAnswer';
 import { hostClient } from '@/core/http/hostClient';
 
+import { DRAFTS_PATH } from './newThreads';
 import {
   readDraftThreads,
   readMessageThreads,
@@ -19,7 +20,6 @@ export type InboxIds = { unitId: number; projectId: number };
 export type DraftsIds = { unitId: number; projectId: number };
 
 const THREADS_PATH = '/messages/message_threads';
-const DRAFTS_PATH = 'messages/drafts';
 
 export async function fetchMessageThreadsPage(
   { unitId, projectId }: InboxIds,
@@ -64,6 +64,6 @@ export async function fetchDraftsPage(
 }
 
 export async function deleteDraft(draftId: number): Promise<unknown> {
-  const answer = await hostClient.delete<unknown>(`/messages/drafts/${draftId}`);
+  const answer = await hostClient.delete<unknown>(`${DRAFTS_PATH}/${draftId}`);
   return dataOf(answer);
 }

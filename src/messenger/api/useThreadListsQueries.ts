@@ -2,7 +2,7 @@ import { queryKeys, queryRoots } from '@/core/query/queryKeys';
 import { usePagedRead } from '@/core/query/usePagedRead';
 import { useWrite } from '@/core/query/useWrite';
 import { useProjectAndUnits } from '@/core/state/ProjectAndUnitsContext';
-import { useSettings } from '@/core/state/SettingsContext';
+import { useCurrentUnitIds } from '@/core/state/currentUnitIds';
 
 import {
   deleteDraft,
@@ -23,10 +23,7 @@ const nextPageOf =
 /** The current unit's threads of the three kinds, page by page, for the search text. */
 export function useMessageThreadsQuery(pageSize: number, search: string) {
   const { currentUnitInfo } = useProjectAndUnits();
-  const unitId = currentUnitInfo?.id;
-  const projectId = currentUnitInfo?.project?.id;
-  const args: InboxIds | undefined =
-    unitId === undefined || projectId === undefined ? undefined : { unitId, projectId };
+  const args: InboxIds | undefined = useCurrentUnitIds();
   return usePagedRead({
     key: queryKeys.messageThreads(currentUnitInfo, search),
     args,
@@ -37,16 +34,9 @@ export function useMessageThreadsQuery(pageSize: number, search: string) {
 
 /** The user's drafts of the current unit, newest first, page by page, for the search text. */
 export function useDraftsQuery(pageSize: number, search: string) {
-  const { currentProjectId, currentUnitId } = useSettings();
-  const { currentUnitInfo } = useProjectAndUnits();
-  const unitId = currentUnitInfo?.id;
-  // Only once the loaded unit is the current one: right after a switch the two ids name different units.
-  const args: DraftsIds | undefined =
-    unitId === undefined || currentProjectId === undefined || unitId !== currentUnitId
-      ? undefined
-      : { unitId, projectId: currentProjectId };
+  const args: DraftsIds | undefined = useCurrentUnitIds();
   return usePagedRead({
-    key: queryKeys.drafts(unitId, search, currentProjectId),
+    key: queryKeys.drafts(args?.unitId, search, args?.projectId),
     args,
     fetchPage: (ids, page, signal) => fetchDraftsPage(ids, { page, pageSize, search }, signal),
     nextPage: nextPageOf<DraftsPage>(pageSize),

@@ -6,7 +6,7 @@ import { hostClient } from '@/core/http/hostClient';
 import { queryKeys } from '@/core/query/queryKeys';
 import { usePagedRead } from '@/core/query/usePagedRead';
 import { useWrite } from '@/core/query/useWrite';
-import { useSettings } from '@/core/state/SettingsContext';
+import { useCurrentUnitIds } from '@/core/state/currentUnitIds';
 
 import {
   NotificationStatus,
@@ -33,14 +33,9 @@ export async function fetchNotificationsPage(
   return { data: notificationsResponseToModel(dataOf(answer)), nextPage: page + 1 };
 }
 
-function useCurrentIds(): Ids | undefined {
-  const { currentProjectId: projectId, currentUnitId: unitId } = useSettings();
-  return projectId !== undefined && unitId !== undefined ? { projectId, unitId } : undefined;
-}
-
 /** The activities of the current project and unit, page by page, in the server's order. */
 export function useNotificationQuery(perPage: number = NOTIFICATIONS_PAGE_SIZE) {
-  const ids = useCurrentIds();
+  const ids: Ids | undefined = useCurrentUnitIds();
   return usePagedRead({
     key: queryKeys.notifications(ids?.unitId, ids?.projectId),
     args: ids,
@@ -66,7 +61,7 @@ const markRead = (pages: InfiniteData<NotificationsPage> | undefined, id: number
  * bell's count follow at once and a second press opens without sending it again.
  */
 export function useReadNotificationQuery() {
-  const ids = useCurrentIds();
+  const ids: Ids | undefined = useCurrentUnitIds();
   const queryClient = useQueryClient();
   const markCached = useCallback(
     (given: Ids, id: number) =>

@@ -4,8 +4,7 @@ import { hostClient } from '@/core/http/hostClient';
 import { readNumber, recordsOf, readText, recordOf } from '@/core/models';
 import { queryKeys } from '@/core/query/queryKeys';
 import { useRead } from '@/core/query/useRead';
-import { useProjectAndUnits } from '@/core/state/ProjectAndUnitsContext';
-import { useSettings } from '@/core/state/SettingsContext';
+import { useCurrentUnitIds } from '@/core/state/currentUnitIds';
 
 export interface LayoutOptionsCategory {
   name?: string;
@@ -48,12 +47,10 @@ export async function fetchLayoutOptions(projectId: number, unitId: number, sign
 
 /** The options overview of the current unit. */
 export function useLayoutOptionsQuery() {
-  const { currentUnitId } = useSettings();
-  const { currentUnitInfo } = useProjectAndUnits();
+  const ids = useCurrentUnitIds();
   const { data: layoutType } = useLayoutTypeIdQuery();
-  const projectId = currentUnitInfo?.project?.id;
-  // Held details of the unit before a switch must not ask for that unit any more.
-  const unitId = currentUnitInfo?.id === currentUnitId ? currentUnitInfo?.id : undefined;
+  const projectId = ids?.projectId;
+  const unitId = ids?.unitId;
   const query = useRead({
     key: queryKeys.layoutOptions(projectId, unitId, layoutType),
     // The layout type only keys the answer; the read waits for it all the same.

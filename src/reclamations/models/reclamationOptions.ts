@@ -1,5 +1,12 @@
-import { readNumber, readRecord, recordsOf, readText, recordOf } from '@/core/models';
-import { mapTermsConditionsDataDtoToModel, type TermsConditionsData } from '@/change-requests';
+import {
+  mapTermsConditionsDataDtoToModel,
+  readNumber,
+  readRecord,
+  recordsOf,
+  readText,
+  recordOf,
+  type TermsConditionsData,
+} from '@/core/models';
 
 export interface ReclamationCategory {
   id?: number;

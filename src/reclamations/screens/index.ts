@@ -1,3 +1,4 @@
+// What the shell mounts of this feature: its screens and navigators. No other feature imports them.
 export { FloorPlanScreen } from './FloorPlan/FloorPlanScreen';
 export { NewReclamationScreen } from './NewReclamation/NewReclamationScreen';
 export { ReclamationActivityScreen, ReclamationStatusDetail } from './ReclamationActivity/ReclamationActivityScreens';

@@ -1,5 +1,5 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type ScrollView, type TextInput } from 'react-native';
@@ -7,12 +7,10 @@ import { StyleSheet, View, type ScrollView, type TextInput } from 'react-native'
 import { useSignInQuery } from '@/account/api/useSignInQuery';
 import { AuthScreenLayout } from '@/account/components/AuthScreenLayout/AuthScreenLayout';
 import { AuthTextField } from '@/account/components/AuthTextField/AuthTextField';
-import { showLanguageChangeAlert } from '@/account/components/languageChangeAlert';
+import { useAuthScreenStart } from '@/account/components/useAuthScreenStart';
 import type { AuthScreenProps } from '@/core/navigation/authParamLists';
 import { AuthStack } from '@/core/navigation/authRoutes';
-import { hideSplash } from '@/core/device/splash';
 import { useSettings } from '@/core/state/SettingsContext';
-import { useLanguage } from '@/i18n/state/LanguageContext';
 import { ActivityBlockingOverlay } from '@/ui/components/ActivityIndicators';
 import { Colors } from '@/ui/theme/colors';
 
@@ -21,7 +19,6 @@ import { useSignInResponses } from './useSignInResponses';
 
 export function SignInScreen({ navigation }: AuthScreenProps<typeof AuthStack.SIGN_IN>) {
   const { t } = useTranslation();
-  const { changeLanguage, currentLanguage } = useLanguage();
   const { globalStatus } = useSettings();
   const signIn = useSignInQuery();
   const { run: login, isBusy: isLoading } = signIn;
@@ -40,13 +37,7 @@ export function SignInScreen({ navigation }: AuthScreenProps<typeof AuthStack.SI
   const passwordRef = useRef<TextInput>(null);
   const scrollRef = useRef<ScrollView>(null);
 
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    changeLanguage(currentLanguage, showLanguageChangeAlert);
-    hideSplash();
-  }, [changeLanguage, currentLanguage]);
+  useAuthScreenStart();
 
   const onPressLogIn = () => {
     setSubmitCount((count) => count + 1);

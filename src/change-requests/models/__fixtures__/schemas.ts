@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 import { z } from 'zod';
 
-import type { Reclamation } from '@/core/models';
+import type { Reclamation, TermsConditionsData } from '@/core/models';
 import { fileResourceSchema } from '@/core/models/__fixtures__/modelSchemas';
 import {
   fileResourceWire,
@@ -19,7 +19,6 @@ import type {
   ChangeRequestSettings,
   ChangeRequestStatusEntry,
   FloorDrawVersion,
-  TermsConditionsData,
 } from '../index';
 
 // The change-request and reclamation models as run-time checks, typed by their models.

@@ -8,8 +8,10 @@ import { useCurrentUnitIds, type CurrentUnitIds } from '@/core/state/currentUnit
 import { mapSurveyToModel, surveysResponseToModel, type Survey, type SurveySummary } from '../models/survey';
 import { answerFields, type SurveyAnswers } from '../rules/answers';
 
+const surveysPath = (projectId: number) => `/client/projects/${projectId}/unit_surveys`;
+
 export async function fetchSurveys(ids: CurrentUnitIds, signal?: AbortSignal): Promise<SurveySummary[]> {
-  const answer = await hostClient.get<unknown>(`/client/projects/${ids.projectId}/unit_surveys`, {
+  const answer = await hostClient.get<unknown>(surveysPath(ids.projectId), {
     params: { unit_id: ids.unitId },
     signal,
   });
@@ -27,7 +29,7 @@ export function useSurveysQuery() {
 }
 
 export async function fetchSurvey(projectId: number, surveyId: number, signal?: AbortSignal): Promise<Survey> {
-  const answer = await hostClient.get<unknown>(`/client/projects/${projectId}/unit_surveys/${surveyId}`, { signal });
+  const answer = await hostClient.get<unknown>(`${surveysPath(projectId)}/${surveyId}`, { signal });
   return mapSurveyToModel(dataOf(answer));
 }
 
@@ -44,7 +46,7 @@ export function useSurveyDetailsQuery(surveyId: number | undefined) {
 export async function sendSurveyAnswers(projectId: number, surveyId: number, answers: SurveyAnswers): Promise<unknown> {
   const form = new FormData();
   for (const [name, value] of answerFields(answers)) form.append(name, value);
-  const answer = await hostClient.patch<unknown>(`client/projects/${projectId}/unit_surveys/${surveyId}`, form);
+  const answer = await hostClient.patch<unknown>(`${surveysPath(projectId)}/${surveyId}`, form);
   return answer.data;
 }
 

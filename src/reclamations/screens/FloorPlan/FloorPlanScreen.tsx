@@ -8,8 +8,8 @@ import Animated from 'react-native-reanimated';
 
 import { DrawerFloorsTabs } from '@/ui/floor-plan/DrawerFloorsTabs';
 import { useFloorPlanZoom } from '@/ui/floor-plan/useFloorPlanZoom';
-import type { FloorPlanImage } from '@/change-requests';
 import { isRecord } from '@/core/models';
+import type { FloorPlanImage } from '@/core/models/floorPlanImage';
 import type { MainStackParamList } from '@/core/navigation/paramLists';
 import { MainStack } from '@/core/navigation/routes';
 import { ActivityBlockingIndicator } from '@/ui/components/ActivityIndicators';

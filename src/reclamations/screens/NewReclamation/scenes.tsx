@@ -2,12 +2,11 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppTextInput } from '@/ui/components/AppTextInput';
 import { ActivityBlockingIndicator } from '@/ui/components/ActivityIndicators';
+import { DescriptionStep } from '@/ui/components/DescriptionStep';
 import { NewReclamationScene } from '@/ui/components/NewReclamationScene';
 import { AttachmentsList } from '@/ui/files/AttachmentsList';
 import { Colors } from '@/ui/theme/colors';
-import { velmoraTypography } from '@/ui/theme/typography';
 
 import { useGetReclamationCategories, useGetReclamationTypes } from '../../api/reclamationsApi';
 import { TagOnFloorPlan } from '../../components/FloorPlan/TagOnFloorPlan';
@@ -98,27 +97,14 @@ export function ReclamationDescriptionScene({ setActiveIndex }: SceneProps) {
   const { t } = useTranslation();
   const { description, setDescription } = useReclamation();
   return (
-    <NewReclamationScene
+    <DescriptionStep
       title={t('new_reclamations_description_scene_title')}
       description={t('new_reclamations_description_scene_description')}
-      buttonTitle={t('next')}
-      // Blanks alone count as a description.
-      isDisabled={description.length === 0}
-      onButtonPress={() => setActiveIndex(3)}
-      content={
-        <ScrollView keyboardDismissMode="on-drag">
-          <AppTextInput
-            multiline
-            value={description}
-            onChangeText={setDescription}
-            placeholder={t('common_text_label_start_typing')}
-            placeholderTextColor={Colors.darkGray}
-            textAlignVertical="top"
-            style={styles.field}
-            testID="new-reclamation-description"
-          />
-        </ScrollView>
-      }
+      value={description}
+      onChangeText={setDescription}
+      onNext={() => setActiveIndex(3)}
+      fieldHeight="fixed"
+      testID="new-reclamation-description"
     />
   );
 }
@@ -159,5 +145,4 @@ export function ReclamationAttachmentsScene({ onCreate, isCreating }: { onCreate
 
 const styles = StyleSheet.create({
   smallSpinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  field: { ...velmoraTypography.RegularBody, color: Colors.textPrimary, height: 200, padding: 0 },
 });

@@ -2,7 +2,13 @@ import type { TFunction } from 'i18next';
 
 import { showAlert } from '@/ui/alerts/showAlert';
 
-import { ErrorImgVidePickingHandler, failureDetail, type ImgVideoPickerResult } from './pickerResults';
+import type { PickedFile } from '../pickedFile';
+import {
+  ErrorImgVidePickingHandler,
+  failureDetail,
+  type ImgVideoPickerResult,
+  type LoadingUpdates,
+} from './pickerResults';
 
 export function showPermissionDeniedAlert(t: TFunction, tag: string): void {
   showAlert(tag, 'Permissions Denied!', t('premissions_required'));
@@ -10,6 +16,25 @@ export function showPermissionDeniedAlert(t: TFunction, tag: string): void {
 
 export function showPickerResultAlert(t: TFunction, tag: string, result: ImgVideoPickerResult): void {
   showAlert(tag, t('error'), ErrorImgVidePickingHandler(t, result));
+}
+
+/** The files a library or camera result holds; a failure (with its alert) or an empty pick ends the loading. */
+export function pickedAssetsOf(
+  t: TFunction,
+  tag: string,
+  result: ImgVideoPickerResult,
+  onLoadingUpdates: LoadingUpdates | undefined,
+): PickedFile[] | undefined {
+  if (result.errorCode || result.errorMessage) {
+    onLoadingUpdates?.(false, 0);
+    showPickerResultAlert(t, tag, result);
+    return undefined;
+  }
+  if (!result.assets?.length) {
+    onLoadingUpdates?.(false, 0);
+    return undefined;
+  }
+  return result.assets;
 }
 
 /** Document picker and iOS library failures, a failed upload included. */

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { takeWithCamera } from './platformPickers';
-import { showPermissionDeniedAlert, showPickerResultAlert } from './pickerAlerts';
+import { pickedAssetsOf, showPermissionDeniedAlert } from './pickerAlerts';
 import type { LoadingUpdates } from './pickerResults';
 import { storagePermissionAllowsPicking } from './storagePermission';
 import { usePickHandOver, type PickCallbacks } from './usePickHandOver';
@@ -20,16 +20,9 @@ export function useCameraPicking(onPicked: PickCallbacks['onPicked'], onLoadingU
       return;
     }
     const result = await takeWithCamera();
-    if (result.errorCode || result.errorMessage) {
-      onLoadingUpdates?.(false, 0);
-      showPickerResultAlert(t, TAG, result);
-      return;
-    }
-    if (!result.assets?.length) {
-      onLoadingUpdates?.(false, 0);
-      return;
-    }
-    await handOver(result.assets, 'none');
+    const assets = pickedAssetsOf(t, TAG, result, onLoadingUpdates);
+    if (!assets) return;
+    await handOver(assets, 'none');
   }, [handOver, onLoadingUpdates, t]);
 
   return { onOpenCamera };

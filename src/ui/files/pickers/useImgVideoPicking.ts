@@ -9,7 +9,7 @@ import {
   showPermissionDeniedAlert,
   showPickFailureAlert,
   showPickFailureAlertWithMessage,
-  showPickerResultAlert,
+  pickedAssetsOf,
 } from './pickerAlerts';
 import type { LoadingUpdates } from './pickerResults';
 import { storagePermissionAllowsPicking } from './storagePermission';
@@ -31,17 +31,10 @@ export function useImgVideoPicking(
 
   const openLibrary = useCallback(async () => {
     const result = await pickFromPhotoLibrary();
-    if (result.errorCode || result.errorMessage) {
-      onLoadingUpdates?.(false, 0);
-      showPickerResultAlert(t, TAG, result);
-      return;
-    }
-    if (!result.assets?.length) {
-      onLoadingUpdates?.(false, 0);
-      return;
-    }
+    const assets = pickedAssetsOf(t, TAG, result, onLoadingUpdates);
+    if (!assets) return;
     try {
-      await handOver(result.assets, uploadOnIos ? 'local-previews' : 'none');
+      await handOver(assets, uploadOnIos ? 'local-previews' : 'none');
     } catch (error) {
       showPickFailureAlert(t, TAG, error);
     }

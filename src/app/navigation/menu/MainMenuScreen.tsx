@@ -1,22 +1,23 @@
 import { useEffect, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ManageAccountScreen } from '@/account';
-import { ChangeRequestListScreen } from '@/change-requests';
+import { ManageAccountScreen } from '@/account/screens';
+import { ChangeRequestListScreen } from '@/change-requests/screens';
 import { logEvent } from '@/core/analytics/logEvent';
 import { useMainMenuNavigation } from '@/core/navigation/MainMenuNavigationContext';
 import { MenuTabStack, type MenuTabStackRoute } from '@/core/navigation/routes';
 import { useSettings } from '@/core/state/SettingsContext';
-import { MeetingListScreen } from '@/meetings';
-import { ReclamationListScreen } from '@/reclamations';
+import { MeetingListScreen } from '@/meetings/screens';
+import {
+  ContactsScreen,
+  DocumentsScreen,
+  FdvScreen,
+  PracticalInfoScreen,
+  SurveyListScreen,
+  TaskListScreen,
+} from '@/project-info/screens';
+import { ReclamationListScreen } from '@/reclamations/screens';
 import { Colors } from '@/ui/theme/colors';
-
-import { ContactsScreen } from '../contacts/screens/ContactsScreen';
-import { DocumentsScreen } from '../documents/screens/Documents/DocumentsScreen';
-import { FdvScreen } from '../fdv/screens/Fdv/FdvScreen';
-import { PracticalInfoScreen } from '../practical/screens/PracticalInfoScreen';
-import { SurveyListScreen } from '../surveys/screens/SurveyListScreen';
-import { TaskListScreen } from '../tasks/screens/TaskList/TaskListScreen';
 
 /** The sections the menu tab's first screen shows in its own place, without parameters. */
 const SECTIONS: Partial<Record<MenuTabStackRoute, ComponentType>> = {

@@ -1,25 +1,27 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { ManageAccountScreen } from '@/account';
-import { ChangeRequestDetails, ChangeRequestListScreen } from '@/change-requests';
+import { ManageAccountScreen } from '@/account/screens';
+import { ChangeRequestDetails, ChangeRequestListScreen } from '@/change-requests/screens';
 import type { MenuTabStackParamList } from '@/core/navigation/paramLists';
-import { MeetingListScreen } from '@/meetings';
-import { ReclamationDetailScreen, ReclamationListScreen } from '@/reclamations';
-import { PlaceholderScreen } from '@/ui/components/PlaceholderScreen';
 import { MenuTabStack } from '@/core/navigation/routes';
-import { MainMenuScreen } from '@/project-info/screens/MainMenuScreen';
-import { ContactDetailsScreen } from '@/project-info/contacts/screens/ContactDetailsScreen';
-import { ContactsScreen } from '@/project-info/contacts/screens/ContactsScreen';
-import { PracticalInfoScreen } from '@/project-info/practical/screens/PracticalInfoScreen';
-import { SurveyDetailsScreen } from '@/project-info/surveys/screens/SurveyDetailsScreen';
-import { SurveyListScreen } from '@/project-info/surveys/screens/SurveyListScreen';
+import { MeetingListScreen } from '@/meetings/screens';
+import {
+  ContactDetailsScreen,
+  ContactsScreen,
+  DocumentsFolderScreen,
+  DocumentsScreen,
+  FdvFolderScreen,
+  FdvScreen,
+  PracticalInfoScreen,
+  SurveyDetailsScreen,
+  SurveyListScreen,
+  TaskListScreen,
+} from '@/project-info/screens';
+import { ReclamationDetailScreen, ReclamationListScreen } from '@/reclamations/screens';
+import { PlaceholderScreen } from '@/ui/components/PlaceholderScreen';
 
-import { DocumentsScreen } from '../documents/screens/Documents/DocumentsScreen';
-import { DocumentsFolderScreen } from '../documents/screens/DocumentsFolder/DocumentsFolderScreen';
-import { FdvScreen } from '../fdv/screens/Fdv/FdvScreen';
-import { FdvFolderScreen } from '../fdv/screens/FdvFolder/FdvFolderScreen';
-import { TaskListScreen } from '../tasks/screens/TaskList/TaskListScreen';
+import { MainMenuScreen } from './MainMenuScreen';
 
 const Stack = createNativeStackNavigator<MenuTabStackParamList>();
 
@@ -73,7 +75,7 @@ const STACK_OPTIONS: NativeStackNavigationOptions = { headerShown: false, gestur
 const STILL: NativeStackNavigationOptions = { animation: 'none' };
 const MOVING: NativeStackNavigationOptions = {};
 
-/** The menu tab: its first screen and every section, with transitions only into the details. */
+/** The menu tab: its first screen and every section of each feature, with transitions only into the details. */
 export function MenuTabNavigator() {
   return (
     <Stack.Navigator initialRouteName={MenuTabStack.MENU} screenOptions={STACK_OPTIONS}>

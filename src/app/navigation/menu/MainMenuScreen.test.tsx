@@ -17,20 +17,18 @@ function mockHosted(label: string) {
     return <Text testID="hosted">{label}</Text>;
   };
 }
-jest.mock('@/account', () => ({ ManageAccountScreen: mockHosted('account') }));
-jest.mock('@/change-requests', () => ({ ChangeRequestListScreen: mockHosted('change requests') }));
-jest.mock('@/meetings', () => ({ MeetingListScreen: mockHosted('meetings') }));
-jest.mock('@/reclamations', () => ({ ReclamationListScreen: mockHosted('reclamations') }));
-jest.mock('../contacts/screens/ContactsScreen', () => ({ ContactsScreen: mockHosted('contacts') }));
-jest.mock('../documents/screens/Documents/DocumentsScreen', () => ({
+jest.mock('@/account/screens', () => ({ ManageAccountScreen: mockHosted('account') }));
+jest.mock('@/change-requests/screens', () => ({ ChangeRequestListScreen: mockHosted('change requests') }));
+jest.mock('@/meetings/screens', () => ({ MeetingListScreen: mockHosted('meetings') }));
+jest.mock('@/reclamations/screens', () => ({ ReclamationListScreen: mockHosted('reclamations') }));
+jest.mock('@/project-info/screens', () => ({
+  ContactsScreen: mockHosted('contacts'),
   DocumentsScreen: mockHosted('documents'),
-}));
-jest.mock('../fdv/screens/Fdv/FdvScreen', () => ({ FdvScreen: mockHosted('fdv') }));
-jest.mock('../practical/screens/PracticalInfoScreen', () => ({
+  FdvScreen: mockHosted('fdv'),
   PracticalInfoScreen: mockHosted('practical'),
+  SurveyListScreen: mockHosted('surveys'),
+  TaskListScreen: mockHosted('tasks'),
 }));
-jest.mock('../surveys/screens/SurveyListScreen', () => ({ SurveyListScreen: mockHosted('surveys') }));
-jest.mock('../tasks/screens/TaskList/TaskListScreen', () => ({ TaskListScreen: mockHosted('tasks') }));
 
 initUISpecs();
 
