@@ -43,7 +43,6 @@ async function openedTab(page: Page, open: () => Promise<void>): Promise<string>
   return request.url();
 }
 
-
 /** Taps the search field and types the text with the keyboard over what it holds, as a person does. */
 async function typeSearch(page: Page, text: string): Promise<void> {
   await page.getByTestId('search-field-input').tap();

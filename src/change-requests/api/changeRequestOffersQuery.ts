@@ -33,7 +33,8 @@ export function useChangeRequestOffersQuery(pageSize: number, changeRequestId: n
     key: queryKeys.changeRequestOffers(unitId, changeRequestId, pageSize),
     args: unitId !== undefined && changeRequestId !== undefined ? { unitId, changeRequestId } : undefined,
     pageSize,
-    readPage: (ids, page, signal) => fetchChangeRequestOffersPage(ids.unitId, ids.changeRequestId, page, pageSize, signal),
+    readPage: (ids, page, signal) =>
+      fetchChangeRequestOffersPage(ids.unitId, ids.changeRequestId, page, pageSize, signal),
     // Each opening of the offers reads them again: a new status shows on the next one.
     staleTime: ListFreshness.READ_ON_OPEN,
   });

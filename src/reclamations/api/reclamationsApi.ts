@@ -22,7 +22,6 @@ import {
   type ReclamationType,
 } from '../models';
 
-
 /** The settings of the project's reclamations: the terms shown before a new one. */
 export async function fetchReclamationSettings(
   projectId: number,

@@ -188,7 +188,21 @@ export function ReclamationListScreen() {
         testID="reclamation-list"
       />
     ),
-    [rows, renderRow, onScroll, loadMore, isRefreshing, onRefresh, isLoading, search, empty, failure, end, emptyMargin, t],
+    [
+      rows,
+      renderRow,
+      onScroll,
+      loadMore,
+      isRefreshing,
+      onRefresh,
+      isLoading,
+      search,
+      empty,
+      failure,
+      end,
+      emptyMargin,
+      t,
+    ],
   );
 
   return (
