@@ -16,6 +16,14 @@ async function openChangeRequests(page: Page): Promise<void> {
   await page.getByTestId('quick-tip').waitFor({ state: 'hidden' });
 }
 
+/** Taps the search field and types the text with the keyboard over what it holds, as a person does. */
+async function typeSearch(page: Page, text: string): Promise<void> {
+  await page.getByTestId('search-field-input').tap();
+  await page.keyboard.press('ControlOrMeta+A');
+  if (text === '') await page.keyboard.press('Backspace');
+  else await page.keyboard.type(text);
+}
+
 async function listRequests() {
   return (await backend.requests()).filter((request) => request.method === 'GET' && request.path === LIST);
 }
@@ -37,12 +45,12 @@ describe('change requests', () => {
     }
     assert.ok((await listRequests()).some((request) => request.query.page === '2' && request.query.per_page === '20'));
 
-    await page.getByTestId('search-field-input').fill('sliding');
+    await typeSearch(page, 'sliding');
     await page.getByTestId('change-request-row-3101').waitFor({ state: 'detached' });
     await page.getByTestId('change-request-row-3103').waitFor();
     assert.ok((await listRequests()).some((request) => request.query.search === 'sliding'));
 
-    await page.getByTestId('search-field-input').fill('no such request');
+    await typeSearch(page, 'no such request');
     await page.getByTestId('change-requests-empty-noResults').waitFor();
   });
 

@@ -62,7 +62,8 @@ describe('project information', () => {
     await openMenuSection(page, 'Contacts', 'contacts-screen');
     await page.getByText('Ingrid Solberg').waitFor();
     // The demo user reads the app in Norwegian.
-    await page.getByPlaceholder('Søk').fill('grunnarbeid');
+    await page.getByPlaceholder('Søk').tap();
+    await page.keyboard.type('grunnarbeid');
     const row = page.getByTestId('contact-item-1205');
     await row.waitFor();
     assert.equal(await page.getByTestId('contact-item-1201').count(), 0);

@@ -45,6 +45,14 @@ async function openedTab(page: Page, open: () => Promise<void>): Promise<string>
   return request.url();
 }
 
+/** Taps the search field and types the text with the keyboard over what it holds, as a person does. */
+async function typeSearch(page: Page, text: string): Promise<void> {
+  await page.getByTestId('search-field-input').tap();
+  await page.keyboard.press('ControlOrMeta+A');
+  if (text === '') await page.keyboard.press('Backspace');
+  else await page.keyboard.type(text);
+}
+
 describe('tasks', () => {
   it('ticks a task in the list, which moves down, and is still done when the list opens again', async () => {
     const page = await openSignedInOwner();
@@ -148,13 +156,13 @@ describe('documents', () => {
     const page = await openSignedInOwner();
     await openSection(page, 'Documents', 'documents-screen');
     const field = page.getByTestId('search-field-input');
-    await field.fill('contract');
+    await typeSearch(page, 'contract');
     await page.getByTestId('document-row-6121').waitFor();
     assert.deepEqual(await rowIds(page, 'document-row-'), [6112, 6121]);
-    await field.fill('contract.zip');
+    await typeSearch(page, 'contract.zip');
     await page.getByText('Ingen resultater', { exact: true }).waitFor();
     assert.ok(await inViewport(field), 'the search field stays');
-    await field.fill('');
+    await typeSearch(page, '');
     await page.getByTestId('document-row-6101').waitFor();
   });
 

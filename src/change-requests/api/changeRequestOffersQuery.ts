@@ -1,11 +1,10 @@
 import { dataOf } from '@/core/api/readAnswer';
 import { hostClient } from '@/core/http/hostClient';
 import { queryKeys } from '@/core/query/queryKeys';
-import { usePagedRead } from '@/core/query/usePagedRead';
+import { ListFreshness, usePagedRead } from '@/core/query/usePagedRead';
 import { useProjectAndUnits } from '@/core/state/ProjectAndUnitsContext';
 
 import { mapChangeRequestOffersDtoToModel, requireChangeRequestOffersAnswer, type ChangeRequestOffer } from '../models';
-import { nextPageOf, type Page } from './pages';
 
 export const offersPath = (unitId: number, changeRequestId: number) =>
   `client/units/${unitId}/change_requests/change_requests/${changeRequestId}/offers`;
@@ -16,14 +15,14 @@ export async function fetchChangeRequestOffersPage(
   page: number,
   pageSize: number,
   signal?: AbortSignal,
-): Promise<Page<ChangeRequestOffer>> {
+): Promise<ChangeRequestOffer[]> {
   const answer = await hostClient.get<unknown>(offersPath(unitId, changeRequestId), {
     params: { page, per_page: pageSize, sort_by: 'status_asc' },
     signal,
   });
   const data = dataOf(answer);
   requireChangeRequestOffersAnswer(data);
-  return { items: mapChangeRequestOffersDtoToModel(data), nextPage: page + 1 };
+  return mapChangeRequestOffersDtoToModel(data);
 }
 
 /** One change request's offers, page by page; each page size keeps its own entry. */
@@ -33,8 +32,10 @@ export function useChangeRequestOffersQuery(pageSize: number, changeRequestId: n
   return usePagedRead({
     key: queryKeys.changeRequestOffers(unitId, changeRequestId, pageSize),
     args: unitId !== undefined && changeRequestId !== undefined ? { unitId, changeRequestId } : undefined,
-    fetchPage: (ids, page, signal) =>
+    pageSize,
+    readPage: (ids, page, signal) =>
       fetchChangeRequestOffersPage(ids.unitId, ids.changeRequestId, page, pageSize, signal),
-    nextPage: (lastPage: Page<ChangeRequestOffer>) => nextPageOf(lastPage, pageSize),
+    // Each opening of the offers reads them again: a new status shows on the next one.
+    staleTime: ListFreshness.READ_ON_OPEN,
   });
 }

@@ -9,7 +9,6 @@ import { useUpdateChangeRequestOfferStatusQuery } from './changeRequestOfferWrit
 import { useChangeRequestOffersQuery } from './changeRequestOffersQuery';
 import { useChangeRequestSettings } from './changeRequestSettingsQuery';
 import { useChangeRequestsQuery } from './changeRequestsQuery';
-import { flattenPages } from './pages';
 
 const backendOf = setUpTestBackend();
 const LIST = 'client/units/1001/change_requests/change_requests';
@@ -27,7 +26,7 @@ describe('the change-request list', () => {
     await waitFor(() => expect(result.current.pages).toHaveLength(1));
     expect(result.current.hasNextPage).toBe(true);
     await act(() => result.current.fetchNextPage());
-    await waitFor(() => expect(flattenPages(result.current.pages)).toHaveLength(24));
+    await waitFor(() => expect(result.current.rows).toHaveLength(24));
     expect(result.current.hasNextPage).toBe(false);
     expect(requestsTo(backend, 'GET', LIST).map((request) => request.query)).toEqual([
       { page: '1', per_page: '20', search: '', sort_by: 'default' },
@@ -45,7 +44,7 @@ describe('the change-request list', () => {
     expect(result.current.hasNextPage).toBe(true);
     await act(() => result.current.fetchNextPage());
     await waitFor(() => expect(result.current.pages).toHaveLength(3));
-    expect(result.current.pages?.[2]?.items).toEqual([]);
+    expect(result.current.pages?.[2]?.data).toEqual([]);
     expect(result.current.hasNextPage).toBe(false);
   });
 
@@ -89,8 +88,8 @@ describe('details and offers', () => {
     }));
     await waitFor(() => expect(result.current.other.pages).toHaveLength(1));
     await waitFor(() => expect(result.current.list.pages).toHaveLength(1));
-    expect(flattenPages(result.current.details.pages).map((offer) => offer.id)).toEqual([4101, 4102]);
-    expect(flattenPages(result.current.other.pages).map((offer) => offer.id)).toEqual([4107]);
+    expect(result.current.details.rows.map((offer) => offer.id)).toEqual([4101, 4102]);
+    expect(result.current.other.rows.map((offer) => offer.id)).toEqual([4107]);
     expect(
       requestsTo(backend, 'GET', `${LIST}/3103/offers`)
         .map((request) => request.query.per_page)

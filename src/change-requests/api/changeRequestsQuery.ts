@@ -1,11 +1,10 @@
 import { dataOf } from '@/core/api/readAnswer';
 import { hostClient } from '@/core/http/hostClient';
 import { queryKeys } from '@/core/query/queryKeys';
-import { usePagedRead } from '@/core/query/usePagedRead';
+import { ListFreshness, usePagedRead } from '@/core/query/usePagedRead';
 import { useProjectAndUnits } from '@/core/state/ProjectAndUnitsContext';
 
 import { mapChangeRequestsDtoToModel, type ChangeRequest } from '../models';
-import { nextPageOf, type Page } from './pages';
 
 export async function fetchChangeRequestsPage(
   unitId: number,
@@ -13,12 +12,12 @@ export async function fetchChangeRequestsPage(
   pageSize: number,
   search: string,
   signal?: AbortSignal,
-): Promise<Page<ChangeRequest>> {
+): Promise<ChangeRequest[]> {
   const answer = await hostClient.get<unknown>(`client/units/${unitId}/change_requests/change_requests`, {
     params: { page, per_page: pageSize, search, sort_by: 'default' },
     signal,
   });
-  return { items: mapChangeRequestsDtoToModel(dataOf(answer)), nextPage: page + 1 };
+  return mapChangeRequestsDtoToModel(dataOf(answer));
 }
 
 /** The current unit's change requests, page by page; every search text has its own pages. */
@@ -29,7 +28,9 @@ export function useChangeRequestsQuery(pageSize: number, search: string) {
   return usePagedRead({
     key: queryKeys.changeRequests(unitId, currentUnitInfo?.project?.id, search),
     args: unitId,
-    fetchPage: (id, page, signal) => fetchChangeRequestsPage(id, page, pageSize, search, signal),
-    nextPage: (lastPage: Page<ChangeRequest>) => nextPageOf(lastPage, pageSize),
+    pageSize,
+    readPage: (id, page, signal) => fetchChangeRequestsPage(id, page, pageSize, search, signal),
+    // The list screen reads it again at each focus.
+    staleTime: ListFreshness.READ_ON_OPEN,
   });
 }

@@ -1,4 +1,3 @@
-import { format } from 'date-fns/format';
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
@@ -11,8 +10,7 @@ import { Colors } from '@/ui/theme/colors';
 import { velmoraTypography } from '@/ui/theme/typography';
 
 import { useChangeRequestSettings } from '../api/changeRequestSettingsQuery';
-import { periodInstantOf } from '../models';
-import { emptyViewCaseOf } from './emptyViewCase';
+import { emptyViewCaseOf, emptyViewTextsOf } from '../rules/emptyState';
 
 export type ChangeRequestsEmptyViewProps = {
   search: string;
@@ -21,11 +19,6 @@ export type ChangeRequestsEmptyViewProps = {
   isKeyboardOpen: boolean;
   keyboardHeight: number;
 };
-
-function dayText(text: string | undefined): string {
-  const instant = periodInstantOf(text);
-  return instant === undefined ? '' : format(instant, 'dd.MM.yyyy');
-}
 
 function ChangeRequestPicture() {
   return (
@@ -52,39 +45,23 @@ export function ChangeRequestsEmptyView({
   if (kind === 'none') return null;
   const iosBar = Platform.OS === 'ios' ? 154 : 0;
   const marginBottom = isKeyboardOpen ? (height - iosBar - top - keyboardHeight) / 2 : 0;
-  const dated = (message: string, date: string) => (
-    <AppText style={styles.text}>
-      {message}
-      <AppText style={styles.date}>{date}</AppText>.
-    </AppText>
-  );
-  const content = {
-    noResults: { title: t('no_results'), text: t('no_search_result', { value: search }) },
-    notAvailable: {
-      title: t('change_requests_empty_message_not_available_title'),
-      text: t('change_requests_empty_message_not_available_message'),
-    },
-    notOpened: {
-      title: t('change_requests_empty_message_not_opened_title'),
-      custom: dated(t('change_requests_empty_message_not_opened_message'), dayText(settings?.openDate)),
-    },
-    open: {
-      title: t('change_requests_empty_message_are_opened_title'),
-      custom: dated(t('change_requests_empty_message_are_opened_message'), dayText(settings?.closedDate)),
-    },
-    closed: {
-      title: t('change_requests_empty_message_are_closed_title'),
-      text: t('change_requests_empty_message_are_closed_message'),
-    },
-  }[kind];
+  const texts = emptyViewTextsOf(kind, settings);
+  const text = t(texts.textKey, { value: search });
   return (
     <View style={[styles.container, { marginBottom }]} testID={`change-requests-empty-${kind}`}>
       <ListEmptyViewCenter
-        icon={kind === 'noResults' ? <EmptySearchIcon /> : <ChangeRequestPicture />}
-        title={content.title}
-        text={'text' in content ? content.text : undefined}
-        customText={'custom' in content ? content.custom : undefined}
-        showArrow={kind === 'open'}
+        icon={texts.picture === 'search' ? <EmptySearchIcon /> : <ChangeRequestPicture />}
+        title={t(texts.titleKey)}
+        text={texts.date === undefined ? text : undefined}
+        customText={
+          texts.date === undefined ? undefined : (
+            <AppText style={styles.text}>
+              {text}
+              <AppText style={styles.date}>{texts.date}</AppText>.
+            </AppText>
+          )
+        }
+        showArrow={texts.showArrow}
       />
     </View>
   );

@@ -5,19 +5,31 @@ import {
   type InfiniteData,
   type QueryClient,
   type QueryKey,
+  type QueryState,
 } from '@tanstack/react-query';
-import { useCallback, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 
 import { errorMessageOf } from '@/core/http/errorBody';
 
-export type PagedReadOptions<P, A, K extends QueryKey> = {
+/**
+ * How long a list's pages count as current. Every list names its own: a list the app keeps between
+ * opens is not read again when a screen that shows it opens (its refresh still reads it).
+ */
+export const ListFreshness = {
+  /** Each view that opens reads the held pages again in the background. */
+  READ_ON_OPEN: 0,
+  /** Read once; again only when asked (a refresh, a focus that reads it, a write that names it). */
+  KEPT_BETWEEN_OPENS: Infinity,
+} as const;
+
+export type ListFreshnessValue = (typeof ListFreshness)[keyof typeof ListFreshness];
+
+/** One page of a list as the cache holds it: its rows in the server's order. */
+export type RowsPage<T> = { data: T[] };
+
+type CommonOptions<K extends QueryKey> = {
   /** From `queryKeys`. */
   key: K;
-  /** What `fetchPage` needs; while undefined nothing is sent, `refetch` and `fetchNextPage` included. */
-  args: A | undefined;
-  fetchPage: (args: A, page: number, signal: AbortSignal) => Promise<P>;
-  /** The number of the page after `lastPage` (of `pages`, all so far), or undefined where the list ends. */
-  nextPage: (lastPage: P, pages: P[]) => number | undefined;
   /**
    * How many pages a refetch or a reopening reads again; the held pages past them are dropped
    * first and read again as the list reaches them. Unset: every held page.
@@ -28,6 +40,70 @@ export type PagedReadOptions<P, A, K extends QueryKey> = {
    * first page, `isFetching` a first read or a refresh, and the pages read after it do not draw it again.
    */
   firstPageOnly?: boolean;
+};
+
+export type ListReadOptions<T, A, K extends QueryKey> = CommonOptions<K> & {
+  /** What `readPage` needs; while undefined nothing is sent, refreshes and next pages included. */
+  args: A | undefined;
+  /** Rows a page; a page with fewer rows is the list's last. */
+  pageSize: number;
+  /** The rows of page `page`, counted from 1. */
+  readPage: (args: A, page: number, signal: AbortSignal) => Promise<T[]>;
+  staleTime: ListFreshnessValue;
+};
+
+/** The form of the lists not yet on `readPage`: pages of their own shape and their own end. */
+export type PagedReadOptions<P, A, K extends QueryKey> = CommonOptions<K> & {
+  args: A | undefined;
+  fetchPage: (args: A, page: number, signal: AbortSignal) => Promise<P>;
+  /** The number of the page after `lastPage` (of `pages`, all so far), or undefined where the list ends. */
+  nextPage: (lastPage: P, pages: P[]) => number | undefined;
+  staleTime?: ListFreshnessValue;
+};
+
+/** What a list's footer follows: the next page's read of one list, watched without drawing the list again. */
+export type ListEnd = { keyHash: string; loadMore: () => void };
+
+/** What a list's footer shows. */
+export type ListEndState = 'idle' | 'loadingMore' | 'moreFailed';
+
+type Shared<P> = {
+  pages: P[] | undefined;
+  isLoading: boolean;
+  isFetching: boolean;
+  /** A read of held pages again (a refresh), not the first read nor a next page. */
+  isRefetching: boolean;
+  isSuccess: boolean;
+  isFetchingNextPage: boolean;
+  hasNextPage: boolean;
+  fetchNextPage: () => Promise<void>;
+  /** Reads the held pages again, joining a read on its way; stable while the key is. */
+  refetch: () => Promise<void>;
+  /** The next page, unless one is on its way, the list is being read, or it has ended. */
+  loadMore: () => void;
+  /** Whether a page follows the last one held. */
+  hasMore: boolean;
+  /** A refresh whose spinner runs until it and the reads handed to it have settled. */
+  refresh: (...alongside: (() => Promise<unknown>)[]) => Promise<void>;
+  /** The pull spinner: a refresh asked of this view is on its way. */
+  isRefreshing: boolean;
+  isLoadingMore: boolean;
+  end: ListEnd;
+};
+
+export type PagedPages<P> = Shared<P> & {
+  /** Any failure of the read's last request, a next page's included. */
+  error: Error | null;
+  parsedError: string | undefined;
+};
+
+export type ListRead<T> = Shared<RowsPage<T>> & {
+  /** Every row held, in page order. */
+  rows: T[];
+  /** The first load's failure: set only while no page is held. */
+  error: Error | null;
+  /** The first load's failure as text to show. */
+  parsedError: string | undefined;
 };
 
 function firstPageOf<P>(data: InfiniteData<P, number>): InfiniteData<P, number> {
@@ -50,32 +126,92 @@ function keepFirstPages(queryClient: QueryClient, keyHash: string, maxPages: num
   });
 }
 
+/** A page as long as the page size may have a next one; a shorter page, an empty one included, ends the list. */
+export function pageAfter(lastPage: RowsPage<unknown>, lastPageNumber: number, pageSize: number): number | undefined {
+  return lastPage.data.length >= pageSize ? lastPageNumber + 1 : undefined;
+}
+
+type NextOf<P> = (lastPage: P, pages: P[], lastPageNumber: number) => number | undefined;
+
+function isListRead<T, P, A, K extends QueryKey>(
+  options: ListReadOptions<T, A, K> | PagedReadOptions<P, A, K>,
+): options is ListReadOptions<T, A, K> {
+  return 'readPage' in options;
+}
+
+type PagedState = Pick<QueryState, 'fetchStatus' | 'status' | 'fetchMeta'> & { data?: unknown };
+
+const readsForward = (state: PagedState) =>
+  (state.fetchMeta as { fetchMore?: { direction?: string } } | null)?.fetchMore?.direction === 'forward';
+
+/** Where a list's next page stands: on its way, failed (with pages held), or neither. */
+export function listEndStateOf(state: PagedState | undefined): ListEndState {
+  if (!state || !readsForward(state)) return 'idle';
+  if (state.fetchStatus === 'fetching') return 'loadingMore';
+  return state.status === 'error' && state.data !== undefined ? 'moreFailed' : 'idle';
+}
+
+/** The state of a list's next page, for its footer: only the footer draws again as it changes. */
+export function useListEndState(end: ListEnd): ListEndState {
+  const cache = useQueryClient().getQueryCache();
+  const { keyHash } = end;
+  const subscribe = useCallback(
+    (changed: () => void) =>
+      cache.subscribe((event) => {
+        if (event.query.queryHash === keyHash) changed();
+      }),
+    [cache, keyHash],
+  );
+  const snapshot = () => listEndStateOf(cache.get(keyHash)?.state);
+  return useSyncExternalStore(subscribe, snapshot, snapshot);
+}
+
 /**
- * The paged form of `useRead`: pages from 1, a refetch or a next page joins a request already on
- * its way, and the run condition is `args`.
+ * The one paged list:
+ *   usePagedRead({ key: queryKeys.x(id), args: id, pageSize: 20, readPage: (id, page, signal) => …,
+ *     staleTime: ListFreshness.READ_ON_OPEN })
+ * gives the rows of every page held, `loadMore` for the list's end, `refresh` and `isRefreshing`
+ * for the pull, and the first load's failure. Pages from 1; a refetch or a next page joins a request
+ * already on its way; nothing runs while `args` is undefined.
  */
-export function usePagedRead<P, A, K extends QueryKey>({
-  key,
-  args,
-  fetchPage,
-  nextPage,
-  maxPages,
-  firstPageOnly = false,
-}: PagedReadOptions<P, A, K>) {
+export function usePagedRead<T, A, K extends QueryKey>(options: ListReadOptions<T, A, K>): ListRead<T>;
+export function usePagedRead<P, A, K extends QueryKey>(options: PagedReadOptions<P, A, K>): PagedPages<P>;
+export function usePagedRead<T, P, A, K extends QueryKey>(
+  options: ListReadOptions<T, A, K> | PagedReadOptions<P, A, K>,
+): ListRead<T> | PagedPages<P> {
+  const { key, args, maxPages, firstPageOnly = false, staleTime } = options;
+  const listForm = isListRead(options);
+  const pageSize = listForm ? options.pageSize : undefined;
   const runnable = args !== undefined;
   const queryClient = useQueryClient();
   const keyHash = hashKey(key);
   // Before the cache's read on mounting: a reopening reads at most `maxPages` pages again.
   useState(() => keepFirstPages(queryClient, keyHash, maxPages));
+
+  const readPage = (given: A, page: number, signal: AbortSignal): Promise<unknown> =>
+    isListRead(options)
+      ? options.readPage(given, page, signal).then((data): RowsPage<T> => ({ data }))
+      : options.fetchPage(given, page, signal);
+  const nextOf: NextOf<unknown> = (lastPage, pages, lastPageNumber) =>
+    isListRead(options)
+      ? pageAfter(lastPage as RowsPage<T>, lastPageNumber, options.pageSize)
+      : options.nextPage(lastPage as P, pages as P[]);
+  // `loadMore` stays the same while the key does, and asks the newest rule.
+  const nextRef = useRef(nextOf);
+  useLayoutEffect(() => {
+    nextRef.current = nextOf;
+  });
+
   const query = useInfiniteQuery({
     queryKey: key,
     queryFn: ({ pageParam, signal }) => {
       if (args === undefined) return Promise.reject(new Error('Nothing to read yet'));
-      return fetchPage(args, pageParam, signal);
+      return readPage(args, pageParam, signal);
     },
     initialPageParam: 1,
-    getNextPageParam: nextPage,
+    getNextPageParam: nextOf,
     enabled: runnable,
+    staleTime,
     // Kept equal while the first page is (structural sharing), so a later page leaves it as it was.
     select: firstPageOnly ? firstPageOf : undefined,
     notifyOnChangeProps: firstPageOnly ? [...FIRST_PAGE_CHANGES] : undefined,
@@ -95,18 +231,69 @@ export function usePagedRead<P, A, K extends QueryKey>({
     await fetchNextQueryPage({ cancelRefetch: false });
   }, [runnable, fetchNextQueryPage]);
 
-  return {
-    pages: query.data?.pages,
+  // Asks the cache itself, not this render's copy: two ends reached before the next render send one read.
+  const loadMore = useCallback(() => {
+    if (!runnable) return;
+    const state = queryClient.getQueryCache().get(keyHash)?.state;
+    if (!state || state.fetchStatus !== 'idle') return;
+    const held = state.data as InfiniteData<unknown, number> | undefined;
+    const last = held?.pages.at(-1);
+    const lastNumber = held?.pageParams.at(-1);
+    if (!held || last === undefined || lastNumber === undefined) return;
+    if (nextRef.current(last, held.pages, lastNumber) === undefined) return;
+    void fetchNextQueryPage({ cancelRefetch: false });
+  }, [runnable, queryClient, keyHash, fetchNextQueryPage]);
+
+  const [refreshes, setRefreshes] = useState(0);
+  const refresh = useCallback(
+    async (...alongside: (() => Promise<unknown>)[]) => {
+      setRefreshes((count) => count + 1);
+      try {
+        await Promise.allSettled([refetch(), ...alongside.map((read) => read())]);
+      } finally {
+        setRefreshes((count) => count - 1);
+      }
+    },
+    [refetch],
+  );
+
+  const end = useMemo((): ListEnd => ({ keyHash, loadMore }), [keyHash, loadMore]);
+  const pages = query.data?.pages;
+  const rows = useMemo(
+    () => (pageSize === undefined ? [] : ((pages as RowsPage<T>[] | undefined)?.flatMap((page) => page.data) ?? [])),
+    [pages, pageSize],
+  );
+  const isFetchingNextPage = !firstPageOnly && query.isFetchingNextPage;
+  const shared: Omit<Shared<unknown>, 'pages'> = {
     isLoading: query.isLoading,
     isFetching: firstPageOnly ? query.isLoading || query.isRefetching : query.isFetching,
-    /** A read of held pages again (a refresh), not the first read nor a next page. */
     isRefetching: query.isRefetching,
     isSuccess: query.isSuccess,
-    isFetchingNextPage: !firstPageOnly && query.isFetchingNextPage,
+    isFetchingNextPage,
     hasNextPage: query.hasNextPage,
-    error: query.error,
-    parsedError: query.error ? errorMessageOf(query.error) : undefined,
     fetchNextPage,
     refetch,
+    loadMore,
+    hasMore: query.hasNextPage,
+    refresh,
+    isRefreshing: refreshes > 0,
+    isLoadingMore: isFetchingNextPage,
+    end,
+  };
+  if (!listForm) {
+    return {
+      ...shared,
+      pages: pages as P[] | undefined,
+      error: query.error,
+      parsedError: query.error ? errorMessageOf(query.error) : undefined,
+    };
+  }
+  const firstLoadError = pages === undefined ? query.error : null;
+  return {
+    ...shared,
+    pages: pages as RowsPage<T>[] | undefined,
+    rows,
+    error: firstLoadError,
+    parsedError: firstLoadError ? errorMessageOf(firstLoadError) : undefined,
   };
 }

@@ -23,8 +23,7 @@ export function useChangeRequestActiveOfferQuery() {
   const ids = useCurrentUnitIds();
   const { read, isLoading } = useOneOffRead('fetchActiveOffer', async (changeRequestId: number, signal) => {
     if (!ids) return undefined;
-    const page = await fetchChangeRequestOffersPage(ids.unitId, changeRequestId, 1, 1, signal);
-    return page.items;
+    return fetchChangeRequestOffersPage(ids.unitId, changeRequestId, 1, 1, signal);
   });
   return { fetchOffers: read, isLoading };
 }

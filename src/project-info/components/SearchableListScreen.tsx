@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { MenuFlowAnimatedHeader } from '@/ui/components/MenuFlowAnimatedHeader';
+import { DismissKeyboardOnTap } from '@/ui/layout/DismissKeyboardOnTap';
 import { SearchField } from '@/ui/search/SearchField';
 import { Colors } from '@/ui/theme/colors';
 
@@ -17,7 +18,7 @@ export type SearchableListScreenProps = {
   children: ReactNode;
 };
 
-/** A menu screen of one searchable list under the large title; a tap outside the field closes the keyboard. */
+/** A menu screen of one searchable list under the large title; on the phones a tap outside the field closes the keyboard. */
 export function SearchableListScreen({
   title,
   search,
@@ -38,11 +39,11 @@ export function SearchableListScreen({
     </View>
   );
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+    <DismissKeyboardOnTap>
       <View style={styles.screen} testID={testID}>
         <MenuFlowAnimatedHeader headerText={title} scrollView={body} />
       </View>
-    </TouchableWithoutFeedback>
+    </DismissKeyboardOnTap>
   );
 }
 

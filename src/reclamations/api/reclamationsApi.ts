@@ -2,7 +2,7 @@ import { dataOf } from '@/core/api/readAnswer';
 import { hostClient } from '@/core/http/hostClient';
 import { MissingMemberError, type UnitInfo } from '@/core/models';
 import { queryKeys } from '@/core/query/queryKeys';
-import { usePagedRead } from '@/core/query/usePagedRead';
+import { ListFreshness, usePagedRead } from '@/core/query/usePagedRead';
 import { useRead } from '@/core/query/useRead';
 import { useWrite } from '@/core/query/useWrite';
 import { useProjectAndUnits } from '@/core/state/ProjectAndUnitsContext';
@@ -21,8 +21,6 @@ import {
   type ReclamationSettings,
   type ReclamationType,
 } from '../models';
-
-export type OptionsPage<T> = { items: T[]; nextPage: number };
 
 /** The settings of the project's reclamations: the terms shown before a new one. */
 export async function fetchReclamationSettings(
@@ -140,20 +138,17 @@ function optionsArgsOf(unit: UnitInfo | undefined): OptionsArgs | undefined {
   return unit && projectId !== undefined ? { projectId, unit } : undefined;
 }
 
-const nextOf = <T>(last: OptionsPage<T>, pageSize: number) =>
-  last.items.length >= pageSize ? last.nextPage : undefined;
-
 export async function fetchReclamationCategoriesPage(
   args: OptionsArgs,
   page: number,
   pageSize: number,
   signal?: AbortSignal,
-): Promise<OptionsPage<ReclamationCategory>> {
+): Promise<ReclamationCategory[]> {
   const answer = await hostClient.get<unknown>(`client/projects/${args.projectId}/reclamation_categories`, {
     params: { page, per_page: pageSize, sort_by: 'name_asc', area_status: areaStatusOf(args.unit) },
     signal,
   });
-  return { items: mapReclamationCategoriesDtoToModel(dataOf(answer)), nextPage: page + 1 };
+  return mapReclamationCategoriesDtoToModel(dataOf(answer));
 }
 
 export function useGetReclamationCategories(pageSize: number) {
@@ -161,8 +156,9 @@ export function useGetReclamationCategories(pageSize: number) {
   return usePagedRead({
     key: queryKeys.reclamationCategories(unit, pageSize, unit?.propertyType),
     args: optionsArgsOf(unit),
-    fetchPage: (args, page, signal) => fetchReclamationCategoriesPage(args, page, pageSize, signal),
-    nextPage: (last: OptionsPage<ReclamationCategory>) => nextOf(last, pageSize),
+    pageSize,
+    readPage: (args, page, signal) => fetchReclamationCategoriesPage(args, page, pageSize, signal),
+    staleTime: ListFreshness.READ_ON_OPEN,
   });
 }
 
@@ -171,12 +167,12 @@ export async function fetchReclamationTypesPage(
   page: number,
   pageSize: number,
   signal?: AbortSignal,
-): Promise<OptionsPage<ReclamationType>> {
+): Promise<ReclamationType[]> {
   const answer = await hostClient.get<unknown>(
     `client/projects/${args.projectId}/reclamation_categories/${args.categoryId}/reclamation_types`,
     { params: { page, per_page: pageSize, sort_by: 'name_asc', area_status: areaStatusOf(args.unit) }, signal },
   );
-  return { items: mapReclamationTypesDtoToModel(dataOf(answer)), nextPage: page + 1 };
+  return mapReclamationTypesDtoToModel(dataOf(answer));
 }
 
 export function useGetReclamationTypes(pageSize: number, categoryId: number | undefined) {
@@ -185,8 +181,9 @@ export function useGetReclamationTypes(pageSize: number, categoryId: number | un
   return usePagedRead({
     key: queryKeys.reclamationTypes(unit, pageSize, categoryId),
     args: base && categoryId !== undefined ? { ...base, categoryId } : undefined,
-    fetchPage: (args, page, signal) => fetchReclamationTypesPage(args, page, pageSize, signal),
-    nextPage: (last: OptionsPage<ReclamationType>) => nextOf(last, pageSize),
+    pageSize,
+    readPage: (args, page, signal) => fetchReclamationTypesPage(args, page, pageSize, signal),
+    staleTime: ListFreshness.READ_ON_OPEN,
   });
 }
 

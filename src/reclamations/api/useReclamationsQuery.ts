@@ -2,12 +2,10 @@ import { dataOf } from '@/core/api/readAnswer';
 import { hostClient } from '@/core/http/hostClient';
 import { mapReclamationsDtoToModel, type Reclamation } from '@/core/models';
 import { queryKeys } from '@/core/query/queryKeys';
-import { usePagedRead } from '@/core/query/usePagedRead';
+import { ListFreshness, usePagedRead } from '@/core/query/usePagedRead';
 import { useSettings } from '@/core/state/SettingsContext';
 
 export type { Reclamation } from '@/core/models';
-
-export type ReclamationsPage = { data: Reclamation[]; nextPage: number };
 
 export async function fetchReclamationsPage(
   unitId: number,
@@ -15,12 +13,12 @@ export async function fetchReclamationsPage(
   pageSize: number,
   search: string,
   signal?: AbortSignal,
-): Promise<ReclamationsPage> {
+): Promise<Reclamation[]> {
   const answer = await hostClient.get<unknown>(`client/units/${unitId}/reclamations`, {
     params: { page, per_page: pageSize, search, sort_by: 'reported_date_desc' },
     signal,
   });
-  return { data: mapReclamationsDtoToModel(dataOf(answer)), nextPage: page + 1 };
+  return mapReclamationsDtoToModel(dataOf(answer));
 }
 
 function useReclamationsRead(pageSize: number, search: string, firstPageOnly: boolean) {
@@ -28,9 +26,10 @@ function useReclamationsRead(pageSize: number, search: string, firstPageOnly: bo
   return usePagedRead({
     key: queryKeys.reclamations(unitId, search, pageSize),
     args: unitId,
-    fetchPage: (id, page, signal) => fetchReclamationsPage(id, page, pageSize, search, signal),
-    // A page shorter than the page size is the last.
-    nextPage: (last: ReclamationsPage) => (last.data.length < pageSize ? undefined : last.nextPage),
+    pageSize,
+    readPage: (id, page, signal) => fetchReclamationsPage(id, page, pageSize, search, signal),
+    // The list screen reads it again at each focus, the home at its own refresh.
+    staleTime: ListFreshness.READ_ON_OPEN,
     firstPageOnly,
   });
 }

@@ -1,5 +1,5 @@
 import { StackActions, useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -16,7 +16,6 @@ import { Colors } from '@/ui/theme/colors';
 
 import { useChangeRequestDetailsQuery } from '../../api/changeRequestDetailsQuery';
 import { useChangeRequestOffersQuery } from '../../api/changeRequestOffersQuery';
-import { flattenPages } from '../../api/pages';
 import { DescriptionBlock } from '@/ui/details/DescriptionBlock';
 import { DetailsHeader } from '@/ui/details/DetailsHeader';
 import { FloorPlanBlock } from '../../components/FloorPlanBlock';
@@ -36,12 +35,11 @@ export function ChangeRequestDetails() {
   const { params } = useRoute<DetailsRoute>();
   const changeRequestId = params.changeRequestId;
   const { floors } = useFloors();
-  const [refreshing, setRefreshing] = useState(false);
 
   const detailsQuery = useChangeRequestDetailsQuery(changeRequestId);
   const offersQuery = useChangeRequestOffersQuery(OFFERS_PAGE_SIZE, changeRequestId);
   const details = detailsQuery.data;
-  const offers = flattenPages(offersQuery.pages);
+  const offers = offersQuery.rows;
   const activeOffer = details ? offers[0] : undefined;
   const backTitle = params.backTitle ?? t('change_requests_header_title_all_requests');
 
@@ -98,10 +96,7 @@ export function ChangeRequestDetails() {
     }
   };
   const threadId = details?.messageThreadId;
-  const onRefresh = () => {
-    setRefreshing(true);
-    void Promise.allSettled([readDetails(), readOffers()]).then(() => setRefreshing(false));
-  };
+  const onRefresh = () => void offersQuery.refresh(readDetails);
   const notFound = changeRequestId === undefined || isNotFound(detailsQuery.error);
   // A failed read stays shown while it is read again; the spinner is for the first answer only.
   const firstLoad = (detailsQuery.isLoading || offersQuery.isLoading) && !details && !detailsQuery.error;
@@ -142,7 +137,7 @@ export function ChangeRequestDetails() {
         <ScrollView
           style={styles.fill}
           contentContainerStyle={styles.content}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+          refreshControl={<RefreshControl refreshing={offersQuery.isRefreshing} onRefresh={onRefresh} />}
         >
           <OffersBlock
             activeOffer={activeOffer}

@@ -1,16 +1,14 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
-  Keyboard,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   Platform,
   RefreshControl,
   StyleSheet,
-  TouchableWithoutFeedback,
   View,
 } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
@@ -21,13 +19,15 @@ import { QuickTipModal } from '@/ui/alerts/QuickTipModal';
 import { CreateButton } from '@/ui/components/CreateButton';
 import { Divider } from '@/ui/components/Divider';
 import { MenuFlowAnimatedHeader } from '@/ui/components/MenuFlowAnimatedHeader';
+import { DismissKeyboardOnTap } from '@/ui/layout/DismissKeyboardOnTap';
+import { ListEmpty } from '@/ui/lists/ListEmpty';
+import { ListFooter } from '@/ui/lists/ListFooter';
 import { SearchField } from '@/ui/search/SearchField';
 import { Colors } from '@/ui/theme/colors';
 
 import { useChangeRequestSettings } from '../../api/changeRequestSettingsQuery';
 import { useCreateChangeRequestQuery } from '../../api/createChangeRequest';
 import { useChangeRequestsQuery } from '../../api/changeRequestsQuery';
-import { flattenPages } from '../../api/pages';
 import { ChangeRequestListItem } from '../../components/ChangeRequestListItem';
 import { ChangeRequestsEmptyView } from '../../components/ChangeRequestsEmptyView';
 import { ClosedPeriodTooltip } from '../../components/ClosedPeriodTooltip';
@@ -50,7 +50,6 @@ export function ChangeRequestListScreen() {
   const [search, setSearch] = useState('');
   const [closedTipAllowed, setClosedTipAllowed] = useState(true);
   const [termsVisible, setTermsVisible] = useState(false);
-  const [pulled, setPulled] = useState(false);
   const keyboard = useKeyboardState();
   const scrollY = useSharedValue(0);
   // A plain handler: the virtualised list calls it along with its own.
@@ -61,7 +60,7 @@ export function ChangeRequestListScreen() {
 
   const settings = useChangeRequestSettings();
   const list = useChangeRequestsQuery(PAGE_SIZE, search);
-  const rows = useMemo(() => flattenPages(list.pages), [list.pages]);
+  const { rows } = list;
   const period = applicationPeriodOf(settings.data);
   const quickTip = useQuickTip(settings.data !== undefined && period.isOpen);
 
@@ -74,11 +73,9 @@ export function ChangeRequestListScreen() {
     }, [refetchList, refetchSettings]),
   );
 
-  const onRefresh = () => {
-    setPulled(true);
-    void Promise.allSettled([refetchList(), refetchSettings()]).then(() => setPulled(false));
-  };
-  const refreshing = pulled || (list.isLoading && list.pages === undefined);
+  const onRefresh = () => void list.refresh(refetchSettings);
+  // At the first open the spinner shows until the first answer.
+  const refreshing = list.isRefreshing || list.isLoading;
   const showClosedTip = rows.length > 0 && period.isClosed && closedTipAllowed && settings.data !== undefined;
   const loaded = list.pages !== undefined;
 
@@ -90,10 +87,6 @@ export function ChangeRequestListScreen() {
     ({ item }: { item: ChangeRequest }) => <ChangeRequestListItem request={item} onItemClicked={openDetails} />,
     [openDetails],
   );
-  const { hasNextPage, isFetchingNextPage, fetchNextPage } = list;
-  const onEndReached = useCallback(() => {
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
-  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
   const terms = settings.data?.termsConditionsData;
 
   const listView = (
@@ -105,7 +98,7 @@ export function ChangeRequestListScreen() {
       scrollEventThrottle={16}
       keyboardShouldPersistTaps="handled"
       onEndReachedThreshold={0.8}
-      onEndReached={onEndReached}
+      onEndReached={list.loadMore}
       refreshControl={
         <RefreshControl
           refreshing={refreshing}
@@ -124,21 +117,24 @@ export function ChangeRequestListScreen() {
         </View>
       }
       ListEmptyComponent={
-        <ChangeRequestsEmptyView
-          search={search}
-          showNoSearchResultView={search !== ''}
-          isDisplay={loaded && rows.length === 0}
-          isKeyboardOpen={keyboard.isOpen}
-          keyboardHeight={keyboard.height}
-        />
+        <ListEmpty list={list}>
+          <ChangeRequestsEmptyView
+            search={search}
+            showNoSearchResultView={search !== ''}
+            isDisplay={loaded && rows.length === 0}
+            isKeyboardOpen={keyboard.isOpen}
+            keyboardHeight={keyboard.height}
+          />
+        </ListEmpty>
       }
+      ListFooterComponent={<ListFooter end={list.end} />}
       contentContainerStyle={styles.content}
       testID="change-request-list"
     />
   );
 
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+    <DismissKeyboardOnTap>
       <View style={styles.screen} testID="change-request-list-screen">
         <MenuFlowAnimatedHeader
           headerText={t('change_requests')}
@@ -175,7 +171,7 @@ export function ChangeRequestListScreen() {
           buttonText={t('ok')}
         />
       </View>
-    </TouchableWithoutFeedback>
+    </DismissKeyboardOnTap>
   );
 }
 

@@ -9,11 +9,12 @@ import { LeftArrowWithTitle } from '@/ui/components/LeftArrowWithTitle';
 import { ListEmptyViewCenter } from '@/ui/components/ListEmptyViewCenter';
 import { TopNavbar } from '@/ui/components/TopNavbar';
 import { useAppInsets } from '@/ui/layout/useAppInsets';
+import { ListEmpty } from '@/ui/lists/ListEmpty';
+import { ListFooter } from '@/ui/lists/ListFooter';
 import { rowsKey } from '@/ui/lists/rowsKey';
 import { Colors } from '@/ui/theme/colors';
 
 import { useChangeRequestOffersQuery } from '../../api/changeRequestOffersQuery';
-import { flattenPages } from '../../api/pages';
 import { ChangeRequestOfferItem } from '../../components/ChangeRequestOfferItem';
 import type { ChangeRequestOffer } from '../../models';
 
@@ -34,7 +35,7 @@ export function ChangeRequestOffersList() {
   const { params } = useRoute<RouteProp<MainStackParamList, 'ChangeRequestOffersList'>>();
   const { top } = useAppInsets();
   const offers = useChangeRequestOffersQuery(PAGE_SIZE, params.changeRequestId);
-  const rows = flattenPages(offers.pages);
+  const { rows } = offers;
   const idle = !offers.isLoading && !offers.isFetching;
   return (
     <View style={[styles.screen, { paddingTop: top }]} testID="offers-list">
@@ -50,23 +51,22 @@ export function ChangeRequestOffersList() {
         keyExtractor={(offer: ChangeRequestOffer, index) => `${offer.id ?? index}`}
         renderItem={({ item }) => <ChangeRequestOfferItem activeOffer={item} requestId={params.changeRequestId} />}
         onEndReachedThreshold={0.8}
-        onEndReached={() => {
-          if (offers.hasNextPage && !offers.isFetchingNextPage) void offers.fetchNextPage();
-        }}
-        refreshControl={
-          <RefreshControl refreshing={offers.isFetching && !offers.isLoading} onRefresh={() => void offers.refetch()} />
-        }
+        onEndReached={offers.loadMore}
+        refreshControl={<RefreshControl refreshing={offers.isRefreshing} onRefresh={() => void offers.refresh()} />}
         ListEmptyComponent={
-          idle ? (
-            <View style={styles.empty}>
-              <ListEmptyViewCenter
-                icon={<EmptyOffersPicture />}
-                title={t('no_offers_title')}
-                text={t('no_offers_text')}
-              />
-            </View>
-          ) : null
+          <ListEmpty list={offers}>
+            {idle ? (
+              <View style={styles.empty}>
+                <ListEmptyViewCenter
+                  icon={<EmptyOffersPicture />}
+                  title={t('no_offers_title')}
+                  text={t('no_offers_text')}
+                />
+              </View>
+            ) : null}
+          </ListEmpty>
         }
+        ListFooterComponent={<ListFooter end={offers.end} />}
         contentContainerStyle={styles.content}
       />
       {offers.isLoading ? <ActivityBlockingIndicator /> : null}

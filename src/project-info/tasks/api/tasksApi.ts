@@ -4,7 +4,7 @@ import { dataOf } from '@/core/api/readAnswer';
 import { hostClient } from '@/core/http/hostClient';
 import type { UnitTask } from '@/core/models';
 import { queryKeys } from '@/core/query/queryKeys';
-import { usePagedRead } from '@/core/query/usePagedRead';
+import { ListFreshness, usePagedRead } from '@/core/query/usePagedRead';
 import { useWrite } from '@/core/query/useWrite';
 import { useCurrentUnitIds } from '@/core/state/currentUnitIds';
 
@@ -39,6 +39,7 @@ export function useTasksQuery(pageSize: number) {
     fetchPage: (id, page, signal) => fetchTasksPage(id, page, pageSize, signal),
     // A page shorter than the page size is the last.
     nextPage: (last: TasksPage) => (last.data.length < pageSize ? undefined : last.nextPage),
+    staleTime: ListFreshness.KEPT_BETWEEN_OPENS,
   });
   const answeredAt = queryClient.getQueryState(queryKeys.tasks(unitId))?.dataUpdatedAt;
   return { ...list, answeredAt };

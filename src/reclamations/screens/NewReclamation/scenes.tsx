@@ -6,6 +6,7 @@ import { ActivityBlockingIndicator } from '@/ui/components/ActivityIndicators';
 import { DescriptionStep } from '@/ui/components/DescriptionStep';
 import { NewReclamationScene } from '@/ui/components/NewReclamationScene';
 import { AttachmentsList } from '@/ui/files/AttachmentsList';
+import { ListEmpty } from '@/ui/lists/ListEmpty';
 import { Colors } from '@/ui/theme/colors';
 
 import { useGetReclamationCategories, useGetReclamationTypes } from '../../api/reclamationsApi';
@@ -17,21 +18,12 @@ const OPTIONS_PAGE_SIZE = 50;
 
 type SceneProps = { setActiveIndex: (index: number) => void };
 
-type PagedOptions = {
-  hasNextPage: boolean;
-  isFetchingNextPage: boolean;
-  fetchNextPage: () => Promise<void>;
-};
-
-const loadMoreOf = (read: PagedOptions) => () => {
-  if (read.hasNextPage && !read.isFetchingNextPage) void read.fetchNextPage();
-};
-
 export function CategoryScene({ setActiveIndex }: SceneProps) {
   const { t } = useTranslation();
   const { categoryId, setCategoryId, setTypeId } = useReclamation();
   const [selected, setSelected] = useState(categoryId);
   const categories = useGetReclamationCategories(OPTIONS_PAGE_SIZE);
+  if (categories.error) return <ListEmpty list={categories} />;
   if (!categories.pages) return <ActivityBlockingIndicator />;
   return (
     <NewReclamationScene
@@ -45,8 +37,8 @@ export function CategoryScene({ setActiveIndex }: SceneProps) {
       }}
       content={
         <ReclamationOptionsList
-          data={categories.pages.flatMap((page) => page.items)}
-          loadMore={loadMoreOf(categories)}
+          data={categories.rows}
+          loadMore={categories.loadMore}
           checkedItemId={selected}
           onPressReclamationOption={(id) => {
             setSelected(id);
@@ -64,6 +56,7 @@ export function TypeScene({ setActiveIndex }: SceneProps) {
   const { categoryId, typeId, setTypeId } = useReclamation();
   const [selected, setSelected] = useState(typeId);
   const types = useGetReclamationTypes(OPTIONS_PAGE_SIZE, categoryId);
+  if (types.error) return <ListEmpty list={types} />;
   if (!types.pages) {
     return (
       <View style={styles.smallSpinner}>
@@ -83,8 +76,8 @@ export function TypeScene({ setActiveIndex }: SceneProps) {
       }}
       content={
         <ReclamationOptionsList
-          data={types.pages.flatMap((page) => page.items)}
-          loadMore={loadMoreOf(types)}
+          data={types.rows}
+          loadMore={types.loadMore}
           checkedItemId={selected}
           onPressReclamationOption={setSelected}
         />

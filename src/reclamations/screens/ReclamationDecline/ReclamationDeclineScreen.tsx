@@ -30,6 +30,7 @@ import { velmoraTypography } from '@/ui/theme/typography';
 
 import { useChangeReclamationStatusQuery } from '../../api/reclamationsApi';
 import { filesMatrixOf, isImageFile, mimeSubtypeOf } from '../../models/filesMatrix';
+import { disputeSendEnabled } from '../../rules/reviewAnswers';
 
 export function CameraIcon({ iconColor = Colors.accentPrimary }: { iconColor?: string }) {
   return (
@@ -167,7 +168,7 @@ export function ReclamationDeclineScreen() {
     );
   };
 
-  const enabled = comment.length > 0 && !overLimit && disputeWrite.allowed;
+  const enabled = disputeSendEnabled({ comment, overLimit, allowed: disputeWrite.allowed });
   return (
     <View style={[styles.screen, { paddingBottom: bottom }]} testID="reclamation-dispute-form">
       <TopNavbar

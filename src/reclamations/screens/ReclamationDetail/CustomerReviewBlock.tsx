@@ -12,6 +12,7 @@ import { velmoraTypography } from '@/ui/theme/typography';
 
 import { useChangeReclamationStatusQuery } from '../../api/reclamationsApi';
 import type { ReclamationInfo } from '../../models';
+import { reviewAnswersEnabled } from '../../rules/reviewAnswers';
 
 export type CustomerReviewBlockProps = {
   reclamationDetails: ReclamationInfo;
@@ -33,7 +34,7 @@ export function CustomerReviewBlock({
   // While the dispute form is open; the approval's own busy state covers the approval.
   const [busy, setBusy] = useState(false);
   const approval = useChangeReclamationStatusQuery(reclamationId, 'fixed');
-  const disabled = !approval.allowed || busy || approval.isBusy;
+  const disabled = !reviewAnswersEnabled({ allowed: approval.allowed, disputeOpen: busy, approving: approval.isBusy });
 
   // Back on this screen from the dispute form, however it was left, both buttons work again.
   const disputeOpen = useRef(false);

@@ -4,13 +4,11 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
-  Keyboard,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   Platform,
   RefreshControl,
   StyleSheet,
-  TouchableWithoutFeedback,
   useWindowDimensions,
   View,
 } from 'react-native';
@@ -27,7 +25,10 @@ import { Divider } from '@/ui/components/Divider';
 import { ListEmptyViewCenter } from '@/ui/components/ListEmptyViewCenter';
 import { MenuFlowAnimatedHeader } from '@/ui/components/MenuFlowAnimatedHeader';
 import { EmptySearchIcon } from '@/ui/icons/EmptySearchIcon';
+import { DismissKeyboardOnTap } from '@/ui/layout/DismissKeyboardOnTap';
 import { useAppInsets } from '@/ui/layout/useAppInsets';
+import { ListEmpty } from '@/ui/lists/ListEmpty';
+import { ListFooter } from '@/ui/lists/ListFooter';
 import { SearchField } from '@/ui/search/SearchField';
 import { Colors } from '@/ui/theme/colors';
 
@@ -36,6 +37,7 @@ import { useReclamationsQuery } from '../../api/useReclamationsQuery';
 import { ReclamationListItem } from '../../components/ReclamationListItem';
 import { ReclamationTermsAlert } from '../../components/ReclamationTermsAlert';
 import { reclamationRowsAfter } from '../../models/listRules';
+import { reclamationsEmptyStateOf } from '../../rules/listEmptyState';
 
 const PAGE_SIZE = 25;
 
@@ -64,7 +66,6 @@ export function ReclamationListScreen() {
   const [termsRequested, setTermsRequested] = useState(false);
   // The search length whose load has settled; another length covers the screen until its load does.
   const [settledLength, setSettledLength] = useState<number>();
-  const [pulled, setPulled] = useState(false);
   const keyboard = useKeyboardState();
   const { height: windowHeight } = useWindowDimensions();
   const { top } = useAppInsets();
@@ -81,11 +82,7 @@ export function ReclamationListScreen() {
   const [paged, setPaged] = useState(() => reclamationRowsAfter(pages));
   if (paged.pages !== pages) setPaged(reclamationRowsAfter(pages, paged));
   const { rows } = paged;
-  const { refetch, hasNextPage, fetchNextPage } = list;
-  // A next page already on its way is joined, so this stays the same while one is read.
-  const onEndReached = useCallback(() => {
-    if (hasNextPage) void fetchNextPage();
-  }, [hasNextPage, fetchNextPage]);
+  const { refetch, loadMore, refresh, isRefreshing } = list;
 
   useFocusEffect(
     useCallback(() => {
@@ -139,15 +136,18 @@ export function ReclamationListScreen() {
     });
   }, [threadDetails.data, threadReclamationId, navigation, rootNavigation]);
 
-  const onRefresh = useCallback(() => {
-    setPulled(true);
-    void refetch().finally(() => setPulled(false));
-  }, [refetch]);
+  const onRefresh = useCallback(() => void refresh(), [refresh]);
 
   const iosBar = Platform.OS === 'ios' ? 154 : 0;
   const emptyMargin = keyboard.isOpen ? (windowHeight - iosBar - top - keyboard.height) / 2 : 0;
-  const showEmpty = list.pages !== undefined && rows.length === 0 && !searchLoading;
-  const { isLoading } = list;
+  const empty = reclamationsEmptyStateOf({
+    answered: list.pages !== undefined,
+    rowCount: rows.length,
+    searchLoading,
+    search,
+  });
+  const { isLoading, end, error, parsedError } = list;
+  const failure = useMemo(() => ({ error, parsedError, refresh }), [error, parsedError, refresh]);
 
   // The same element while only a next page's read starts or ends: drawing the list again makes it
   // measure its window, which forces the page's layout in the middle of a scroll.
@@ -161,8 +161,8 @@ export function ReclamationListScreen() {
         scrollEventThrottle={16}
         keyboardShouldPersistTaps="handled"
         onEndReachedThreshold={0.8}
-        onEndReached={onEndReached}
-        refreshControl={<RefreshControl refreshing={pulled} onRefresh={onRefresh} enabled={!isLoading} />}
+        onEndReached={loadMore}
+        refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} enabled={!isLoading} />}
         ListHeaderComponent={
           <View style={styles.header}>
             <SearchField value={search} onChangeText={setSearch} />
@@ -170,34 +170,43 @@ export function ReclamationListScreen() {
           </View>
         }
         ListEmptyComponent={
-          showEmpty ? (
-            <View style={[styles.empty, { marginBottom: emptyMargin }]} testID="reclamations-empty">
-              {search ? (
+          <ListEmpty list={failure}>
+            {empty ? (
+              <View style={[styles.empty, { marginBottom: emptyMargin }]} testID="reclamations-empty">
                 <ListEmptyViewCenter
-                  icon={<EmptySearchIcon />}
-                  title={t('no_results')}
-                  text={t('no_search_result', { value: search })}
+                  icon={empty.picture === 'search' ? <EmptySearchIcon /> : <ReclamationsPicture />}
+                  title={t(empty.titleKey)}
+                  text={t(empty.textKey, { value: search })}
+                  showArrow={empty.showArrow}
                 />
-              ) : (
-                <ListEmptyViewCenter
-                  icon={<ReclamationsPicture />}
-                  title={t('no_reclamations_yet')}
-                  text={t('reclamations.empty_state.description')}
-                  showArrow
-                />
-              )}
-            </View>
-          ) : null
+              </View>
+            ) : null}
+          </ListEmpty>
         }
+        ListFooterComponent={<ListFooter end={end} />}
         contentContainerStyle={styles.content}
         testID="reclamation-list"
       />
     ),
-    [rows, renderRow, onScroll, onEndReached, pulled, onRefresh, isLoading, search, showEmpty, emptyMargin, t],
+    [
+      rows,
+      renderRow,
+      onScroll,
+      loadMore,
+      isRefreshing,
+      onRefresh,
+      isLoading,
+      search,
+      empty,
+      failure,
+      end,
+      emptyMargin,
+      t,
+    ],
   );
 
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+    <DismissKeyboardOnTap>
       <View style={styles.screen} testID="reclamation-list-screen">
         <MenuFlowAnimatedHeader
           headerText={t('reclamations')}
@@ -224,7 +233,7 @@ export function ReclamationListScreen() {
           </View>
         ) : null}
       </View>
-    </TouchableWithoutFeedback>
+    </DismissKeyboardOnTap>
   );
 }
 
