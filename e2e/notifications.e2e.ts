@@ -24,6 +24,18 @@ async function inViewport(page: Page, text: string): Promise<boolean> {
   return !!box && !!viewport && box.y >= 0 && box.y + box.height <= viewport.height;
 }
 
+/** Each drawn row's number and whether it shows its dot, read from the page as it stands. */
+async function drawnDots(page: Page): Promise<{ number: number; dot: boolean }[]> {
+  return page.$$eval('[data-testid^="notification-"]', (nodes) =>
+    nodes
+      .filter((node) => /^notification-\d+$/.test(node.getAttribute('data-testid') ?? ''))
+      .map((node) => ({
+        number: Number(/Update number (\d+)/.exec(node.textContent ?? '')?.[1] ?? -1),
+        dot: node.querySelector('[data-testid="notification-unread-dot"]') !== null,
+      })),
+  );
+}
+
 describe('notifications', () => {
   it('counts the unread ones on the bell, and a read one leaves the count', async () => {
     const page = await openSignedInOwner();
@@ -68,6 +80,39 @@ describe('notifications', () => {
     assert.ok(await inViewport(page, last));
     // The bell had read at most its three pages; the list read no page twice.
     assert.ok((await pageReads()) - before <= 3);
+  });
+
+  it('keeps each dot with its own row while 160 rows are scrolled down and back up', async () => {
+    await backend.addActivities(1001, 160, 5);
+    const page = await openSignedInOwner();
+    await badge(page).filter({ hasText: '5' }).waitFor();
+    await openList(page);
+    const list = page.getByTestId('notifications-screen');
+    const box = await list.boundingBox();
+    assert.ok(box);
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    const seen = new Set<number>();
+    const checkDrawn = async () => {
+      for (const row of await drawnDots(page)) {
+        assert.equal(row.dot, row.number >= 1 && row.number <= 5, `row ${row.number} shows its dot: ${row.dot}`);
+        seen.add(row.number);
+      }
+    };
+    for (let step = 0; step < 120 && !(await inViewport(page, 'Update number 160')); step += 1) {
+      await page.mouse.wheel(0, 600);
+      await page.waitForTimeout(80);
+      await checkDrawn();
+    }
+    assert.ok(await inViewport(page, 'Update number 160'));
+    for (let step = 0; step < 120 && !(await inViewport(page, 'Update number 1')); step += 1) {
+      await page.mouse.wheel(0, -600);
+      await page.waitForTimeout(80);
+      await checkDrawn();
+    }
+    assert.ok(await inViewport(page, 'Update number 1'));
+    await checkDrawn();
+    // The way down drew every row at some point.
+    assert.equal(seen.size, 160);
   });
 
   it('opens what each kind of notification concerns', async () => {
