@@ -111,8 +111,9 @@ describe('notifications', () => {
     }
     assert.ok(await inViewport(page, 'Update number 1'));
     await checkDrawn();
-    // The way down drew every row at some point.
-    assert.equal(seen.size, 160);
+    // The way down drew every one of the 160 rows at some point.
+    const missed = Array.from({ length: 160 }, (_, index) => index + 1).filter((number) => !seen.has(number));
+    assert.deepEqual(missed, []);
   });
 
   it('opens what each kind of notification concerns', async () => {

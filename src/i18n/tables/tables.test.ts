@@ -19,6 +19,7 @@ const SCREEN_KEYS = [
   'link_copied',
   'try_again',
   'item_not_found',
+  'meeting_book_attendees_not_saved',
 ];
 
 const tables: Record<'en' | 'no' | 'sv', Table> = { en, no, sv };
