@@ -1,5 +1,6 @@
 import { Colors } from '@/ui/theme/colors';
 
+import { claimsSwipe, swipeStep } from './calendarSwipe';
 import { calendarMonthTitle, monthWeeks, shiftMonth, weekdayLabels } from './calendarTexts';
 import { meetingDuration } from './duration';
 import { attendeesParam, attendeesStart, canSaveAttendees } from './attendees';
@@ -200,5 +201,27 @@ describe('the attendees screen', () => {
     ['0', 0],
   ])('is opened from the row text %p with %p', (text, number) => {
     expect(attendeesParam(text)).toBe(number);
+  });
+});
+
+describe('a swipe over the month view', () => {
+  it.each([
+    ['a sideways move', -40, 5, true],
+    ['a move to the right', 30, -10, true],
+    ['a scroll down', 10, 60, false],
+    ['a slanted move', 30, 20, false],
+    ['a finger that barely moved', 8, 0, false],
+  ])('%s (%p, %p) is claimed: %p', (_case, dx, dy, claimed) => {
+    expect(claimsSwipe(dx, dy)).toBe(claimed);
+  });
+
+  it.each([
+    ['far to the left', -120, 0, 1],
+    ['far to the right', 120, 0, -1],
+    ['short but quick to the left', -20, -0.8, 1],
+    ['short and slow', -20, -0.1, 0],
+    ['back where it started', 0, 0, 0],
+  ])('%s turns the month by %p', (_case, dx, vx, step) => {
+    expect(swipeStep(dx, vx)).toBe(step);
   });
 });
