@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { MainTab, MenuTabStack } from '@/core/navigation/routes';
+import { MainStack, MainTab, MenuTabStack } from '@/core/navigation/routes';
 import { useProjectAndUnits } from '@/core/state/ProjectAndUnitsContext';
 import { useSettings } from '@/core/state/SettingsContext';
 import { useOpenFile } from '@/ui/files/useOpenFile';
@@ -61,7 +61,12 @@ export function useNotificationOpener() {
             kind: 'tab',
             tab: MainTab.MENU,
             screen: MenuTabStack.DOCUMENTS_FOLDER,
-            params: { backTitle, folderId: document.id, folderName: document.title },
+            params: {
+              backTitle,
+              folderId: document.id,
+              folderName: document.title,
+              returnTo: MainStack.NOTIFICATIONS,
+            },
           });
         }
         return;
