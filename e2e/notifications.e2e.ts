@@ -2,7 +2,17 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { backend, deliverTappedNotification, describe, it, openSignedInOwner } from './support';
+import {
+  backend,
+  deliverTappedNotification,
+  describe,
+  followLink,
+  it,
+  openApp,
+  openSignedInOwner,
+  signInThroughBackend,
+  tapInView,
+} from './support';
 
 const badge = (page: Page) => page.getByTestId('notification-button').getByTestId('notification-badge');
 
@@ -30,7 +40,12 @@ async function drawnDots(page: Page): Promise<{ number: number; dot: boolean }[]
     nodes
       .filter((node) => /^notification-\d+$/.test(node.getAttribute('data-testid') ?? ''))
       .map((node) => ({
-        number: Number(/Update number (\d+)/.exec(node.textContent ?? '')?.[1] ?? -1),
+        // The row's own text, apart from its age below it.
+        number: Number(
+          [...node.querySelectorAll('*')]
+            .map((child) => /^Update number (\d+)$/.exec(child.textContent ?? '')?.[1])
+            .find((found) => found !== undefined) ?? -1,
+        ),
         dot: node.querySelector('[data-testid="notification-unread-dot"]') !== null,
       })),
   );
@@ -98,15 +113,15 @@ describe('notifications', () => {
         seen.add(row.number);
       }
     };
-    for (let step = 0; step < 120 && !(await inViewport(page, 'Update number 160')); step += 1) {
-      await page.mouse.wheel(0, 600);
-      await page.waitForTimeout(80);
+    for (let step = 0; step < 240 && !(await inViewport(page, 'Update number 160')); step += 1) {
+      await page.mouse.wheel(0, 300);
+      await page.waitForTimeout(120);
       await checkDrawn();
     }
     assert.ok(await inViewport(page, 'Update number 160'));
-    for (let step = 0; step < 120 && !(await inViewport(page, 'Update number 1')); step += 1) {
-      await page.mouse.wheel(0, -600);
-      await page.waitForTimeout(80);
+    for (let step = 0; step < 240 && !(await inViewport(page, 'Update number 1')); step += 1) {
+      await page.mouse.wheel(0, -300);
+      await page.waitForTimeout(120);
       await checkDrawn();
     }
     assert.ok(await inViewport(page, 'Update number 1'));
@@ -169,5 +184,47 @@ describe('notifications', () => {
     await page.getByTestId('project-unit-button').filter({ hasText: 'A-101' }).waitFor();
     const foreign = (await backend.requests()).filter((request) => request.path.includes('2001'));
     assert.deepEqual(foreign, []);
+  });
+
+  it('opens the home screen for a meeting target of a project without meetings, by push and by link', async () => {
+    const page = await openApp('/');
+    await signInThroughBackend(page, backend.demo.other.email, backend.demo.other.password);
+    await page.getByTestId('home-screen').waitFor();
+    await page.waitForLoadState('networkidle');
+    const home = { project_id: 102, unit_id: 2001 };
+    for (const [screenName, entityId] of [
+      ['BookTime', 681],
+      ['MeetingDetails', 681],
+    ] as const) {
+      await deliverTappedNotification(page, { ...home, screen_name: screenName, entity_id: entityId });
+      await page.waitForTimeout(500);
+      await page.getByTestId('home-screen').waitFor();
+      assert.equal(await page.getByTestId('meeting-list-screen').count(), 0, `${screenName} showed the meetings`);
+      assert.equal(await page.getByTestId('meeting-details-screen').count(), 0, `${screenName} showed a meeting`);
+    }
+
+    await followLink(page, '/project/102/unit/2001/meetings/view?id=681');
+    await page.getByTestId('home-screen').waitFor();
+    await page.waitForTimeout(500);
+    assert.ok(await page.getByTestId('home-screen').isVisible());
+    assert.equal(await page.getByTestId('meeting-details-screen').count(), 0);
+    assert.equal(await page.getByTestId('meeting-list-screen').count(), 0);
+  });
+
+  it('comes back to the notifications from a folder that one of them opened', async () => {
+    const page = await openSignedInOwner();
+    await openList(page);
+    await tapInView(page, page.getByTestId('notification-9508'));
+    await page.getByTestId('documents-folder-screen').waitFor();
+    await tapInView(page, page.getByTestId('documents-folder-screen').getByTestId('back-link'));
+    await page.getByTestId('notifications-screen').waitFor();
+    // One list, one tab bar, no folder left behind it.
+    assert.equal(await page.getByTestId('notifications-screen').count(), 1);
+    assert.equal(await page.getByTestId('documents-folder-screen').count(), 0);
+    assert.equal(await page.getByTestId('tab-Home').count(), 1);
+    // The list's own Back still leads home.
+    await tapInView(page, page.getByTestId('notifications-screen').getByTestId('back-link'));
+    await page.getByTestId('home-screen').waitFor();
+    assert.ok(await page.getByTestId('home-screen').isVisible());
   });
 });

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import { PanResponder, Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { TranslationKey } from '@/i18n/types';
 import { useLanguage } from '@/i18n/state/LanguageContext';
@@ -135,7 +135,7 @@ export function MeetingCalendar({
           </AppText>
         ))}
       </View>
-      <View {...swipe} testID="meeting-calendar-grid">
+      <View {...swipe} style={styles.grid} testID="meeting-calendar-grid">
         {weeks.map((week) => (
           <View key={week[0]?.dateString} style={styles.week}>
             {week.map((cell) => (
@@ -155,7 +155,12 @@ export function MeetingCalendar({
   );
 }
 
+// The browser keeps vertical scrolling but leaves sideways moves to the grid, so a swipe is not
+// taken as the browser's own back gesture.
+const webGrid = { touchAction: 'pan-y' } as ViewStyle;
+
 const styles = StyleSheet.create({
+  grid: Platform.OS === 'web' ? webGrid : {},
   header: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 8 },
   month: { ...velmoraTypography.RegularHeadline, color: Colors.textPrimary, flex: 1 },
   arrow: { padding: 10 },
