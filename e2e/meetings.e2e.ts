@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import {
   backend,
+  consoleGuard,
   describe,
   isInViewport,
   it,
@@ -170,11 +171,33 @@ describe('meetings', () => {
     assert.equal(await patches(`${MEETINGS}/603/confirm_booking`), 0);
   });
 
+  it('shows why the number of attendees of a meeting not booked is refused, and keeps the choice', async () => {
+    consoleGuard().expect(/status of 422/);
+    const page = await openApp('/');
+    await signInThroughBackend(page, backend.demo.guest.email, backend.demo.guest.password);
+    await page.getByTestId('tab-Home').waitFor();
+    await openList(page);
+    await tapInView(page, await rowInView(page, 631));
+    await tapInView(page, page.getByTestId('meeting-attendees-field'));
+    await tapInView(page, page.getByTestId('meeting-attendees-3'));
+    await tapInView(page, page.getByTestId('meeting-attendees-save'));
+    const alert = page.getByTestId('web-alert');
+    await alert.getByText('The meeting is not booked').waitFor();
+    assert.ok(await isInViewport(page, alert));
+    await tapInView(page, alert.getByRole('button'));
+    await alert.waitFor({ state: 'detached' });
+    const chosen = page.getByTestId('meeting-attendees-3');
+    assert.ok(await isInViewport(page, chosen), 'the attendees screen is still open');
+    // Its check mark still stands by the chosen number.
+    assert.equal(await chosen.locator('svg').count(), 1);
+    assert.equal(await patches(`${MEETINGS}/631/update_booking`), 1);
+  });
+
   it('turns the booking calendar to the next month and back by a touch swipe', async () => {
     const page = await openSignedInOwner();
     await openList(page);
     await tapInView(page, await rowInView(page, 631));
-    const grid = page.getByTestId('meeting-calendar-grid');
+    const grid = page.getByTestId('meeting-calendar');
     await grid.waitFor();
     await wheelUntilInView(page, grid);
     const title = page.getByTestId('meeting-calendar-month');
@@ -183,7 +206,8 @@ describe('meetings', () => {
     assert.ok(box);
     const touch = await page.context().newCDPSession(page);
     const swipe = async (fromX: number, toX: number) => {
-      const y = box.y + box.height / 2;
+      // Over the weeks, below the header and the weekday labels.
+      const y = box.y + box.height * 0.6;
       await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: fromX, y }] });
       for (let step = 1; step <= 8; step += 1) {
         const x = fromX + ((toX - fromX) * step) / 8;
