@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import {
   backend,
+  consoleGuard,
   describe,
   isInViewport,
   it,
@@ -168,5 +169,85 @@ describe('meetings', () => {
     await tapInView(page, page.getByTestId('meeting-attendees-save'));
     await page.getByTestId('meeting-attendees-field').getByText('5').waitFor();
     assert.equal(await patches(`${MEETINGS}/603/confirm_booking`), 0);
+  });
+
+  it('shows why the number of attendees of a meeting not booked is refused, and keeps the choice', async () => {
+    consoleGuard().expect(/status of 422/);
+    const page = await openApp('/');
+    await signInThroughBackend(page, backend.demo.guest.email, backend.demo.guest.password);
+    await page.getByTestId('tab-Home').waitFor();
+    await openList(page);
+    await tapInView(page, await rowInView(page, 631));
+    await tapInView(page, page.getByTestId('meeting-attendees-field'));
+    await tapInView(page, page.getByTestId('meeting-attendees-3'));
+    await tapInView(page, page.getByTestId('meeting-attendees-save'));
+    const alert = page.getByTestId('web-alert');
+    await alert.getByText('The meeting is not booked').waitFor();
+    assert.ok(await isInViewport(page, alert));
+    await tapInView(page, alert.getByRole('button'));
+    await alert.waitFor({ state: 'detached' });
+    const chosen = page.getByTestId('meeting-attendees-3');
+    assert.ok(await isInViewport(page, chosen), 'the attendees screen is still open');
+    // Its check mark still stands by the chosen number.
+    assert.equal(await chosen.locator('svg').count(), 1);
+    assert.equal(await patches(`${MEETINGS}/631/update_booking`), 1);
+  });
+
+  it('turns the booking calendar to the next month and back by a touch swipe', async () => {
+    const page = await openSignedInOwner();
+    await openList(page);
+    await tapInView(page, await rowInView(page, 631));
+    const grid = page.getByTestId('meeting-calendar');
+    await grid.waitFor();
+    await wheelUntilInView(page, grid);
+    const title = page.getByTestId('meeting-calendar-month');
+    const first = await title.innerText();
+    const box = await grid.boundingBox();
+    assert.ok(box);
+    const touch = await page.context().newCDPSession(page);
+    const swipe = async (fromX: number, toX: number) => {
+      // Over the weeks, below the header and the weekday labels.
+      const y = box.y + box.height * 0.6;
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: fromX, y }] });
+      for (let step = 1; step <= 8; step += 1) {
+        const x = fromX + ((toX - fromX) * step) / 8;
+        await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+        await page.waitForTimeout(16);
+      }
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await page.waitForTimeout(200);
+    };
+
+    await swipe(box.x + box.width - 30, box.x + 30);
+    const next = await title.innerText();
+    assert.notEqual(next, first, 'a swipe to the left shows the next month');
+    // The grid holds the month the header names: its first day is there.
+    const shown = await page.evaluate(
+      () => document.querySelector('[data-testid^="calendar-day-"]')?.getAttribute('data-testid') ?? '',
+    );
+    assert.match(shown, /-01$/);
+    assert.ok(await isInViewport(page, grid));
+
+    await swipe(box.x + 30, box.x + box.width - 30);
+    assert.equal(await title.innerText(), first, 'a swipe to the right shows the month before');
+  });
+
+  it('shows the picture of a meeting message on the message screen', async () => {
+    const page = await openSignedInOwner();
+    await openList(page);
+    await tapInView(page, (await rowInView(page, 604)).getByText('Bathroom tiles'));
+    const details = page.getByTestId('meeting-details-screen');
+    await tapInView(page, details.getByTestId('meeting-message-full-link'));
+    const screen = page.getByTestId('meeting-message-screen');
+    await screen.waitFor();
+    const picture = screen.getByTestId('html-image');
+    await picture.waitFor();
+    assert.ok(await isInViewport(page, picture), 'the picture is on the screen');
+    // Drawn, not only placed: the browser loaded the file it names.
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('[data-testid="meeting-message-screen"] img')].some(
+        (image) => image instanceof HTMLImageElement && image.complete && image.naturalWidth > 0,
+      ),
+    );
   });
 });

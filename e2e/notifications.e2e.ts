@@ -2,7 +2,17 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { backend, deliverTappedNotification, describe, it, openSignedInOwner } from './support';
+import {
+  backend,
+  deliverTappedNotification,
+  describe,
+  followLink,
+  it,
+  openApp,
+  openSignedInOwner,
+  signInThroughBackend,
+  tapInView,
+} from './support';
 
 const badge = (page: Page) => page.getByTestId('notification-button').getByTestId('notification-badge');
 
@@ -22,6 +32,23 @@ async function inViewport(page: Page, text: string): Promise<boolean> {
     .catch(() => null);
   const viewport = page.viewportSize();
   return !!box && !!viewport && box.y >= 0 && box.y + box.height <= viewport.height;
+}
+
+/** Each drawn row's number and whether it shows its dot, read from the page as it stands. */
+async function drawnDots(page: Page): Promise<{ number: number; dot: boolean }[]> {
+  return page.$$eval('[data-testid^="notification-"]', (nodes) =>
+    nodes
+      .filter((node) => /^notification-\d+$/.test(node.getAttribute('data-testid') ?? ''))
+      .map((node) => ({
+        // The row's own text, apart from its age below it.
+        number: Number(
+          [...node.querySelectorAll('*')]
+            .map((child) => /^Update number (\d+)$/.exec(child.textContent ?? '')?.[1])
+            .find((found) => found !== undefined) ?? -1,
+        ),
+        dot: node.querySelector('[data-testid="notification-unread-dot"]') !== null,
+      })),
+  );
 }
 
 describe('notifications', () => {
@@ -68,6 +95,40 @@ describe('notifications', () => {
     assert.ok(await inViewport(page, last));
     // The bell had read at most its three pages; the list read no page twice.
     assert.ok((await pageReads()) - before <= 3);
+  });
+
+  it('keeps each dot with its own row while 160 rows are scrolled down and back up', async () => {
+    await backend.addActivities(1001, 160, 5);
+    const page = await openSignedInOwner();
+    await badge(page).filter({ hasText: '5' }).waitFor();
+    await openList(page);
+    const list = page.getByTestId('notifications-screen');
+    const box = await list.boundingBox();
+    assert.ok(box);
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    const seen = new Set<number>();
+    const checkDrawn = async () => {
+      for (const row of await drawnDots(page)) {
+        assert.equal(row.dot, row.number >= 1 && row.number <= 5, `row ${row.number} shows its dot: ${row.dot}`);
+        seen.add(row.number);
+      }
+    };
+    for (let step = 0; step < 240 && !(await inViewport(page, 'Update number 160')); step += 1) {
+      await page.mouse.wheel(0, 300);
+      await page.waitForTimeout(120);
+      await checkDrawn();
+    }
+    assert.ok(await inViewport(page, 'Update number 160'));
+    for (let step = 0; step < 240 && !(await inViewport(page, 'Update number 1')); step += 1) {
+      await page.mouse.wheel(0, -300);
+      await page.waitForTimeout(120);
+      await checkDrawn();
+    }
+    assert.ok(await inViewport(page, 'Update number 1'));
+    await checkDrawn();
+    // The way down drew every one of the 160 rows at some point.
+    const missed = Array.from({ length: 160 }, (_, index) => index + 1).filter((number) => !seen.has(number));
+    assert.deepEqual(missed, []);
   });
 
   it('opens what each kind of notification concerns', async () => {
@@ -123,5 +184,47 @@ describe('notifications', () => {
     await page.getByTestId('project-unit-button').filter({ hasText: 'A-101' }).waitFor();
     const foreign = (await backend.requests()).filter((request) => request.path.includes('2001'));
     assert.deepEqual(foreign, []);
+  });
+
+  it('opens the home screen for a meeting target of a project without meetings, by push and by link', async () => {
+    const page = await openApp('/');
+    await signInThroughBackend(page, backend.demo.other.email, backend.demo.other.password);
+    await page.getByTestId('home-screen').waitFor();
+    await page.waitForLoadState('networkidle');
+    const home = { project_id: 102, unit_id: 2001 };
+    for (const [screenName, entityId] of [
+      ['BookTime', 681],
+      ['MeetingDetails', 681],
+    ] as const) {
+      await deliverTappedNotification(page, { ...home, screen_name: screenName, entity_id: entityId });
+      await page.waitForTimeout(500);
+      await page.getByTestId('home-screen').waitFor();
+      assert.equal(await page.getByTestId('meeting-list-screen').count(), 0, `${screenName} showed the meetings`);
+      assert.equal(await page.getByTestId('meeting-details-screen').count(), 0, `${screenName} showed a meeting`);
+    }
+
+    await followLink(page, '/project/102/unit/2001/meetings/view?id=681');
+    await page.getByTestId('home-screen').waitFor();
+    await page.waitForTimeout(500);
+    assert.ok(await page.getByTestId('home-screen').isVisible());
+    assert.equal(await page.getByTestId('meeting-details-screen').count(), 0);
+    assert.equal(await page.getByTestId('meeting-list-screen').count(), 0);
+  });
+
+  it('comes back to the notifications from a folder that one of them opened', async () => {
+    const page = await openSignedInOwner();
+    await openList(page);
+    await tapInView(page, page.getByTestId('notification-9508'));
+    await page.getByTestId('documents-folder-screen').waitFor();
+    await tapInView(page, page.getByTestId('documents-folder-screen').getByTestId('back-link'));
+    await page.getByTestId('notifications-screen').waitFor();
+    // One list, one tab bar, no folder left behind it.
+    assert.equal(await page.getByTestId('notifications-screen').count(), 1);
+    assert.equal(await page.getByTestId('documents-folder-screen').count(), 0);
+    assert.equal(await page.getByTestId('tab-Home').count(), 1);
+    // The list's own Back still leads home.
+    await tapInView(page, page.getByTestId('notifications-screen').getByTestId('back-link'));
+    await page.getByTestId('home-screen').waitFor();
+    assert.ok(await page.getByTestId('home-screen').isVisible());
   });
 });

@@ -4,6 +4,7 @@ import type { FdvNode, UnitTask } from '@/core/models';
 import type { ManagerContact } from '@/core/models/managerContact';
 
 import type { AuthStackParamList } from './authParamLists';
+import type { OpenerRoute } from './returnToOpener';
 import type { AuthStack } from './authRoutes';
 import type {
   ChangeRequestDetailsTabValue,
@@ -79,7 +80,13 @@ type MainTabParams = {
   [MainTab.MENU]: NavigatorScreenParams<MenuTabStackParamList> | undefined;
 };
 
-export type DocumentsFolderParams = { folderId: number; folderName: string; backTitle?: string };
+export type DocumentsFolderParams = {
+  folderId: number;
+  folderName: string;
+  backTitle?: string;
+  /** The stack screen that opened the folder, which its Back shows again. */
+  returnTo?: OpenerRoute;
+};
 
 export type FdvFolderParams = {
   folderId: number;

@@ -247,6 +247,7 @@ export const en = {
   me: 'Me',
   meeting_detail_screen_message_view_full_label: 'View full message',
   meeting_details_attendees: 'Number of attendees',
+  meeting_book_attendees_not_saved: 'Your time is booked, but the number of attendees was not saved.',
   meeting_details_button_accept: 'Accept meeting',
   meeting_details_button_decline: 'Decline',
   meeting_details_label_responsible: 'Responsible',

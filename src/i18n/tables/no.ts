@@ -188,6 +188,7 @@ export const no: TranslationTable = {
   manage_options: 'Administrer tilvalg',
   max_password_length: 'Passordet kan ha maks {{value}} tegn',
   me: 'Meg',
+  meeting_book_attendees_not_saved: 'Tiden er booket, men antall deltakere ble ikke lagret.',
   meeting_details_button_accept: 'Godta møtet',
   meeting_details_button_decline: 'Avslå',
   meeting_details_label_responsible: 'Ansvarlig',

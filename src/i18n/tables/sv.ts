@@ -187,6 +187,7 @@ export const sv: TranslationTable = {
   manage_options: 'Hantera tillval',
   max_password_length: 'Lösenordet får ha högst {{value}} tecken',
   me: 'Jag',
+  meeting_book_attendees_not_saved: 'Tiden är bokad, men antalet deltagare sparades inte.',
   meeting_details_button_accept: 'Acceptera mötet',
   meeting_details_button_decline: 'Avböj',
   meeting_details_label_responsible: 'Ansvarig',

@@ -8,6 +8,7 @@ import { Divider } from '@/ui/components/Divider';
 import { Colors } from '@/ui/theme/colors';
 import { velmoraTypography } from '@/ui/theme/typography';
 
+import { attendeesParam } from '../rules/attendees';
 import { SmallArrowRightIcon } from './MeetingIcons';
 
 type AttendeesFieldProps = { attendees: string; meetingId: number; isDisabled: boolean };
@@ -27,7 +28,7 @@ export function AttendeesField({ attendees, meetingId, isDisabled }: AttendeesFi
         onPress={() =>
           navigation.navigate(MainStack.MEETINGS_DETAILS_ATTENDEES_SCREEN, {
             meetingId,
-            attendee: attendees === '' ? 1 : Number(attendees),
+            attendee: attendeesParam(attendees),
           })
         }
         style={styles.row}

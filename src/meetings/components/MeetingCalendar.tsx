@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { PanResponder, Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { TranslationKey } from '@/i18n/types';
 import { useLanguage } from '@/i18n/state/LanguageContext';
@@ -9,6 +9,7 @@ import { Colors } from '@/ui/theme/colors';
 import { velmoraTypography } from '@/ui/theme/typography';
 
 import { calendarMonthTitle, monthWeeks, shiftMonth, weekdayLabels, type CalendarCell } from '../rules/calendarTexts';
+import { claimsSwipe, swipeStep } from '../rules/calendarSwipe';
 import { enabledDays } from '../rules/slots';
 import { CalendarArrowLeftIcon, CalendarArrowRightIcon } from './MeetingIcons';
 
@@ -60,7 +61,25 @@ export type MeetingCalendarProps = {
   setClickedDate: (day: string) => void;
 };
 
-/** The month view of the bookable days, Monday first, under its own header. */
+/** Turns the month by a sideways swipe over the grid; taps on the days stay theirs. */
+function useMonthSwipe(currentMonth: Date, setCurrentMonth: (month: Date) => void) {
+  // Made again with each month; the month does not change while a finger is down.
+  return useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_event, { dx, dy }) => claimsSwipe(dx, dy),
+        onMoveShouldSetPanResponderCapture: (_event, { dx, dy }) => claimsSwipe(dx, dy),
+        onPanResponderTerminationRequest: () => false,
+        onPanResponderRelease: (_event, { dx, vx }) => {
+          const step = swipeStep(dx, vx);
+          if (step !== 0) setCurrentMonth(shiftMonth(currentMonth, step));
+        },
+      }).panHandlers,
+    [currentMonth, setCurrentMonth],
+  );
+}
+
+/** The month view of the bookable days, Monday first, under its own header; a sideways swipe turns the month. */
 export function MeetingCalendar({
   avlDates,
   onDateSelected,
@@ -74,6 +93,7 @@ export function MeetingCalendar({
   const days = useMemo(() => enabledDays(avlDates), [avlDates]);
   const weeks = useMemo(() => monthWeeks(currentMonth), [currentMonth]);
   const labels = weekdayLabels(WEEKDAY_KEYS.map((key) => t(key)));
+  const swipe = useMonthSwipe(currentMonth, setCurrentMonth);
 
   const onDayPress = (date: CalendarCell) => {
     if (!days.has(date.dateString)) return;
@@ -115,25 +135,32 @@ export function MeetingCalendar({
           </AppText>
         ))}
       </View>
-      {weeks.map((week) => (
-        <View key={week[0]?.dateString} style={styles.week}>
-          {week.map((cell) => (
-            <CalendarDay
-              key={cell.dateString}
-              date={cell}
-              state={cell.inMonth && days.has(cell.dateString) ? '' : 'disabled'}
-              onDayPress={onDayPress}
-              selected={clickedDate}
-              inMonth={cell.inMonth}
-            />
-          ))}
-        </View>
-      ))}
+      <View {...swipe} style={styles.grid} testID="meeting-calendar-grid">
+        {weeks.map((week) => (
+          <View key={week[0]?.dateString} style={styles.week}>
+            {week.map((cell) => (
+              <CalendarDay
+                key={cell.dateString}
+                date={cell}
+                state={cell.inMonth && days.has(cell.dateString) ? '' : 'disabled'}
+                onDayPress={onDayPress}
+                selected={clickedDate}
+                inMonth={cell.inMonth}
+              />
+            ))}
+          </View>
+        ))}
+      </View>
     </View>
   );
 }
 
+// The browser keeps vertical scrolling but leaves sideways moves to the grid, so a swipe is not
+// taken as the browser's own back gesture.
+const webGrid = { touchAction: 'pan-y' } as ViewStyle;
+
 const styles = StyleSheet.create({
+  grid: Platform.OS === 'web' ? webGrid : {},
   header: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 8 },
   month: { ...velmoraTypography.RegularHeadline, color: Colors.textPrimary, flex: 1 },
   arrow: { padding: 10 },

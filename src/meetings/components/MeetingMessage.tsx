@@ -49,6 +49,7 @@ export function MeetingMessage({ message, style }: { message: string; style?: St
           style={styles.link}
           onPress={() => navigation.navigate(MainStack.MEETINGS_MESSAGE_SCREEN, { message })}
           accessibilityRole="link"
+          testID="meeting-message-full-link"
         >
           {t('meeting_detail_screen_message_view_full_label')}
         </AppText>

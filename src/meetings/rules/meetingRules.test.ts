@@ -1,8 +1,10 @@
 import { Colors } from '@/ui/theme/colors';
 
+import { claimsSwipe, swipeStep } from './calendarSwipe';
 import { calendarMonthTitle, monthWeeks, shiftMonth, weekdayLabels } from './calendarTexts';
 import { meetingDuration } from './duration';
-import { bookingSlotsOf, daySlots, dayKey, enabledDays, slotText } from './slots';
+import { attendeesParam, attendeesStart, canSaveAttendees } from './attendees';
+import { bookingSlotsOf, daySlots, dayKey, enabledDays, firstSelection, slotText } from './slots';
 import { meetingKindLabelKey, meetingStatusLabel, meetingStatusLook } from './status';
 
 const START = '2026-03-03T09:00:00.000Z';
@@ -158,5 +160,68 @@ describe('the month grid', () => {
         .filter((cell) => cell.inMonth)
         .map((cell) => cell.day)[0],
     ).toBe(1);
+  });
+});
+
+describe("the calendar's first selection", () => {
+  const slot = (id: number, start: string) => ({ id, startDate: new Date(start), endDate: new Date(start) });
+  it('takes the first time of the answer, not the earliest', () => {
+    const later = slot(1, '2026-05-20T10:00:00');
+    const earlier = slot(2, '2026-04-02T09:00:00');
+    expect(firstSelection([later, earlier])).toEqual({ day: '2026-05-20', month: later.startDate });
+  });
+
+  it('selects nothing without times', () => {
+    expect(firstSelection([])).toBeUndefined();
+  });
+});
+
+describe('the attendees screen', () => {
+  it.each([
+    [3, 3],
+    [0, 0],
+    [8, 8],
+    [undefined, 1],
+  ])('opens with %p stored on %p', (stored, start) => {
+    expect(attendeesStart(stored)).toBe(start);
+  });
+
+  it.each([
+    [1, true],
+    [8, true],
+    [0, false],
+    [Number.NaN, false],
+  ])('lets %p be saved: %p', (chosen, allowed) => {
+    expect(canSaveAttendees(chosen)).toBe(allowed);
+  });
+
+  it.each([
+    ['', 1],
+    ['4', 4],
+    ['0', 0],
+  ])('is opened from the row text %p with %p', (text, number) => {
+    expect(attendeesParam(text)).toBe(number);
+  });
+});
+
+describe('a swipe over the month view', () => {
+  it.each([
+    ['a sideways move', -40, 5, true],
+    ['a move to the right', 30, -10, true],
+    ['a scroll down', 10, 60, false],
+    ['a slanted move', 30, 20, false],
+    ['a finger that barely moved', 8, 0, false],
+  ])('%s (%p, %p) is claimed: %p', (_case, dx, dy, claimed) => {
+    expect(claimsSwipe(dx, dy)).toBe(claimed);
+  });
+
+  it.each([
+    ['far to the left', -120, 0, 1],
+    ['far to the right', 120, 0, -1],
+    ['short but quick to the left', -20, -0.8, 1],
+    ['short and slow', -20, -0.1, 0],
+    ['back where it started', 0, 0, 0],
+  ])('%s turns the month by %p', (_case, dx, vx, step) => {
+    expect(swipeStep(dx, vx)).toBe(step);
   });
 });

@@ -60,3 +60,9 @@ export function daySlots(slots: readonly BookingSlot[], day: string): BookingSlo
 export function slotText(slot: BookingSlot): string {
   return `${clockTime(slot.startDate)} - ${clockTime(slot.endDate)}`;
 }
+
+/** What the calendar opens on: the day and month of the answer's first time (not its earliest); nothing without times. */
+export function firstSelection(slots: readonly BookingSlot[]): { day: string; month: Date } | undefined {
+  const first = slots[0];
+  return first ? { day: dayKey(first.startDate), month: first.startDate } : undefined;
+}

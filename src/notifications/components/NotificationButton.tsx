@@ -11,7 +11,7 @@ import { Colors } from '@/ui/theme/colors';
 import { velmoraTypography } from '@/ui/theme/typography';
 
 import { useNotificationQuery } from '../api/notifications';
-import { badgeText } from '../rules/targets';
+import { badgeRight, badgeText } from '../rules/targets';
 import { bellWantsNextPage, tallyUnread } from '../rules/unread';
 
 export type NotificationButtonProps = {
@@ -56,7 +56,7 @@ export function NotificationButton({ isDisplayWhiteStyle, isHouseSelectBtmSheetO
         <BellIcon size={22} color={color} strokeWidth={1.6} />
       </View>
       {label ? (
-        <View style={[styles.badge, { right: label === '99+' ? -2 : 8 }]} testID="notification-badge">
+        <View style={[styles.badge, { right: badgeRight(label) }]} testID="notification-badge">
           <AppText style={styles.badgeText}>{label}</AppText>
         </View>
       ) : null}

@@ -1,19 +1,9 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
 
-import type { ProjectSettings } from '@/core/models/projectSettings';
 import { navigationRef } from '@/core/navigation/navigationRef';
-import { MainStack, MainTab, type MainTabRoute } from '@/core/navigation/routes';
-import { visibleTabs } from '@/core/navigation/visibleTabs';
+import { MainStack } from '@/core/navigation/routes';
 
 import type { NavTarget } from '../rules/targets';
-
-const HOME: NavTarget = { kind: 'tab', tab: MainTab.HOME, params: { isScrollTop: true } };
-
-/** A tab the project leaves out cannot open: such a target shows the home screen instead. */
-export function reachableTarget(target: NavTarget, settings: ProjectSettings): NavTarget {
-  if (target.kind !== 'tab') return target;
-  return (visibleTabs(settings) as readonly MainTabRoute[]).includes(target.tab) ? target : HOME;
-}
 
 function tabParams(target: Extract<NavTarget, { kind: 'tab' }>) {
   const params = target.screen ? { screen: target.screen, params: target.params } : target.params;

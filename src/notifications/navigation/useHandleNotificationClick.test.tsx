@@ -44,7 +44,15 @@ const UNITS = [
   { id: 1001, projectId: 101, identifier: 'A-101' },
   { id: 1002, projectId: 101, identifier: 'B-204' },
 ];
-const SETTINGS: ProjectSettings = { pageUpdates: true, pageMessages: true, pageOptions: true };
+const SETTINGS: ProjectSettings = {
+  id: 101,
+  pageUpdates: true,
+  pageMessages: true,
+  pageOptions: true,
+  pageMeetings: true,
+  pageReclamations: true,
+  pageChangeRequests: true,
+};
 
 function renderSignedIn({ ready = true, units = UNITS } = {}) {
   authStorage.setAuthData('token', 'client', 'owner@velmora.test', 'refresh');
@@ -134,6 +142,18 @@ describe('a tapped notification', () => {
     renderSignedIn();
     act(() => probe.settings.setProjectSettings({}));
     tap(record({ screenName: 'UpdatesList' }));
+    expect(opened).toHaveBeenCalledWith(HOME);
+  });
+
+  it.each([
+    ['BookTime', 'pageMeetings'],
+    ['MeetingDetails', 'pageMeetings'],
+    ['ReclamationDetails', 'pageReclamations'],
+    ['ChangeRequestOfferDetails', 'pageChangeRequests'],
+  ])('opens the home screen for %s while %s is off', (screenName, page) => {
+    renderSignedIn();
+    act(() => probe.settings.setProjectSettings({ ...SETTINGS, [page]: false }));
+    tap(record({ screenName, entityId: 681 }));
     expect(opened).toHaveBeenCalledWith(HOME);
   });
 

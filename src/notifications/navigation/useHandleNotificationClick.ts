@@ -8,9 +8,9 @@ import { useProjectAndUnits } from '@/core/state/ProjectAndUnitsContext';
 import { useSettings } from '@/core/state/SettingsContext';
 import { useSwitchUnit } from '@/core/state/unitSwitch';
 
-import { pushTarget, type NavTarget, type RoutingRecord } from '../rules/targets';
+import { pushTarget, reachableTarget, type NavTarget, type RoutingRecord } from '../rules/targets';
 import { clearNotification, holdNotification, markRouted, usePendingNotification } from '../state/pendingNotification';
-import { openTarget, reachableTarget } from './openTarget';
+import { openTarget } from './openTarget';
 
 /** How long a routed target is kept before it is forgotten. */
 export const ROUTED_TARGET_KEPT_MS = 1000;

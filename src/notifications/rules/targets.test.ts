@@ -2,8 +2,17 @@ import type { ProjectSettings } from '@/core/models/projectSettings';
 
 import { mapNotificationDtoToModel, notificationTypeOf } from '../models/notification';
 import { bodyLines, parsePayload, recordFromData, recordToData, routingRecordOf, wholeId } from './payload';
-import { badgeText, listTarget, pushTarget, type ListContext } from './targets';
-import { bellWantsNextPage, tallyUnread } from './unread';
+import {
+  badgeRight,
+  badgeText,
+  listTarget,
+  offerTarget,
+  pushTarget,
+  reachableTarget,
+  type ListContext,
+  type NavTarget,
+} from './targets';
+import { bellWantsNextPage, showsUnreadDot, tallyUnread } from './unread';
 
 const ALL_ON: ProjectSettings = {
   pageTasks: true,
@@ -187,6 +196,82 @@ describe('what a tapped push opens', () => {
   });
 });
 
+describe('a target the project leaves out', () => {
+  const home = { kind: 'tab', tab: 'Home', params: { isScrollTop: true } };
+  const texts = { home: 'Home', messages: 'Messages' };
+  const push = (screenName: string) => pushTarget(screenName, 681, texts) as NavTarget;
+  const allOn: ProjectSettings = {
+    id: 102,
+    pageMeetings: true,
+    pageChangeRequests: true,
+    pageReclamations: true,
+    pageUpdates: true,
+    pageOptions: true,
+    pageMessages: true,
+    pageDocuments: true,
+  };
+
+  it.each([
+    ['BookTime', 'pageMeetings'],
+    ['MeetingDetails', 'pageMeetings'],
+    ['ChangeRequestDetails', 'pageChangeRequests'],
+    ['ChangeRequestOfferDetails', 'pageChangeRequests'],
+    ['ReclamationDetails', 'pageReclamations'],
+    ['ReclamationMessageDetails', 'pageReclamations'],
+    ['UpdatesDetails', 'pageUpdates'],
+    ['UpdatesList', 'pageUpdates'],
+    ['OptionsDashboard', 'pageOptions'],
+    ['MessageDetails', 'pageMessages'],
+  ])('%s opens the home screen while %s is off, and itself while it is on', (screenName, page) => {
+    expect(reachableTarget(push(screenName), { ...allOn, [page]: false })).toEqual(home);
+    expect(reachableTarget(push(screenName), allOn)).toEqual(push(screenName));
+  });
+
+  it.each([
+    ['an offer', offerTarget([{ status: 'offer_sent' }], 7, 'Notifications'), 'pageChangeRequests'],
+    ['a shared folder', { kind: 'tab', tab: 'Menu', screen: 'DocumentsFolder' }, 'pageDocuments'],
+    ['a task', { kind: 'tab', tab: 'Menu', screen: 'Tasks' }, 'pageTasks'],
+  ] as const)('%s opens the home screen while %s is off', (_case, target, page) => {
+    expect(reachableTarget(target as NavTarget, { ...allOn, pageTasks: true, [page]: false })).toEqual(home);
+  });
+
+  it('keeps routes that belong to no section, and a thread that is no reclamation thread', () => {
+    const thread: NavTarget = { kind: 'stack', route: 'MenuMessengerThread', params: { threadId: 3 } };
+    expect(reachableTarget(thread, { id: 102 })).toEqual(thread);
+    expect(reachableTarget({ kind: 'tab', tab: 'Menu', screen: 'ManageAccount' }, { id: 102 })).toMatchObject({
+      screen: 'ManageAccount',
+    });
+  });
+
+  it('opens the home screen for any section while no settings are held', () => {
+    expect(reachableTarget(push('MeetingDetails'), undefined)).toEqual(home);
+  });
+});
+
+describe('where an offer notification leads', () => {
+  it.each([
+    [
+      'an approved offer',
+      [{ status: 'offer_approved', id: 1 }],
+      { route: 'ChangeRequestOffersList', params: { changeRequestId: 7, backTitle: 'Notifications' } },
+    ],
+    [
+      'any other offer',
+      [
+        { status: 'offer_sent', id: 1 },
+        { status: 'offer_approved', id: 2 },
+      ],
+      { route: 'ChangeRequestOfferDetails', params: { requestId: 7, offer: { status: 'offer_sent', id: 1 } } },
+    ],
+  ])('%s', (_case, offers, target) => {
+    expect(offerTarget(offers, 7, 'Notifications')).toEqual({ kind: 'stack', ...target });
+  });
+
+  it.each([[[]], [undefined]])('opens nothing for the answer %p', (offers) => {
+    expect(offerTarget(offers, 7, 'Notifications')).toBeUndefined();
+  });
+});
+
 describe('a push payload', () => {
   it.each([
     [12, 12],
@@ -258,6 +343,14 @@ describe('the bell', () => {
     expect(badgeText(count)).toBe(label);
   });
 
+  it.each([
+    ['99+', -2],
+    ['99', 8],
+    ['1', 8],
+  ])('stands the badge %p at %p from the right', (label, right) => {
+    expect(badgeRight(label)).toBe(right);
+  });
+
   const page = (ids: number[], unread: number) => ({
     nextPage: 2,
     data: ids.map((id, index) => mapNotificationDtoToModel({ id, status: index < unread ? 'unread' : 'read' })),
@@ -279,5 +372,18 @@ describe('the bell', () => {
     ['nothing loaded', undefined, true, false],
   ])('reads the next page after %s: %p', (_case, pages, hasNext, wanted) => {
     expect(bellWantsNextPage(pages, hasNext)).toBe(wanted);
+  });
+});
+
+describe('the unread dot', () => {
+  const item = (id: number | null, status: string) => mapNotificationDtoToModel({ id, status });
+  it.each([
+    ['an unread item', item(4, 'unread'), [], true],
+    ['an unread item turned off by a press', item(4, 'unread'), [4], false],
+    ['an unread item while another is turned off', item(4, 'unread'), [5], true],
+    ['a read item', item(4, 'read'), [], false],
+    ['an unread item without id', item(null, 'unread'), [4], true],
+  ])('%s: %p', (_case, notification, off, shown) => {
+    expect(showsUnreadDot(notification, new Set(off))).toBe(shown);
   });
 });

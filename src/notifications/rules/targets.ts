@@ -9,6 +9,8 @@ import {
   type MainTabRoute,
 } from '@/core/navigation/routes';
 
+import { visibleTabs } from '@/core/navigation/visibleTabs';
+
 import type { Notification } from '../models/notification';
 
 /** Where a notification leads, as the navigation should carry it out. */
@@ -176,8 +178,78 @@ export function pushTarget(screenName: string | undefined, entityId: number | un
   }
 }
 
+// The sections behind the routes a target can name; a route not listed belongs to no section.
+const STACK_GATES: Partial<Record<MainStackRoute, PageSwitch>> = {
+  [MainStack.MEETINGS_DETAILS]: 'pageMeetings',
+  [MainStack.MEETING_BOOK_SCREEN]: 'pageMeetings',
+  [MainStack.CHANGE_REQUEST_DETAIL]: 'pageChangeRequests',
+  [MainStack.CHANGE_REQUEST_OFFERS_LIST]: 'pageChangeRequests',
+  [MainStack.CHANGE_REQUEST_OFFER_DETAIL]: 'pageChangeRequests',
+  [MainStack.RECLAMATION_DETAIL]: 'pageReclamations',
+  [MainStack.UPDATES_DETAILS]: 'pageUpdates',
+  [MainStack.PRACTICAL_INFO_DETAILS]: 'pagePracticalinfo',
+  [MainStack.VISUAL_MONITORING_VIEWER]: 'pageVisuals',
+};
+
+const TAB_SCREEN_GATES: Partial<Record<string, PageSwitch>> = {
+  [MenuTabStack.MEETINGS]: 'pageMeetings',
+  [MenuTabStack.CHANGE_REQUESTS]: 'pageChangeRequests',
+  [MenuTabStack.CHANGE_REQUEST_DETAIL]: 'pageChangeRequests',
+  [MenuTabStack.RECLAMATION_LIST]: 'pageReclamations',
+  [MenuTabStack.RECLAMATION_DETAIL]: 'pageReclamations',
+  [MenuTabStack.TASKS]: 'pageTasks',
+  [MenuTabStack.DOCUMENTS]: 'pageDocuments',
+  [MenuTabStack.DOCUMENTS_FOLDER]: 'pageDocuments',
+};
+
+function gateOf(target: NavTarget): PageSwitch | undefined {
+  if (target.kind === 'tab') return target.screen === undefined ? undefined : TAB_SCREEN_GATES[target.screen];
+  // The thread route serves other sections too; only its reclamation form is the reclamations'.
+  if (target.route === MainStack.MENU_MESSENGER_THREAD) {
+    const reclamation = (target.params as { isReclamationMessages?: unknown } | undefined)?.isReclamationMessages;
+    return reclamation === true ? 'pageReclamations' : undefined;
+  }
+  return STACK_GATES[target.route];
+}
+
+/**
+ * A target whose tab, or whose route's section, the project leaves out opens the home screen instead.
+ * Settings not held yet switch every section off.
+ */
+export function reachableTarget(target: NavTarget, settings: ProjectSettings | undefined): NavTarget {
+  if (target.kind === 'tab' && !(visibleTabs(settings ?? {}) as readonly MainTabRoute[]).includes(target.tab)) {
+    return homeTop;
+  }
+  const gate = gateOf(target);
+  return gate === undefined || isPageOn(settings, gate) ? target : homeTop;
+}
+
+/** An offer as the opening needs it: its status. */
+export type OfferLike = { status?: string };
+
+/**
+ * Where an offer notification leads once the change request's first offer is read: an approved
+ * one to the list of offers, any other to its details; no offer, nowhere.
+ */
+export function offerTarget<O extends OfferLike>(
+  offers: readonly O[] | undefined,
+  changeRequestId: number,
+  backTitle: string,
+): NavTarget | undefined {
+  const offer = offers?.[0];
+  if (!offer) return undefined;
+  return offer.status === 'offer_approved'
+    ? { kind: 'stack', route: MainStack.CHANGE_REQUEST_OFFERS_LIST, params: { changeRequestId, backTitle } }
+    : { kind: 'stack', route: MainStack.CHANGE_REQUEST_OFFER_DETAIL, params: { requestId: changeRequestId, offer } };
+}
+
 /** The bell's label: the count up to 99, "99+" from 100 on; nothing at 0. */
 export function badgeText(unread: number): string | undefined {
   if (!(unread > 0)) return undefined;
   return unread > 99 ? '99+' : String(unread);
+}
+
+/** How far the badge stands in from the bell's right edge: the wide "99+" reaches past it. */
+export function badgeRight(label: string): number {
+  return label === '99+' ? -2 : 8;
 }

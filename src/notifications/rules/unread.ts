@@ -1,4 +1,4 @@
-import { isUnread, type NotificationsPage } from '../models/notification';
+import { isUnread, type Notification, type NotificationsPage } from '../models/notification';
 
 /** The bell stops counting here: beyond it the label reads "99+" anyway. */
 export const UNREAD_COUNT_CAP = 100;
@@ -30,4 +30,12 @@ export function bellWantsNextPage(pages: readonly NotificationsPage[] | undefine
   const { unread, repeats } = tallyUnread(pages);
   if (repeats) return false;
   return pages.length < MIN_BELL_PAGES || unread < UNREAD_COUNT_CAP;
+}
+
+/**
+ * Whether a row shows its dot: unread as loaded, and not turned off by a press since. The flag
+ * belongs to the item's id, so a recycled row view or a refetch that still says unread cannot bring it back.
+ */
+export function showsUnreadDot(item: Notification, turnedOff: ReadonlySet<number>): boolean {
+  return isUnread(item) && !(item.id !== undefined && turnedOff.has(item.id));
 }

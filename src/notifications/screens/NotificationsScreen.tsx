@@ -14,9 +14,10 @@ import { NOTIFICATIONS_PAGE_SIZE, useNotificationQuery } from '../api/notificati
 import { NotificationEmptyView } from '../components/NotificationEmptyView';
 import { NotificationItem } from '../components/NotificationItem';
 import type { Notification } from '../models/notification';
+import { useNotificationOpener } from '../navigation/useNotificationOpener';
+import { showsUnreadDot } from '../rules/unread';
 
 const keyOf = (item: Notification, index: number) => (item.id !== undefined ? String(item.id) : `row-${index}`);
-const renderRow = ({ item }: { item: Notification }) => <NotificationItem item={item} />;
 const Separator = () => <Divider style={styles.divider} />;
 
 /** The activities of the current project and unit, page by page in the server's order. */
@@ -28,6 +29,13 @@ export function NotificationsScreen() {
     useNotificationQuery(NOTIFICATIONS_PAGE_SIZE);
   const [pulled, setPulled] = useState(false);
   const rows = useMemo(() => pages?.flatMap((page) => page.data) ?? [], [pages]);
+  const { press, turnedOff } = useNotificationOpener();
+  const renderRow = useCallback(
+    ({ item }: { item: Notification }) => (
+      <NotificationItem item={item} unread={showsUnreadDot(item, turnedOff)} onPress={press} />
+    ),
+    [turnedOff, press],
+  );
 
   useFocusEffect(
     useCallback(() => {
@@ -46,6 +54,7 @@ export function NotificationsScreen() {
         data={rows}
         keyExtractor={keyOf}
         renderItem={renderRow}
+        extraData={turnedOff}
         ItemSeparatorComponent={Separator}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.8}

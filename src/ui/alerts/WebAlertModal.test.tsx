@@ -1,4 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { Colors } from '@/ui/theme/colors';
 
 import { createShowAlert, EXPIRED_SIGNATURE_MESSAGE } from './alertGuard';
 import { webAlertStore } from './webAlertStore';
@@ -75,6 +78,17 @@ describe('alerts on the web', () => {
 
     show(undefined, 'Error', 'Next one shows');
     expect(screen.getByText('Next one shows')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a destructive button', 'destructive', Colors.dangerLight, '400'],
+    ['a cancel button', 'cancel', Colors.textBrand, '400'],
+    ['the default button', undefined, Colors.textBrand, '600'],
+  ] as const)('draws %s in its own style', (_case, style, color, weight) => {
+    const { show } = setUp();
+    show(undefined, 'Decline meeting?', 'That will cancel this meeting.', [{ text: 'Decline', style }]);
+    expect(StyleSheet.flatten(screen.getByText('Decline').props.style)).toMatchObject({ color });
+    expect(String(StyleSheet.flatten(screen.getByText('Decline').props.style).fontWeight)).toBe(weight);
   });
 
   it('shows one OK button for an empty button list', () => {

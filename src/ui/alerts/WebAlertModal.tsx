@@ -44,7 +44,13 @@ export function WebAlertModal() {
                 onPress={() => press(button)}
                 style={styles.button}
               >
-                <AppText style={[styles.buttonText, button.style === 'cancel' && styles.cancelText]}>
+                <AppText
+                  style={[
+                    styles.buttonText,
+                    button.style === 'cancel' && styles.cancelText,
+                    button.style === 'destructive' && styles.destructiveText,
+                  ]}
+                >
                   {button.text || DEFAULT_BUTTON_TEXT}
                 </AppText>
               </Pressable>
@@ -79,4 +85,6 @@ const styles = StyleSheet.create({
   button: { paddingVertical: 10, paddingHorizontal: 12 },
   buttonText: { ...velmoraTypography.BoldBody, color: Colors.textBrand },
   cancelText: { ...velmoraTypography.RegularBody },
+  // As the phones draw it: red, not the bold of the default button.
+  destructiveText: { ...velmoraTypography.RegularBody, color: Colors.dangerLight },
 });

@@ -16,6 +16,7 @@ import { velmoraTypography } from '@/ui/theme/typography';
 
 import { useUpdateMeetingQuery } from '../../api/meetingsApi';
 import { CheckMarkIcon } from '../../components/MeetingIcons';
+import { attendeesStart, canSaveAttendees } from '../../rules/attendees';
 
 type AttendeesRoute = RouteProp<MainStackParamList, typeof MainStack.MEETINGS_DETAILS_ATTENDEES_SCREEN>;
 
@@ -27,7 +28,7 @@ export function AttendeesScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const { meetingId, attendee } = useRoute<AttendeesRoute>().params;
-  const [chosen, setChosen] = useState<number>(attendee ?? 1);
+  const [chosen, setChosen] = useState<number>(() => attendeesStart(attendee));
   const update = useUpdateMeetingQuery(AFTER_SAVE);
 
   const save = () =>
@@ -47,7 +48,7 @@ export function AttendeesScreen() {
         rightElement={
           <TextButton
             title={t('top_nav_bar_button_title_save')}
-            disabled={!(chosen > 0) || !update.allowed || update.isBusy}
+            disabled={!canSaveAttendees(chosen) || !update.allowed || update.isBusy}
             onPress={save}
             testID="meeting-attendees-save"
           />

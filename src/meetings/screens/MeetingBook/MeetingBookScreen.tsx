@@ -23,7 +23,7 @@ import { MeetingCalendar } from '../../components/MeetingCalendar';
 import { MeetingMessage } from '../../components/MeetingMessage';
 import { MeetingTimeButton } from '../../components/MeetingTimeButton';
 import { meetingKindLabelKey } from '../../rules/status';
-import { bookingSlotsOf, dayKey, daySlots, type BookingSlot } from '../../rules/slots';
+import { bookingSlotsOf, daySlots, firstSelection, type BookingSlot } from '../../rules/slots';
 
 type BookRoute = RouteProp<MainStackParamList, typeof MainStack.MEETING_BOOK_SCREEN>;
 
@@ -64,14 +64,14 @@ export function MeetingBookScreen() {
   };
 
   // The first time of the answer opens its day and month.
-  const firstTime = slots[0];
+  const first = useMemo(() => firstSelection(slots), [slots]);
   const initialised = useRef(false);
   useEffect(() => {
-    if (initialised.current || !firstTime) return;
+    if (initialised.current || !first) return;
     initialised.current = true;
-    setClickedDate(dayKey(firstTime.startDate));
-    setCurrentMonth(firstTime.startDate);
-  }, [firstTime]);
+    setClickedDate(first.day);
+    setCurrentMonth(first.month);
+  }, [first]);
 
   const shownSlots = useMemo(
     () => (clickedDate ? daySlots(slots, clickedDate).filter((slot) => slot.id !== bookedSlot?.id) : []),
@@ -164,9 +164,11 @@ export function MeetingBookScreen() {
               </View>
             ))}
             {attendeesFailure && bookedSlot ? (
-              <AppText style={styles.failureText} testID="meeting-attendees-failure">
-                {attendeesFailure}
-              </AppText>
+              // The booking stands: only the number is missing, and Save sends it again.
+              <View style={styles.notice} testID="meeting-attendees-failure">
+                <AppText style={styles.noticeText}>{t('meeting_book_attendees_not_saved')}</AppText>
+                <AppText style={styles.failureText}>{attendeesFailure}</AppText>
+              </View>
             ) : null}
           </>
         )}
@@ -192,6 +194,8 @@ const styles = StyleSheet.create({
   loading: { marginTop: 80 },
   failure: { marginTop: 80, alignItems: 'center', gap: 12 },
   failureText: { ...velmoraTypography.RegularSubheadline, color: Colors.dangerLight, textAlign: 'center' },
+  notice: { marginTop: 8, gap: 4 },
+  noticeText: { ...velmoraTypography.RegularSubheadline, color: Colors.textPrimary, textAlign: 'center' },
   title: { ...velmoraTypography.BoldLargeTitle, color: Colors.textPrimary, fontSize: 28, lineHeight: 34 },
   kind: { ...velmoraTypography.RegularSubheadline, color: Colors.textSecondary, marginTop: 4 },
   message: { marginTop: 12 },

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { MenuTabStackParamList } from '@/core/navigation/paramLists';
 import { MenuTabStack } from '@/core/navigation/routes';
+import { returnToOpener } from '@/core/navigation/returnToOpener';
 import { LeftArrowWithTitle } from '@/ui/components/LeftArrowWithTitle';
 import { TopNavbar } from '@/ui/components/TopNavbar';
 import { useAppInsets } from '@/ui/layout/useAppInsets';
@@ -24,7 +25,7 @@ export function DocumentsFolderScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const { top } = useAppInsets();
-  const { folderId, folderName, backTitle } = useRoute<FolderRoute>().params;
+  const { folderId, folderName, backTitle, returnTo } = useRoute<FolderRoute>().params;
   const list = useDocumentsQuery(PAGE_SIZE, '', folderId);
   const rows = useMemo(() => list.pages?.flatMap((page) => page.data) ?? [], [list.pages]);
 
@@ -33,7 +34,10 @@ export function DocumentsFolderScreen() {
       <TopNavbar
         title={folderName || undefined}
         leftElement={
-          <LeftArrowWithTitle backTitle={backTitle ?? t('documents')} onPressBack={() => navigation.goBack()} />
+          <LeftArrowWithTitle
+            backTitle={backTitle ?? t('documents')}
+            onPressBack={() => (returnTo ? returnToOpener(navigation, returnTo) : navigation.goBack())}
+          />
         }
         showDivider
       />
