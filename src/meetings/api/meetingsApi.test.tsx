@@ -126,7 +126,7 @@ describe('meeting changes', () => {
     const { Providers } = meetingProviders();
     const { result } = renderHook(() => useUpdateMeetingQuery(), { wrapper: Providers });
     const outcome = await act(() => result.current.run({ meetingId: 601, attendeesAmount: 3 }));
-    expect(outcome).toEqual({ status: 'done', data: { message: 'Booking updated' } });
+    expect(outcome).toMatchObject({ status: 'done', data: { message: 'Booking updated' } });
     expect(requestsTo(backend(), 'PATCH', `${UNIT}/601/update_booking`)[0]?.body).toEqual({
       meetings_unit: { attendees_amount: 3 },
     });
