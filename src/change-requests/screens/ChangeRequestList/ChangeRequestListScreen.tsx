@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   type NativeScrollEvent,
@@ -73,9 +73,10 @@ export function ChangeRequestListScreen() {
     }, [refetchList, refetchSettings]),
   );
 
-  const onRefresh = () => void list.refresh(refetchSettings);
+  const { refresh, isRefreshing, isLoading, loadMore, end, error, parsedError } = list;
+  const onRefresh = useCallback(() => void refresh(refetchSettings), [refresh, refetchSettings]);
   // At the first open the spinner shows until the first answer.
-  const refreshing = list.isRefreshing || list.isLoading;
+  const refreshing = isRefreshing || isLoading;
   const showClosedTip = rows.length > 0 && period.isClosed && closedTipAllowed && settings.data !== undefined;
   const loaded = list.pages !== undefined;
 
@@ -89,48 +90,71 @@ export function ChangeRequestListScreen() {
   );
   const terms = settings.data?.termsConditionsData;
 
-  const listView = (
-    <FlashList
-      data={rows}
-      keyExtractor={keyOf}
-      renderItem={renderRow}
-      onScroll={onScroll}
-      scrollEventThrottle={16}
-      keyboardShouldPersistTaps="handled"
-      onEndReachedThreshold={0.8}
-      onEndReached={list.loadMore}
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={onRefresh}
-          enabled={!(Platform.OS === 'android' && list.isLoading)}
-        />
-      }
-      ListHeaderComponent={
-        <View style={styles.header}>
-          <SearchField value={search} onChangeText={setSearch} />
-          {showClosedTip ? (
-            <ClosedPeriodTooltip onCloseTipPress={() => setClosedTipAllowed(false)} />
-          ) : (
-            <Divider style={styles.divider} />
-          )}
-        </View>
-      }
-      ListEmptyComponent={
-        <ListEmpty list={list}>
-          <ChangeRequestsEmptyView
-            search={search}
-            showNoSearchResultView={search !== ''}
-            isDisplay={loaded && rows.length === 0}
-            isKeyboardOpen={keyboard.isOpen}
-            keyboardHeight={keyboard.height}
+  const failure = useMemo(() => ({ error, parsedError, refresh }), [error, parsedError, refresh]);
+  const { isOpen: keyboardOpen, height: keyboardHeight } = keyboard;
+
+  // The same element while only a next page's read starts or ends: drawing the list again makes it
+  // measure its window, which forces the page's layout in the middle of a scroll.
+  const listView = useMemo(
+    () => (
+      <FlashList
+        data={rows}
+        keyExtractor={keyOf}
+        renderItem={renderRow}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        keyboardShouldPersistTaps="handled"
+        onEndReachedThreshold={0.8}
+        onEndReached={loadMore}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={onRefresh}
+            enabled={!(Platform.OS === 'android' && isLoading)}
           />
-        </ListEmpty>
-      }
-      ListFooterComponent={<ListFooter end={list.end} />}
-      contentContainerStyle={styles.content}
-      testID="change-request-list"
-    />
+        }
+        ListHeaderComponent={
+          <View style={styles.header}>
+            <SearchField value={search} onChangeText={setSearch} />
+            {showClosedTip ? (
+              <ClosedPeriodTooltip onCloseTipPress={() => setClosedTipAllowed(false)} />
+            ) : (
+              <Divider style={styles.divider} />
+            )}
+          </View>
+        }
+        ListEmptyComponent={
+          <ListEmpty list={failure}>
+            <ChangeRequestsEmptyView
+              search={search}
+              showNoSearchResultView={search !== ''}
+              isDisplay={loaded && rows.length === 0}
+              isKeyboardOpen={keyboardOpen}
+              keyboardHeight={keyboardHeight}
+            />
+          </ListEmpty>
+        }
+        ListFooterComponent={<ListFooter end={end} />}
+        contentContainerStyle={styles.content}
+        testID="change-request-list"
+      />
+    ),
+    [
+      rows,
+      renderRow,
+      onScroll,
+      loadMore,
+      refreshing,
+      onRefresh,
+      isLoading,
+      search,
+      showClosedTip,
+      failure,
+      loaded,
+      keyboardOpen,
+      keyboardHeight,
+      end,
+    ],
   );
 
   return (
