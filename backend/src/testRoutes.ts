@@ -71,6 +71,19 @@ export function registerTestRoutes(app: FastifyInstance, backend: Backend): void
     return { data: { delivered } };
   });
 
+  // A lost network: every socket cut; with `reconnect: false` new ones are refused until `sockets/open`.
+  app.post('/__test__/sockets/close', options, async (request) => {
+    const reconnect = isRecord(request.body) ? request.body.reconnect : undefined;
+    if (reconnect !== undefined && typeof reconnect !== 'boolean')
+      throw new HttpError(422, 'reconnect must be true or false');
+    return { data: { closed: backend.cable.cutAll(reconnect ?? true) } };
+  });
+
+  app.post('/__test__/sockets/open', options, async () => {
+    backend.cable.acceptConnections();
+    return { data: { ok: true } };
+  });
+
   // A unit's activities replaced by `count` new ones, the newest `unread` of them unread.
   app.post('/__test__/activities', options, async (request) => {
     const body = isRecord(request.body) ? request.body : {};
