@@ -182,6 +182,11 @@ export default [
     },
   },
   {
+    // The stand-in has no layers, but its modules still form no circle.
+    files: ['backend/**/*.ts'],
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
     files: ['src/options/**/*.test.ts', 'src/options/**/*.test.tsx', 'src/options/**/__fixtures__/**'],
     rules: {
       'import/no-restricted-paths': [

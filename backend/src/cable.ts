@@ -1,8 +1,8 @@
 import type { IncomingMessage, Server } from 'node:http';
 import type { Duplex } from 'node:stream';
 import { WebSocket, WebSocketServer } from 'ws';
-import { isRecord } from './context';
-import { threadOfUser } from './routes/messengerState';
+import { isRecord } from './guards';
+import { threadOfUser } from './access';
 import type { BackendState, UserRecord } from './types';
 
 export const CABLE_PATH = '/cable';

@@ -1,5 +1,6 @@
 import type { FastifyRequest } from 'fastify';
-import { headerText, isRecord } from './context';
+import { headerText } from './context';
+import { isRecord } from './guards';
 
 type Labels = Record<string, string>;
 

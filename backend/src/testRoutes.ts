@@ -1,12 +1,14 @@
 import type { FastifyInstance } from 'fastify';
 import { addActivities } from './activitySeed';
-import { isRecord } from './context';
-import type { OverrideSpec } from './controls';
+import { isRecord } from './guards';
+import type { CableServer } from './cable';
+import type { Controls, OverrideSpec } from './controls';
 import { HttpError } from './errors';
 import { issueInvitationToken } from './invitations';
 import { fillLongList, LONG_LISTS, type LongList } from './longLists';
 import { postMessage, removeMessage, staffSender } from './routes/messenger';
-import type { Backend } from './server';
+import type { SessionStore, Session } from './sessions';
+import type { BackendState } from './types';
 
 function text(body: unknown, name: string): string | undefined {
   const value = isRecord(body) ? body[name] : undefined;
@@ -32,8 +34,19 @@ function overrideSpec(body: Record<string, unknown>): OverrideSpec {
   return canned;
 }
 
+/** What the controls act on: the running back end, apart from its HTTP server. */
+export interface ControlledBackend {
+  url: string;
+  state: BackendState;
+  sessions: SessionStore;
+  controls: Controls;
+  cable: CableServer;
+  reset(): void;
+  openSession(email: string, password: string): Promise<Session>;
+}
+
 /** The test controls over HTTP, for tests that run the back end in another process. */
-export function registerTestRoutes(app: FastifyInstance, backend: Backend): void {
+export function registerTestRoutes(app: FastifyInstance, backend: ControlledBackend): void {
   const options = { config: { isPublic: true } };
 
   app.post('/__test__/reset', options, async () => {

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
-import { currentUser, headerText, isRecord, type BackendContext } from '../context';
+import { currentUser, headerText, type BackendContext } from '../context';
+import { isRecord } from '../guards';
 import { HttpError } from '../errors';
 import { unreadKey } from '../state';
 import { userUnit } from './units';

@@ -1,12 +1,16 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { CableServer } from '../cable';
-import { currentUser, idParam, isRecord, type BackendContext } from '../context';
+import { currentUser, idParam, type BackendContext } from '../context';
+import { isRecord } from '../guards';
 import { HttpError, notFound } from '../errors';
 import { pageOf } from '../paging';
 import { publicBaseUrl } from '../paths';
 import { membershipOf, unreadKey } from '../state';
-import type { BackendState, UploadedFile, UserRecord } from '../types';
-import { STAFF, threadOfUser, type MessageRecord, type MessageSender, type ThreadRecord } from './messengerState';
+import type { BackendState, UserRecord } from '../types';
+import type { UploadedFile } from '../uploadRecords';
+import { threadOfUser } from '../access';
+import { STAFF } from './messengerSeed';
+import type { MessageRecord, MessageSender, ThreadRecord } from './messengerState';
 
 export const THREAD_CHANNEL = 'Messages::MessageThreadChannel';
 export const GUEST_SEND_REFUSED = 'A guest cannot send messages';

@@ -1,7 +1,8 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { memberProject, memberUnit } from '../access';
-import { currentUser, idParam, isRecord, type BackendContext } from '../context';
+import { currentUser, idParam, type BackendContext } from '../context';
+import { isRecord } from '../guards';
 import { notFound } from '../errors';
 import { pageOf, queryNumber, querySort } from '../paging';
 import type { BackendState, UnitRecord, UserRecord } from '../types';

@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { currentUser, idParam, isRecord, type BackendContext } from '../context';
+import { currentUser, idParam, type BackendContext } from '../context';
+import { isRecord } from '../guards';
 import { HttpError } from '../errors';
 import { absoluteUrls, publicBaseUrl } from '../paths';
 import { memberUnit, membershipOf } from '../access';
@@ -13,6 +14,7 @@ import {
   summaryDto,
   totalPriceDto,
 } from './optionsDto';
+import { type OptionProductType } from './optionsState';
 import {
   findProduct,
   findProductType,
@@ -27,11 +29,10 @@ import {
   selectProduct,
   unitOptions,
   unselectItem,
-  type OptionProductType,
   type UnitOptions,
   NO_OPTIONS,
   WISHLIST_LOCKED,
-} from './optionsState';
+} from './optionsWishlist';
 import { readWishlistForm, type WishlistForm, type WishlistItemFields } from './optionsWishlistForm';
 
 const LAYOUT = '/projects/:projectId/layout_types/:layoutTypeId';

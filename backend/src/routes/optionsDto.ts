@@ -1,4 +1,12 @@
 import {
+  type Catalogue,
+  type OptionCategoryRecord,
+  type OptionProduct,
+  type OptionProductType,
+  type Wishlist,
+  type WishlistItemRecord,
+} from './optionsState';
+import {
   blockersOf,
   findProduct,
   isPastDate,
@@ -6,14 +14,8 @@ import {
   itemOfType,
   productsOf,
   productTypes,
-  type Catalogue,
-  type OptionCategoryRecord,
-  type OptionProduct,
-  type OptionProductType,
   type UnitOptions,
-  type Wishlist,
-  type WishlistItemRecord,
-} from './optionsState';
+} from './optionsWishlist';
 
 const w260 = (url: string) => url.replace(/\.png$/, '-w260.png');
 

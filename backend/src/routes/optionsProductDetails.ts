@@ -1,9 +1,10 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { currentUser, idParam, isRecord, type BackendContext } from '../context';
+import { currentUser, idParam, type BackendContext } from '../context';
+import { isRecord } from '../guards';
 import { HttpError } from '../errors';
 import { absoluteUrls, publicBaseUrl } from '../paths';
 import { pictureDto } from './optionsDto';
-import { findProductType, productsOf, unitOptions } from './optionsState';
+import { findProductType, productsOf, unitOptions } from './optionsWishlist';
 
 const PRODUCT =
   '/projects/:projectId/layout_types/:layoutTypeId/layout_option_categories/:categoryId' +

@@ -1,17 +1,12 @@
 import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { currentUser, idParam, isRecord, type BackendContext } from '../context';
+import { currentUser, idParam, type BackendContext } from '../context';
+import { isRecord } from '../guards';
 import { HttpError } from '../errors';
 import { publicBaseUrl } from '../paths';
 import { summaryDto } from './optionsDto';
-import {
-  findProductType,
-  requireChangeable,
-  requireOwner,
-  unitOptions,
-  type UnitOptions,
-  type Wishlist,
-} from './optionsState';
+import { type Wishlist } from './optionsState';
+import { findProductType, requireChangeable, requireOwner, unitOptions, type UnitOptions } from './optionsWishlist';
 import { readWishlistForm, type WishlistItemFields } from './optionsWishlistForm';
 
 const CLIENT_UNIT = '/client/projects/:projectId/units/:unitId';

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { randomBytes } from 'node:crypto';
-import { isRecord, type BackendContext } from '../context';
+import { type BackendContext } from '../context';
+import { isRecord } from '../guards';
 import { HttpError, type ValidationErrors } from '../errors';
 import { verifyInvitationToken } from '../invitations';
 import { hashPassword } from '../passwords';

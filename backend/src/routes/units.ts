@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { currentUser, idParam, isRecord, type BackendContext } from '../context';
+import { currentUser, idParam, type BackendContext } from '../context';
+import { isRecord } from '../guards';
 import { notFound } from '../errors';
 import { absoluteUrls, publicBaseUrl } from '../paths';
 import { membershipOf, unitsOfUser } from '../state';
