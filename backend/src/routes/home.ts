@@ -2,7 +2,8 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { memberProject, memberUnit } from '../access';
 import { currentUser, idParam, type BackendContext } from '../context';
 import { notFound } from '../errors';
-import { pageOf, queryNumber } from '../paging';
+import { pageOf } from '../paging';
+import { queryNumber } from '../query';
 import { absoluteUrls, publicBaseUrl } from '../paths';
 
 export function registerHomeRoutes(app: FastifyInstance, ctx: BackendContext): void {

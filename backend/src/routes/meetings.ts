@@ -7,6 +7,7 @@ import { pageOf } from '../paging';
 import { absoluteUrls, publicBaseUrl } from '../paths';
 import { memberUnit, requirePrimaryOwner } from '../access';
 import type { MeetingRecord } from './meetingsSeed';
+import { queryList, queryOf } from '../query';
 
 export const GUEST_MEETING_REFUSED = 'A guest cannot answer or book meetings';
 export const TIME_TAKEN = 'This time is no longer available';
@@ -17,18 +18,6 @@ const SORTS = ['status_asc'];
 function statusRank(status: string): number {
   const rank = STATUS_ORDER.indexOf(status);
   return rank === -1 ? STATUS_ORDER.length : rank;
-}
-
-function queryOf(request: FastifyRequest): Record<string, unknown> {
-  return isRecord(request.query) ? request.query : {};
-}
-
-/** A list of the query, sent as repeated "name[]" (or bare "name") entries. */
-function queryList(request: FastifyRequest, name: string): string[] | undefined {
-  const query = queryOf(request);
-  const raw = query[`${name}[]`] ?? query[name];
-  if (raw === undefined) return undefined;
-  return (Array.isArray(raw) ? raw : [raw]).map(String);
 }
 
 function numberList(request: FastifyRequest, name: string): number[] | undefined {

@@ -34,6 +34,7 @@ import {
   WISHLIST_LOCKED,
 } from './optionsWishlist';
 import { readWishlistForm, type WishlistForm, type WishlistItemFields } from './optionsWishlistForm';
+import { queryOf } from '../query';
 
 const LAYOUT = '/projects/:projectId/layout_types/:layoutTypeId';
 const CLIENT_UNIT = '/client/projects/:projectId/units/:unitId';
@@ -59,8 +60,7 @@ const EMPTY_DASHBOARD = {
 
 /** GETs and the free-text PATCH name the unit in the query; the JSON writes in their body. */
 function unitIdFrom(request: FastifyRequest, from: 'query' | 'body'): number {
-  const source = from === 'query' ? request.query : request.body;
-  const raw = isRecord(source) ? source.unit_id : undefined;
+  const raw = from === 'query' ? queryOf(request).unit_id : isRecord(request.body) ? request.body.unit_id : undefined;
   const text = typeof raw === 'number' ? String(raw) : raw;
   if (typeof text !== 'string' || !/^\d+$/.test(text)) {
     throw new HttpError(422, 'unit_id is invalid', { unit_id: ['is not a number'] });
@@ -150,7 +150,7 @@ export function registerOptionsRoutes(app: FastifyInstance, ctx: BackendContext)
 
   app.get(`${LAYOUT}/layout_option_categories`, async (request) => {
     const { catalogue, wishlist } = layoutUnit(request);
-    const named = isRecord(request.query) ? request.query.layout_type_id : undefined;
+    const named = queryOf(request).layout_type_id;
     if (named !== undefined && named !== String(idParam(request.params, 'layoutTypeId'))) {
       throw new HttpError(422, 'layout_type_id is invalid', { layout_type_id: ['does not match the path'] });
     }
