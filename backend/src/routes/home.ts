@@ -3,7 +3,7 @@ import { memberProject, memberUnit } from '../access';
 import { currentUser, idParam, type BackendContext } from '../context';
 import { notFound } from '../errors';
 import { pageOf } from '../paging';
-import { queryNumber } from '../query';
+import { queryNumber, querySort } from '../query';
 import { absoluteUrls, publicBaseUrl } from '../paths';
 
 export function registerHomeRoutes(app: FastifyInstance, ctx: BackendContext): void {
@@ -19,6 +19,7 @@ export function registerHomeRoutes(app: FastifyInstance, ctx: BackendContext): v
 
   app.get('/projects/:projectId/phases', async (request) => {
     const project = projectOf(request);
+    querySort(request, ['default']);
     const timeline = home().phases[String(project.id)] ?? { date_range: null, phases: [] };
     const phases = Array.isArray(timeline.phases) ? timeline.phases : [];
     return { data: { ...timeline, phases: pageOf(request, phases) } };

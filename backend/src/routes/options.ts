@@ -34,7 +34,7 @@ import {
   WISHLIST_LOCKED,
 } from './optionsWishlist';
 import { readWishlistForm, type WishlistForm, type WishlistItemFields } from './optionsWishlistForm';
-import { queryOf } from '../query';
+import { queryOf, querySort } from '../query';
 
 const LAYOUT = '/projects/:projectId/layout_types/:layoutTypeId';
 const CLIENT_UNIT = '/client/projects/:projectId/units/:unitId';
@@ -150,6 +150,7 @@ export function registerOptionsRoutes(app: FastifyInstance, ctx: BackendContext)
 
   app.get(`${LAYOUT}/layout_option_categories`, async (request) => {
     const { catalogue, wishlist } = layoutUnit(request);
+    querySort(request, ['default']);
     const named = queryOf(request).layout_type_id;
     if (named !== undefined && named !== String(idParam(request.params, 'layoutTypeId'))) {
       throw new HttpError(422, 'layout_type_id is invalid', { layout_type_id: ['does not match the path'] });
@@ -209,7 +210,11 @@ export function registerOptionsRoutes(app: FastifyInstance, ctx: BackendContext)
     });
   });
 
-  app.get(`${LAYOUT}/layout_option_packages`, async (request) => answer(request, packagesDto(layoutUnit(request))));
+  app.get(`${LAYOUT}/layout_option_packages`, async (request) => {
+    const options = layoutUnit(request);
+    querySort(request, ['default']);
+    return answer(request, packagesDto(options));
+  });
 
   app.post(`${LAYOUT}/layout_option_packages/:packageId/:action`, async (request) => {
     const options = ownerOnly(request, layoutUnit(request, 'body'));
