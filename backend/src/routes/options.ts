@@ -32,6 +32,7 @@ import {
   type UnitOptions,
   NO_OPTIONS,
   WISHLIST_LOCKED,
+  awaitsPrice,
 } from './optionsWishlist';
 import { readWishlistForm, type WishlistForm, type WishlistItemFields } from './optionsWishlistForm';
 import { queryOf, querySort } from '../query';
@@ -408,14 +409,19 @@ export function registerOptionsRoutes(app: FastifyInstance, ctx: BackendContext)
     return { data: { message: 'Onboarding completed' } };
   });
 
-  /** The whole wishlist at once, as after passed due dates: every chosen item is completed. */
+  /**
+   * The whole wishlist at once, as after passed due dates, naming no item: every chosen item that has
+   * a price is completed, custom products too; one still waiting for its price offer stays open.
+   */
   function completeWishlist(options: UnitOptions): void {
     // A completed wishlist completes again (each "Sign with BankID" press does); a signed one is final.
     if (options.wishlist.status === 'signed') throw new HttpError(422, WISHLIST_LOCKED);
-    for (const item of options.wishlist.items) {
+    const signingStatus = options.wishlist.allow_bank_id ? 'ready_for_signing' : 'not_signed';
+    const priced = options.wishlist.items.filter((item) => !awaitsPrice(options.catalogue, options.wishlist, item));
+    for (const item of [...priced, ...options.wishlist.custom_products]) {
       if (item.status !== 'in_progress') continue;
       item.status = 'completed';
-      item.signing_status = options.wishlist.allow_bank_id ? 'ready_for_signing' : 'not_signed';
+      item.signing_status = signingStatus;
     }
     options.wishlist.status = 'completed';
     options.wishlist.submitted_once = true;

@@ -8,6 +8,7 @@ import type {
   OptionProductType,
   OptionRule,
   OptionsState,
+  PriceOfferRecord,
   Wishlist,
   WishlistItemRecord,
 } from './optionsState';
@@ -181,4 +182,16 @@ export function resetToStandard(options: OptionsState, unitOptions: UnitOptions)
     if (item) removeItem(wishlist, item);
     if (standard) selectProduct(options, unitOptions, type.id, standard.id, {});
   }
+}
+
+/** The price offer of a product, when one was asked for. */
+export function offerOf(wishlist: Wishlist, productId: number | null): PriceOfferRecord | undefined {
+  return wishlist.price_offers.find((offer) => offer.product_id === productId);
+}
+
+/** A chosen product whose price is on request has no price until its offer is accepted. */
+export function awaitsPrice(catalogue: Catalogue, wishlist: Wishlist, item: WishlistItemRecord): boolean {
+  if (item.layout_product_type_item_id === null) return false;
+  const { product } = findProduct(catalogue, item.layout_product_type_item_id);
+  return product.price_type === 'on_request' && offerOf(wishlist, product.id)?.is_offer_accepted !== true;
 }
