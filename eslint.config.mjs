@@ -194,6 +194,11 @@ export default [
     },
   },
   {
+    // The stand-in has no layers, but its modules still form no circle.
+    files: ['backend/**/*.ts'],
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
     // A feature's screens leave it only through screens/index.ts, which the shell alone imports.
     files: FEATURES.map((feature) => `src/${feature}/index.ts`),
     rules: {

@@ -44,6 +44,9 @@ export interface TestBackend {
   broadcast(channel: string, params: Record<string, unknown>, message: unknown): number;
   /** To that user's subscriptions of `channel`, on every socket the user has open; returns how many got it. */
   broadcastToUser(email: string, channel: string, message: unknown): number;
+  /** Cuts every socket as a lost network does; unless `reconnect`, new ones are refused until `openSockets`. Returns how many it cut. */
+  closeSockets(reconnect?: boolean): number;
+  openSockets(): void;
   /** An invitation token as the back end e-mails it (a week by default; negative seconds: already expired). */
   inviteToken(invitation: Invitation, expiresInSeconds?: number): string;
   /** Replaces a unit's activities by `count` new ones, the newest `unread` of them unread. */
@@ -87,6 +90,8 @@ export async function startTestBackend(options: TestBackendOptions = {}): Promis
     },
     broadcast: (channel, params, message) => backend.cable.broadcast(channel, params, message),
     broadcastToUser: (email, channel, message) => backend.cable.broadcastToUser(email, channel, message),
+    closeSockets: (reconnect = true) => backend.cable.cutAll(reconnect),
+    openSockets: () => backend.cable.acceptConnections(),
     inviteToken: (invitation, expiresInSeconds) => issueInvitationToken(invitation, expiresInSeconds),
     addActivities: (unitId, count, unread) => addActivities(backend.state, unitId, count, unread),
     get mails() {

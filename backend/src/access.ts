@@ -1,4 +1,5 @@
 import { HttpError, notFound } from './errors';
+import type { ThreadRecord } from './routes/messengerState';
 import type { BackendState, ProjectRecord, UnitMembership, UnitRecord, UserRecord } from './types';
 
 // Who may see and change what. Every route group asks here, so a unit outside the user's answers
@@ -41,4 +42,11 @@ export function ownerUnit(state: BackendState, user: UserRecord, unitId: number,
   const unit = memberUnit(state, user, unitId);
   requirePrimaryOwner(unit, user, refusal);
   return unit;
+}
+
+/** The thread, when it belongs to one of the user's units. */
+export function threadOfUser(state: BackendState, userId: number, threadId: number): ThreadRecord | undefined {
+  const thread = state.messenger.threads.find((candidate) => candidate.id === threadId);
+  const unit = thread && state.units.find((candidate) => candidate.id === thread.unit_id);
+  return unit?.members.some((member) => member.user_id === userId) ? thread : undefined;
 }

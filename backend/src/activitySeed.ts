@@ -59,8 +59,14 @@ export function seedActivities(): ActivityRecord[] {
   return [...seeded(1001, 101, [11, 12], A101, 9501), ...seeded(2001, 102, [13], C301, 9601)];
 }
 
-/** Activities of many units for one test: `count` of them, the first `unread` unread, newest first. */
+const MAX_ADDED = 5000;
+
+/** Many activities of one unit for a test: `count` of them, the newest `unread` unread for every member. */
 export function addActivities(state: BackendState, unitId: number, count: number, unread: number): void {
+  const whole = (value: number, most: number) => Number.isInteger(value) && value >= 0 && value <= most;
+  if (!whole(count, MAX_ADDED) || !whole(unread, count)) {
+    throw new HttpError(422, `count must be a whole number up to ${MAX_ADDED}, unread one up to count`);
+  }
   const unit = state.units.find((candidate) => candidate.id === unitId);
   if (!unit) throw new HttpError(404, 'Unit not found');
   const firstId = Math.max(0, ...state.activities.map((activity) => activity.id)) + 1;

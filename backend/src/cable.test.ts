@@ -109,6 +109,68 @@ it('delivers thread events only to subscribers of that thread', async () => {
   expect(thread6.received).toEqual([]);
 });
 
+/** Whether a new socket of the owner is welcomed or turned away at the upgrade. */
+function ownerSocketOpens(): Promise<'welcomed' | 'refused'> {
+  return new Promise((resolve) => {
+    const socket = new WebSocket(`${backend.socketUrl}?jid=${tokenOf(backend.demo.owner.email)}`, [
+      'actioncable-v1-json',
+    ]);
+    socket.on('message', () => {
+      socket.terminate();
+      resolve('welcomed');
+    });
+    socket.on('error', () => resolve('refused'));
+  });
+}
+
+describe('cutting the sockets', () => {
+  afterEach(() => backend.reset());
+
+  it('ends every open socket at once, and lets new ones in unless told not to', async () => {
+    let disconnects = 0;
+    const consumer = ActionCable.createConsumer(`${backend.socketUrl}?jid=${tokenOf(backend.demo.owner.email)}`);
+    consumers.push(consumer);
+    await new Promise<void>((resolve) => {
+      consumer.subscriptions.create(
+        { channel: 'MemberChannel' },
+        {
+          connected: () => resolve(),
+          disconnected: () => {
+            disconnects += 1;
+          },
+        },
+      );
+    });
+
+    const answer = await call(backend, 'POST', '__test__/sockets/close', { body: {} });
+    await settle();
+
+    expect(answer.body).toEqual({ data: { closed: 1 } });
+    expect(disconnects).toBe(1);
+    expect(backend.broadcastToUser(backend.demo.owner.email, 'MemberChannel', { event: 'x', data: {} })).toBe(0);
+    expect(await ownerSocketOpens()).toBe('welcomed');
+  });
+
+  it.each([
+    ['the open control', () => call(backend, 'POST', '__test__/sockets/open', { body: {} })],
+    ['a reset', async () => backend.reset()],
+  ])('holds an outage until %s ends it', async (_case, end) => {
+    await call(backend, 'POST', '__test__/sockets/close', { body: { reconnect: false } });
+    expect(await ownerSocketOpens()).toBe('refused');
+    expect(await ownerSocketOpens()).toBe('refused');
+
+    await end();
+
+    expect(await ownerSocketOpens()).toBe('welcomed');
+  });
+
+  it('refuses a reconnect flag that is not true or false', async () => {
+    const answer = await call(backend, 'POST', '__test__/sockets/close', { body: { reconnect: 'no' } });
+    expect(answer.status).toBe(422);
+    expect(await ownerSocketOpens()).toBe('welcomed');
+  });
+});
+
 describe('the raw protocol', () => {
   it('welcomes a known token, confirms a known channel and rejects an unknown one', async () => {
     const member = JSON.stringify({ channel: 'MemberChannel' });

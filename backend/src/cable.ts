@@ -1,8 +1,8 @@
 import type { IncomingMessage, Server } from 'node:http';
 import type { Duplex } from 'node:stream';
 import { WebSocket, WebSocketServer } from 'ws';
-import { isRecord } from './context';
-import { threadOfUser } from './routes/messengerState';
+import { isRecord } from './guards';
+import { threadOfUser } from './access';
 import type { BackendState, UserRecord } from './types';
 
 export const CABLE_PATH = '/cable';
@@ -66,6 +66,8 @@ export class CableServer {
   });
   private readonly connections = new Set<CableConnection>();
   private readonly pinger: NodeJS.Timeout;
+  /** False while an outage is acted: new sockets are turned away until `acceptConnections`. */
+  private accepting = true;
 
   constructor(
     private readonly state: BackendState,
@@ -108,6 +110,21 @@ export class CableServer {
     this.connections.clear();
   }
 
+  /**
+   * Cuts every socket without a closing frame, as a lost network does; how many it cut. Unless
+   * `reconnect`, new sockets are turned away until `acceptConnections`.
+   */
+  cutAll(reconnect: boolean): number {
+    const cut = this.connections.size;
+    this.accepting = reconnect;
+    this.disconnectAll();
+    return cut;
+  }
+
+  acceptConnections(): void {
+    this.accepting = true;
+  }
+
   close(): Promise<void> {
     clearInterval(this.pinger);
     this.disconnectAll();
@@ -118,6 +135,10 @@ export class CableServer {
     const url = new URL(request.url ?? '/', 'http://localhost');
     if (url.pathname.replace(/\/{2,}/g, '/') !== CABLE_PATH) {
       socket.destroy();
+      return;
+    }
+    if (!this.accepting) {
+      socket.end('HTTP/1.1 503 Service Unavailable\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
       return;
     }
     this.wss.handleUpgrade(request, socket, head, (ws) => this.accept(ws, url.searchParams.get('jid') ?? ''));

@@ -2,6 +2,7 @@ import type { FastifyRequest } from 'fastify';
 import type { CableServer } from './cable';
 import type { Controls } from './controls';
 import { HttpError } from './errors';
+import { isRecord } from './guards';
 import type { SessionStore } from './sessions';
 import { NOT_SIGNED_IN } from './sessions';
 import type { BackendState, UserRecord } from './types';
@@ -34,10 +35,6 @@ export function headerText(request: FastifyRequest, name: string): string {
 export function currentUser(request: FastifyRequest): UserRecord {
   if (!request.sessionUser) throw new HttpError(401, NOT_SIGNED_IN);
   return request.sessionUser;
-}
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** Path ids are whole numbers; anything else names nothing. */

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Socket } from 'node:net';
 import { normalisePath } from './paths';
+import { queryOf } from './query';
 import { redactHeaders, redactRecord, redactSecrets } from './redaction';
 
 /** A request as received, except that passwords and tokens (query, headers, body) read "[redacted]". */
@@ -111,7 +112,7 @@ export class Controls {
     const record: RecordedRequest = {
       method: request.method,
       path,
-      query: redactRecord(request.query as Record<string, unknown>),
+      query: redactRecord(queryOf(request)),
       headers: redactHeaders(request.headers),
       body: redactSecrets(request.body),
     };

@@ -1,5 +1,5 @@
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
-import { isRecord } from './context';
+import { isRecord } from './guards';
 
 /** What an invitation names: the invited person and, when given, the unit and role they join with. */
 export interface Invitation {

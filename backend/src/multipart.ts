@@ -1,6 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 import type { BackendContext } from './context';
-import { isRecord } from './context';
+import { isRecord } from './guards';
 import { HttpError } from './errors';
 
 export interface FormText {

@@ -8,10 +8,20 @@ export function publicBaseUrl(host: string | undefined, fallback: string): strin
   return host ? `http://${host}` : fallback;
 }
 
-/** Fixture file addresses are relative ("/uploads/..."); answers carry them absolute. */
+// An address inside markup, as a message's picture or link names it.
+const MARKUP_UPLOAD = /(?<![\w-])(src|href)=(["'])\/uploads\//gi;
+
+/**
+ * Fixture file addresses are relative ("/uploads/..."), alone or inside markup; answers carry them
+ * absolute, since the app's HTML views drop any address that is not.
+ */
 export function absoluteUrls<T>(value: T, base: string): T {
   if (typeof value === 'string') {
-    return (value.startsWith('/uploads/') ? `${base}${value}` : value) as T;
+    if (value.startsWith('/uploads/')) return `${base}${value}` as T;
+    return value.replace(
+      MARKUP_UPLOAD,
+      (_match, name: string, quote: string) => `${name}=${quote}${base}/uploads/`,
+    ) as T;
   }
   if (Array.isArray(value)) return value.map((item: unknown) => absoluteUrls(item, base)) as T;
   if (value && typeof value === 'object') {

@@ -1,5 +1,5 @@
 import type { IncomingHttpHeaders } from 'node:http';
-import { isRecord } from './context';
+import { isRecord } from './guards';
 
 /** What the request log holds in place of a password or a token. */
 export const REDACTED = '[redacted]';

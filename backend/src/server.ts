@@ -57,7 +57,7 @@ export interface Backend {
   sessions: SessionStore;
   controls: Controls;
   cable: CableServer;
-  /** Fresh seed, no sessions, no overrides, no latency, empty request log. */
+  /** Fresh seed, no sessions, no overrides, no latency, empty request log, sockets accepted. */
   reset(): void;
   /** A session as a sign-in would open it, without a request. */
   openSession(email: string, password: string): Promise<Session>;
@@ -200,6 +200,7 @@ export async function createBackend(options: BackendOptions): Promise<Backend> {
     reset() {
       resetState(state);
       controls.reset();
+      cable.acceptConnections();
     },
     async openSession(email, password) {
       const user = findUserByEmail(state, email);

@@ -14,7 +14,7 @@ import { seedChangeRequestState } from './routes/changeRequestState';
 import { seedHomeState } from './routes/homeState';
 import { seedInfoPagesState } from './routes/infoPagesState';
 import { seedMeetings } from './routes/meetingsSeed';
-import { seedMessengerState } from './routes/messengerState';
+import { seedMessengerState } from './routes/messengerSeed';
 import { seedOptionsState } from './routes/optionsState';
 import { seedReclamationState } from './routes/reclamationState';
 import type { BackendState, ProjectRecord, ProjectSettingsRecord, UnitRecord, UserRecord } from './types';

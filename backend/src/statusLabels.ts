@@ -1,5 +1,6 @@
 import type { FastifyRequest } from 'fastify';
-import { headerText, isRecord } from './context';
+import { headerText } from './context';
+import { isRecord } from './guards';
 
 type Labels = Record<string, string>;
 
@@ -77,8 +78,13 @@ export function requestLanguage(request: FastifyRequest): 'en' | 'no' | 'sv' {
   return wanted === 'sv' ? 'sv' : 'en';
 }
 
+/** The English name of a status, as records store it; an unknown status names itself. */
+export function englishStatusLabel(status: string): string {
+  return LABELS.en[status] ?? status;
+}
+
 export function statusLabel(request: FastifyRequest, status: string): string {
-  return LABELS[requestLanguage(request)][status] ?? LABELS.en[status] ?? status;
+  return LABELS[requestLanguage(request)][status] ?? englishStatusLabel(status);
 }
 
 /** A copy of an answer in which every `localized_status` names its record's `status` in the request's language. */

@@ -1,12 +1,14 @@
 import type { FastifyInstance } from 'fastify';
 import { addActivities } from './activitySeed';
-import { isRecord } from './context';
-import type { OverrideSpec } from './controls';
+import { isRecord } from './guards';
+import type { CableServer } from './cable';
+import type { Controls, OverrideSpec } from './controls';
 import { HttpError } from './errors';
 import { issueInvitationToken } from './invitations';
 import { fillLongList, LONG_LISTS, type LongList } from './longLists';
 import { postMessage, removeMessage, staffSender } from './routes/messenger';
-import type { Backend } from './server';
+import type { SessionStore, Session } from './sessions';
+import type { BackendState } from './types';
 
 function text(body: unknown, name: string): string | undefined {
   const value = isRecord(body) ? body[name] : undefined;
@@ -32,8 +34,19 @@ function overrideSpec(body: Record<string, unknown>): OverrideSpec {
   return canned;
 }
 
+/** What the controls act on: the running back end, apart from its HTTP server. */
+export interface ControlledBackend {
+  url: string;
+  state: BackendState;
+  sessions: SessionStore;
+  controls: Controls;
+  cable: CableServer;
+  reset(): void;
+  openSession(email: string, password: string): Promise<Session>;
+}
+
 /** The test controls over HTTP, for tests that run the back end in another process. */
-export function registerTestRoutes(app: FastifyInstance, backend: Backend): void {
+export function registerTestRoutes(app: FastifyInstance, backend: ControlledBackend): void {
   const options = { config: { isPublic: true } };
 
   app.post('/__test__/reset', options, async () => {
@@ -69,6 +82,19 @@ export function registerTestRoutes(app: FastifyInstance, backend: Backend): void
     const email = requiredText(request.body, 'email');
     const delivered = backend.cable.broadcastToUser(email, requiredText(request.body, 'channel'), message);
     return { data: { delivered } };
+  });
+
+  // A lost network: every socket cut; with `reconnect: false` new ones are refused until `sockets/open`.
+  app.post('/__test__/sockets/close', options, async (request) => {
+    const reconnect = isRecord(request.body) ? request.body.reconnect : undefined;
+    if (reconnect !== undefined && typeof reconnect !== 'boolean')
+      throw new HttpError(422, 'reconnect must be true or false');
+    return { data: { closed: backend.cable.cutAll(reconnect ?? true) } };
+  });
+
+  app.post('/__test__/sockets/open', options, async () => {
+    backend.cable.acceptConnections();
+    return { data: { ok: true } };
   });
 
   // A unit's activities replaced by `count` new ones, the newest `unread` of them unread.

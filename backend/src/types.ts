@@ -5,6 +5,7 @@ import type { InfoPagesState } from './routes/infoPagesState';
 import type { OptionsState } from './routes/optionsState';
 import type { MessengerState } from './routes/messengerState';
 import type { ReclamationState } from './routes/reclamationState';
+import type { UploadedFile } from './uploadRecords';
 
 // Records of the in-memory state. Wire-facing members keep the back end's snake_case names,
 // so answers are built from them with little more than picking fields.
@@ -116,19 +117,6 @@ export interface AppVersionRecord {
   app_name: string;
   version_code: number;
   version_name: string;
-}
-
-export interface UploadedFile {
-  id: number;
-  title: string;
-  format: string;
-  mimetype: string;
-  content: Buffer;
-  expiresAt: number;
-  /** The user who uploaded it; seeded files have none. */
-  ownerId?: number;
-  /** The size the answers give, where a seeded file stands in for a larger one. */
-  declaredSize?: number;
 }
 
 export interface AccessTokenRecord {

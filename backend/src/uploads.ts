@@ -1,6 +1,6 @@
 import { HttpError } from './errors';
 import type { FormFile } from './multipart';
-import type { BackendState, UploadedFile } from './types';
+import type { FileResourceDto, UploadedFile, UploadStore } from './uploadRecords';
 
 const LINK_LIFETIME_MS = 60 * 60 * 1000;
 export const UPLOADS_ROUTE = '/uploads/files/:id/:name';
@@ -14,7 +14,7 @@ function extensionOf(name: string): string {
 const isDotSegment = (name: string) => name === '.' || name === '..';
 
 /** Keeps an uploaded file's bytes, served at its link for an hour. */
-export function storeUpload(state: BackendState, file: FormFile): UploadedFile {
+export function storeUpload(state: UploadStore, file: FormFile): UploadedFile {
   if (file.filename === '' || isDotSegment(file.filename)) {
     throw new HttpError(422, 'The file name is invalid', { [file.field]: ['has no valid file name'] });
   }
@@ -34,8 +34,12 @@ export function uploadLink(base: string, upload: UploadedFile): string {
   return `${base}/uploads/files/${upload.id}/${encodeURIComponent(upload.title)}`;
 }
 
-/** An uploaded file as the records that hold files (requests, reclamations, events) list it. */
-export function fileResourceDto(base: string, upload: UploadedFile, position: number, uploadedAt: string) {
+export function fileResourceDto(
+  base: string,
+  upload: UploadedFile,
+  position: number,
+  uploadedAt: string,
+): FileResourceDto {
   const url = uploadLink(base, upload);
   return {
     id: upload.id,
@@ -48,5 +52,3 @@ export function fileResourceDto(base: string, upload: UploadedFile, position: nu
     position,
   };
 }
-
-export type FileResourceDto = ReturnType<typeof fileResourceDto>;

@@ -119,6 +119,19 @@ export const backend = {
       throw new Error('Back-end control "broadcast_channel" did not answer with a count');
     return delivered;
   },
+  /**
+   * Cuts every socket as a lost network does; how many it cut. With `reconnect: false` new sockets
+   * are refused (the app keeps retrying) until `openSockets`; a reset accepts them again too.
+   */
+  async closeSockets(options: { reconnect?: boolean } = {}): Promise<number> {
+    const closed = dataOf(await control('sockets/close', options)).closed;
+    if (typeof closed !== 'number') throw new Error('Back-end control "sockets/close" did not answer with a count');
+    return closed;
+  },
+  /** Ends the outage that `closeSockets({ reconnect: false })` began. */
+  async openSockets(): Promise<void> {
+    await control('sockets/open', {});
+  },
   /** A staff message in the thread, stored and pushed as the real back end pushes a sent one. */
   async postStaffMessage(threadId: number, text: string): Promise<{ id: number }> {
     const id = dataOf(await control('messages/staff', { thread_id: threadId, text })).id;

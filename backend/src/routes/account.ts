@@ -1,22 +1,13 @@
 import type { FastifyInstance } from 'fastify';
-import { currentUser, headerText, isRecord, type BackendContext } from '../context';
+import { currentUser, headerText, type BackendContext } from '../context';
+import { isRecord } from '../guards';
 import { HttpError } from '../errors';
 import { unreadKey } from '../state';
 import { userUnit } from './units';
+import { queryNumber, queryText } from '../query';
 
 const LOCALES = ['en', 'no', 'sv'];
 const PLATFORMS = ['Android', 'iOs'];
-
-function queryText(query: unknown, name: string): string {
-  const value = isRecord(query) ? query[name] : undefined;
-  return typeof value === 'string' ? value : '';
-}
-
-function queryId(query: unknown, name: string): number {
-  const text = queryText(query, name);
-  if (!/^\d+$/.test(text)) throw new HttpError(422, `${name} is invalid`, { [name]: ['is not a number'] });
-  return Number(text);
-}
 
 export function registerAccountRoutes(app: FastifyInstance, ctx: BackendContext): void {
   // The app sends its language at every start, signed in or not; only a signed-in caller's locale is kept.
@@ -42,14 +33,14 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: BackendContext)
 
   app.get('/messages/message_threads/unread_messages_counter', async (request) => {
     const user = currentUser(request);
-    const { unit } = userUnit(ctx.state, user, queryId(request.query, 'project_id'), queryId(request.query, 'unit_id'));
+    const { unit } = userUnit(ctx.state, user, queryNumber(request, 'project_id'), queryNumber(request, 'unit_id'));
     return { data: { all: ctx.state.unreadCounters[unreadKey(user.id, unit.id)] ?? 0 } };
   });
 
   // Asked at every start, signed in or not: an answer of 401 here would end a session for nothing.
   app.get('/app_versions', { config: { isPublic: true } }, async (request) => {
-    const platform = queryText(request.query, 'platform');
-    const appName = queryText(request.query, 'app_name');
+    const platform = queryText(request, 'platform');
+    const appName = queryText(request, 'app_name');
     if (!PLATFORMS.includes(platform)) {
       throw new HttpError(422, 'Platform is not supported', { platform: [`must be one of ${PLATFORMS.join(', ')}`] });
     }

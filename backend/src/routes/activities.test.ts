@@ -33,6 +33,33 @@ describe('the activities of a unit', () => {
     expect(sizes).toEqual([50, 50, 20]);
   });
 
+  it('seeds a long list over HTTP, the newest ones unread for every member', async () => {
+    const seeded = await call(backend, 'POST', '__test__/activities', {
+      body: { unit_id: 1001, count: 160, unread: 130 },
+    });
+    expect(seeded.status).toBe(200);
+    for (const session of [owner, guest]) {
+      const pages = await Promise.all(
+        [1, 2, 3, 4].map(async (number) => {
+          const path = `/projects/101/activities?page=${number}&per_page=50&unit_id=1001`;
+          return activitiesOf((await call(backend, 'GET', path, { session })).body);
+        }),
+      );
+      const statuses = pages.flat().map((activity) => activity.status);
+      expect(statuses).toEqual([...Array(130).fill('unread'), ...Array(30).fill('read')]);
+    }
+  });
+
+  it.each([
+    ['more unread than seeded', { unit_id: 1001, count: 10, unread: 11 }, 422],
+    ['a count that is not whole', { unit_id: 1001, count: 2.5, unread: 0 }, 422],
+    ['a negative count', { unit_id: 1001, count: -1, unread: 0 }, 422],
+    ['no unit', { count: 10, unread: 1 }, 422],
+    ['an unknown unit', { unit_id: 4242, count: 10, unread: 1 }, 404],
+  ])('refuses to seed %s', async (_case, body, status) => {
+    expect((await call(backend, 'POST', '__test__/activities', { body })).status).toBe(status);
+  });
+
   it.each([
     ['a unit of another user', () => other, LIST, 404],
     ['a unit of another project', () => owner, '/projects/102/activities?page=1&per_page=50&unit_id=2001', 404],

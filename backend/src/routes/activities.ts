@@ -1,7 +1,9 @@
 import type { FastifyInstance } from 'fastify';
-import { currentUser, idParam, isRecord, type BackendContext } from '../context';
+import { currentUser, idParam, type BackendContext } from '../context';
+import { isRecord } from '../guards';
 import { HttpError } from '../errors';
-import { pageOf, queryNumber } from '../paging';
+import { pageOf } from '../paging';
+import { queryNumber } from '../query';
 import type { ActivityRecord } from '../types';
 import { userUnit } from './units';
 

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
-import { isRecord, type BackendContext } from '../context';
+import { type BackendContext } from '../context';
+import { isRecord } from '../guards';
 import { HttpError, type ValidationErrors } from '../errors';
 import { verifyPassword } from '../passwords';
 import { INVALID_REFRESH, sessionHeaders } from '../sessions';

@@ -1,10 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 import { ownerUnit } from '../access';
-import { currentUser, idParam, isRecord, type BackendContext } from '../context';
+import { currentUser, idParam, type BackendContext } from '../context';
+import { isRecord } from '../guards';
 import { HttpError } from '../errors';
 import { filesOf, readMultipartForm, refuseUnknownFields } from '../multipart';
 import { publicBaseUrl } from '../paths';
-import { localizeStatuses } from '../statusLabels';
+import { localizeStatuses, englishStatusLabel } from '../statusLabels';
 import type { BackendState, FloorRecord, UnitRecord } from '../types';
 import { fileResourceDto, storeUpload } from '../uploads';
 import type { ChangeRequestState, CreatedChangeRequest, DrawVersionRecord } from './changeRequestState';
@@ -91,11 +92,13 @@ export function registerChangeRequestCreateRoutes(app: FastifyInstance, ctx: Bac
       identifier: `CR-${unit.id}/${id}`,
       description,
       status: 'pending',
-      localized_status: 'Pending',
+      localized_status: englishStatusLabel('pending'),
       created_at: now,
       message_thread_id: null,
       message_thread_unread_count: 0,
-      event_logs: [{ comment: '', created_at: now, localized_status: 'Pending', status: 'pending' }],
+      event_logs: [
+        { comment: '', created_at: now, localized_status: englishStatusLabel('pending'), status: 'pending' },
+      ],
       file_resources: uploads.map((upload, position) => fileResourceDto(base, upload, position, now)),
       floor_draw_versions: drawings,
     };

@@ -1,5 +1,5 @@
 import fixture from '../../fixtures/change_requests.json';
-import type { FileResourceDto } from '../uploads';
+import type { FileResourceDto } from '../uploadRecords';
 
 type Fixture = typeof fixture;
 export type ChangeRequestSettingsRecord = Fixture['settings'][number];

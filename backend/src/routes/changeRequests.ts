@@ -1,35 +1,31 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { memberProject, memberUnit, requirePrimaryOwner } from '../access';
-import { currentUser, idParam, isRecord, type BackendContext } from '../context';
+import { currentUser, idParam, type BackendContext } from '../context';
 import { HttpError } from '../errors';
 import { readMultipartForm } from '../multipart';
-import { pageOf, querySort } from '../paging';
+import { pageOf } from '../paging';
+import { queryOf, querySort } from '../query';
 import { absoluteUrls, publicBaseUrl } from '../paths';
-import { localizeStatuses } from '../statusLabels';
+import { englishStatusLabel, localizeStatuses } from '../statusLabels';
 import { createdChangeRequests } from './changeRequestCreate';
 import type { ChangeRequestRecord, OfferRecord } from './changeRequestState';
 
 type EventLog = { status: string; localized_status: string; created_at: string; comment?: string };
 
-const LABELS: Record<string, string> = {
-  pending: 'Pending',
-  in_progress: 'In progress',
-  offer_sent: 'Offer sent',
-  offer_expired: 'Offer expired',
-  offer_declined: 'Offer declined',
-  offer_cancelled: 'Offer cancelled',
-  request_declined: 'Request declined',
-  offer_approved: 'Offer approved',
-};
-/** "status_asc" follows the status table's own order. */
-const STATUS_ORDER = Object.keys(LABELS);
+/** "status_asc" follows the statuses' own order. */
+const STATUS_ORDER = [
+  'pending',
+  'in_progress',
+  'offer_sent',
+  'offer_expired',
+  'offer_declined',
+  'offer_cancelled',
+  'request_declined',
+  'offer_approved',
+];
 const ANSWERS = ['offer_approved', 'offer_declined'];
 const COMMENT_MAX = 300;
 export const GUEST_REFUSED_CHANGE = 'A guest cannot answer offers of this unit';
-
-function queryOf(request: FastifyRequest): Record<string, unknown> {
-  return isRecord(request.query) ? request.query : {};
-}
 
 function listDto(record: ChangeRequestRecord) {
   return {
@@ -37,7 +33,7 @@ function listDto(record: ChangeRequestRecord) {
     identifier: record.identifier,
     description: record.description,
     created_at: record.created_at,
-    localized_status: LABELS[record.status] ?? record.status,
+    localized_status: englishStatusLabel(record.status),
     status: record.status,
     message_thread_unread_count: record.message_thread_unread_count,
   };
@@ -45,7 +41,7 @@ function listDto(record: ChangeRequestRecord) {
 
 function detailsDto(record: ChangeRequestRecord) {
   const { offers: _offers, unit_id: _unitId, created_at: _createdAt, ...fields } = record;
-  return { ...fields, localized_status: LABELS[record.status] ?? record.status };
+  return { ...fields, localized_status: englishStatusLabel(record.status) };
 }
 
 function matches(record: ChangeRequestRecord, search: string): boolean {
@@ -128,7 +124,7 @@ export function registerChangeRequestRoutes(app: FastifyInstance, ctx: BackendCo
       if (offer.status !== 'offer_sent') throw new HttpError(422, 'The offer is no longer open');
       const entry: EventLog = {
         status,
-        localized_status: LABELS[status] ?? status,
+        localized_status: englishStatusLabel(status),
         created_at: new Date().toISOString(),
       };
       if (comment) entry.comment = comment;

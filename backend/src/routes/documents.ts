@@ -1,8 +1,9 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { currentUser, idParam, isRecord, type BackendContext } from '../context';
+import { currentUser, idParam, type BackendContext } from '../context';
 import { notFound } from '../errors';
-import { pageOf, queryNumber } from '../paging';
+import { pageOf } from '../paging';
+import { queryNumber, queryText } from '../query';
 import { absoluteUrls, publicBaseUrl } from '../paths';
 import { membershipOf } from '../state';
 import type { BackendState, UserRecord } from '../types';
@@ -90,11 +91,6 @@ export const DEMO_DOCUMENTS: readonly DocumentRecord[] = [
     ),
   ),
 ];
-
-function queryText(request: FastifyRequest, name: string): string {
-  const value = isRecord(request.query) ? request.query[name] : undefined;
-  return typeof value === 'string' ? value : '';
-}
 
 /** The project, and a unit of it that the user belongs to (`unit_id`), or 404. */
 function memberProjectUnit(state: BackendState, user: UserRecord, request: FastifyRequest): number {

@@ -1,7 +1,5 @@
-import type { BackendState, UploadedFile } from '../types';
+import type { UploadedFile, UploadStore } from '../uploadRecords';
 import type { DraftRecord } from './messengerState';
-
-type UploadStore = Pick<BackendState, 'uploads' | 'nextUploadId'>;
 
 const OWNER_ID = 11;
 const GUEST_ID = 12;

@@ -1,8 +1,9 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { currentUser, idParam, isRecord, type BackendContext } from '../context';
+import { currentUser, idParam, type BackendContext } from '../context';
 import { notFound } from '../errors';
-import { pageOf, queryNumber } from '../paging';
+import { pageOf } from '../paging';
+import { queryNumber, queryText } from '../query';
 import { absoluteUrls, publicBaseUrl } from '../paths';
 import { membershipOf } from '../state';
 import type { BackendState, UnitRecord, UserRecord } from '../types';
@@ -107,11 +108,6 @@ function nodeDto(node: FdvRecord, all: readonly FdvRecord[], withDownload: boole
     updated_at: node.created_at,
     updater: PERSON,
   };
-}
-
-function queryText(request: FastifyRequest, name: string): string {
-  const value = isRecord(request.query) ? request.query[name] : undefined;
-  return typeof value === 'string' ? value : '';
 }
 
 export function registerFdvRoutes(app: FastifyInstance, ctx: BackendContext): void {

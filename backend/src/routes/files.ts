@@ -1,11 +1,12 @@
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { currentUser, isRecord, type BackendContext } from '../context';
+import { currentUser, type BackendContext } from '../context';
 import { HttpError, notFound } from '../errors';
 import { filesOf, readMultipartForm, refuseUnknownFields } from '../multipart';
 import { publicBaseUrl } from '../paths';
 import { storeUpload, uploadLink, UPLOADS_ROUTE } from '../uploads';
+import { queryOf } from '../query';
 
 export const UPLOAD_FIELD = 'file_resources_attributes[][filename]';
 const PUBLIC_DIR = path.resolve(__dirname, '../../public');
@@ -18,7 +19,7 @@ const CONTENT_TYPES: Record<string, string> = {
 };
 
 function sendFile(request: FastifyRequest, reply: FastifyReply, content: Buffer, type: string, name: string) {
-  const download = isRecord(request.query) && request.query.download !== undefined;
+  const download = queryOf(request).download !== undefined;
   if (download) reply.header('content-disposition', `attachment; filename="${encodeURIComponent(name)}"`);
   return reply.type(type).send(content);
 }

@@ -126,6 +126,14 @@ describe('home reads the back end refuses', () => {
       'page is invalid',
     ],
     [
+      'phases in an order it does not know',
+      'GET',
+      '/projects/101/phases?page=1&per_page=1000&sort_by=%27;drop',
+      undefined,
+      422,
+      'sort_by is invalid',
+    ],
+    [
       'newsletters without a unit',
       'GET',
       '/projects/101/updates/short_index?page=1',

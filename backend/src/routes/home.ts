@@ -2,7 +2,8 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { memberProject, memberUnit } from '../access';
 import { currentUser, idParam, type BackendContext } from '../context';
 import { notFound } from '../errors';
-import { pageOf, queryNumber } from '../paging';
+import { pageOf } from '../paging';
+import { queryNumber, querySort } from '../query';
 import { absoluteUrls, publicBaseUrl } from '../paths';
 
 export function registerHomeRoutes(app: FastifyInstance, ctx: BackendContext): void {
@@ -18,6 +19,7 @@ export function registerHomeRoutes(app: FastifyInstance, ctx: BackendContext): v
 
   app.get('/projects/:projectId/phases', async (request) => {
     const project = projectOf(request);
+    querySort(request, ['default']);
     const timeline = home().phases[String(project.id)] ?? { date_range: null, phases: [] };
     const phases = Array.isArray(timeline.phases) ? timeline.phases : [];
     return { data: { ...timeline, phases: pageOf(request, phases) } };

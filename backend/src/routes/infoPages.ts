@@ -1,16 +1,12 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { currentUser, idParam, isRecord, type BackendContext } from '../context';
+import { currentUser, idParam, type BackendContext } from '../context';
 import { HttpError, notFound } from '../errors';
-import { pageOf, queryNumber } from '../paging';
+import { pageOf } from '../paging';
+import { queryNumber, queryText } from '../query';
 import { absoluteUrls, publicBaseUrl } from '../paths';
 import { unitsOfUser } from '../state';
 import type { ProjectRecord, UnitRecord } from '../types';
 import { memberProject, memberUnit } from '../access';
-
-function queryText(request: FastifyRequest, name: string): string {
-  const value = isRecord(request.query) ? request.query[name] : undefined;
-  return typeof value === 'string' ? value : '';
-}
 
 /** Case-insensitive substring search over the given texts; an empty search finds everything. */
 function matches(search: string, texts: unknown[]): boolean {

@@ -62,6 +62,17 @@ describe('meetings of the stand-in', () => {
     expect(await details(603)).not.toHaveProperty('meetings_unit');
   });
 
+  it('serves the picture of a message at an absolute address that answers', async () => {
+    const message = String((await details(604)).message);
+    const inList = (await listed(owner, `${LIST}&page=1`)).find((row) => row.id === 604) as { message?: string };
+    const address = /<img src="([^"]+)"/.exec(message)?.[1] ?? '';
+    expect(address).toBe(`${backend.url}uploads/plans/ground-floor-w260.png`);
+    expect(inList?.message).toBe(message);
+    const picture = await fetch(address);
+    expect(picture.status).toBe(200);
+    expect(picture.headers.get('content-type')).toMatch(/^image\/png/);
+  });
+
   it('books a time once: it leaves the bookable list and joins the upcoming meetings', async () => {
     const [time] = await listed(owner, TIMES);
     if (!time) throw new Error('no time to book');

@@ -1,10 +1,13 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { currentUser, idParam, isRecord, type BackendContext } from '../context';
+import { currentUser, idParam, type BackendContext } from '../context';
+import { isRecord } from '../guards';
 import { HttpError, notFound } from '../errors';
 import { pageOf } from '../paging';
+import { absoluteUrls, publicBaseUrl } from '../paths';
 import { memberUnit, requirePrimaryOwner } from '../access';
 import type { MeetingRecord } from './meetingsSeed';
+import { queryList, queryOf } from '../query';
 
 export const GUEST_MEETING_REFUSED = 'A guest cannot answer or book meetings';
 export const TIME_TAKEN = 'This time is no longer available';
@@ -15,18 +18,6 @@ const SORTS = ['status_asc'];
 function statusRank(status: string): number {
   const rank = STATUS_ORDER.indexOf(status);
   return rank === -1 ? STATUS_ORDER.length : rank;
-}
-
-function queryOf(request: FastifyRequest): Record<string, unknown> {
-  return isRecord(request.query) ? request.query : {};
-}
-
-/** A list of the query, sent as repeated "name[]" (or bare "name") entries. */
-function queryList(request: FastifyRequest, name: string): string[] | undefined {
-  const query = queryOf(request);
-  const raw = query[`${name}[]`] ?? query[name];
-  if (raw === undefined) return undefined;
-  return (Array.isArray(raw) ? raw : [raw]).map(String);
 }
 
 function numberList(request: FastifyRequest, name: string): number[] | undefined {
@@ -96,6 +87,10 @@ function cannotChange(current: string): HttpError {
 
 export function registerMeetingRoutes(app: FastifyInstance, ctx: BackendContext): void {
   const meetings = () => ctx.state.meetings;
+  // A message may carry a picture of the uploads.
+  const answer = <T>(request: FastifyRequest, data: T) => ({
+    data: absoluteUrls(data, publicBaseUrl(request.headers.host, ctx.fallbackBaseUrl())),
+  });
   const unitOf = (request: FastifyRequest) =>
     memberUnit(ctx.state, currentUser(request), idParam(request.params, 'unitId'));
   const meetingOf = (request: FastifyRequest) => {
@@ -139,12 +134,12 @@ export function registerMeetingRoutes(app: FastifyInstance, ctx: BackendContext)
       found = [...found].sort((a, b) => statusRank(a.effective_status) - statusRank(b.effective_status));
     }
     if (query.distinct_on === 'meeting_type') found = distinctByType(found);
-    return { data: { meetings: pageOf(request, found, 20).map(wireOf) } };
+    return answer(request, { meetings: pageOf(request, found, 20).map(wireOf) });
   });
 
-  app.get('/client/units/:unitId/meetings/:meetingId', async (request) => ({
-    data: detailsOf(meetingOf(request).meeting),
-  }));
+  app.get('/client/units/:unitId/meetings/:meetingId', async (request) =>
+    answer(request, detailsOf(meetingOf(request).meeting)),
+  );
 
   app.get('/client/units/:unitId/closest_scheduled_meetings', async (request) => {
     const unit = unitOf(request);
@@ -155,7 +150,7 @@ export function registerMeetingRoutes(app: FastifyInstance, ctx: BackendContext)
           meeting.unit_id === unit.id && meeting.effective_status === 'booked' && Date.parse(meeting.start) > now,
       )
       .sort((a, b) => Date.parse(a.start) - Date.parse(b.start));
-    return { data: { meetings: closest.map(upcomingOf) } };
+    return answer(request, { meetings: closest.map(upcomingOf) });
   });
 
   app.patch('/client/units/:unitId/meetings/:meetingId/confirm_booking', async (request) => {

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
-import { currentUser, idParam, isRecord, type BackendContext } from '../context';
+import { currentUser, idParam, type BackendContext } from '../context';
+import { isRecord } from '../guards';
 import { HttpError, notFound } from '../errors';
 import { findUserByEmail, membershipOf } from '../state';
 import type { BackendState, UnitRecord, UserRecord } from '../types';

@@ -1,7 +1,7 @@
 import type { Session, TestBackend } from '../../testing';
 import { unreadKey } from '../state';
 import { call, sessionHeaderValues, setUpDemoBackend } from '../testSupport';
-import { LONG_THREAD_ID } from './messengerState';
+import { LONG_THREAD_ID } from './messengerSeed';
 
 let backend: TestBackend;
 let owner: Session;

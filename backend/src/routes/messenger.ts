@@ -1,12 +1,17 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { CableServer } from '../cable';
-import { currentUser, idParam, isRecord, type BackendContext } from '../context';
+import { currentUser, idParam, type BackendContext } from '../context';
+import { isRecord } from '../guards';
 import { HttpError, notFound } from '../errors';
 import { pageOf } from '../paging';
 import { publicBaseUrl } from '../paths';
 import { membershipOf, unreadKey } from '../state';
-import type { BackendState, UploadedFile, UserRecord } from '../types';
-import { STAFF, threadOfUser, type MessageRecord, type MessageSender, type ThreadRecord } from './messengerState';
+import type { BackendState, UserRecord } from '../types';
+import type { UploadedFile } from '../uploadRecords';
+import { threadOfUser } from '../access';
+import { STAFF } from './messengerSeed';
+import type { MessageRecord, MessageSender, ThreadRecord } from './messengerState';
+import { queryOf } from '../query';
 
 export const THREAD_CHANNEL = 'Messages::MessageThreadChannel';
 export const GUEST_SEND_REFUSED = 'A guest cannot send messages';
@@ -175,7 +180,8 @@ export function registerMessengerRoutes(app: FastifyInstance, ctx: BackendContex
     const page = pageOf(request, newestFirst, MESSAGES_PER_PAGE, 100);
     const base = baseOf(request, ctx);
     // Opening a thread reads it: the app sends receipts only for messages that arrive live.
-    const firstPage = !isRecord(request.query) || request.query.page === undefined || request.query.page === '1';
+    const asked = queryOf(request).page;
+    const firstPage = asked === undefined || asked === '1';
     if (firstPage && (thread.unread[user.id] ?? 0) > 0) {
       setUnread(ctx.state, thread, user.id, 0);
       announceRead(ctx.cable, user, thread);
@@ -244,7 +250,7 @@ export function registerMessengerRoutes(app: FastifyInstance, ctx: BackendContex
 
   app.get('/files', async (request) => {
     const user = currentUser(request);
-    const raw = isRecord(request.query) ? request.query.ids : undefined;
+    const raw = queryOf(request).ids;
     if (typeof raw !== 'string' || !/^\d+(,\d+){0,99}$/.test(raw)) {
       throw new HttpError(422, 'ids is invalid', { ids: ['must be ids joined by commas'] });
     }

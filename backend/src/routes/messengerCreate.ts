@@ -1,7 +1,8 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { memberProject, memberUnit, membershipOf } from '../access';
-import { currentUser, idParam, isRecord, type BackendContext } from '../context';
+import { currentUser, idParam, type BackendContext } from '../context';
+import { isRecord } from '../guards';
 import { HttpError, notFound } from '../errors';
 import { publicBaseUrl } from '../paths';
 import type { BackendState, UnitRecord, UserRecord } from '../types';

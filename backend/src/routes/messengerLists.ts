@@ -1,27 +1,16 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { memberProject, memberUnit } from '../access';
-import { currentUser, idParam, isRecord, type BackendContext } from '../context';
+import { currentUser, idParam, type BackendContext } from '../context';
 import { notFound } from '../errors';
-import { pageOf, queryNumber, querySort } from '../paging';
+import { pageOf } from '../paging';
+import { queryList, queryNumber, queryOf, querySort } from '../query';
 import type { BackendState, UnitRecord, UserRecord } from '../types';
 import { draftDto, draftOfUser } from './messengerCreate';
 import type { DraftRecord, ThreadRecord } from './messengerState';
 
 const THREAD_TYPES = ['default', 'multi_message', 'reclamation'];
 const DRAFT_SORTS = ['reported_date_desc'] as const;
-
-function queryOf(request: FastifyRequest): Record<string, unknown> {
-  return isRecord(request.query) ? request.query : {};
-}
-
-/** A list of the query, sent as repeated "name[]" (or bare "name") entries. */
-function queryList(request: FastifyRequest, name: string): string[] | undefined {
-  const query = queryOf(request);
-  const raw = query[`${name}[]`] ?? query[name];
-  if (raw === undefined) return undefined;
-  return (Array.isArray(raw) ? raw : [raw]).map(String);
-}
 
 function searchOf(request: FastifyRequest): string {
   const raw = queryOf(request).search;

@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { currentUser, idParam, isRecord, type BackendContext } from '../context';
+import { currentUser, idParam, type BackendContext } from '../context';
+import { isRecord } from '../guards';
 import { HttpError } from '../errors';
 import { absoluteUrls, publicBaseUrl } from '../paths';
 import { memberUnit, membershipOf } from '../access';
@@ -13,6 +14,7 @@ import {
   summaryDto,
   totalPriceDto,
 } from './optionsDto';
+import { type OptionProductType } from './optionsState';
 import {
   findProduct,
   findProductType,
@@ -27,12 +29,13 @@ import {
   selectProduct,
   unitOptions,
   unselectItem,
-  type OptionProductType,
   type UnitOptions,
   NO_OPTIONS,
   WISHLIST_LOCKED,
-} from './optionsState';
+  awaitsPrice,
+} from './optionsWishlist';
 import { readWishlistForm, type WishlistForm, type WishlistItemFields } from './optionsWishlistForm';
+import { queryOf, querySort } from '../query';
 
 const LAYOUT = '/projects/:projectId/layout_types/:layoutTypeId';
 const CLIENT_UNIT = '/client/projects/:projectId/units/:unitId';
@@ -58,8 +61,7 @@ const EMPTY_DASHBOARD = {
 
 /** GETs and the free-text PATCH name the unit in the query; the JSON writes in their body. */
 function unitIdFrom(request: FastifyRequest, from: 'query' | 'body'): number {
-  const source = from === 'query' ? request.query : request.body;
-  const raw = isRecord(source) ? source.unit_id : undefined;
+  const raw = from === 'query' ? queryOf(request).unit_id : isRecord(request.body) ? request.body.unit_id : undefined;
   const text = typeof raw === 'number' ? String(raw) : raw;
   if (typeof text !== 'string' || !/^\d+$/.test(text)) {
     throw new HttpError(422, 'unit_id is invalid', { unit_id: ['is not a number'] });
@@ -149,7 +151,8 @@ export function registerOptionsRoutes(app: FastifyInstance, ctx: BackendContext)
 
   app.get(`${LAYOUT}/layout_option_categories`, async (request) => {
     const { catalogue, wishlist } = layoutUnit(request);
-    const named = isRecord(request.query) ? request.query.layout_type_id : undefined;
+    querySort(request, ['default']);
+    const named = queryOf(request).layout_type_id;
     if (named !== undefined && named !== String(idParam(request.params, 'layoutTypeId'))) {
       throw new HttpError(422, 'layout_type_id is invalid', { layout_type_id: ['does not match the path'] });
     }
@@ -208,7 +211,11 @@ export function registerOptionsRoutes(app: FastifyInstance, ctx: BackendContext)
     });
   });
 
-  app.get(`${LAYOUT}/layout_option_packages`, async (request) => answer(request, packagesDto(layoutUnit(request))));
+  app.get(`${LAYOUT}/layout_option_packages`, async (request) => {
+    const options = layoutUnit(request);
+    querySort(request, ['default']);
+    return answer(request, packagesDto(options));
+  });
 
   app.post(`${LAYOUT}/layout_option_packages/:packageId/:action`, async (request) => {
     const options = ownerOnly(request, layoutUnit(request, 'body'));
@@ -402,14 +409,19 @@ export function registerOptionsRoutes(app: FastifyInstance, ctx: BackendContext)
     return { data: { message: 'Onboarding completed' } };
   });
 
-  /** The whole wishlist at once, as after passed due dates: every chosen item is completed. */
+  /**
+   * The whole wishlist at once, as after passed due dates, naming no item: every chosen item that has
+   * a price is completed, custom products too; one still waiting for its price offer stays open.
+   */
   function completeWishlist(options: UnitOptions): void {
     // A completed wishlist completes again (each "Sign with BankID" press does); a signed one is final.
     if (options.wishlist.status === 'signed') throw new HttpError(422, WISHLIST_LOCKED);
-    for (const item of options.wishlist.items) {
+    const signingStatus = options.wishlist.allow_bank_id ? 'ready_for_signing' : 'not_signed';
+    const priced = options.wishlist.items.filter((item) => !awaitsPrice(options.catalogue, options.wishlist, item));
+    for (const item of [...priced, ...options.wishlist.custom_products]) {
       if (item.status !== 'in_progress') continue;
       item.status = 'completed';
-      item.signing_status = options.wishlist.allow_bank_id ? 'ready_for_signing' : 'not_signed';
+      item.signing_status = signingStatus;
     }
     options.wishlist.status = 'completed';
     options.wishlist.submitted_once = true;

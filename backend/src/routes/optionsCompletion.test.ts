@@ -49,6 +49,51 @@ describe('completing and signing the whole wishlist on the stand-in', () => {
     expect((await call(backend, 'GET', `${UNIT}/wishlist/upload_for_signing`, { session: owner })).status).toBe(200);
   });
 
+  type Row = { id: number; title: string; status: string; item_type: string; price: Money; category_id: number };
+
+  it('completes only what has a price when the completion names no item: an item waiting for its offer stays open', async () => {
+    expect(await complete(owner)).toBe(200);
+
+    const { data } = await dashboardOf(owner);
+    const completed = data.completed_items as unknown as Row[];
+    const titles = completed.map((row) => row.title);
+    expect(titles).toEqual(expect.arrayContaining(['Oak worktop', 'Wine cooler', 'Extra socket']));
+    expect(titles).not.toContain('Freestanding bathtub');
+    const summary = (await call(backend, 'GET', `${UNIT}/wishlist`, { session: owner })).body as {
+      data: { not_completed_items: Row[] };
+    };
+    expect(summary.data.not_completed_items.map((row) => [row.title, row.status])).toEqual([
+      ['Freestanding bathtub', 'in_progress'],
+    ]);
+  });
+
+  it('lists a completed custom product among the completed items, in its category, at its price', async () => {
+    const form = new FormData();
+    form.append('wishlist[status]', 'completed');
+    form.append('wishlist[wishlist_items_attributes][][id]', '8001');
+    form.append('wishlist[wishlist_items_attributes][][status]', 'completed');
+    form.append('wishlist[wishlist_items_attributes][][signing_status]', 'ready_for_signing');
+    const answer = await fetch(`${backend.url}${UNIT.slice(1)}/wishlist`, {
+      method: 'PATCH',
+      headers: sessionHeaderValues(owner),
+      body: form,
+    });
+    expect(answer.status).toBe(200);
+
+    const { data } = await dashboardOf(owner);
+    expect(data.completed_items).toContainEqual(
+      expect.objectContaining({
+        id: 8001,
+        title: 'Extra socket',
+        item_type: 'custom_product',
+        category_id: 12,
+        price: 650,
+        status: 'completed',
+      }),
+    );
+    expect(data.has_completed_item).toBe(true);
+  });
+
   it("refuses a guest's completion and signing address", async () => {
     expect(await complete(guest)).toBe(403);
     expect((await dashboardOf(owner)).data.status).toBeNull();
@@ -80,6 +125,28 @@ async function totalsOf() {
 }
 
 describe("the owner's demo options agree with themselves", () => {
+  it('has every accepted offer on the chosen product of its type, priced at the offer', async () => {
+    type Offer = { price: Money; layout_product_type_item: { id: number } };
+    type Item = {
+      layout_product_type_item_id: number | null;
+      price: Money;
+      price_offer?: { is_offer_accepted: boolean };
+    };
+    const dashboard = (await call(backend, 'GET', `${UNIT}/options`, { session: owner })).body as {
+      data: { price_offers: { accepted: Offer[] }; client_categories: { mandatory_products: Item[] }[] };
+    };
+    const chosen = dashboard.data.client_categories.flatMap((category) => category.mandatory_products);
+    const accepted = dashboard.data.price_offers.accepted;
+    expect(accepted.length).toBeGreaterThan(0);
+    for (const offer of accepted) {
+      const item = chosen.find(
+        (candidate) => candidate.layout_product_type_item_id === offer.layout_product_type_item.id,
+      );
+      expect(item).toMatchObject({ price_offer: { is_offer_accepted: true } });
+      expect(Number(item?.price)).toBe(Number(offer.price));
+    }
+  });
+
   it.each([
     ['open', async () => undefined],
     ['completed', async () => expect(await complete(owner)).toBe(200)],

@@ -1,4 +1,13 @@
 import {
+  type Catalogue,
+  type OptionCategoryRecord,
+  type OptionProduct,
+  type OptionProductType,
+  type Wishlist,
+  type WishlistItemRecord,
+  type CustomProductRecord,
+} from './optionsState';
+import {
   blockersOf,
   findProduct,
   isPastDate,
@@ -6,14 +15,9 @@ import {
   itemOfType,
   productsOf,
   productTypes,
-  type Catalogue,
-  type OptionCategoryRecord,
-  type OptionProduct,
-  type OptionProductType,
   type UnitOptions,
-  type Wishlist,
-  type WishlistItemRecord,
-} from './optionsState';
+  offerOf,
+} from './optionsWishlist';
 
 const w260 = (url: string) => url.replace(/\.png$/, '-w260.png');
 
@@ -31,10 +35,6 @@ const amount = (value: number | string | null | undefined) => {
   const number = typeof value === 'string' ? Number(value) : (value ?? 0);
   return Number.isFinite(number) ? number : 0;
 };
-
-function offerOf(wishlist: Wishlist, productId: number | null) {
-  return wishlist.price_offers.find((offer) => offer.product_id === productId);
-}
 
 function offerDto(wishlist: Wishlist, productId: number | null) {
   const offer = offerOf(wishlist, productId);
@@ -245,6 +245,35 @@ function summaryItemDto(
   };
 }
 
+/** A completed custom product as a row of the completed items: no catalogue product, nothing to open. */
+function completedCustomDto(custom: CustomProductRecord) {
+  return {
+    id: custom.id,
+    title: custom.name,
+    item_type: 'custom_product',
+    standard: false,
+    price: custom.price,
+    price_type: 'fixed',
+    price_requested: false,
+    price_offer: null,
+    allow_free_text: false,
+    free_text: '',
+    area_size: custom.area_size,
+    quantity: custom.quantity,
+    extra_amount: 0,
+    preview: null,
+    layout_product_type_item_id: null,
+    layout_product_type_id: null,
+    product_type_name: 'Custom product',
+    product_type_due_date: null,
+    status: custom.status,
+    signing_status: custom.signing_status,
+    expired: false,
+    category_id: custom.category_id,
+    auto_completed: false,
+  };
+}
+
 function categoryItems(options: UnitOptions, category: OptionCategoryRecord) {
   return category.product_types.flatMap((type) => {
     const item = itemOfType(options.wishlist, type.id);
@@ -365,8 +394,8 @@ export function dashboardDto(options: UnitOptions) {
       !isFinished &&
       categories.some((category) => isPastDate(category.due_date) && categoryStatus(options, category) !== 'completed'),
     change_requests: wishlist.change_requests,
-    completed_items: completed,
-    has_completed_item: completed.length > 0,
+    completed_items: [...completed, ...completedCustoms.map(completedCustomDto)],
+    has_completed_item: completed.length + completedCustoms.length > 0,
     not_completed_categories: categories
       .filter((category) => categoryStatus(options, category) !== 'completed')
       .map((category) => ({

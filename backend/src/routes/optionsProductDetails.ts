@@ -1,16 +1,17 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { currentUser, idParam, isRecord, type BackendContext } from '../context';
+import { currentUser, idParam, type BackendContext } from '../context';
 import { HttpError } from '../errors';
 import { absoluteUrls, publicBaseUrl } from '../paths';
 import { pictureDto } from './optionsDto';
-import { findProductType, productsOf, unitOptions } from './optionsState';
+import { findProductType, productsOf, unitOptions } from './optionsWishlist';
+import { queryOf } from '../query';
 
 const PRODUCT =
   '/projects/:projectId/layout_types/:layoutTypeId/layout_option_categories/:categoryId' +
   '/layout_product_types/:productTypeId/products/:productId';
 
 function unitIdFrom(request: FastifyRequest): number {
-  const raw = isRecord(request.query) ? request.query.unit_id : undefined;
+  const raw = queryOf(request).unit_id;
   if (typeof raw !== 'string' || !/^\d+$/.test(raw)) {
     throw new HttpError(422, 'unit_id is invalid', { unit_id: ['is not a number'] });
   }

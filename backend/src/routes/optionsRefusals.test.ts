@@ -145,6 +145,41 @@ describe('options writes the back end refuses', () => {
     ],
     ['an empty form', 'owner', form('PUT', WISHLIST, []), 422, 'The form changes nothing'],
     [
+      'an item field it does not know, even beside a select',
+      'owner',
+      form('PUT', WISHLIST, [
+        [`${ITEM}[layout_product_type_item_id]`, '1112'],
+        [`${ITEM}[bogus]`, '1'],
+        [`${ITEM}[status]`, 'in_progress'],
+      ]),
+      422,
+      `${ITEM}[bogus] is not accepted`,
+    ],
+    [
+      'an item to destroy',
+      'owner',
+      form('PUT', WISHLIST, [
+        [`${ITEM}[id]`, '7002'],
+        [`${ITEM}[_destroy]`, '1'],
+      ]),
+      422,
+      `${ITEM}[_destroy] is not accepted`,
+    ],
+    [
+      'categories in an order it does not know',
+      'owner',
+      json('GET', `${LAYOUT}/layout_option_categories?unit_id=1001&sort_by=garbage`),
+      422,
+      'sort_by is invalid',
+    ],
+    [
+      'packages in an order it does not know',
+      'owner',
+      json('GET', `${LAYOUT}/layout_option_packages?unit_id=1001&sort_by=garbage`),
+      422,
+      'sort_by is invalid',
+    ],
+    [
       'a form whose second item fails',
       'owner',
       form('PUT', WISHLIST, [

@@ -1,17 +1,12 @@
 import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { currentUser, idParam, isRecord, type BackendContext } from '../context';
+import { currentUser, idParam, type BackendContext } from '../context';
 import { HttpError } from '../errors';
 import { publicBaseUrl } from '../paths';
+import { queryText } from '../query';
 import { summaryDto } from './optionsDto';
-import {
-  findProductType,
-  requireChangeable,
-  requireOwner,
-  unitOptions,
-  type UnitOptions,
-  type Wishlist,
-} from './optionsState';
+import { type Wishlist } from './optionsState';
+import { findProductType, requireChangeable, requireOwner, unitOptions, type UnitOptions } from './optionsWishlist';
 import { readWishlistForm, type WishlistItemFields } from './optionsWishlistForm';
 
 const CLIENT_UNIT = '/client/projects/:projectId/units/:unitId';
@@ -28,9 +23,8 @@ function page(title: string, body: string): string {
   return `<!doctype html><html><head><meta charset="utf-8"><title>${escapeHtml(title)}</title></head><body style="font-family: sans-serif; padding: 24px">${body}</body></html>`;
 }
 
-function isCompletion(query: unknown): boolean {
-  const values = isRecord(query) ? query : {};
-  return values.signicat === 'true' && values.status === 'completed';
+function isCompletion(request: FastifyRequest): boolean {
+  return queryText(request, 'signicat') === 'true' && queryText(request, 'status') === 'completed';
 }
 
 /**
@@ -83,7 +77,7 @@ export function registerOptionsSigningRoutes(app: FastifyInstance, ctx: BackendC
       const task = ctx.state.options.signingTasks.get(request.params.token);
       if (!task) throw new HttpError(404, 'Signing page not found');
       reply.type('text/html; charset=utf-8');
-      if (isCompletion(request.query)) {
+      if (isCompletion(request)) {
         const wishlist = ctx.state.options.wishlists[String(task.unitId)];
         if (wishlist) sign(wishlist);
         return page('Signed', '<h1>Signing completed</h1>');

@@ -27,6 +27,16 @@ function wholeNumber(name: string, value: string): number {
 }
 
 const STATUSES = ['in_progress', 'not_selected', 'completed'];
+// Any other item field (a "_destroy" among them) is refused, not read as a select.
+const ITEM_FIELDS = [
+  'id',
+  'layout_product_type_id',
+  'layout_product_type_item_id',
+  'extra_amount',
+  'price_requested',
+  'status',
+  'signing_status',
+];
 
 /**
  * A multipart wishlist form in field order. Items are built as the real back end reads
@@ -43,6 +53,9 @@ export async function readWishlistForm(request: FastifyRequest, ctx: BackendCont
       continue;
     }
     const name = part.field.slice(ITEM_PREFIX.length).replace(/^\[|\]$/g, '');
+    if (!ITEM_FIELDS.includes(name)) {
+      throw new HttpError(422, `${part.field} is not accepted`, { [part.field]: ['is not accepted'] });
+    }
     const current = raw[raw.length - 1];
     if (!current || name in current) raw.push({ [name]: part.value });
     else current[name] = part.value;

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
-import { currentUser, idParam, isRecord, type BackendContext } from '../context';
+import { currentUser, idParam, type BackendContext } from '../context';
+import { isRecord } from '../guards';
 import { HttpError } from '../errors';
 import { findUserByEmail, membershipOf, unitsOfUser } from '../state';
 import type { BackendState, UserRecord } from '../types';

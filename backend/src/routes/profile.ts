@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
-import { currentUser, isRecord, type BackendContext } from '../context';
+import { currentUser, type BackendContext } from '../context';
+import { isRecord } from '../guards';
 import { HttpError, type ValidationErrors } from '../errors';
 import { hashPassword, verifyPassword } from '../passwords';
 import { sessionHeaders } from '../sessions';

@@ -184,6 +184,8 @@ describe('reclamation requests the back end refuses', () => {
 
   it.each([
     ['the settings under the project’s firm', `${PROJECT}/project_reclamation_settings?firm_id=1`],
+    // The app leaves the firm out while the unit's firm is not known yet.
+    ['the settings without a firm', `${PROJECT}/project_reclamation_settings`],
     ['common-area categories by name', `${PROJECT}/reclamation_categories?sort_by=name_asc&area_status=common`],
     ['the list newest first', `${UNIT}?sort_by=reported_date_desc&page=1&per_page=25`],
   ])('takes %s', async (_, path) => {

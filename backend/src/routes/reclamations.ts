@@ -1,11 +1,12 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { memberProject, memberUnit, ownerUnit } from '../access';
-import { currentUser, idParam, isRecord, type BackendContext } from '../context';
+import { currentUser, idParam, type BackendContext } from '../context';
 import { HttpError, notFound } from '../errors';
 import { filesOf, readMultipartForm, refuseUnknownFields, type MultipartForm } from '../multipart';
-import { pageOf, querySort } from '../paging';
+import { pageOf } from '../paging';
+import { queryOf, querySort } from '../query';
 import { absoluteUrls, publicBaseUrl } from '../paths';
-import { localizeStatuses } from '../statusLabels';
+import { englishStatusLabel, localizeStatuses } from '../statusLabels';
 import type { FloorRecord, UnitRecord } from '../types';
 import { fileResourceDto, storeUpload } from '../uploads';
 import type { ReclamationDetailsExtra } from './reclamationState';
@@ -27,10 +28,6 @@ const EVENT_FILE_FIELD = 'reclamation_event_log[file_resources_attributes][][fil
 const EVENT_POSITION_FIELD = 'reclamation_event_log[file_resources_attributes][][position]';
 
 type WireRecord = Record<string, unknown>;
-
-function query(request: FastifyRequest): Record<string, unknown> {
-  return isRecord(request.query) ? request.query : {};
-}
 
 function invalid(field: string, message: string): HttpError {
   return new HttpError(422, `${field} ${message}`, { [field]: [message] });
@@ -120,7 +117,7 @@ export function registerReclamationRoutes(app: FastifyInstance, ctx: BackendCont
   app.get('/client/projects/:projectId/project_reclamation_settings', async (request) => {
     const project = memberProject(ctx.state, currentUser(request), idParam(request.params, 'projectId'));
     const projectId = project.id;
-    const firmId = query(request).firm_id;
+    const firmId = queryOf(request).firm_id;
     if (firmId !== undefined && firmId !== String(project.firm_id))
       throw invalid('firm_id', "is not the project's firm");
     return {
@@ -141,7 +138,7 @@ export function registerReclamationRoutes(app: FastifyInstance, ctx: BackendCont
   const categoriesFor = (request: FastifyRequest) => {
     memberProject(ctx.state, currentUser(request), idParam(request.params, 'projectId'));
     querySort(request, ['name_asc']);
-    const area = query(request).area_status ?? 'private';
+    const area = queryOf(request).area_status ?? 'private';
     if (area !== 'private' && area !== 'common') throw invalid('area_status', 'must be private or common');
     return ctx.state.reclamations.categories
       .filter((category) => category.area === area)
@@ -169,7 +166,7 @@ export function registerReclamationRoutes(app: FastifyInstance, ctx: BackendCont
 
   app.get('/client/units/:unitId/reclamations', async (request) => {
     const unit = memberUnit(ctx.state, currentUser(request), idParam(request.params, 'unitId'));
-    const search = query(request).search;
+    const search = queryOf(request).search;
     const wanted = typeof search === 'string' ? search.trim().toLowerCase() : '';
     querySort(request, ['reported_date_desc']);
     const all = [...listOf(unit)].sort((a, b) => String(b.reported_date).localeCompare(String(a.reported_date)));
@@ -188,7 +185,7 @@ export function registerReclamationRoutes(app: FastifyInstance, ctx: BackendCont
   app.patch('/client/units/:unitId/reclamations/:reclamationId/change_status', async (request) => {
     const unit = ownerUnit(ctx.state, currentUser(request), idParam(request.params, 'unitId'), GUEST_WRITE_REFUSED);
     const record = findIn(unit, idParam(request.params, 'reclamationId'));
-    const status = query(request).status;
+    const status = queryOf(request).status;
     if (status !== 'fixed' && status !== 'disputed') throw invalid('status', 'is not accepted');
     if (record.status !== 'review') throw invalid('status', 'can only change a reclamation in review');
     const form = await readMultipartForm(request, ctx);
@@ -197,7 +194,7 @@ export function registerReclamationRoutes(app: FastifyInstance, ctx: BackendCont
     if (status === 'disputed' && comment === '') throw invalid(COMMENT_FIELD, "can't be blank");
     refuseUnknownFields(form, [COMMENT_FIELD, EVENT_FILE_FIELD, EVENT_POSITION_FIELD]);
 
-    const localized = status === 'fixed' ? 'Fixed' : 'Disputed';
+    const localized = englishStatusLabel(status);
     record.status = status;
     record.localized_status = localized;
     const extra = extraOf(Number(record.id));
@@ -248,7 +245,7 @@ export function registerReclamationRoutes(app: FastifyInstance, ctx: BackendCont
       identifier: `RK-${unit.id}/${id}`,
       description,
       status: 'pending',
-      localized_status: 'Pending',
+      localized_status: englishStatusLabel('pending'),
       reported_date: now.slice(0, 10),
       type: { name: type.name, category: { name: category.name } },
       message_thread_unread_count: 0,
@@ -258,7 +255,7 @@ export function registerReclamationRoutes(app: FastifyInstance, ctx: BackendCont
       message_thread_id: null,
       floor,
       file_resources: storeFiles(ctx, request, form, CREATE_FIELDS.file),
-      status_histories: [{ status: 'pending', localized_status: 'Pending', updated_date: now }],
+      status_histories: [{ status: 'pending', localized_status: englishStatusLabel('pending'), updated_date: now }],
       last_event_log: null,
     });
     // The list is newest reported first.

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { randomBytes } from 'node:crypto';
-import { isRecord, type BackendContext } from '../context';
+import { type BackendContext } from '../context';
+import { isRecord } from '../guards';
 import { HttpError, type ValidationErrors } from '../errors';
 import { verifyInvitationToken } from '../invitations';
 import { hashPassword } from '../passwords';
@@ -8,6 +9,7 @@ import { sessionHeaders } from '../sessions';
 import { findUserByEmail, membershipOf } from '../state';
 import type { BackendState, UserRecord } from '../types';
 import { profileDto } from './profileDto';
+import { queryText } from '../query';
 
 export const INVALID_INVITATION = 'The invitation is invalid or has expired';
 export const INVITATION_USED = 'This invitation has already been accepted. Please log in.';
@@ -69,7 +71,7 @@ export function registerRegistrationRoutes(app: FastifyInstance, ctx: BackendCon
 
   // The token travels in the query; only a token this back end signed, for an address not yet taken, is accepted.
   app.patch('/auth/register', options, async (request, reply) => {
-    const invitation = verifyInvitationToken(text(request.query, 'invite_token'));
+    const invitation = verifyInvitationToken(queryText(request, 'invite_token'));
     if (!invitation) throw new HttpError(422, INVALID_INVITATION);
     if (findUserByEmail(ctx.state, invitation.email)) throw new HttpError(422, INVITATION_USED);
 

@@ -6,6 +6,7 @@ import type { UserRecord } from '../types';
 import { memberProject, memberUnit } from '../access';
 import { isFilePart, readMultipartForm } from '../multipart';
 import { type SurveyAnswerRecord, type SurveyQuestionRecord, type UnitSurveyRecord } from './infoPagesState';
+import { queryOf } from '../query';
 
 const ANSWER = 'unit_survey[answers][]';
 export const GUEST_SURVEY_REFUSED = 'Guests cannot answer surveys';
@@ -139,7 +140,7 @@ export function registerSurveyRoutes(app: FastifyInstance, ctx: BackendContext):
   app.get('/client/projects/:projectId/unit_surveys', async (request) => {
     const user = currentUser(request);
     const project = memberProject(ctx.state, user, idParam(request.params, 'projectId'));
-    const raw = (request.query as Record<string, unknown> | undefined)?.unit_id;
+    const raw = queryOf(request).unit_id;
     const unit = memberUnit(ctx.state, user, typeof raw === 'string' && /^\d+$/.test(raw) ? Number(raw) : -1);
     if (unit.project_id !== project.id) throw notFound('Unit');
     return {

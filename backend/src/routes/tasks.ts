@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { currentUser, idParam, isRecord, type BackendContext } from '../context';
+import { currentUser, idParam, type BackendContext } from '../context';
+import { isRecord } from '../guards';
 import { HttpError, notFound } from '../errors';
 import { pageOf } from '../paging';
 import { absoluteUrls, publicBaseUrl } from '../paths';

@@ -1,10 +1,11 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { currentUser, idParam, isRecord, type BackendContext } from '../context';
+import { currentUser, idParam, type BackendContext } from '../context';
 import { notFound } from '../errors';
 import { absoluteUrls, publicBaseUrl } from '../paths';
 import { membershipOf, unitsOfUser } from '../state';
 import type { BackendState, ProjectRecord, UnitRecord, UserRecord } from '../types';
 import { unitDto } from './unitDto';
+import { queryList } from '../query';
 
 /** A unit as a path names it: it must be the signed-in user's and lie in the named project. */
 export function userUnit(state: BackendState, user: UserRecord, projectId: number, unitId: number) {
@@ -21,9 +22,7 @@ function userProject(state: BackendState, user: UserRecord, projectId: number): 
 }
 
 function includes(request: FastifyRequest, name: string): boolean {
-  const query = isRecord(request.query) ? request.query : {};
-  const value = query['includes[]'] ?? query.includes;
-  return Array.isArray(value) ? value.includes(name) : value === name;
+  return queryList(request, 'includes')?.includes(name) ?? false;
 }
 
 export function registerUnitRoutes(app: FastifyInstance, ctx: BackendContext): void {

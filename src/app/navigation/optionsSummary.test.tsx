@@ -48,11 +48,12 @@ describe('the options summary screen', () => {
     const { backend } = await showSummary('owner');
     // Rights fail closed until the members are read.
     await waitFor(() => expect(isDisabled('summary-check-7002')).toBe(false));
-    // Ticked by default: the oak worktop 7001 (12 500), the grey tile 7002 (0) and the custom socket 8001 (650).
+    // Ticked by default: the oak worktop 7001 (12 500), the grey tile 7002 (0), the wine cooler 7006 at its
+    // accepted offer (7 400,50) and the custom socket 8001 (650).
     const total = () => within(screen.getByTestId('summary-price-label')).getByTestId('summary-total');
-    expect(total()).toHaveTextContent('13 150, -');
+    expect(total()).toHaveTextContent('20 550,50, -');
     fireEvent.press(screen.getByTestId('summary-check-7001'));
-    expect(total()).toHaveTextContent('650, -');
+    expect(total()).toHaveTextContent('8 050,50, -');
     expect(screen.getByText('For completion now')).toBeTruthy();
 
     expect(isDisabled('summary-confirm')).toBe(true);
@@ -69,6 +70,9 @@ describe('the options summary screen', () => {
     expect(fields).toEqual([
       ['wishlist[status]', 'completed'],
       [`${ITEM}[id]`, '7002'],
+      [`${ITEM}[status]`, 'completed'],
+      [`${ITEM}[signing_status]`, 'ready_for_signing'],
+      [`${ITEM}[id]`, '7006'],
       [`${ITEM}[status]`, 'completed'],
       [`${ITEM}[signing_status]`, 'ready_for_signing'],
       [`${ITEM}[id]`, '8001'],

@@ -130,7 +130,7 @@ describe('category products', () => {
 
     const [bathroom, kitchen] = current().products.categoriesWithProducts;
     expect([bathroom?.categoryId, kitchen?.categoryId]).toEqual([12, 11]);
-    expect(kitchen?.productTypeList.map((type) => type.id)).toEqual([111, 112, 113, 114]);
+    expect(kitchen?.productTypeList.map((type) => type.id)).toEqual([111, 112, 113, 114, 115]);
     expect(current().products).toMatchObject({ isLoading: false, hideNoStandardDeliveryPopup: false });
   });
 });
