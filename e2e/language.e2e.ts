@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 
 import { en } from '../src/i18n/tables/en';
 import { sv } from '../src/i18n/tables/sv';
-import { backend, describe, it, waitForApp, openSignedIn, STORED_KEYS } from './support';
+import { backend, describe, it, waitForApp, openSignedIn, STORED_KEYS, tapInView } from './support';
 
 function swedish(key: keyof typeof sv): string {
   const value = sv[key];
@@ -50,5 +50,25 @@ describe('language', () => {
     await chooseLanguage(page, 'en');
     await page.getByText(en.manage_account, { exact: true }).waitFor();
     assert.equal(await page.evaluate((key) => window.localStorage.getItem(key), STORED_KEYS.language), 'en');
+  });
+
+  it("reads the server's status texts again, so the home shows one language after a switch", async () => {
+    const page = await openManageAccountInEnglish();
+    await tapInView(page, page.getByTestId('tab-Home'));
+    const card = page.getByTestId('reclamations-card');
+    await card.getByText('Review', { exact: true }).waitFor();
+
+    // The menu tab keeps its stack: it opens on the account screen again.
+    await tapInView(page, page.getByTestId('tab-Menu'));
+    await page.getByTestId('manage-account-screen').waitFor();
+    await chooseLanguage(page, 'sv');
+    await page.getByText(swedish('manage_account'), { exact: true }).waitFor();
+    await tapInView(page, page.getByTestId('tab-Home'));
+
+    await card.getByText('För granskning', { exact: true }).waitFor();
+    await card.getByText('Bestriden', { exact: true }).waitFor();
+    for (const english of ['Review', 'Disputed', 'Declined', 'In progress', 'Pending']) {
+      assert.equal(await card.getByText(english, { exact: true }).count(), 0, english);
+    }
   });
 });

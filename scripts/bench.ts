@@ -6,7 +6,7 @@ import { no } from '../src/i18n/tables/no';
 import { benchBundle } from './bench/bundle';
 import { benchLists } from './bench/lists';
 import { benchMemory } from './bench/memory';
-import { printGoals, type Goal } from './bench/page';
+import { goalsHold, printGoals, type Goal } from './bench/page';
 import { benchSelect } from './bench/select';
 import { benchThread } from './bench/thread';
 import { serveStatic, type StaticServer } from './lib/staticServer';
@@ -293,7 +293,7 @@ async function main(): Promise<number> {
   if (paths.includes('bundle')) goals.push(...(await benchBundle()));
   console.log(`\ngoals (${latencyMs} ms added to every answer)`);
   printGoals(goals);
-  return goals.every((goal) => goal.holds) ? 0 : 1;
+  return goalsHold(goals) ? 0 : 1;
 }
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) process.once(signal, () => process.exit(130));

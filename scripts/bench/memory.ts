@@ -93,6 +93,52 @@ const heapFigure = (rounds: Walk['rounds'], more = '') =>
 // V8 with only its interpreter: no machine code is compiled, so the heap holds what the page's script keeps.
 const INTERPRETER_ONLY = '--js-flags=--no-opt --no-maglev --no-sparkplug';
 
+type Parts = Walk['parts'][number];
+
+/** What the memory path measures: both walks' rounds and the heap's parts in the first and last rounds. */
+export type MemoryFigures = { rounds: Walk['rounds']; parts: Parts[]; interpreted: Walk['rounds'] };
+
+const WITHIN = 0.1;
+const GOAL = 'after the first round, within 10 %';
+
+/**
+ * The goals are what the page's script keeps: the heap without compiled code, the interpreter-only heap and
+ * the DOM nodes. The whole heap counts machine code that varies with what the engine optimises, so it is
+ * printed for information only. A figure that was not measured does not hold.
+ */
+export function memoryGoals({ rounds, parts, interpreted }: MemoryFigures): Goal[] {
+  const [before, after] = parts.length >= 2 ? [parts[0], parts[parts.length - 1]] : [undefined, undefined];
+  const codeGrowthMb = before && after ? after.codeMb - before.codeMb : 0;
+  const restGrowth = before && after ? growth(after.restMb, before.restMb) : Number.NaN;
+  const measured = (walked: Walk['rounds']) => walked.length >= 2;
+  const nodeGrowth = mostGrowth(rounds, (r) => r.nodes);
+  return [
+    {
+      path: 'memory (heap)',
+      figure: heapFigure(rounds, `; compiled code +${codeGrowthMb.toFixed(1)} MB`),
+      goal: null,
+    },
+    {
+      path: 'memory (heap, compiled code left out)',
+      figure: `${before?.restMb.toFixed(1) ?? '?'} → ${after?.restMb.toFixed(1) ?? '?'} MB (+${Number.isNaN(restGrowth) ? '?' : percent(restGrowth)})`,
+      goal: GOAL,
+      holds: restGrowth <= WITHIN,
+    },
+    {
+      path: 'memory (heap, engine interpreting only)',
+      figure: heapFigure(interpreted),
+      goal: GOAL,
+      holds: measured(interpreted) && mostGrowth(interpreted, (r) => r.heapMb) <= WITHIN,
+    },
+    {
+      path: 'memory (DOM nodes)',
+      figure: `${rounds[0]?.nodes ?? '?'} → ${rounds[rounds.length - 1]?.nodes ?? '?'} (most +${percent(nodeGrowth)})`,
+      goal: GOAL,
+      holds: measured(rounds) && nodeGrowth <= WITHIN,
+    },
+  ];
+}
+
 /**
  * The walk in the bench's browser, and once more in a browser whose engine only interprets, which shows
  * how much of the growth is machine code compiled for hot functions rather than anything the app keeps.
@@ -114,36 +160,5 @@ export async function benchMemory(
       `\n${label}: ${walked.map((r, i) => `round ${i + 1} ${r.heapMb.toFixed(1)} MB / ${r.nodes} nodes`).join('; ')}`,
     );
   }
-  const [before, after] = [parts[0], parts[parts.length - 1]];
-  const codeGrowthMb = before && after ? after.codeMb - before.codeMb : 0;
-  const restGrowth = before && after ? growth(after.restMb, before.restMb) : 0;
-  const heapGrowth = mostGrowth(rounds, (r) => r.heapMb);
-  const interpretedGrowth = mostGrowth(interpreted.rounds, (r) => r.heapMb);
-  const nodeGrowth = mostGrowth(rounds, (r) => r.nodes);
-  return [
-    {
-      path: 'memory (heap)',
-      figure: heapFigure(rounds, `; compiled code +${codeGrowthMb.toFixed(1)} MB`),
-      goal: 'after the first round, within 10 %',
-      holds: heapGrowth <= 0.1,
-    },
-    {
-      path: 'memory (heap, compiled code left out)',
-      figure: `${before?.restMb.toFixed(1) ?? '?'} → ${after?.restMb.toFixed(1) ?? '?'} MB (+${percent(restGrowth)})`,
-      goal: 'after the first round, within 10 %',
-      holds: restGrowth <= 0.1,
-    },
-    {
-      path: 'memory (heap, engine interpreting only)',
-      figure: heapFigure(interpreted.rounds),
-      goal: 'after the first round, within 10 %',
-      holds: interpretedGrowth <= 0.1,
-    },
-    {
-      path: 'memory (DOM nodes)',
-      figure: `${rounds[0]?.nodes ?? '?'} → ${rounds[rounds.length - 1]?.nodes ?? '?'} (most +${percent(nodeGrowth)})`,
-      goal: 'after the first round, within 10 %',
-      holds: nodeGrowth <= 0.1,
-    },
-  ];
+  return memoryGoals({ rounds, parts, interpreted: interpreted.rounds });
 }

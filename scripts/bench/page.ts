@@ -7,12 +7,21 @@ export const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor:
 const ONBOARDED_KEY = 'mmkv.default\\IS_ONBOARD';
 export const STORE_LINK = '/base-layout/project/101/unit/1001/options-catalogue/301/category/11';
 
-/** One goal of a path: the figure measured, the goal, and whether it holds. */
-export type Goal = { path: string; figure: string; goal: string; holds: boolean };
+/** One row of a path: the figure measured with its goal and whether it holds, or a figure printed for information. */
+export type Goal =
+  { path: string; figure: string; goal: string; holds: boolean } | { path: string; figure: string; goal: null };
+
+/** Whether every row that has a goal holds it; information rows decide nothing. */
+export const goalsHold = (goals: Goal[]): boolean => goals.every((goal) => goal.goal === null || goal.holds);
 
 export function printGoals(goals: Goal[]): void {
   console.table(
-    goals.map((goal) => ({ path: goal.path, figure: goal.figure, goal: goal.goal, holds: goal.holds ? 'yes' : 'NO' })),
+    goals.map((goal) => ({
+      path: goal.path,
+      figure: goal.figure,
+      goal: goal.goal ?? 'none (information)',
+      holds: goal.goal === null ? '-' : goal.holds ? 'yes' : 'NO',
+    })),
   );
 }
 

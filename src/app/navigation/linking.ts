@@ -4,6 +4,7 @@ import { AuthStack } from '@/core/navigation/authRoutes';
 import { config } from '@/core/config';
 import { takeDeepLinkState } from '@/core/navigation/deepLinkState';
 import { APP_PREFIX, RESET_PASSWORD_PATH } from '@/core/navigation/linkPaths';
+import { outsideId } from '@/core/navigation/outsideId';
 import type { RootLinkParamList } from '@/core/navigation/paramLists';
 import { takePendingTabLink } from '@/core/navigation/pendingTabLink';
 import { MainStack, MainTab, MenuTabStack, MessagesTabStack } from '@/core/navigation/routes';
@@ -15,11 +16,11 @@ export { APP_PREFIX, RESET_PASSWORD_PATH };
 export const UNIT_PATH = 'base-layout/project/:projectId/unit/:unitId';
 
 /**
- * Ids arrive as link texts. Only a whole number counts; anything else becomes undefined,
- * which every receiving screen treats as absent.
+ * Ids arrive as link texts. Only a whole positive number in the safe range counts; anything else
+ * becomes undefined, which every receiving screen treats as absent.
  */
 export function parseLinkId(value: string): number | undefined {
-  return /^\d+$/.test(value) ? Number(value) : undefined;
+  return outsideId(value);
 }
 
 function queryKeyOf(pair: string): string {

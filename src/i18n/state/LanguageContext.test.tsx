@@ -10,6 +10,7 @@ import { hostClient } from '@/core/http/hostClient';
 import { client } from '@/core/http/OrvexClient';
 import { RequestError } from '@/core/http/RequestError';
 import { languageStorage } from '@/core/session/languageStorage';
+import { queryKeys } from '@/core/query/queryKeys';
 import { persistedStore } from '@/core/session/persistedStore';
 
 import type { LanguageCode } from '../languages';
@@ -25,8 +26,9 @@ function useLanguageAndText() {
 }
 
 /** The provider as the root view mounts it; `current()` is what a view inside it sees now. */
-function renderProvider() {
-  const queryClient = new QueryClient({ defaultOptions: { mutations: { retry: false, gcTime: Infinity } } });
+function renderProvider(
+  queryClient = new QueryClient({ defaultOptions: { mutations: { retry: false, gcTime: Infinity } } }),
+) {
   const wrapper = ({ children }: PropsWithChildren) => (
     <QueryClientProvider client={queryClient}>
       <LanguageContextProvider>{children}</LanguageContextProvider>
@@ -103,6 +105,38 @@ it('a change reaches the texts, the stored language, both clients, the dates and
   await client().get('language_probe', RequestError.create);
   const probes = backendOf().requests.filter((request) => request.path === 'language_probe');
   expect(probes.map((request) => request.headers['accept-language'])).toEqual(['sv', 'sv']);
+});
+
+describe('answers worded by the server', () => {
+  const worded = [
+    queryKeys.reclamations(1001, '', 10),
+    queryKeys.reclamationDetails(1001, 5),
+    queryKeys.changeRequests(1001, 101, ''),
+    queryKeys.changeRequestDetails(1001, 7),
+  ];
+  const ownWords = [queryKeys.userProfile('owner'), queryKeys.projectSettings(101)];
+
+  function cached() {
+    const queryClient = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
+    for (const key of [...worded, ...ownWords]) queryClient.setQueryData(key, { data: 'in Norwegian' });
+    const invalidated = () =>
+      [...worded, ...ownWords].filter((key) => queryClient.getQueryState(key)?.isInvalidated).map(String);
+    return { queryClient, invalidated };
+  }
+
+  it('are read again after a switch; answers without server texts are kept', async () => {
+    const { queryClient, invalidated } = cached();
+    await changeAndWait(renderProvider(queryClient), 'en');
+    expect(invalidated()).toEqual(worded.map(String));
+  });
+
+  it('are kept when the switch fails', async () => {
+    const { queryClient, invalidated } = cached();
+    const current = renderProvider(queryClient);
+    act(() => current().changeLanguage('de' as LanguageCode, onFailed));
+    await waitFor(() => expect(onFailed).toHaveBeenCalledTimes(1));
+    expect(invalidated()).toEqual([]);
+  });
 });
 
 it('choosing the current language again completes and tells the back end again', async () => {

@@ -1,7 +1,9 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { createContext, useCallback, useContext, useMemo, useState, type PropsWithChildren } from 'react';
 
 import { setDateLanguage } from '@/core/dates/dateLocale';
 import { client } from '@/core/http/OrvexClient';
+import { queryRoots } from '@/core/query/queryKeys';
 import { authStorage } from '@/core/session/authStorage';
 import { languageStorage } from '@/core/session/languageStorage';
 import { useAppStateReset } from '@/core/state/appStateReset';
@@ -9,6 +11,14 @@ import { useAppStateReset } from '@/core/state/appStateReset';
 import { useUpdateLocale } from '../api/useUpdateLocale';
 import { translationRuntime } from '../index';
 import { APP_LANGUAGES, type LanguageCode } from '../languages';
+
+/** Reads whose answers carry texts the server writes in the request's language (`localized_status`). */
+export const SERVER_WORDED_READS = [
+  queryRoots.changeRequests,
+  queryRoots.changeRequestDetails,
+  queryRoots.reclamations,
+  queryRoots.reclamationDetails,
+] as const;
 
 export type LanguageContextValue = {
   allAppLanguages: readonly LanguageCode[];
@@ -26,6 +36,7 @@ export function LanguageContextProvider({ children }: PropsWithChildren) {
   const [isLanguageUpdated, setIsLanguageUpdated] = useState(false);
   const [currentLanguage, setCurrentLanguage] = useState<LanguageCode>(() => languageStorage.getLanguage());
   const { updateLocale } = useUpdateLocale();
+  const queryClient = useQueryClient();
   // The language outlives a session (the store keeps it); the flag belongs to the last user's change.
   useAppStateReset(() => setIsLanguageUpdated(false));
 
@@ -42,13 +53,15 @@ export function LanguageContextProvider({ children }: PropsWithChildren) {
           // The back end keeps the language per user and refuses it without a session.
           if (authStorage.isAuthorized()) updateLocale(code);
           setIsLanguageUpdated(true);
+          // Read again in the new language, so no screen shows the old language's statuses beside the new texts.
+          for (const queryKey of SERVER_WORDED_READS) void queryClient.invalidateQueries({ queryKey });
         })
         .catch((failure: unknown) => {
           setIsLanguageUpdated(false);
           onFailed?.(failure);
         });
     },
-    [updateLocale],
+    [updateLocale, queryClient],
   );
 
   const value = useMemo<LanguageContextValue>(

@@ -1,4 +1,5 @@
 import { readNumber, recordsOf, readText, recordOf } from '@/core/models/wire';
+import { outsideId } from '@/core/navigation/outsideId';
 
 export const NotificationStatus = { UNREAD: 'unread', READ: 'read' } as const;
 
@@ -41,7 +42,8 @@ export function notificationTypeOf(type: unknown, action: unknown): Notification
 export function mapNotificationDtoToModel(dto: unknown): Notification {
   const wire = recordOf(dto);
   return {
-    activitiableId: readNumber(wire.activitiable_id),
+    // It names what a tap opens: an id from outside, never a negative or unsafe number.
+    activitiableId: outsideId(wire.activitiable_id),
     createdAt: readText(wire.created_at) ?? '',
     id: readNumber(wire.id),
     status: readText(wire.status) ?? '',

@@ -1,4 +1,5 @@
 import { readRecord, readText, recordOf } from '@/core/models/wire';
+import { outsideId } from '@/core/navigation/outsideId';
 
 import type { RoutingRecord } from './targets';
 
@@ -22,16 +23,8 @@ export function parsePayload(data: unknown): Record<string, unknown> | undefined
   }
 }
 
-/**
- * An id as the payload (or a local notification's data, which carries texts) gives it: a positive
- * whole number, or its decimal text. Anything else is no id: it never reaches a route or a key.
- */
-export function wholeId(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isSafeInteger(value) && value > 0 ? value : undefined;
-  if (typeof value !== 'string' || !/^\d{1,15}$/.test(value)) return undefined;
-  const id = Number(value);
-  return id > 0 ? id : undefined;
-}
+/** An id as the payload (or a local notification's data, which carries texts) gives it; the one rule for ids from outside. */
+export const wholeId = outsideId;
 
 /** The four members routing reads; the entity id falls back to `entity_info.activitiable_id`. */
 export function routingRecordOf(payload: Record<string, unknown> | undefined): RoutingRecord | undefined {

@@ -19,9 +19,19 @@ export type HouseInfoBlockProps = {
   isLoading: boolean;
 };
 
-function Column({ label, value, testID }: { label: string; value: string; testID: string }) {
+function Column({
+  label,
+  value,
+  testID,
+  whole = false,
+}: {
+  label: string;
+  value: string;
+  testID: string;
+  whole?: boolean;
+}) {
   return (
-    <View style={styles.column}>
+    <View style={whole ? styles.wholeColumn : styles.column}>
       <AppText style={styles.label}>{label}</AppText>
       <AppText style={styles.value} numberOfLines={1} testID={testID}>
         {value}
@@ -59,7 +69,8 @@ export function HouseInfoBlock({ unit, isShowFloorPlan, isLoading }: HouseInfoBl
             value={recognizePropertyType(unit?.propertyType, t)}
             testID="property-card-type"
           />
-          <Column label={t('price')} value={propertyPriceText(unit?.actualPrice)} testID="property-card-price" />
+          {/* The price is never cut: the other columns give way to it. */}
+          <Column label={t('price')} value={propertyPriceText(unit?.actualPrice)} testID="property-card-price" whole />
         </View>
       </Pressable>
       {isShowFloorPlan ? (
@@ -78,6 +89,7 @@ const styles = StyleSheet.create({
   title: { ...velmoraTypography.BoldBody, color: Colors.textPrimary },
   columns: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
   column: { maxWidth: 90, flexShrink: 1 },
+  wholeColumn: { flexShrink: 0 },
   label: { ...velmoraTypography.RegularCaption1, color: Colors.textSecondary },
   value: { ...velmoraTypography.HeaderH4, color: Colors.textPrimary },
   floorPlan: { marginTop: 16 },

@@ -25,6 +25,7 @@ import { Colors } from '@/ui/theme/colors';
 
 import { HomeCards } from './HomeCards';
 import { useHomeDashboard } from './useHomeDashboard';
+import { useWheelRaisesSheet } from './useWheelRaisesSheet';
 
 const SNAP_POINTS = Platform.OS === 'android' ? ['45%', '70%', '95%'] : ['50%', '70%', '91%'];
 // 30 % of the way from the second snap point to the third.
@@ -43,6 +44,7 @@ export function HomeScreen() {
   const [switcherType, setSwitcherType] = useState<ESwitcherTypeValue>(ESwitcherType.visuals);
   const sheetRef = useRef<BottomSheet>(null);
   const sheetIndex = useSharedValue(0);
+  const wheelArea = useWheelRaisesSheet(sheetRef, sheetIndex, SNAP_POINTS.length - 1);
   usePushNotification();
 
   useAnimatedReaction(
@@ -86,22 +88,28 @@ export function HomeScreen() {
   // The sheet redraws for a change of the cards, not for each redraw of the screen around it.
   const sheet = useMemo(
     () => (
-      <BottomSheet
-        ref={sheetRef}
-        snapPoints={SNAP_POINTS}
-        index={0}
-        animatedIndex={sheetIndex}
-        enablePanDownToClose={false}
-        enableDynamicSizing={false}
-        handleComponent={null}
-        backgroundStyle={styles.sheet}
-      >
-        <BottomSheetScrollView ref={cardsRef} showsVerticalScrollIndicator={false} contentContainerStyle={styles.cards}>
-          <HomeCards dashboard={dashboard} />
-        </BottomSheetScrollView>
-      </BottomSheet>
+      <View ref={wheelArea} style={StyleSheet.absoluteFill} pointerEvents="box-none">
+        <BottomSheet
+          ref={sheetRef}
+          snapPoints={SNAP_POINTS}
+          index={0}
+          animatedIndex={sheetIndex}
+          enablePanDownToClose={false}
+          enableDynamicSizing={false}
+          handleComponent={null}
+          backgroundStyle={styles.sheet}
+        >
+          <BottomSheetScrollView
+            ref={cardsRef}
+            showsVerticalScrollIndicator={false}
+            contentContainerStyle={styles.cards}
+          >
+            <HomeCards dashboard={dashboard} />
+          </BottomSheetScrollView>
+        </BottomSheet>
+      </View>
     ),
-    [dashboard, sheetIndex],
+    [dashboard, sheetIndex, wheelArea],
   );
 
   const { refresh, isUnitLoading } = dashboard;

@@ -34,7 +34,10 @@ export function CustomerReviewBlock({
   // While the dispute form is open; the approval's own busy state covers the approval.
   const [busy, setBusy] = useState(false);
   const approval = useChangeReclamationStatusQuery(reclamationId, 'fixed');
-  const disabled = !reviewAnswersEnabled({ allowed: approval.allowed, disputeOpen: busy, approving: approval.isBusy });
+  // An approval that went through is not sent again: a second tap after its quick answer would be refused.
+  const disabled =
+    approval.isSuccess ||
+    !reviewAnswersEnabled({ allowed: approval.allowed, disputeOpen: busy, approving: approval.isBusy });
 
   // Back on this screen from the dispute form, however it was left, both buttons work again.
   const disputeOpen = useRef(false);
