@@ -18,7 +18,7 @@ export function useAppVersionControl() {
   // Texts through the runtime, not `t`: a language switch alone must not bring the alert back.
   const { ready } = useTranslation();
   const { versionName, versionCode } = usePlatform();
-  const { data, failure, error, run: fetchAppVersion } = useAppVersionQuery();
+  const { data, error, parsedError, run: fetchAppVersion } = useAppVersionQuery();
 
   useEffect(() => {
     if (!data || !ready) return;
@@ -33,8 +33,8 @@ export function useAppVersionControl() {
   }, [data, ready, versionName, versionCode]);
 
   useEffect(() => {
-    if (failure) showAlert('useAppVersionControl.error', i18n.t('error'), error);
-  }, [failure, error]);
+    if (error) showAlert('useAppVersionControl.error', i18n.t('error'), parsedError);
+  }, [error, parsedError]);
 
   const fetchLatestAppVersion = useCallback(
     () => void fetchAppVersion(Platform.OS === 'android' ? 'Android' : 'iOs'),

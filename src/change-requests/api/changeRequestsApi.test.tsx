@@ -126,6 +126,6 @@ describe('details and offers', () => {
     await act(async () => {
       await expect(result.current.run({ status: 'offer_approved' })).resolves.toMatchObject({ status: 'failed' });
     });
-    await waitFor(() => expect(result.current.error).toBe('A guest cannot answer offers of this unit'));
+    await waitFor(() => expect(result.current.parsedError).toBe('A guest cannot answer offers of this unit'));
   });
 });

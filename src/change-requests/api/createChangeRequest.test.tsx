@@ -76,7 +76,7 @@ async function create(input: CreateChangeRequestInput) {
   await waitFor(() => expect(result.current).toBeDefined());
   await waitFor(() => expect(result.current.allowed).toBe(true));
   act(() => void result.current.run(input));
-  await waitFor(() => expect(result.current.isSuccess || result.current.failure !== null).toBe(true));
+  await waitFor(() => expect(result.current.isSuccess || result.current.error !== null).toBe(true));
   return result;
 }
 
@@ -149,7 +149,7 @@ describe('useCreateChangeRequestQuery', () => {
     const result = await create({ description: 'x', file_resources: [], floorPlans: [] });
 
     expect(result.current.isSuccess).toBe(false);
-    expect(result.current.error).toBe(GUEST_CREATE_REFUSED);
+    expect(result.current.parsedError).toBe(GUEST_CREATE_REFUSED);
     expect(requestsTo(backend(), 'POST', PATH)).toHaveLength(1);
     expect(createdChangeRequests(backend().state, UNIT_ID)).toEqual([]);
   });

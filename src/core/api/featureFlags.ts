@@ -35,6 +35,7 @@ export function useFeatureFlagsQuery() {
     isLoading: read.isLoading,
     isSuccess: read.isSuccess,
     isError: read.isError,
+    // These start-up hooks hand on the text as `error`, the name their callers read.
     error: read.parsedError,
     data: read.data,
     refetch: read.refetch,

@@ -27,6 +27,7 @@ export function useProjectSettingsQuery() {
   return {
     isLoading: read.isLoading,
     isError: read.isError,
+    // These start-up hooks hand on the text as `error`, the name their callers read.
     error: read.parsedError,
     data: read.data,
     refetch: read.refetch,

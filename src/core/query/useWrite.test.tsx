@@ -37,7 +37,7 @@ function SaveName({ inputs }: { inputs: string | undefined }) {
         <Text>Save</Text>
       </Pressable>
       <Text>{save.isBusy ? 'busy' : 'idle'}</Text>
-      {save.error ? <Text>{save.error}</Text> : null}
+      {save.parsedError ? <Text>{save.parsedError}</Text> : null}
     </>
   );
 }

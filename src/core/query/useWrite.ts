@@ -36,9 +36,10 @@ export type Write<T, V> = {
   /** Sends once per press: a press while one is on its way, or one the rule refuses, sends nothing. */
   run: (values: V, callbacks?: WriteCallbacks<T>) => Promise<WriteOutcome<T>>;
   isBusy: boolean;
-  /** The last failure's text: the answer body's `error.message`, else the error's own message. */
-  error: string | undefined;
-  failure: Error | null;
+  /** The last failure, as `useRead` names it. */
+  error: Error | null;
+  /** Its text: the answer body's `error.message`, else the error's own message. */
+  parsedError: string | undefined;
   /** The inputs are there and the rule lets the user run it: what a view enables its control by. */
   allowed: boolean;
   data: T | undefined;
@@ -131,8 +132,8 @@ export function useWrite<T, A, V = void>({
   return {
     run,
     isBusy,
-    error: mutation.error ? errorMessageOf(mutation.error) : undefined,
-    failure: mutation.error,
+    error: mutation.error,
+    parsedError: mutation.error ? errorMessageOf(mutation.error) : undefined,
     allowed,
     data: mutation.data,
     isSuccess: mutation.isSuccess,

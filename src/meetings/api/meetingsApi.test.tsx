@@ -137,7 +137,7 @@ describe('meeting changes', () => {
     const { result } = renderHook(() => useDeclineMeeting(), { wrapper: Providers });
     const outcome = await act(() => result.current.run(601));
     expect(outcome).toMatchObject({ status: 'failed', text: 'A booked meeting cannot be changed so' });
-    await waitFor(() => expect(result.current.error).toBe('A booked meeting cannot be changed so'));
+    await waitFor(() => expect(result.current.parsedError).toBe('A booked meeting cannot be changed so'));
   });
 
   it('lets a guest give the number of attendees but answer and book nothing', async () => {

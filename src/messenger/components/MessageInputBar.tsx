@@ -127,9 +127,9 @@ export function MessageInputBar({ threadId, onSent }: Props) {
           testID="composer-input"
         />
       </MessageInputButtons>
-      {send.error ? (
+      {send.parsedError ? (
         <AppText style={styles.error} testID="composer-error">
-          {send.error}
+          {send.parsedError}
         </AppText>
       ) : null}
       {!isIos ? (

@@ -66,7 +66,7 @@ async function create(input: NewReclamationInput) {
   const { result } = renderHook(() => useCreateReclamationQuery(), { wrapper: ownUnit });
   await waitFor(() => expect(result.current.allowed).toBe(true));
   act(() => void result.current.run(input));
-  await waitFor(() => expect(result.current.isSuccess || result.current.failure !== null).toBe(true));
+  await waitFor(() => expect(result.current.isSuccess || result.current.error !== null).toBe(true));
   return result;
 }
 
@@ -118,7 +118,7 @@ describe('creating a reclamation', () => {
     authStorage.setAuthData(session.accessToken, session.client, session.uid, session.refreshToken);
     const result = await create({ attachments: [], description: 'x', typeId: 9101 });
     expect(result.current.isSuccess).toBe(false);
-    expect(result.current.error).toBe(GUEST_WRITE_REFUSED);
+    expect(result.current.parsedError).toBe(GUEST_WRITE_REFUSED);
   });
 });
 

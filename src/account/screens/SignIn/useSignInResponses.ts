@@ -13,7 +13,7 @@ type SignInState = ReturnType<typeof useSignInQuery>;
  * shell's, asked for by the sign-in operation. Returns whether the overlay shows.
  */
 export function useSignInResponses(
-  { isBusy, isSuccess, failure, error }: Pick<SignInState, 'isBusy' | 'isSuccess' | 'failure' | 'error'>,
+  { isBusy, isSuccess, error, parsedError }: Pick<SignInState, 'isBusy' | 'isSuccess' | 'error' | 'parsedError'>,
   globalStatus: GlobalStatus,
 ): boolean {
   const { t } = useTranslation();
@@ -21,10 +21,10 @@ export function useSignInResponses(
   // Keyed on the failure itself, so the same message twice in a row alerts twice.
   const alertedFor = useRef<unknown>(undefined);
   useEffect(() => {
-    if (!failure || alertedFor.current === failure) return;
-    alertedFor.current = failure;
-    showAlert('SignInScreen.login.error', t('error'), error, [{ text: 'OK' }]);
-  }, [failure, error, t]);
+    if (!error || alertedFor.current === error) return;
+    alertedFor.current = error;
+    showAlert('SignInScreen.login.error', t('error'), parsedError, [{ text: 'OK' }]);
+  }, [error, parsedError, t]);
 
   // A failure ends the request; after a success the root view replaces this screen once the load is ready.
   return isBusy || (isSuccess && globalStatus !== 'Ready');

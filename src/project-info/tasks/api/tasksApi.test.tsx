@@ -57,7 +57,7 @@ describe('the mark of a task', () => {
     await waitFor(() => expect(doneOf(result.current.list.pages, 8402)).toBe(false));
     const outcome = await act(() => result.current.mark.run({ taskId: 8402, isDone: true }));
     expect(outcome).toMatchObject({ status: 'failed', text: 'Task is locked' });
-    await waitFor(() => expect(result.current.mark.error).toBe('Task is locked'));
+    await waitFor(() => expect(result.current.mark.parsedError).toBe('Task is locked'));
     expect(doneOf(result.current.list.pages, 8402)).toBe(false);
   });
 

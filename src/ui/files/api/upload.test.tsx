@@ -85,8 +85,8 @@ it.each([
 
   expect(failure).toBeInstanceOf(Error);
   expect(requestsTo(backend(), 'POST', UPLOAD_PATH)).toHaveLength(1);
-  await waitFor(() => expect(result.current.failure).toBeTruthy());
+  await waitFor(() => expect(result.current.error).toBeTruthy());
   expect(result.current.isSuccess).toBe(false);
-  if (message) expect(result.current.error).toBe(message);
+  if (message) expect(result.current.parsedError).toBe(message);
   else expect(result.current.error).toBeTruthy();
 });

@@ -42,7 +42,7 @@ export function OptionSigningScreen() {
   const { currentUnitId, currentProjectId } = useSettings();
   const { setIsDisplaySigningPopUp } = useOptionsSummary();
   const queryClient = useQueryClient();
-  const { run: runCheck, error: checkError, isSuccess: checked } = useSigningStatusCheck();
+  const { run: runCheck, parsedError: checkError, isSuccess: checked } = useSigningStatusCheck();
   const origin = useMemo(() => signingOriginOf(singingUri, API_HOST), [singingUri]);
   const [phase, setPhase] = useState<Phase>('signing');
   const done = useRef(false);

@@ -97,9 +97,9 @@ export function TaskDetailsScreen() {
           </ScrollView>
           <View style={[styles.footer, { paddingBottom: bottom + 12 }]}>
             <Divider style={styles.divider} />
-            {mark.error ? (
+            {mark.parsedError ? (
               <AppText style={styles.error} accessibilityRole="alert">
-                {mark.error}
+                {mark.parsedError}
               </AppText>
             ) : null}
             <PrimaryButton
