@@ -48,3 +48,12 @@ it('draws a rich text block in the given colour', () => {
   expect(screen.getByText('Title')).toHaveStyle({ fontSize: 32, fontWeight: '700', color: '#123456' });
   expect(screen.getByText('Body')).toBeTruthy();
 });
+
+it.each([
+  ['a plain HTML text', (html: string) => <HtmlText testID="deep">{html}</HtmlText>],
+  ['a rich text block', (html: string) => <RichHtmlText html={html} />],
+])('draws %s nested thousands of levels deep', (_, draw) => {
+  const html = `${'<b>'.repeat(3_000)}Deep inside${'</b>'.repeat(3_000)}`;
+  render(draw(html));
+  expect(screen.getByText('Deep inside')).toHaveStyle({ fontWeight: 'bold' });
+});

@@ -71,40 +71,85 @@ function listPrefix(element: HtmlElement): string {
 
 type RenderSettings = { sheet: HtmlStyleSheet; allowLinks: boolean };
 
-function renderElement(element: HtmlElement, settings: RenderSettings, parentFontSize: number): HtmlRun[] {
+/**
+ * How many styled runs may nest. Markup deeper than this (a message can hold thousands of levels)
+ * is drawn as plain text in the style reached at the limit, so neither the walk nor the native
+ * text tree grows with it.
+ */
+export const MAX_RUN_DEPTH = 48;
+
+// One open element on the walk's own stack: the walk never recurses, whatever the depth.
+type OpenElement = {
+  nodes: readonly HtmlNode[];
+  next: number;
+  out: HtmlRun[];
+  fontSize: number;
+  depth: number;
+  close: (inner: HtmlRun[]) => HtmlRun[];
+};
+
+function openElement(
+  element: HtmlElement,
+  settings: RenderSettings,
+  parent: OpenElement,
+): { runs: HtmlRun[] } | OpenElement {
   const tag = element.name.toLowerCase();
   const rule = HTML_TAG_RULES[tag] ?? {};
-  if (rule.content !== undefined) return [rule.content];
+  if (rule.content !== undefined) return { runs: [rule.content] };
 
-  const { style, childFontSize } = elementStyle(tag, element.attribs.style, settings.sheet, parentFontSize);
+  const { style, childFontSize } = elementStyle(tag, element.attribs.style, settings.sheet, parent.fontSize);
   // Hidden elements (script, style, title…) would otherwise show their source text.
-  if (style.display === 'none') return [];
+  if (style.display === 'none') return { runs: [] };
 
   const prefix = listPrefix(element);
-  const inner = [...(prefix ? [prefix] : []), ...renderChildren(element.children, settings, childFontSize)];
   const href = rule.canHandleHref && settings.allowLinks ? element.attribs.href : undefined;
-  const body: HtmlRun[] =
-    Object.keys(style).length > 0 || href ? [{ style, ...(href ? { href } : null), children: inner }] : inner;
-
-  return [
+  const styled = (Object.keys(style).length > 0 || href !== undefined) && parent.depth < MAX_RUN_DEPTH;
+  const close = (inner: HtmlRun[]): HtmlRun[] => [
     ...(rule.beforeContent ? [rule.beforeContent] : []),
-    ...body,
+    ...(styled ? [{ style, ...(href ? { href } : null), children: inner }] : inner),
     ...(rule.afterContent ? [rule.afterContent] : []),
   ];
+  return {
+    nodes: element.children,
+    next: 0,
+    out: prefix ? [prefix] : [],
+    fontSize: styled ? childFontSize : parent.fontSize,
+    depth: styled ? parent.depth + 1 : parent.depth,
+    close,
+  };
 }
 
-function renderChildren(nodes: readonly HtmlNode[], settings: RenderSettings, parentFontSize: number): HtmlRun[] {
-  return nodes.flatMap((node) => {
-    if (node.type === ElementType.Text) return [node.data];
-    if (isElement(node)) return renderElement(node, settings, parentFontSize);
-    return [];
-  });
+// A spread into push takes each run as an argument, which a long flat body would overflow.
+function append(out: HtmlRun[], runs: readonly HtmlRun[]): void {
+  for (const run of runs) out.push(run);
+}
+
+function renderDocument(nodes: readonly HtmlNode[], settings: RenderSettings): HtmlRun[] {
+  const root: OpenElement = { nodes, next: 0, out: [], fontSize: ROOT_FONT_SIZE, depth: 0, close: (inner) => inner };
+  const stack: OpenElement[] = [root];
+  for (let top = stack[stack.length - 1]; top; top = stack[stack.length - 1]) {
+    const node = top.nodes[top.next];
+    if (node === undefined) {
+      stack.pop();
+      const parent = stack[stack.length - 1];
+      if (parent) append(parent.out, top.close(top.out));
+      continue;
+    }
+    top.next += 1;
+    if (node.type === ElementType.Text) top.out.push(node.data);
+    else if (isElement(node)) {
+      const opened = openElement(node, settings, top);
+      if ('runs' in opened) append(top.out, opened.runs);
+      else stack.push(opened);
+    }
+  }
+  return root.out;
 }
 
 /** Turns HTML into styled runs of native text, in document order. Pure: same input, same runs. */
 export function htmlToRuns(html: string, sheet: HtmlStyleSheet, allowLinks = false): HtmlRun[] {
   const document = parseDocument(keepPreText(html), { decodeEntities: true });
-  return renderChildren(document.children, { sheet, allowLinks }, ROOT_FONT_SIZE);
+  return renderDocument(document.children, { sheet, allowLinks });
 }
 
 /** The plain text of runs, as it shows. */
