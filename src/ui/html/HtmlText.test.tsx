@@ -4,6 +4,14 @@ import { Linking } from 'react-native';
 import { defaultContextValues, HtmlText, HtmlTextContext } from './HtmlText';
 import { RichHtmlText } from './RichHtmlText';
 
+type Drawn = ReturnType<typeof screen.toJSON>;
+const drawnText = (node: Drawn | string): string => {
+  if (node === null) return '';
+  if (typeof node === 'string') return node;
+  if (Array.isArray(node)) return node.map(drawnText).join('');
+  return (node.children ?? []).map(drawnText).join('');
+};
+
 const openURL = jest.spyOn(Linking, 'openURL');
 
 beforeEach(() => openURL.mockClear());
@@ -56,4 +64,13 @@ it.each([
   const html = `${'<b>'.repeat(3_000)}Deep inside${'</b>'.repeat(3_000)}`;
   render(draw(html));
   expect(screen.getByText('Deep inside')).toHaveStyle({ fontWeight: 'bold' });
+});
+
+it.each([
+  ['a sent one-line message', '<p><p>Is the date fixed?</p></p>', 'Is the date fixed?'],
+  ['a staff message of two paragraphs', '<p>First.</p><p>Second.</p>', 'First.\nSecond.'],
+])('draws %s in a rich text block without empty lines', (_, html, text) => {
+  render(<RichHtmlText html={html} />);
+  // As drawn, untrimmed: a line feed at either end is an empty line in the bubble.
+  expect(drawnText(screen.toJSON())).toBe(text);
 });

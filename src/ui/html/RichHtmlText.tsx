@@ -13,14 +13,27 @@ export type RichHtmlTextProps = {
   textColor?: string;
 };
 
+// The block's own tag styles over the browser-like defaults: paragraphs without margins, and blocks
+// drawn one under the other, so a message's nested paragraphs draw no empty lines.
 function richSheet(color: string): HtmlStyleSheet {
   const heading = { fontWeight: '700', backgroundColor: 'transparent', color } as const;
+  const noPadding = { paddingVertical: 0, paddingHorizontal: 0 } as const;
+  const listPadding = { paddingVertical: 0, paddingHorizontal: 32 } as const;
   return {
     ...defaultHtmlStyles,
-    a: { color: Colors.textBrand },
-    h1: { ...heading, fontSize: 32 },
-    h2: { ...heading, fontSize: '1.5em' },
-    h3: { ...heading, fontSize: '1.17em' },
+    a: { ...defaultHtmlStyles.a, ...noPadding, color: Colors.textBrand },
+    h1: { ...defaultHtmlStyles.h1, ...heading, fontSize: 32 },
+    h2: { ...defaultHtmlStyles.h2, ...heading, fontSize: '1.5em' },
+    h3: { ...defaultHtmlStyles.h3, ...heading, fontSize: '1.17em' },
+    strong: { ...defaultHtmlStyles.strong, ...noPadding },
+    p: { marginVertical: 0, marginHorizontal: 0 },
+    span: { marginVertical: 0, marginHorizontal: -12 },
+    li: noPadding,
+    ul: { marginVertical: '1em', paddingVertical: 0, paddingHorizontal: 42 },
+    ol: { marginVertical: '1em', ...listPadding },
+    dl: { marginVertical: '1em', ...listPadding },
+    dt: listPadding,
+    dd: { marginLeft: 40, ...listPadding },
     code: { ...defaultHtmlStyles.code, color: Colors.accentPrimary },
   };
 }
@@ -52,7 +65,14 @@ export function RichHtmlText({ html, textColor }: RichHtmlTextProps) {
   const blocks = useMemo(() => splitHtmlImages(html), [html]);
   const { width } = useWindowDimensions();
   const textOf = (text: string, key?: string) => (
-    <HtmlRunsText key={key} html={text} sheet={sheet} allowLinks={false} style={[styles.body, { color }]} />
+    <HtmlRunsText
+      key={key}
+      html={text}
+      sheet={sheet}
+      allowLinks={false}
+      blockBreaks="between"
+      style={[styles.body, { color }]}
+    />
   );
   if (!blocks.some((block) => block.kind === 'image')) return textOf(html);
   return (

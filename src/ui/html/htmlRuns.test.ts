@@ -163,3 +163,22 @@ describe('deeply nested markup', () => {
     expect(depthOf(runs)).toBe(10);
   });
 });
+
+describe('blocks laid one under the other', () => {
+  const between = (html: string) => runsText(htmlToRuns(html, defaultHtmlStyles, false, 'between'));
+
+  it.each([
+    ['a sent one-line message', '<p><p>Is the date fixed?</p></p>', 'Is the date fixed?'],
+    ['a sent message of two lines', '<p><p>Here it is</p><p>and the offer</p></p>', 'Here it is\nand the offer'],
+    ['a staff paragraph', '<p>The painter comes on Tuesday.</p>', 'The painter comes on Tuesday.'],
+    ['text before and after a block', 'a<p>b</p>c', 'a\nb\nc'],
+    ['the layout white space between blocks', '\n  <p>a</p>\n  <p>b</p>\n', 'a\nb'],
+    ['a line break inside a block', '<p>a<br>b</p>', 'a\nb'],
+    ['list items under each other', '<ul><li>one</li><li>two</li></ul>', '• one\n• two'],
+    ['inline elements stay on the line', '<p>a <b>bold</b> word</p>', 'a bold word'],
+    ['an empty paragraph takes no line', '<p><p>a</p><p></p><p>b</p></p>', 'a\nb'],
+    ['plain text', 'just text', 'just text'],
+  ])('%s', (_, html, expected) => {
+    expect(between(html)).toBe(expected);
+  });
+});

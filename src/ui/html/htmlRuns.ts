@@ -2,7 +2,7 @@ import { ElementType, parseDocument } from 'htmlparser2';
 
 import type { HtmlStyleEntry, HtmlStyleSheet } from './defaultStyles';
 import { parseInlineStyle } from './inlineStyle';
-import { HTML_TAG_RULES } from './tagRules';
+import { HTML_BLOCK_TAGS, HTML_TAG_RULES } from './tagRules';
 
 type HtmlNode = ReturnType<typeof parseDocument>['children'][number];
 type HtmlElement = Extract<HtmlNode, { attribs: unknown }>;
@@ -69,7 +69,29 @@ function listPrefix(element: HtmlElement): string {
   return `${items.indexOf(element) + 1}. `;
 }
 
-type RenderSettings = { sheet: HtmlStyleSheet; allowLinks: boolean };
+/**
+ * How blocks meet: each block ends with a line feed, or, as a browser lays out blocks without
+ * margins, one line feed between two blocks and none before the first or after the last.
+ */
+export type HtmlBlockBreaks = 'lineAfter' | 'between';
+
+type RenderSettings = { sheet: HtmlStyleSheet; allowLinks: boolean; blockBreaks: HtmlBlockBreaks };
+
+// Where the walk stands in the text: whether anything shows yet, and whether a block edge waits for it.
+type Flow = { started: boolean; breakDue: boolean };
+
+function emit(out: HtmlRun[], run: string, flow: Flow, settings: RenderSettings): void {
+  if (settings.blockBreaks === 'between') {
+    if (flow.breakDue && flow.started) out.push('\n');
+    flow.breakDue = false;
+  }
+  flow.started = true;
+  out.push(run);
+}
+
+function blockEdge(flow: Flow): void {
+  flow.breakDue = true;
+}
 
 /**
  * How many styled runs may nest. Markup deeper than this (a message can hold thousands of levels)
@@ -92,27 +114,40 @@ function openElement(
   element: HtmlElement,
   settings: RenderSettings,
   parent: OpenElement,
-): { runs: HtmlRun[] } | OpenElement {
+  flow: Flow,
+): OpenElement | undefined {
   const tag = element.name.toLowerCase();
   const rule = HTML_TAG_RULES[tag] ?? {};
-  if (rule.content !== undefined) return { runs: [rule.content] };
+  if (rule.content !== undefined) {
+    emit(parent.out, rule.content, flow, settings);
+    return undefined;
+  }
 
   const { style, childFontSize } = elementStyle(tag, element.attribs.style, settings.sheet, parent.fontSize);
   // Hidden elements (script, style, title…) would otherwise show their source text.
-  if (style.display === 'none') return { runs: [] };
+  if (style.display === 'none') return undefined;
 
+  const asBlock = settings.blockBreaks === 'between' && HTML_BLOCK_TAGS.has(tag);
+  if (asBlock) blockEdge(flow);
+  else if (rule.beforeContent) emit(parent.out, rule.beforeContent, flow, settings);
+  const out: HtmlRun[] = [];
   const prefix = listPrefix(element);
+  if (prefix) emit(out, prefix, flow, settings);
   const href = rule.canHandleHref && settings.allowLinks ? element.attribs.href : undefined;
   const styled = (Object.keys(style).length > 0 || href !== undefined) && parent.depth < MAX_RUN_DEPTH;
-  const close = (inner: HtmlRun[]): HtmlRun[] => [
-    ...(rule.beforeContent ? [rule.beforeContent] : []),
-    ...(styled ? [{ style, ...(href ? { href } : null), children: inner }] : inner),
-    ...(rule.afterContent ? [rule.afterContent] : []),
-  ];
+  const close = (inner: HtmlRun[]): HtmlRun[] => {
+    const runs: HtmlRun[] = styled ? [{ style, ...(href ? { href } : null), children: inner }] : inner;
+    if (asBlock) blockEdge(flow);
+    else if (rule.afterContent) {
+      runs.push(rule.afterContent);
+      flow.started = true;
+    }
+    return runs;
+  };
   return {
     nodes: element.children,
     next: 0,
-    out: prefix ? [prefix] : [],
+    out,
     fontSize: styled ? childFontSize : parent.fontSize,
     depth: styled ? parent.depth + 1 : parent.depth,
     close,
@@ -127,6 +162,7 @@ function append(out: HtmlRun[], runs: readonly HtmlRun[]): void {
 function renderDocument(nodes: readonly HtmlNode[], settings: RenderSettings): HtmlRun[] {
   const root: OpenElement = { nodes, next: 0, out: [], fontSize: ROOT_FONT_SIZE, depth: 0, close: (inner) => inner };
   const stack: OpenElement[] = [root];
+  const flow: Flow = { started: false, breakDue: false };
   for (let top = stack[stack.length - 1]; top; top = stack[stack.length - 1]) {
     const node = top.nodes[top.next];
     if (node === undefined) {
@@ -136,20 +172,27 @@ function renderDocument(nodes: readonly HtmlNode[], settings: RenderSettings): H
       continue;
     }
     top.next += 1;
-    if (node.type === ElementType.Text) top.out.push(node.data);
-    else if (isElement(node)) {
-      const opened = openElement(node, settings, top);
-      if ('runs' in opened) append(top.out, opened.runs);
-      else stack.push(opened);
+    if (node.type === ElementType.Text) {
+      // White space before, between and after blocks is the markup's layout, not text.
+      const layout = settings.blockBreaks === 'between' && node.data.trim() === '' && (flow.breakDue || !flow.started);
+      if (!layout) emit(top.out, node.data, flow, settings);
+    } else if (isElement(node)) {
+      const opened = openElement(node, settings, top, flow);
+      if (opened) stack.push(opened);
     }
   }
   return root.out;
 }
 
 /** Turns HTML into styled runs of native text, in document order. Pure: same input, same runs. */
-export function htmlToRuns(html: string, sheet: HtmlStyleSheet, allowLinks = false): HtmlRun[] {
+export function htmlToRuns(
+  html: string,
+  sheet: HtmlStyleSheet,
+  allowLinks = false,
+  blockBreaks: HtmlBlockBreaks = 'lineAfter',
+): HtmlRun[] {
   const document = parseDocument(keepPreText(html), { decodeEntities: true });
-  return renderDocument(document.children, { sheet, allowLinks });
+  return renderDocument(document.children, { sheet, allowLinks, blockBreaks });
 }
 
 /** The plain text of runs, as it shows. */
