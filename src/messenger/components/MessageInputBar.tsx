@@ -89,10 +89,13 @@ export function MessageInputBar({ threadId, onSent }: Props) {
   useEffect(() => {
     emptyNow.current = messageText === '' && slots === 0;
   });
+  // Emptiness is read as the focus leaves: a press on Send takes the focus first and empties the
+  // text within the wait, and a bar whose text was just sent stays open.
   const onBlur = () => {
+    const emptyOnBlur = emptyNow.current;
     setTimeout(() => {
       if (keepOpen.current) keepOpen.current = false;
-      else if (emptyNow.current && !input.current?.isFocused()) setActivatedBar(false);
+      else if (emptyOnBlur && emptyNow.current && !input.current?.isFocused()) setActivatedBar(false);
     }, 250);
   };
 

@@ -89,3 +89,28 @@ describe('sending from the composer', () => {
     expect(screen.getByTestId('composer-send')).toBeEnabled();
   });
 });
+
+describe('the bar as the field loses the focus', () => {
+  const waitPastBlurCheck = () => new Promise((resolve) => setTimeout(resolve, 400));
+
+  it('stays open after a text-only send that took the focus from the field', async () => {
+    const onSent = await renderComposer();
+    // A press on Send takes the focus from the field before it counts as a press.
+    fireEvent(screen.getByTestId('composer-input'), 'blur');
+    fireEvent.press(screen.getByTestId('composer-send'));
+    await waitFor(() => expect(onSent).toHaveBeenCalledTimes(1));
+    await waitPastBlurCheck();
+
+    expect(screen.getByTestId('composer-input').props.value).toBe('');
+    expect(screen.getByTestId('composer-attach')).toBeOnTheScreen();
+    expect(screen.queryByTestId('composer-hint')).toBeNull();
+  });
+
+  it('collapses when the field loses the focus while empty', async () => {
+    await renderComposer();
+    fireEvent.changeText(screen.getByTestId('composer-input'), '');
+    fireEvent(screen.getByTestId('composer-input'), 'blur');
+    await waitPastBlurCheck();
+    expect(await screen.findByTestId('composer-hint')).toBeOnTheScreen();
+  });
+});
