@@ -22,6 +22,8 @@ export function useAttachmentLimit() {
   return { maxAttachmentsFiles: MAX_ATTACHMENTS_FILES, maxFileSize: MAX_FILE_SIZE };
 }
 
+const FIELD_MAX_HEIGHT = 180;
+
 type Props = { threadId: number; onSent?: () => void };
 
 /** The thread's composer: text, uploaded files and Send; what it holds is kept when the thread is left. */
@@ -89,6 +91,11 @@ export function MessageInputBar({ threadId, onSent }: Props) {
   useEffect(() => {
     emptyNow.current = messageText === '' && slots === 0;
   });
+  // The field is as tall as its lines, up to the area's limit, past which it scrolls.
+  const [contentHeight, setContentHeight] = useState<number>();
+  const fieldHeight =
+    messageText === '' || contentHeight === undefined ? undefined : Math.min(contentHeight, FIELD_MAX_HEIGHT);
+
   // Emptiness is read as the focus leaves: a press on Send takes the focus first and empties the
   // text within the wait, and a bar whose text was just sent stays open.
   const onBlur = () => {
@@ -122,11 +129,13 @@ export function MessageInputBar({ threadId, onSent }: Props) {
           value={messageText}
           onChangeText={setMessageText}
           onBlur={onBlur}
+          onContentSizeChange={(event) => setContentHeight(event.nativeEvent.contentSize.height)}
+          scrollEnabled={fieldHeight === FIELD_MAX_HEIGHT}
           autoCorrect={false}
           allowFontScaling={false}
           placeholder={t('messages.details_screen.message_input_bar.placeholder')}
           placeholderTextColor={Colors.textSecondary}
-          style={styles.input}
+          style={[styles.input, fieldHeight === undefined ? null : { height: fieldHeight }]}
           testID="composer-input"
         />
       </MessageInputButtons>
@@ -153,6 +162,6 @@ const styles = StyleSheet.create({
   },
   area: { maxHeight: 180, marginBottom: 8 },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, paddingTop: 6 },
-  input: { maxHeight: 180, fontSize: 16, color: Colors.textPrimary, paddingVertical: 8 },
+  input: { maxHeight: FIELD_MAX_HEIGHT, fontSize: 16, color: Colors.textPrimary, paddingVertical: 8 },
   error: { color: Colors.red, fontSize: 13, marginTop: 4 },
 });

@@ -114,3 +114,15 @@ describe('the bar as the field loses the focus', () => {
     expect(await screen.findByTestId('composer-hint')).toBeOnTheScreen();
   });
 });
+
+describe('the text field’s height', () => {
+  it.each([
+    ['grows with its lines', 120, 120],
+    ['stops at the area’s limit and scrolls past it', 400, 180],
+  ])('%s', async (_, content, height) => {
+    await renderComposer();
+    const field = screen.getByTestId('composer-input');
+    fireEvent(field, 'contentSizeChange', { nativeEvent: { contentSize: { width: 300, height: content } } });
+    expect(screen.getByTestId('composer-input')).toHaveStyle({ height });
+  });
+});
