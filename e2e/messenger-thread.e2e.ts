@@ -28,6 +28,14 @@ async function textBlockOf(page: Page, text: string): Promise<{ height: number; 
   });
 }
 
+/** How far the element's bottom edge stands above the composer's top edge. */
+async function clearanceAboveComposer(page: Page, testId: string): Promise<number> {
+  const box = await page.getByTestId(testId).boundingBox();
+  const bar = await page.getByTestId('message-input-bar').boundingBox();
+  assert.ok(box && bar, `${testId} and the composer are drawn`);
+  return bar.y - (box.y + box.height);
+}
+
 const nested = (depth: number, inner: string) => '<b>'.repeat(depth) + inner + '</b>'.repeat(depth);
 
 describe('a thread’s messages', () => {
@@ -62,5 +70,53 @@ describe('a thread’s messages', () => {
       posts.map((request) => (request.body as { text?: unknown }).text),
       ['<p><p>Is the date fixed?</p></p>'],
     );
+  });
+
+  it('shows the note about a received message above the composer, on open and after the composer grows', async () => {
+    const page = await openOwnerAt(ceilingLight);
+    await openCeilingMessages(page);
+    await page.getByTestId('received-note').waitFor();
+    await page.waitForTimeout(300);
+    const onOpen = await clearanceAboveComposer(page, 'received-note');
+    assert.ok(onOpen >= 0, `the note ends ${-onOpen} px under the composer`);
+
+    await tapInView(page, page.getByTestId('composer-hint'));
+    await page.getByTestId('composer-input').waitFor();
+    await page.keyboard.type('One');
+    for (const line of ['Two', 'Three', 'Four']) {
+      await page.keyboard.press('Enter');
+      await page.keyboard.type(line);
+    }
+    await page.waitForTimeout(300);
+    const grown = await clearanceAboveComposer(page, 'received-note');
+    assert.ok(grown >= 0, `after the composer grows, the note ends ${-grown} px under it`);
+    assert.ok(await isInViewport(page, page.getByTestId('received-note')), 'the note is in view');
+  });
+
+  it('grows the text field with 8 typed lines, up to its limit, and keeps the bar open after a send', async () => {
+    const page = await openOwnerAt(ceilingLight);
+    await openCeilingMessages(page);
+    await tapInView(page, page.getByTestId('composer-hint'));
+    const field = page.getByTestId('composer-input');
+    await field.waitFor();
+    const before = await field.boundingBox();
+    await page.keyboard.type('Line 1');
+    for (let line = 2; line <= 8; line += 1) {
+      await page.keyboard.press('Enter');
+      await page.keyboard.type(`Line ${line}`);
+    }
+    const grown = await field.boundingBox();
+    const bar = await page.getByTestId('message-input-bar').boundingBox();
+    assert.ok(before && grown && bar, 'the field and the bar are drawn');
+    assert.ok(grown.height > before.height + 60, `the field grew from ${before.height} to ${grown.height}`);
+    assert.ok(grown.height <= 180, `the field stops at 180, is ${grown.height}`);
+    assert.ok(bar.height <= 300, `the bar stays within 300, is ${bar.height}`);
+
+    await tapInView(page, page.getByTestId('composer-send'));
+    await page.getByTestId('message-bubble').getByText('Line 8').waitFor();
+    await page.waitForTimeout(500);
+    assert.ok(await isInViewport(page, page.getByTestId('composer-attach')), 'the paper clip stays');
+    assert.ok(await isInViewport(page, field), 'the field stays');
+    assert.equal(await page.getByTestId('composer-hint').count(), 0, 'the hint does not come back');
   });
 });
