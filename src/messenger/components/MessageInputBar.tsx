@@ -13,7 +13,7 @@ import { MAX_ATTACHMENTS_FILES, MAX_FILE_SIZE } from '../rules/composerFiles';
 import { isSendable, messageHtmlOf } from '../rules/messageText';
 import { useMessengerContext } from '../state/MessengerContext';
 
-import { AttachedFileSlots } from './AttachedFileSlots';
+import { AttachedFileSlots, COMPOSER_TILES } from './AttachedFileSlots';
 import { MessageInputButtons } from './MessageInputButtons';
 import { useAttachmentRow } from './useAttachmentRow';
 
@@ -110,7 +110,7 @@ export function MessageInputBar({ threadId, onSent }: Props) {
     <View style={styles.bar} testID="message-input-bar">
       {slots > 0 ? (
         <ScrollView style={styles.area} contentContainerStyle={styles.tiles}>
-          <AttachedFileSlots attachments={attachments} />
+          <AttachedFileSlots attachments={attachments} look={COMPOSER_TILES} />
         </ScrollView>
       ) : null}
       <MessageInputButtons
