@@ -6,7 +6,6 @@ import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeabl
 import { AvatarIcon } from '@/ui/avatars/AvatarIcon';
 import { AppText } from '@/ui/components/AppText';
 import { Divider } from '@/ui/components/Divider';
-import { HtmlText } from '@/ui/html/HtmlText';
 import { Colors } from '@/ui/theme/colors';
 import { velmoraTypography } from '@/ui/theme/typography';
 
@@ -55,9 +54,10 @@ export const DraftListItem = memo(function DraftListItem({ draft, userName, onOp
                 {t('no_message')}
               </AppText>
             ) : (
-              <HtmlText numberOfLines={1} ellipsizeMode="tail" style={styles.text}>
+              // Typed text shows as typed, as the draft screen shows it: never read as markup.
+              <AppText numberOfLines={1} ellipsizeMode="tail" style={styles.text}>
                 {text}
-              </HtmlText>
+              </AppText>
             )}
           </View>
         </Pressable>
