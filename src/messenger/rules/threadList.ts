@@ -24,5 +24,10 @@ export function shownMessages(
   return shown;
 }
 
+/** The live messages after one more arrived: a repeated frame of the same message replaces it. */
+export function withLiveMessage(live: readonly ThreadMessage[], message: ThreadMessage): ThreadMessage[] {
+  return [message, ...live.filter((held) => held.id !== message.id)];
+}
+
 export const hasStaffMessage = (messages: readonly ThreadMessage[]) =>
   messages.some((message) => message.sender.type !== USER_SENDER_TYPE);

@@ -1,7 +1,7 @@
 import type { ThreadMessage } from '../models/threadMessage';
 
 import { dayLabelsOf } from './dayLabels';
-import { hasStaffMessage, historyOf, shownMessages } from './threadList';
+import { hasStaffMessage, historyOf, shownMessages, withLiveMessage } from './threadList';
 
 const at = (text: string) => new Date(text).getTime();
 
@@ -42,6 +42,12 @@ describe('the shown list', () => {
   ] as const)('%s', (_case, live, pages, removed, expected) => {
     const shown = shownMessages(live, historyOf(pages), new Set(removed));
     expect(shown.map((entry) => entry.id)).toEqual(expected);
+  });
+
+  it('holds a message whose frame came twice once, as it came last', () => {
+    const first = { ...message(6, 600), text: '<p>first</p>' };
+    const again = { ...message(6, 600), text: '<p>again</p>' };
+    expect(withLiveMessage(withLiveMessage([message(5, 500)], first), again)).toEqual([again, message(5, 500)]);
   });
 
   it('tells whether any message is from the staff', () => {
