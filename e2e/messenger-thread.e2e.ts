@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { backend, describe, isInViewport, it, openOwnerAt, tapInView } from './support';
 
 const CEILING_THREAD = 8102;
+const KEY_HANDOVER_THREAD = 8002;
 const ceilingLight = '/base-layout/project/101/unit/1001/change-request/view?changeRequestId=3102';
 
 async function openCeilingMessages(page: Page): Promise<void> {
@@ -35,6 +36,16 @@ async function clearanceAboveComposer(page: Page, testId: string): Promise<numbe
   assert.ok(box && bar, `${testId} and the composer are drawn`);
   return bar.y - (box.y + box.height);
 }
+
+/** Ends every socket of the back end; the app finds out and reconnects on its own a few seconds later. */
+async function closeSockets(): Promise<number> {
+  const response = await fetch(new URL('__test__/sockets/close', backend.url), { method: 'POST' });
+  assert.ok(response.ok, `the socket control answered ${response.status}`);
+  const { data } = (await response.json()) as { data: { closed: number } };
+  return data.closed;
+}
+
+const inboxThread = (threadId: number) => `/base-layout/project/101/unit/1001/threads/view/inbox/${threadId}`;
 
 const nested = (depth: number, inner: string) => '<b>'.repeat(depth) + inner + '</b>'.repeat(depth);
 
@@ -118,5 +129,42 @@ describe('a thread’s messages', () => {
     assert.ok(await isInViewport(page, page.getByTestId('composer-attach')), 'the paper clip stays');
     assert.ok(await isInViewport(page, field), 'the field stays');
     assert.equal(await page.getByTestId('composer-hint').count(), 0, 'the hint does not come back');
+  });
+
+  it('shows the messages written while the socket was down after the one sent before, under today', async () => {
+    const page = await openOwnerAt(inboxThread(KEY_HANDOVER_THREAD));
+    await page.getByTestId('message-bubble').getByText('The keys are handed over on site.').waitFor();
+    await tapInView(page, page.getByTestId('composer-hint'));
+    await page.getByTestId('composer-input').waitFor();
+    await page.keyboard.type('Before the cut');
+    await tapInView(page, page.getByTestId('composer-send'));
+    await page.getByTestId('message-bubble').getByText('Before the cut').waitFor();
+
+    assert.ok((await closeSockets()) > 0, 'the app had a socket open');
+    await backend.postStaffMessage(KEY_HANDOVER_THREAD, '<p>First while down</p>');
+    await backend.postStaffMessage(KEY_HANDOVER_THREAD, '<p>Second while down</p>');
+    const second = page.getByTestId('message-bubble').getByText('Second while down');
+    await second.waitFor({ timeout: 30_000 });
+    await page.waitForTimeout(500);
+
+    // Top to bottom as drawn: a recycling list need not keep its rows in document order.
+    const rows = await page.getByTestId('message-row').evaluateAll((elements) =>
+      elements
+        .map((element) => ({ top: element.getBoundingClientRect().top, text: (element as HTMLElement).innerText }))
+        .sort((a, b) => a.top - b.top)
+        .map((row) => row.text),
+    );
+    const order = ['The keys are handed over on site.', 'Before the cut', 'First while down', 'Second while down'];
+    const places = order.map((text) => rows.findIndex((row) => row.includes(text)));
+    assert.ok(!places.includes(-1), `every message is shown: ${JSON.stringify(rows)}`);
+    assert.deepEqual(
+      places,
+      [...places].sort((x, y) => x - y),
+      `in written order: ${JSON.stringify(rows)}`,
+    );
+    for (const text of order) assert.equal(rows.filter((row) => row.includes(text)).length, 1, `${text} once`);
+    // Today's label heads the first of today's messages, not the older day's.
+    assert.match(rows[places[1] ?? -1] ?? '', /^I dag/, 'today’s label heads today’s first message');
+    assert.ok(await isInViewport(page, second), 'the newest stands at the bottom');
   });
 });
