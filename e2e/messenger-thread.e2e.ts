@@ -47,6 +47,9 @@ async function closeSockets(): Promise<number> {
 
 const inboxThread = (threadId: number) => `/base-layout/project/101/unit/1001/threads/view/inbox/${threadId}`;
 
+const badge = (page: Page, count: number) =>
+  page.getByTestId('tab-Messenger').getByText(String(count), { exact: true });
+
 const nested = (depth: number, inner: string) => '<b>'.repeat(depth) + inner + '</b>'.repeat(depth);
 
 describe('a thread’s messages', () => {
@@ -166,5 +169,13 @@ describe('a thread’s messages', () => {
     // Today's label heads the first of today's messages, not the older day's.
     assert.match(rows[places[1] ?? -1] ?? '', /^I dag/, 'today’s label heads today’s first message');
     assert.ok(await isInViewport(page, second), 'the newest stands at the bottom');
+  });
+
+  it('reads the tab badge again when the member channel connects again', async () => {
+    const page = await openOwnerAt('/');
+    await badge(page, 3).waitFor();
+    assert.ok((await closeSockets()) > 0, 'the app had a socket open');
+    await backend.postStaffMessage(KEY_HANDOVER_THREAD, '<p>The keys are ready.</p>');
+    await badge(page, 4).waitFor({ timeout: 30_000 });
   });
 });
