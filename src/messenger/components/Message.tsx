@@ -37,7 +37,8 @@ export const Message = memo(function Message({ message, changeRequestId }: Props
           {formattedTime(message.createdAt)}
         </AppText>
       </View>
-      <RichHtmlText html={message.text} textColor={textColor} />
+      {/* Brand-blue links would vanish on the buyer's own blue bubble: they are white and underlined there. */}
+      <RichHtmlText html={message.text} textColor={textColor} linkColor={mine ? Colors.white : undefined} />
       {message.attachments.map((file) => (
         // Keyed by the file, so a recycled row never shows another file's spinner.
         <MsgDocumentItem key={String(file.id)} file={file} textColor={textColor} />

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { Colors } from '@/ui/theme/colors';
+
 import { defaultContextValues, HtmlText, HtmlTextContext } from './HtmlText';
 import { RichHtmlText } from './RichHtmlText';
 
@@ -73,4 +75,12 @@ it.each([
   render(<RichHtmlText html={html} />);
   // As drawn, untrimmed: a line feed at either end is an empty line in the bubble.
   expect(drawnText(screen.toJSON())).toBe(text);
+});
+
+it.each([
+  ['in the brand colour by default', undefined, Colors.textBrand],
+  ['in the colour given', '#ffffff', '#ffffff'],
+])('underlines a rich text block’s links, %s', (_, linkColor, expected) => {
+  render(<RichHtmlText html={'<p>See <a href="https://example.com">the plan</a></p>'} linkColor={linkColor} />);
+  expect(screen.getByText('the plan')).toHaveStyle({ color: expected, textDecorationLine: 'underline' });
 });

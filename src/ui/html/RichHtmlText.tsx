@@ -11,17 +11,19 @@ import { HtmlRunsText } from './HtmlRunsText';
 export type RichHtmlTextProps = {
   html: string;
   textColor?: string;
+  /** The links' colour where the brand's would not stand out from the background. */
+  linkColor?: string;
 };
 
 // The block's own tag styles over the browser-like defaults: paragraphs without margins, and blocks
 // drawn one under the other, so a message's nested paragraphs draw no empty lines.
-function richSheet(color: string): HtmlStyleSheet {
+function richSheet(color: string, linkColor: string): HtmlStyleSheet {
   const heading = { fontWeight: '700', backgroundColor: 'transparent', color } as const;
   const noPadding = { paddingVertical: 0, paddingHorizontal: 0 } as const;
   const listPadding = { paddingVertical: 0, paddingHorizontal: 32 } as const;
   return {
     ...defaultHtmlStyles,
-    a: { ...defaultHtmlStyles.a, ...noPadding, color: Colors.textBrand },
+    a: { ...defaultHtmlStyles.a, ...noPadding, color: linkColor },
     h1: { ...defaultHtmlStyles.h1, ...heading, fontSize: 32 },
     h2: { ...defaultHtmlStyles.h2, ...heading, fontSize: '1.5em' },
     h3: { ...defaultHtmlStyles.h3, ...heading, fontSize: '1.17em' },
@@ -59,9 +61,9 @@ function HtmlImage({ src, alt, width }: { src: string; alt: string; width: numbe
 }
 
 /** A block of HTML for a message or an introduction, in the app's own tag styles, with its pictures. */
-export function RichHtmlText({ html, textColor }: RichHtmlTextProps) {
+export function RichHtmlText({ html, textColor, linkColor = Colors.textBrand }: RichHtmlTextProps) {
   const color = textColor ?? Colors.textPrimary;
-  const sheet = useMemo(() => richSheet(color), [color]);
+  const sheet = useMemo(() => richSheet(color, linkColor), [color, linkColor]);
   const blocks = useMemo(() => splitHtmlImages(html), [html]);
   const { width } = useWindowDimensions();
   const textOf = (text: string, key?: string) => (
