@@ -86,6 +86,25 @@ describe('a thread’s messages', () => {
     );
   });
 
+  it('draws a sender’s initials inside the avatar’s circle', async () => {
+    const page = await openOwnerAt(ceilingLight);
+    await openCeilingMessages(page);
+    const avatar = page.getByTestId('message-bubble').getByTestId('avatar-icon').first();
+    const circle = await avatar.boundingBox();
+    const initials = await avatar
+      .locator('div')
+      .first()
+      .evaluate((element) => {
+        const range = document.createRange();
+        range.selectNodeContents(element);
+        const box = range.getBoundingClientRect();
+        return { text: element.textContent, width: box.width, height: box.height };
+      });
+    assert.ok(circle && initials.text, 'the avatar shows initials');
+    assert.ok(initials.width <= circle.width - 4, `${JSON.stringify(initials)} fit ${circle.width}`);
+    assert.ok(initials.height <= circle.height, `${JSON.stringify(initials)} fit ${circle.height}`);
+  });
+
   it('shows the note about a received message above the composer, on open and after the composer grows', async () => {
     const page = await openOwnerAt(ceilingLight);
     await openCeilingMessages(page);
