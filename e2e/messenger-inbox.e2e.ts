@@ -98,4 +98,20 @@ describe('the messages tab', () => {
     assert.equal(deletes.length, 1);
     assert.match(deletes[0]!.path, /^messages\/drafts\/\d+$/);
   });
+
+  it('draws the line under every drafts row at least one pixel high', async () => {
+    const page = await openOwner();
+    await openInbox(page);
+    await tapInView(page, page.getByTestId('chat-tab-Drafts'));
+    const lines = page.getByTestId('drafts-list').getByTestId('draft-divider');
+    await lines.first().waitFor();
+    const heights = await lines.evaluateAll((elements) =>
+      elements.map((element) => element.getBoundingClientRect().height),
+    );
+    assert.ok(heights.length >= 2, `several rows, saw ${heights.length}`);
+    assert.ok(
+      heights.every((height) => height >= 1),
+      `every line is drawn: ${JSON.stringify(heights)}`,
+    );
+  });
 });

@@ -75,7 +75,7 @@ export const DraftListItem = memo(function DraftListItem({ draft, userName, onOp
           </Pressable>
         ) : null}
       </View>
-      <Divider />
+      <Divider testID="draft-divider" />
     </ReanimatedSwipeable>
   );
 });
