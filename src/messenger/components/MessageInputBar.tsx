@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { usePlatform } from '@/core/device/usePlatform';
 import { AppText } from '@/ui/components/AppText';
+import { AppTextInput } from '@/ui/components/AppTextInput';
 import { PickerActionSheet } from '@/ui/files/sheets/PickerActionSheet';
 import { Colors } from '@/ui/theme/colors';
 
@@ -123,7 +124,7 @@ export function MessageInputBar({ threadId, onSent }: Props) {
         }}
         onSendPress={onSendPress}
       >
-        <TextInput
+        <AppTextInput
           ref={input}
           multiline
           value={messageText}
