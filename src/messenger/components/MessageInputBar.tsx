@@ -10,18 +10,12 @@ import { PickerActionSheet } from '@/ui/files/sheets/PickerActionSheet';
 import { Colors } from '@/ui/theme/colors';
 
 import { useSendMessageQuery } from '../api/useThreadMessagesQueries';
-import { MAX_ATTACHMENTS_FILES, MAX_FILE_SIZE } from '../rules/composerFiles';
 import { isSendable, messageHtmlOf } from '../rules/messageText';
 import { useMessengerContext } from '../state/MessengerContext';
 
 import { AttachedFileSlots, COMPOSER_TILES } from './AttachedFileSlots';
 import { MessageInputButtons } from './MessageInputButtons';
 import { useAttachmentRow } from './useAttachmentRow';
-
-/** The limits of a message's files. */
-export function useAttachmentLimit() {
-  return { maxAttachmentsFiles: MAX_ATTACHMENTS_FILES, maxFileSize: MAX_FILE_SIZE };
-}
 
 const FIELD_MAX_HEIGHT = 180;
 
