@@ -114,4 +114,27 @@ describe('the messages tab', () => {
       `every line is drawn: ${JSON.stringify(heights)}`,
     );
   });
+
+  it('opens nothing and reveals nothing when a drafts row is dragged with the mouse, and opens it on a click', async () => {
+    const page = await openOwner();
+    await openInbox(page);
+    await tapInView(page, page.getByTestId('chat-tab-Drafts'));
+    const row = page.getByTestId('drafts-list').locator('[data-testid^="draft-row-"]').first();
+    await row.waitFor();
+    const before = await row.boundingBox();
+    assert.ok(before, 'the row is drawn');
+
+    const y = before.y + before.height / 2;
+    await page.mouse.move(before.x + before.width - 80, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 8; step += 1) await page.mouse.move(before.x + before.width - 80 - step * 20, y);
+    await page.mouse.up();
+    await page.waitForTimeout(600);
+    assert.equal(await page.getByTestId('draft-details-screen').count(), 0, 'the drag opened no draft');
+    const after = await row.boundingBox();
+    assert.equal(after?.x, before.x, 'the row did not slide');
+
+    await tapInView(page, row.getByRole('button').first());
+    await page.getByTestId('draft-details-screen').waitFor();
+  });
 });
