@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { usePlatform } from '@/core/device/usePlatform';
 import { AppText } from '@/ui/components/AppText';
@@ -102,7 +102,13 @@ export function MessageInputBar({ threadId, onSent }: Props) {
   };
 
   return (
-    <View style={styles.bar} testID="message-input-bar">
+    // A touch on the bar that no control takes hides the keyboard.
+    <View
+      style={styles.bar}
+      onStartShouldSetResponder={() => true}
+      onResponderRelease={() => Keyboard.dismiss()}
+      testID="message-input-bar"
+    >
       {slots > 0 ? (
         <ScrollView style={styles.area} contentContainerStyle={styles.tiles}>
           <AttachedFileSlots attachments={attachments} look={COMPOSER_TILES} />

@@ -2,6 +2,7 @@ import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Keyboard } from 'react-native';
 
 import { requestsTo, settleAfter, setUpTestBackend, storeOwnerSession } from '@/core/http/__fixtures__/testBackend';
 import { createQueryClient } from '@/core/query/queryClient';
@@ -124,5 +125,17 @@ describe('the text field’s height', () => {
     const field = screen.getByTestId('composer-input');
     fireEvent(field, 'contentSizeChange', { nativeEvent: { contentSize: { width: 300, height: content } } });
     expect(screen.getByTestId('composer-input')).toHaveStyle({ height });
+  });
+});
+
+describe('a touch on the bar', () => {
+  it('hides the keyboard where no control takes it', async () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    await renderComposer();
+    const bar = screen.getByTestId('message-input-bar');
+    expect(bar.props.onStartShouldSetResponder?.()).toBe(true);
+    fireEvent(bar, 'responderRelease');
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    dismiss.mockRestore();
   });
 });
