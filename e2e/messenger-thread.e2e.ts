@@ -50,6 +50,20 @@ const inboxThread = (threadId: number) => `/base-layout/project/101/unit/1001/th
 const badge = (page: Page, count: number) =>
   page.getByTestId('tab-Messenger').getByText(String(count), { exact: true });
 
+const liveFrame = (id: number, text: string) => ({
+  event: 'messages:new_message',
+  data: {
+    id,
+    thread_id: CEILING_THREAD,
+    text: `<p>${text}</p>`,
+    created_at: Math.floor(Date.now() / 1000),
+    sender: { email: 'support@velmora.test', id: 91, name: 'Hanne Berg', type: 'Admin' },
+    mentions: [],
+    message_model_attachments: [],
+    attachments: [],
+  },
+});
+
 const nested = (depth: number, inner: string) => '<b>'.repeat(depth) + inner + '</b>'.repeat(depth);
 
 describe('a thread’s messages', () => {
@@ -196,5 +210,27 @@ describe('a thread’s messages', () => {
     assert.ok((await closeSockets()) > 0, 'the app had a socket open');
     await backend.postStaffMessage(KEY_HANDOVER_THREAD, '<p>The keys are ready.</p>');
     await badge(page, 4).waitFor({ timeout: 30_000 });
+  });
+
+  it('sends one read receipt per live message with its own id, once for a frame that comes twice', async () => {
+    const page = await openOwnerAt(ceilingLight);
+    await openCeilingMessages(page);
+    const channel = 'Messages::MessageThreadChannel';
+    const deadline = Date.now() + 10_000;
+    while ((await backend.broadcastToChannel(channel, { id: CEILING_THREAD }, { event: 'ping', data: {} })) === 0) {
+      assert.ok(Date.now() < deadline, 'the thread never subscribed');
+      await page.waitForTimeout(200);
+    }
+    await backend.broadcastToChannel(channel, { id: CEILING_THREAD }, liveFrame(990001, 'Twice sent'));
+    await backend.broadcastToChannel(channel, { id: CEILING_THREAD }, liveFrame(990001, 'Twice sent'));
+    await backend.broadcastToChannel(channel, { id: CEILING_THREAD }, liveFrame(990002, 'Sent once'));
+    await page.getByTestId('message-bubble').getByText('Sent once').waitFor();
+    await page.waitForTimeout(1_000);
+
+    assert.equal(await page.getByTestId('message-bubble').filter({ hasText: 'Twice sent' }).count(), 1);
+    const receipts = (await backend.requests())
+      .filter((request) => request.path === `messages/message_threads/${CEILING_THREAD}/messages/read`)
+      .map((request) => (request.body as { message_ids?: unknown }).message_ids);
+    assert.deepEqual(receipts, [[990001], [990002]]);
   });
 });
