@@ -4,6 +4,8 @@ import type { Page, Request, Response } from 'playwright-core';
 
 import { backend, describe, isInViewport, it, openOwnerAt, tapInView } from './support';
 
+const RECLAMATION_THREAD = 7405;
+const inboxThread = (threadId: number) => `/base-layout/project/101/unit/1001/threads/view/inbox/${threadId}`;
 const changeRequest = (id: number) => `/base-layout/project/101/unit/1001/change-request/view?changeRequestId=${id}`;
 
 async function openReclamationThread(page: Page): Promise<void> {
@@ -106,5 +108,28 @@ describe('a thread’s attachments', () => {
     // The control does bite: once expired again, the same link is refused.
     await backend.expireThreadFileLinks(7405);
     assert.equal((await page.request.get(request.url())).status(), 403);
+  });
+
+  it('renews a file’s link again once the thread’s messages are read again, in the thread and its files', async () => {
+    const page = await openOwnerAt(inboxThread(RECLAMATION_THREAD));
+    const file = page.getByTestId('message-file').filter({ hasText: 'Handover' });
+    await openedFile(page, () => tapInView(page, file));
+    assert.equal((await renewals()).length, 1);
+
+    // Left for the inbox and opened again: its messages are read again.
+    await backend.expireThreadFileLinks(RECLAMATION_THREAD);
+    await tapInView(page, page.getByTestId('back-button').last());
+    await tapInView(page, page.getByTestId('inbox-list').getByTestId(`inbox-row-${RECLAMATION_THREAD}`));
+    await page.getByTestId('message-bubble').getByText('Any day next week suits us.').waitFor();
+    const inThread = await openedFile(page, () => tapInView(page, file));
+    assert.equal(inThread.response.status(), 200, 'the thread opens the file by a renewed link');
+    assert.equal((await renewals()).length, 2);
+
+    await backend.expireThreadFileLinks(RECLAMATION_THREAD);
+    await openAttachmentsFromMenu(page);
+    const row = page.getByTestId('attachments-screen').getByRole('button', { name: 'handover.pdf' });
+    const inFiles = await openedFile(page, () => tapInView(page, row));
+    assert.equal(inFiles.response.status(), 200, 'the files screen opens it by a renewed link');
+    assert.equal((await renewals()).length, 3);
   });
 });

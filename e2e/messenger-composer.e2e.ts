@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { backend, describe, it, openOwnerAt, PHONE } from './support';
+import { backend, describe, it, openOwnerAt, PHONE, tapInView } from './support';
 
 const changeRequest = (id: number) => `/base-layout/project/101/unit/1001/change-request/view?changeRequestId=${id}`;
 
@@ -91,5 +91,22 @@ describe('the composer', () => {
     await input.waitFor();
     assert.equal(await input.inputValue(), 'Half a thought');
     assert.ok(await inViewport(input));
+  });
+
+  it('cuts a long file title in the middle, keeping its start and extension', async () => {
+    const page = await openOwnerAt(changeRequest(3102));
+    await tapInView(page, page.getByTestId('details-tab-messages'));
+    await tapInView(page, page.getByTestId('composer-hint'));
+    const name = 'kitchen-photo-from-the-south-side-of-the-house.pdf';
+    await attach(page, 'Legg ved fil', { name, mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4') });
+    const card = page.getByTestId('composer-file').first();
+    await card.waitFor();
+    const title = card.getByText(/…/);
+    await page.waitForTimeout(300);
+    const shown = (await title.textContent()) ?? '';
+    assert.match(shown, /^kitch.*….*\.pdf$/, `cut in the middle: ${shown}`);
+    const box = await title.boundingBox();
+    const cardBox = await card.boundingBox();
+    assert.ok(box && cardBox && box.x + box.width <= cardBox.x + cardBox.width, 'the title stays inside its card');
   });
 });

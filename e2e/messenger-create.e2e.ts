@@ -108,4 +108,30 @@ describe('new threads and drafts', () => {
     assert.ok(await isInViewport(page, form.getByTestId('new-thread-text')));
     assert.equal(await form.getByTestId('new-thread-text').inputValue(), 'Half a thought');
   });
+
+  it('rings a focused field inside its own edges, clear of the subject’s hint above it', async () => {
+    const page = await openInbox();
+    await tapInView(page, page.getByTestId('create-button'));
+    const form = page.getByTestId('create-chat-screen');
+    const subject = form.getByTestId('new-thread-subject');
+    await tapInView(page, subject);
+    await page.keyboard.type('Loft');
+    const ring = await subject.evaluate((element) => {
+      const style = getComputedStyle(element);
+      return {
+        focused: element === document.activeElement,
+        style: style.outlineStyle,
+        width: parseFloat(style.outlineWidth),
+        offset: parseFloat(style.outlineOffset),
+      };
+    });
+    assert.ok(ring.focused, 'the subject field has the focus');
+    assert.equal(ring.style, 'solid', 'the kit’s ring, not the browser’s');
+    assert.ok(ring.width > 0, 'the focus stays visible');
+    assert.ok(ring.offset + ring.width <= 0, `the ring stays inside the field: ${JSON.stringify(ring)}`);
+
+    await tapInView(page, form.getByTestId('new-thread-text'));
+    const after = await subject.evaluate((element) => getComputedStyle(element).outlineWidth);
+    assert.equal(parseFloat(after), 0, 'a field without the focus has no ring');
+  });
 });

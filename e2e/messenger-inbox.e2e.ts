@@ -98,4 +98,43 @@ describe('the messages tab', () => {
     assert.equal(deletes.length, 1);
     assert.match(deletes[0]!.path, /^messages\/drafts\/\d+$/);
   });
+
+  it('draws the line under every drafts row at least one pixel high', async () => {
+    const page = await openOwner();
+    await openInbox(page);
+    await tapInView(page, page.getByTestId('chat-tab-Drafts'));
+    const lines = page.getByTestId('drafts-list').getByTestId('draft-divider');
+    await lines.first().waitFor();
+    const heights = await lines.evaluateAll((elements) =>
+      elements.map((element) => element.getBoundingClientRect().height),
+    );
+    assert.ok(heights.length >= 2, `several rows, saw ${heights.length}`);
+    assert.ok(
+      heights.every((height) => height >= 1),
+      `every line is drawn: ${JSON.stringify(heights)}`,
+    );
+  });
+
+  it('opens nothing and reveals nothing when a drafts row is dragged with the mouse, and opens it on a click', async () => {
+    const page = await openOwner();
+    await openInbox(page);
+    await tapInView(page, page.getByTestId('chat-tab-Drafts'));
+    const row = page.getByTestId('drafts-list').locator('[data-testid^="draft-row-"]').first();
+    await row.waitFor();
+    const before = await row.boundingBox();
+    assert.ok(before, 'the row is drawn');
+
+    const y = before.y + before.height / 2;
+    await page.mouse.move(before.x + before.width - 80, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 8; step += 1) await page.mouse.move(before.x + before.width - 80 - step * 20, y);
+    await page.mouse.up();
+    await page.waitForTimeout(600);
+    assert.equal(await page.getByTestId('draft-details-screen').count(), 0, 'the drag opened no draft');
+    const after = await row.boundingBox();
+    assert.equal(after?.x, before.x, 'the row did not slide');
+
+    await tapInView(page, row.getByRole('button').first());
+    await page.getByTestId('draft-details-screen').waitFor();
+  });
 });

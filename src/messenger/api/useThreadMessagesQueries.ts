@@ -2,6 +2,8 @@ import { queryKeys } from '@/core/query/queryKeys';
 import { usePagedRead } from '@/core/query/usePagedRead';
 import { useWrite } from '@/core/query/useWrite';
 
+import { forgetFreshLinks } from '../state/freshLinks';
+
 import {
   fetchMessagesPage,
   readMessages,
@@ -22,7 +24,11 @@ export function useMessagesQuery(threadId: number | undefined, pageSize: number)
   return usePagedRead({
     key: queryKeys.threadMessages(threadId, pageSize),
     args: threadId,
-    fetchPage: (id, page, signal) => fetchMessagesPage(id, page, pageSize, signal),
+    fetchPage: async (id, page, signal) => {
+      const read = await fetchMessagesPage(id, page, pageSize, signal);
+      forgetFreshLinks(read.data.flatMap((message) => message.attachments));
+      return read;
+    },
     nextPage: (last: MessagesPage) => (last.data.length < pageSize ? undefined : last.nextPage),
     maxPages: MESSAGES_PAGES_READ_AGAIN,
   });

@@ -8,6 +8,10 @@ import { FileFormatIcon } from '@/ui/icons/FileFormatIcon';
 import { RemoveMediaFile } from '@/ui/icons/RemoveMediaFile';
 import { Colors } from '@/ui/theme/colors';
 
+import { FileTitle } from './FileTitle';
+
+const TITLE_SIZE = 13;
+
 const isImage = (file: FilePayload) => ['png', 'jpg', 'jpeg'].includes(file.format.toLowerCase());
 
 type DocProps = {
@@ -55,9 +59,7 @@ export function MessagesUploadDocItem({
         <FileFormatIcon extension={file.format} />
       )}
       <View style={styles.texts}>
-        <AppText numberOfLines={1} ellipsizeMode="middle" style={styles.title}>
-          {file.title}
-        </AppText>
+        <FileTitle title={file.title} fontSize={TITLE_SIZE} style={styles.title} />
         <AppText style={styles.detail}>{isShowFileSize ? formatFileSize(file, 2) : file.format.toUpperCase()}</AppText>
       </View>
       {remove}
@@ -118,7 +120,7 @@ const styles = StyleSheet.create({
   },
   thumb: { width: 32, height: 32, borderRadius: 4 },
   texts: { flex: 1 },
-  title: { fontSize: 13, color: Colors.textPrimary },
+  title: { fontSize: TITLE_SIZE, color: Colors.textPrimary },
   detail: { fontSize: 12, color: Colors.textSecondary },
   loader: { height: 56, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,17 +1,17 @@
-import { memo } from 'react';
+import { memo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
-import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
+import { Platform, Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { AvatarIcon } from '@/ui/avatars/AvatarIcon';
 import { AppText } from '@/ui/components/AppText';
 import { Divider } from '@/ui/components/Divider';
-import { HtmlText } from '@/ui/html/HtmlText';
 import { Colors } from '@/ui/theme/colors';
 import { velmoraTypography } from '@/ui/theme/typography';
 
 import { useDeleteDraftQuery } from '../api/useThreadListsQueries';
 import type { MessageDraftThread } from '../models/threadLists';
+import { isTap, type PressPoint } from '../rules/rowPress';
 import { draftTimeText } from '../rules/threadListTexts';
 import { DraftDeleteActionView, TrashIcon } from './DraftDeleteActionView';
 
@@ -20,25 +20,44 @@ type Props = {
   /** The signed-in user's name, or e-mail without one. */
   userName: string;
   onOpen: (draft: MessageDraftThread) => void;
+  /** The row has begun to show its Delete; the list closes the row that showed it before. */
+  onSwipeOpen?: (row: SwipeableMethods) => void;
 };
 
 /** One drafts row inside its swipeable frame; each row deletes on its own, once per press. */
-export const DraftListItem = memo(function DraftListItem({ draft, userName, onOpen }: Props) {
+export const DraftListItem = memo(function DraftListItem({ draft, userName, onOpen, onSwipeOpen }: Props) {
   const { t } = useTranslation();
   const remove = useDeleteDraftQuery();
   const onDelete = () => void remove.deleteDraft(draft.id);
   const subject = draft.params.messageThread.subject;
   const text = draft.text.trim();
+  const swipeable = useRef<SwipeableMethods>(null);
+  const pressStart = useRef<PressPoint | undefined>(undefined);
 
   return (
     <ReanimatedSwipeable
+      ref={swipeable}
+      // A mouse drags the row instead of swiping it: the web shows its own Delete.
+      enabled={Platform.OS !== 'web'}
+      onSwipeableWillOpen={() => {
+        if (swipeable.current) onSwipeOpen?.(swipeable.current);
+      }}
       friction={2}
       rightThreshold={36}
       overshootRight={false}
       renderRightActions={() => <DraftDeleteActionView onPress={onDelete} busy={remove.isBusy} />}
     >
       <View style={styles.frame} testID={`draft-row-${draft.id}`}>
-        <Pressable accessibilityRole="button" onPress={() => onOpen(draft)} style={styles.row}>
+        <Pressable
+          accessibilityRole="button"
+          onPressIn={(event?: GestureResponderEvent) => {
+            pressStart.current = event?.nativeEvent;
+          }}
+          onPress={(event?: GestureResponderEvent) => {
+            if (isTap(pressStart.current, event?.nativeEvent)) onOpen(draft);
+          }}
+          style={styles.row}
+        >
           <AvatarIcon senderName={userName} />
           <View style={styles.body}>
             <View style={styles.firstLine}>
@@ -55,9 +74,10 @@ export const DraftListItem = memo(function DraftListItem({ draft, userName, onOp
                 {t('no_message')}
               </AppText>
             ) : (
-              <HtmlText numberOfLines={1} ellipsizeMode="tail" style={styles.text}>
+              // Typed text shows as typed, as the draft screen shows it: never read as markup.
+              <AppText numberOfLines={1} ellipsizeMode="tail" style={styles.text}>
                 {text}
-              </HtmlText>
+              </AppText>
             )}
           </View>
         </Pressable>
@@ -75,7 +95,7 @@ export const DraftListItem = memo(function DraftListItem({ draft, userName, onOp
           </Pressable>
         ) : null}
       </View>
-      <Divider />
+      <Divider testID="draft-divider" />
     </ReanimatedSwipeable>
   );
 });

@@ -14,6 +14,8 @@ import { USER_SENDER_TYPE, type ThreadMessage } from '../models/threadMessage';
 import { ChangeRequestFloorPlan } from './ChangeRequestFloorPlan';
 import { MsgDocumentItem } from './MsgDocumentItem';
 
+const AVATAR_SIZE = 24;
+
 type Props = { message: ThreadMessage; changeRequestId?: number };
 
 /** One message bubble: the buyer's side at the right in blue, the staff's at the left. */
@@ -29,7 +31,7 @@ export const Message = memo(function Message({ message, changeRequestId }: Props
   return (
     <View style={[styles.bubble, mine ? styles.mine : styles.theirs]} testID="message-bubble">
       <View style={styles.head}>
-        {avatarName ? <AvatarIcon senderName={avatarName} size={24} /> : null}
+        {avatarName ? <AvatarIcon senderName={avatarName} size={AVATAR_SIZE} textStyle={styles.initials} /> : null}
         <AppText numberOfLines={1} ellipsizeMode="tail" style={[styles.name, { color: textColor }]}>
           {isMe ? t('me') : message.sender.name}
         </AppText>
@@ -37,7 +39,8 @@ export const Message = memo(function Message({ message, changeRequestId }: Props
           {formattedTime(message.createdAt)}
         </AppText>
       </View>
-      <RichHtmlText html={message.text} textColor={textColor} />
+      {/* Brand-blue links would vanish on the buyer's own blue bubble: they are white and underlined there. */}
+      <RichHtmlText html={message.text} textColor={textColor} linkColor={mine ? Colors.white : undefined} />
       {message.attachments.map((file) => (
         // Keyed by the file, so a recycled row never shows another file's spinner.
         <MsgDocumentItem key={String(file.id)} file={file} textColor={textColor} />
@@ -58,6 +61,8 @@ const styles = StyleSheet.create({
   mine: { backgroundColor: Colors.niceBlue, marginLeft: 40 },
   theirs: { backgroundColor: Colors.milk, marginRight: 40, borderBottomLeftRadius: 0 },
   head: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  // Two capitals side by side stay inside the small circle.
+  initials: { fontSize: AVATAR_SIZE * 0.42, lineHeight: AVATAR_SIZE * 0.5, fontWeight: '600' },
   name: { flexShrink: 1, fontSize: 14, fontWeight: '600' },
   time: { fontSize: 12 },
   timeMine: { color: Colors.white, opacity: 0.8 },

@@ -1,26 +1,23 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { usePlatform } from '@/core/device/usePlatform';
 import { AppText } from '@/ui/components/AppText';
+import { AppTextInput } from '@/ui/components/AppTextInput';
 import { PickerActionSheet } from '@/ui/files/sheets/PickerActionSheet';
 import { Colors } from '@/ui/theme/colors';
 
 import { useSendMessageQuery } from '../api/useThreadMessagesQueries';
-import { MAX_ATTACHMENTS_FILES, MAX_FILE_SIZE } from '../rules/composerFiles';
 import { isSendable, messageHtmlOf } from '../rules/messageText';
 import { useMessengerContext } from '../state/MessengerContext';
 
-import { AttachedFileSlots } from './AttachedFileSlots';
+import { AttachedFileSlots, COMPOSER_TILES } from './AttachedFileSlots';
 import { MessageInputButtons } from './MessageInputButtons';
 import { useAttachmentRow } from './useAttachmentRow';
 
-/** The limits of a message's files. */
-export function useAttachmentLimit() {
-  return { maxAttachmentsFiles: MAX_ATTACHMENTS_FILES, maxFileSize: MAX_FILE_SIZE };
-}
+const FIELD_MAX_HEIGHT = 180;
 
 type Props = { threadId: number; onSent?: () => void };
 
@@ -89,18 +86,32 @@ export function MessageInputBar({ threadId, onSent }: Props) {
   useEffect(() => {
     emptyNow.current = messageText === '' && slots === 0;
   });
+  // The field is as tall as its lines, up to the area's limit, past which it scrolls.
+  const [contentHeight, setContentHeight] = useState<number>();
+  const fieldHeight =
+    messageText === '' || contentHeight === undefined ? undefined : Math.min(contentHeight, FIELD_MAX_HEIGHT);
+
+  // Emptiness is read as the focus leaves: a press on Send takes the focus first and empties the
+  // text within the wait, and a bar whose text was just sent stays open.
   const onBlur = () => {
+    const emptyOnBlur = emptyNow.current;
     setTimeout(() => {
       if (keepOpen.current) keepOpen.current = false;
-      else if (emptyNow.current && !input.current?.isFocused()) setActivatedBar(false);
+      else if (emptyOnBlur && emptyNow.current && !input.current?.isFocused()) setActivatedBar(false);
     }, 250);
   };
 
   return (
-    <View style={styles.bar} testID="message-input-bar">
+    // A touch on the bar that no control takes hides the keyboard.
+    <View
+      style={styles.bar}
+      onStartShouldSetResponder={() => true}
+      onResponderRelease={() => Keyboard.dismiss()}
+      testID="message-input-bar"
+    >
       {slots > 0 ? (
         <ScrollView style={styles.area} contentContainerStyle={styles.tiles}>
-          <AttachedFileSlots attachments={attachments} />
+          <AttachedFileSlots attachments={attachments} look={COMPOSER_TILES} />
         </ScrollView>
       ) : null}
       <MessageInputButtons
@@ -113,17 +124,19 @@ export function MessageInputBar({ threadId, onSent }: Props) {
         }}
         onSendPress={onSendPress}
       >
-        <TextInput
+        <AppTextInput
           ref={input}
           multiline
           value={messageText}
           onChangeText={setMessageText}
           onBlur={onBlur}
+          onContentSizeChange={(event) => setContentHeight(event.nativeEvent.contentSize.height)}
+          scrollEnabled={fieldHeight === FIELD_MAX_HEIGHT}
           autoCorrect={false}
           allowFontScaling={false}
           placeholder={t('messages.details_screen.message_input_bar.placeholder')}
           placeholderTextColor={Colors.textSecondary}
-          style={styles.input}
+          style={[styles.input, fieldHeight === undefined ? null : { height: fieldHeight }]}
           testID="composer-input"
         />
       </MessageInputButtons>
@@ -150,6 +163,6 @@ const styles = StyleSheet.create({
   },
   area: { maxHeight: 180, marginBottom: 8 },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, paddingTop: 6 },
-  input: { maxHeight: 180, fontSize: 16, color: Colors.textPrimary, paddingVertical: 8 },
+  input: { maxHeight: FIELD_MAX_HEIGHT, fontSize: 16, color: Colors.textPrimary, paddingVertical: 8 },
   error: { color: Colors.red, fontSize: 13, marginTop: 4 },
 });

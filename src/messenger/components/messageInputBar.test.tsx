@@ -2,6 +2,7 @@ import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Keyboard } from 'react-native';
 
 import { requestsTo, settleAfter, setUpTestBackend, storeOwnerSession } from '@/core/http/__fixtures__/testBackend';
 import { createQueryClient } from '@/core/query/queryClient';
@@ -87,5 +88,54 @@ describe('sending from the composer', () => {
 
     await waitFor(() => expect(screen.getByTestId('composer-file')).toBeOnTheScreen(), { timeout: 3000 });
     expect(screen.getByTestId('composer-send')).toBeEnabled();
+  });
+});
+
+describe('the bar as the field loses the focus', () => {
+  const waitPastBlurCheck = () => new Promise((resolve) => setTimeout(resolve, 400));
+
+  it('stays open after a text-only send that took the focus from the field', async () => {
+    const onSent = await renderComposer();
+    // A press on Send takes the focus from the field before it counts as a press.
+    fireEvent(screen.getByTestId('composer-input'), 'blur');
+    fireEvent.press(screen.getByTestId('composer-send'));
+    await waitFor(() => expect(onSent).toHaveBeenCalledTimes(1));
+    await waitPastBlurCheck();
+
+    expect(screen.getByTestId('composer-input').props.value).toBe('');
+    expect(screen.getByTestId('composer-attach')).toBeOnTheScreen();
+    expect(screen.queryByTestId('composer-hint')).toBeNull();
+  });
+
+  it('collapses when the field loses the focus while empty', async () => {
+    await renderComposer();
+    fireEvent.changeText(screen.getByTestId('composer-input'), '');
+    fireEvent(screen.getByTestId('composer-input'), 'blur');
+    await waitPastBlurCheck();
+    expect(await screen.findByTestId('composer-hint')).toBeOnTheScreen();
+  });
+});
+
+describe('the text field’s height', () => {
+  it.each([
+    ['grows with its lines', 120, 120],
+    ['stops at the area’s limit and scrolls past it', 400, 180],
+  ])('%s', async (_, content, height) => {
+    await renderComposer();
+    const field = screen.getByTestId('composer-input');
+    fireEvent(field, 'contentSizeChange', { nativeEvent: { contentSize: { width: 300, height: content } } });
+    expect(screen.getByTestId('composer-input')).toHaveStyle({ height });
+  });
+});
+
+describe('a touch on the bar', () => {
+  it('hides the keyboard where no control takes it', async () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    await renderComposer();
+    const bar = screen.getByTestId('message-input-bar');
+    expect(bar.props.onStartShouldSetResponder?.()).toBe(true);
+    fireEvent(bar, 'responderRelease');
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    dismiss.mockRestore();
   });
 });

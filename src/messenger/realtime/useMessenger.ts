@@ -19,7 +19,7 @@ export function useMessenger() {
   const { subscribe, unsubscribe } = useOrvexCableChannel(orvexCable);
 
   const threadsRealTime = useCallback(
-    (handler: MemberChannelHandler): Unsubscribe => {
+    (handler: MemberChannelHandler, onConnected?: () => void): Unsubscribe => {
       if (!orvexCable) return noSubscription;
       subscribe(
         { channel: MEMBER_CHANNEL },
@@ -28,6 +28,7 @@ export function useMessenger() {
             const event = parseMemberChannelEvent(payload);
             if (event) handler(event);
           },
+          connected: onConnected,
         },
       );
       return unsubscribe;

@@ -1,13 +1,17 @@
 import { USER_SENDER_TYPE, type ThreadMessage } from '../models/threadMessage';
 
+/** Newest first by the time each was written; of one time the later id first. */
+const newestFirst = (a: ThreadMessage, b: ThreadMessage) => b.createdAt - a.createdAt || b.id - a.id;
+
 /** All loaded pages in one list, newest first. */
 export function historyOf(pages: readonly { data: readonly ThreadMessage[] }[] | undefined): ThreadMessage[] {
-  return (pages ?? []).flatMap((page) => page.data).sort((a, b) => b.createdAt - a.createdAt);
+  return (pages ?? []).flatMap((page) => page.data).sort(newestFirst);
 }
 
 /**
- * The shown list: live messages (latest first) ahead of the history; of one id only the first
- * stays (a live copy wins), removed ids are left out, and nothing is sorted again.
+ * The shown list, newest first in the order the messages were written: the live messages merged
+ * into the history, so messages read again after the socket was down stand among the others
+ * under their own day. Of one id only one stays (a live copy wins), removed ids are left out.
  */
 export function shownMessages(
   live: readonly ThreadMessage[],
@@ -21,7 +25,12 @@ export function shownMessages(
     seen.add(message.id);
     shown.push(message);
   }
-  return shown;
+  return shown.sort(newestFirst);
+}
+
+/** The live messages after one more arrived: a repeated frame of the same message replaces it. */
+export function withLiveMessage(live: readonly ThreadMessage[], message: ThreadMessage): ThreadMessage[] {
+  return [message, ...live.filter((held) => held.id !== message.id)];
 }
 
 export const hasStaffMessage = (messages: readonly ThreadMessage[]) =>

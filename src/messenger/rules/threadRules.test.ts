@@ -1,7 +1,7 @@
 import type { ThreadMessage } from '../models/threadMessage';
 
 import { dayLabelsOf } from './dayLabels';
-import { hasStaffMessage, historyOf, shownMessages } from './threadList';
+import { hasStaffMessage, historyOf, shownMessages, withLiveMessage } from './threadList';
 
 const at = (text: string) => new Date(text).getTime();
 
@@ -24,24 +24,32 @@ describe('the shown list', () => {
   it.each([
     ['history only, newest first', [], [page2, page1], [], [5, 4, 3, 2]],
     [
-      'live ahead of the history, in arrival order, not sorted again',
+      'live messages among the history in the order they were written',
       [message(7, 100), message(6, 900)],
       [page1],
       [],
-      [7, 6, 5, 4],
+      [6, 5, 4, 7],
     ],
+    ['a live copy of a loaded message shown once, in its place', [message(4, 400)], [page1, page2], [], [5, 4, 3, 2]],
     [
-      'a live copy of a loaded message shown once, where it arrived',
-      [message(4, 400)],
-      [page1, page2],
+      'messages read again after an outage stand after the one sent before it',
+      [message(6, 600)],
+      [{ data: [message(8, 800), message(7, 700), message(6, 600), message(5, 500)] }],
       [],
-      [4, 5, 3, 2],
+      [8, 7, 6, 5],
     ],
+    ['of one time, the later id first', [message(9, 500)], [page1], [], [9, 5, 4]],
     ['removed ids hidden, also when a refresh still returns them', [message(6, 600)], [page1], [6, 5], [4]],
     ['nothing loaded yet: the live messages wait alone', [message(6, 600)], undefined, [], [6]],
   ] as const)('%s', (_case, live, pages, removed, expected) => {
     const shown = shownMessages(live, historyOf(pages), new Set(removed));
     expect(shown.map((entry) => entry.id)).toEqual(expected);
+  });
+
+  it('holds a message whose frame came twice once, as it came last', () => {
+    const first = { ...message(6, 600), text: '<p>first</p>' };
+    const again = { ...message(6, 600), text: '<p>again</p>' };
+    expect(withLiveMessage(withLiveMessage([message(5, 500)], first), again)).toEqual([again, message(5, 500)]);
   });
 
   it('tells whether any message is from the staff', () => {

@@ -7,7 +7,8 @@ import { getFreshDocumentLink } from '../api/threadMessages';
 
 type FreshLink = Pick<FilePayload, 'link' | 'expired_at'>;
 
-// Renewed links by file id, apart from the cached answers, which are never changed in place.
+// Renewed links by file id, apart from the cached answers, which are never changed in place. A list
+// read again holds its files as loaded, expired, so the links renewed before that read are let go.
 const freshLinks = new Map<string, FreshLink>();
 const listeners = new Set<() => void>();
 let version = 0;
@@ -22,7 +23,15 @@ onAppStateReset(() => {
   changed();
 });
 
-/** The file with its renewed link, when one was renewed. */
+/** Lets go of the renewed links of files a list has just been read with; gives the files. */
+export function forgetFreshLinks<T extends readonly Pick<FilePayload, 'id'>[]>(files: T): T {
+  let forgot = false;
+  for (const file of files) forgot = freshLinks.delete(String(file.id)) || forgot;
+  if (forgot) changed();
+  return files;
+}
+
+/** The file with its renewed link, when one was renewed since its list was read. */
 export function withFreshLink(file: FilePayload): FilePayload {
   const fresh = freshLinks.get(String(file.id));
   return fresh ? { ...file, ...fresh } : file;

@@ -1,5 +1,5 @@
-import { act, renderHook } from '@testing-library/react-native';
-import type { PropsWithChildren } from 'react';
+import { act, render, renderHook } from '@testing-library/react-native';
+import { useEffect, type PropsWithChildren } from 'react';
 
 import { emitAppStateReset } from '@/core/state/appStateReset';
 import { SettingsContextProvider, useSettings } from '@/core/state/SettingsContext';
@@ -43,6 +43,43 @@ describe('useMessages', () => {
 
     act(() => result.current.settings.setCurrentUnitId(1002));
     expect(result.current.flag).toBe(true);
+  });
+});
+
+describe('a view that opens', () => {
+  type Values = { settings: ReturnType<typeof useSettings>; messenger: ReturnType<typeof useMessengerContext> };
+  function MessagesView() {
+    useMessages();
+    return null;
+  }
+  function Harness({ open, onValues }: { open: boolean; onValues: (values: Values) => void }) {
+    const settings = useSettings();
+    const messenger = useMessengerContext();
+    useEffect(() => onValues({ settings, messenger }));
+    return open ? <MessagesView /> : null;
+  }
+
+  it.each([
+    ['with a current unit raises the flag', 1001, true],
+    ['without a unit leaves it down', undefined, false],
+  ])('%s', (_, unitId, raised) => {
+    let values: Values | undefined;
+    const onValues = (next: Values) => {
+      values = next;
+    };
+    const { rerender } = render(
+      <Providers>
+        <Harness open={false} onValues={onValues} />
+      </Providers>,
+    );
+    act(() => values?.settings.setCurrentUnitId(unitId));
+    act(() => values?.messenger.setUpdateCounter(false));
+    rerender(
+      <Providers>
+        <Harness open onValues={onValues} />
+      </Providers>,
+    );
+    expect(values?.messenger.updateCounter).toBe(raised);
   });
 });
 

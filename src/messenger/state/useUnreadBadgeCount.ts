@@ -11,7 +11,8 @@ import { useMessages } from './useMessages';
 
 /**
  * The messages tab's unread count: the counter's last answer, asked again when the messenger
- * raises its flag or a live event touches the current unit. A failed ask keeps the last count.
+ * raises its flag, a live event touches the current unit or the member channel connects again.
+ * A failed ask keeps the last count.
  */
 export function useUnreadBadgeCount(): number | undefined {
   const { data, dataUpdatedAt, refetch } = useAllUnreadMessagesCounterQuery();
@@ -37,13 +38,19 @@ export function useUnreadBadgeCount(): number | undefined {
   const unitId = currentUnitInfo?.id;
   const projectId = currentUnitInfo?.project?.id;
   const { realTime } = threads;
-  useEffect(
-    () =>
-      realTime((event) => {
+  useEffect(() => {
+    // Events missed while the channel was down may have changed the count: a reconnection asks once.
+    let connectedBefore = false;
+    return realTime(
+      (event) => {
         if (eventNeedsRecount(event, { unitId, projectId })) recount();
-      }),
-    [realTime, unitId, projectId],
-  );
+      },
+      () => {
+        if (connectedBefore) recount();
+        connectedBefore = true;
+      },
+    );
+  }, [realTime, unitId, projectId]);
 
   return data?.allUnreadCount;
 }

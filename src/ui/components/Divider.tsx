@@ -7,5 +7,6 @@ export function Divider({ style, testID }: { style?: StyleProp<ViewStyle>; testI
 }
 
 const styles = StyleSheet.create({
-  line: { height: 0.5, backgroundColor: Colors.borderColor, marginLeft: 16 },
+  // The platform's thinnest line that is drawn: half a point at a half-pixel position may not be.
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.borderColor, marginLeft: 16 },
 });

@@ -2,7 +2,7 @@ import { useMemo, type ReactNode, type Ref } from 'react';
 import { Linking, Platform, Text, type TextProps, type TextStyle } from 'react-native';
 
 import type { HtmlStyleEntry, HtmlStyleSheet } from './defaultStyles';
-import { htmlToRuns, runsText, type HtmlRun } from './htmlRuns';
+import { htmlToRuns, runsText, type HtmlBlockBreaks, type HtmlRun } from './htmlRuns';
 import { CONTENT_LINK_SCHEMES, openableLink } from './linkPolicy';
 
 const NUMERIC_ENTRIES = ['fontSize', 'lineHeight', 'letterSpacing'] as const;
@@ -56,12 +56,13 @@ export type HtmlRunsTextProps = Omit<TextProps, 'children'> & {
   html: string;
   sheet: HtmlStyleSheet;
   allowLinks: boolean;
+  blockBreaks?: HtmlBlockBreaks;
   ref?: Ref<Text>;
 };
 
 /** One outer native text holding the runs of the HTML. */
-export function HtmlRunsText({ html, sheet, allowLinks, ref, ...textProps }: HtmlRunsTextProps) {
-  const runs = useMemo(() => htmlToRuns(html, sheet, allowLinks), [html, sheet, allowLinks]);
+export function HtmlRunsText({ html, sheet, allowLinks, blockBreaks, ref, ...textProps }: HtmlRunsTextProps) {
+  const runs = useMemo(() => htmlToRuns(html, sheet, allowLinks, blockBreaks), [html, sheet, allowLinks, blockBreaks]);
   const views = useMemo(() => renderRuns(runs, ''), [runs]);
   // Browsers drop a final line break that the phone shows as an empty line; keep the line there too.
   const keepLastBreak = Platform.OS === 'web' && runsText(runs).endsWith('\n');

@@ -1,8 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { Colors } from '@/ui/theme/colors';
+
 import { defaultContextValues, HtmlText, HtmlTextContext } from './HtmlText';
 import { RichHtmlText } from './RichHtmlText';
+
+type Drawn = ReturnType<typeof screen.toJSON>;
+const drawnText = (node: Drawn | string): string => {
+  if (node === null) return '';
+  if (typeof node === 'string') return node;
+  if (Array.isArray(node)) return node.map(drawnText).join('');
+  return (node.children ?? []).map(drawnText).join('');
+};
 
 const openURL = jest.spyOn(Linking, 'openURL');
 
@@ -47,4 +57,30 @@ it('draws a rich text block in the given colour', () => {
   render(<RichHtmlText html="<h1>Title</h1><p>Body</p>" textColor="#123456" />);
   expect(screen.getByText('Title')).toHaveStyle({ fontSize: 32, fontWeight: '700', color: '#123456' });
   expect(screen.getByText('Body')).toBeTruthy();
+});
+
+it.each([
+  ['a plain HTML text', (html: string) => <HtmlText testID="deep">{html}</HtmlText>],
+  ['a rich text block', (html: string) => <RichHtmlText html={html} />],
+])('draws %s nested thousands of levels deep', (_, draw) => {
+  const html = `${'<b>'.repeat(3_000)}Deep inside${'</b>'.repeat(3_000)}`;
+  render(draw(html));
+  expect(screen.getByText('Deep inside')).toHaveStyle({ fontWeight: 'bold' });
+});
+
+it.each([
+  ['a sent one-line message', '<p><p>Is the date fixed?</p></p>', 'Is the date fixed?'],
+  ['a staff message of two paragraphs', '<p>First.</p><p>Second.</p>', 'First.\nSecond.'],
+])('draws %s in a rich text block without empty lines', (_, html, text) => {
+  render(<RichHtmlText html={html} />);
+  // As drawn, untrimmed: a line feed at either end is an empty line in the bubble.
+  expect(drawnText(screen.toJSON())).toBe(text);
+});
+
+it.each([
+  ['in the brand colour by default', undefined, Colors.textBrand],
+  ['in the colour given', '#ffffff', '#ffffff'],
+])('underlines a rich text block’s links, %s', (_, linkColor, expected) => {
+  render(<RichHtmlText html={'<p>See <a href="https://example.com">the plan</a></p>'} linkColor={linkColor} />);
+  expect(screen.getByText('the plan')).toHaveStyle({ color: expected, textDecorationLine: 'underline' });
 });

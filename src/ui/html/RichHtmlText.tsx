@@ -11,16 +11,31 @@ import { HtmlRunsText } from './HtmlRunsText';
 export type RichHtmlTextProps = {
   html: string;
   textColor?: string;
+  /** The links' colour where the brand's would not stand out from the background. */
+  linkColor?: string;
 };
 
-function richSheet(color: string): HtmlStyleSheet {
+// The block's own tag styles over the browser-like defaults: paragraphs without margins, and blocks
+// drawn one under the other, so a message's nested paragraphs draw no empty lines.
+function richSheet(color: string, linkColor: string): HtmlStyleSheet {
   const heading = { fontWeight: '700', backgroundColor: 'transparent', color } as const;
+  const noPadding = { paddingVertical: 0, paddingHorizontal: 0 } as const;
+  const listPadding = { paddingVertical: 0, paddingHorizontal: 32 } as const;
   return {
     ...defaultHtmlStyles,
-    a: { color: Colors.textBrand },
-    h1: { ...heading, fontSize: 32 },
-    h2: { ...heading, fontSize: '1.5em' },
-    h3: { ...heading, fontSize: '1.17em' },
+    a: { ...defaultHtmlStyles.a, ...noPadding, color: linkColor },
+    h1: { ...defaultHtmlStyles.h1, ...heading, fontSize: 32 },
+    h2: { ...defaultHtmlStyles.h2, ...heading, fontSize: '1.5em' },
+    h3: { ...defaultHtmlStyles.h3, ...heading, fontSize: '1.17em' },
+    strong: { ...defaultHtmlStyles.strong, ...noPadding },
+    p: { marginVertical: 0, marginHorizontal: 0 },
+    span: { marginVertical: 0, marginHorizontal: -12 },
+    li: noPadding,
+    ul: { marginVertical: '1em', paddingVertical: 0, paddingHorizontal: 42 },
+    ol: { marginVertical: '1em', ...listPadding },
+    dl: { marginVertical: '1em', ...listPadding },
+    dt: listPadding,
+    dd: { marginLeft: 40, ...listPadding },
     code: { ...defaultHtmlStyles.code, color: Colors.accentPrimary },
   };
 }
@@ -46,13 +61,20 @@ function HtmlImage({ src, alt, width }: { src: string; alt: string; width: numbe
 }
 
 /** A block of HTML for a message or an introduction, in the app's own tag styles, with its pictures. */
-export function RichHtmlText({ html, textColor }: RichHtmlTextProps) {
+export function RichHtmlText({ html, textColor, linkColor = Colors.textBrand }: RichHtmlTextProps) {
   const color = textColor ?? Colors.textPrimary;
-  const sheet = useMemo(() => richSheet(color), [color]);
+  const sheet = useMemo(() => richSheet(color, linkColor), [color, linkColor]);
   const blocks = useMemo(() => splitHtmlImages(html), [html]);
   const { width } = useWindowDimensions();
   const textOf = (text: string, key?: string) => (
-    <HtmlRunsText key={key} html={text} sheet={sheet} allowLinks={false} style={[styles.body, { color }]} />
+    <HtmlRunsText
+      key={key}
+      html={text}
+      sheet={sheet}
+      allowLinks={false}
+      blockBreaks="between"
+      style={[styles.body, { color }]}
+    />
   );
   if (!blocks.some((block) => block.kind === 'image')) return textOf(html);
   return (

@@ -126,3 +126,59 @@ describe('reading the content', () => {
     expect(readAsText(value)).toBe(expected);
   });
 });
+
+describe('deeply nested markup', () => {
+  const nested = (depth: number, tag: string, inner: string) =>
+    `<${tag}>`.repeat(depth) + inner + `</${tag}>`.repeat(depth);
+
+  function depthOf(runs: readonly HtmlRun[]): number {
+    let deepest = 0;
+    let level: readonly HtmlRun[] = runs;
+    // Walked by hand: the point is that the runs may be deep, so no recursion here either.
+    for (let depth = 1; level.length > 0; depth += 1) {
+      const styled = level.filter((run): run is HtmlStyledRun => typeof run !== 'string');
+      if (styled.length === 0) break;
+      deepest = depth;
+      level = styled.flatMap((run) => run.children);
+    }
+    return deepest;
+  }
+
+  it.each([
+    ['bold 2,800 deep', nested(2_800, 'b', 'Deep text'), 'Deep text'],
+    ['spans 20,000 deep', nested(20_000, 'span style="color: red"', 'x'), 'x'],
+    ['line breaks and hidden parts past the limit', nested(500, 'i', 'a<br>b<script>alert(1)</script>'), 'a\nb'],
+  ])('%s is walked and drawn as its text', (_, html, text) => {
+    const runs = htmlToRuns(html, defaultHtmlStyles);
+    expect(runsText(runs)).toBe(text);
+    expect(depthOf(runs)).toBeLessThanOrEqual(64);
+  });
+
+  it('keeps the style of the levels it draws on the text past them', () => {
+    expect(styleOf(nested(1_000, 'b', 'Deep'), 'Deep')).toEqual({ fontWeight: 'bold' });
+  });
+
+  it('keeps every level of shallow markup', () => {
+    const runs = htmlToRuns(nested(10, 'b', 'x'), defaultHtmlStyles);
+    expect(depthOf(runs)).toBe(10);
+  });
+});
+
+describe('blocks laid one under the other', () => {
+  const between = (html: string) => runsText(htmlToRuns(html, defaultHtmlStyles, false, 'between'));
+
+  it.each([
+    ['a sent one-line message', '<p><p>Is the date fixed?</p></p>', 'Is the date fixed?'],
+    ['a sent message of two lines', '<p><p>Here it is</p><p>and the offer</p></p>', 'Here it is\nand the offer'],
+    ['a staff paragraph', '<p>The painter comes on Tuesday.</p>', 'The painter comes on Tuesday.'],
+    ['text before and after a block', 'a<p>b</p>c', 'a\nb\nc'],
+    ['the layout white space between blocks', '\n  <p>a</p>\n  <p>b</p>\n', 'a\nb'],
+    ['a line break inside a block', '<p>a<br>b</p>', 'a\nb'],
+    ['list items under each other', '<ul><li>one</li><li>two</li></ul>', '• one\n• two'],
+    ['inline elements stay on the line', '<p>a <b>bold</b> word</p>', 'a bold word'],
+    ['an empty paragraph takes no line', '<p><p>a</p><p></p><p>b</p></p>', 'a\nb'],
+    ['plain text', 'just text', 'just text'],
+  ])('%s', (_, html, expected) => {
+    expect(between(html)).toBe(expected);
+  });
+});

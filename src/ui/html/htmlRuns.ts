@@ -2,7 +2,7 @@ import { ElementType, parseDocument } from 'htmlparser2';
 
 import type { HtmlStyleEntry, HtmlStyleSheet } from './defaultStyles';
 import { parseInlineStyle } from './inlineStyle';
-import { HTML_TAG_RULES } from './tagRules';
+import { HTML_BLOCK_TAGS, HTML_TAG_RULES } from './tagRules';
 
 type HtmlNode = ReturnType<typeof parseDocument>['children'][number];
 type HtmlElement = Extract<HtmlNode, { attribs: unknown }>;
@@ -69,42 +69,130 @@ function listPrefix(element: HtmlElement): string {
   return `${items.indexOf(element) + 1}. `;
 }
 
-type RenderSettings = { sheet: HtmlStyleSheet; allowLinks: boolean };
+/**
+ * How blocks meet: each block ends with a line feed, or, as a browser lays out blocks without
+ * margins, one line feed between two blocks and none before the first or after the last.
+ */
+export type HtmlBlockBreaks = 'lineAfter' | 'between';
 
-function renderElement(element: HtmlElement, settings: RenderSettings, parentFontSize: number): HtmlRun[] {
-  const tag = element.name.toLowerCase();
-  const rule = HTML_TAG_RULES[tag] ?? {};
-  if (rule.content !== undefined) return [rule.content];
+type RenderSettings = { sheet: HtmlStyleSheet; allowLinks: boolean; blockBreaks: HtmlBlockBreaks };
 
-  const { style, childFontSize } = elementStyle(tag, element.attribs.style, settings.sheet, parentFontSize);
-  // Hidden elements (script, style, title…) would otherwise show their source text.
-  if (style.display === 'none') return [];
+// Where the walk stands in the text: whether anything shows yet, and whether a block edge waits for it.
+type Flow = { started: boolean; breakDue: boolean };
 
-  const prefix = listPrefix(element);
-  const inner = [...(prefix ? [prefix] : []), ...renderChildren(element.children, settings, childFontSize)];
-  const href = rule.canHandleHref && settings.allowLinks ? element.attribs.href : undefined;
-  const body: HtmlRun[] =
-    Object.keys(style).length > 0 || href ? [{ style, ...(href ? { href } : null), children: inner }] : inner;
-
-  return [
-    ...(rule.beforeContent ? [rule.beforeContent] : []),
-    ...body,
-    ...(rule.afterContent ? [rule.afterContent] : []),
-  ];
+function emit(out: HtmlRun[], run: string, flow: Flow, settings: RenderSettings): void {
+  if (settings.blockBreaks === 'between') {
+    if (flow.breakDue && flow.started) out.push('\n');
+    flow.breakDue = false;
+  }
+  flow.started = true;
+  out.push(run);
 }
 
-function renderChildren(nodes: readonly HtmlNode[], settings: RenderSettings, parentFontSize: number): HtmlRun[] {
-  return nodes.flatMap((node) => {
-    if (node.type === ElementType.Text) return [node.data];
-    if (isElement(node)) return renderElement(node, settings, parentFontSize);
-    return [];
-  });
+function blockEdge(flow: Flow): void {
+  flow.breakDue = true;
+}
+
+/**
+ * How many styled runs may nest. Markup deeper than this (a message can hold thousands of levels)
+ * is drawn as plain text in the style reached at the limit, so neither the walk nor the native
+ * text tree grows with it.
+ */
+export const MAX_RUN_DEPTH = 48;
+
+// One open element on the walk's own stack: the walk never recurses, whatever the depth.
+type OpenElement = {
+  nodes: readonly HtmlNode[];
+  next: number;
+  out: HtmlRun[];
+  fontSize: number;
+  depth: number;
+  close: (inner: HtmlRun[]) => HtmlRun[];
+};
+
+function openElement(
+  element: HtmlElement,
+  settings: RenderSettings,
+  parent: OpenElement,
+  flow: Flow,
+): OpenElement | undefined {
+  const tag = element.name.toLowerCase();
+  const rule = HTML_TAG_RULES[tag] ?? {};
+  if (rule.content !== undefined) {
+    emit(parent.out, rule.content, flow, settings);
+    return undefined;
+  }
+
+  const { style, childFontSize } = elementStyle(tag, element.attribs.style, settings.sheet, parent.fontSize);
+  // Hidden elements (script, style, title…) would otherwise show their source text.
+  if (style.display === 'none') return undefined;
+
+  const asBlock = settings.blockBreaks === 'between' && HTML_BLOCK_TAGS.has(tag);
+  if (asBlock) blockEdge(flow);
+  else if (rule.beforeContent) emit(parent.out, rule.beforeContent, flow, settings);
+  const out: HtmlRun[] = [];
+  const prefix = listPrefix(element);
+  if (prefix) emit(out, prefix, flow, settings);
+  const href = rule.canHandleHref && settings.allowLinks ? element.attribs.href : undefined;
+  const styled = (Object.keys(style).length > 0 || href !== undefined) && parent.depth < MAX_RUN_DEPTH;
+  const close = (inner: HtmlRun[]): HtmlRun[] => {
+    const runs: HtmlRun[] = styled ? [{ style, ...(href ? { href } : null), children: inner }] : inner;
+    if (asBlock) blockEdge(flow);
+    else if (rule.afterContent) {
+      runs.push(rule.afterContent);
+      flow.started = true;
+    }
+    return runs;
+  };
+  return {
+    nodes: element.children,
+    next: 0,
+    out,
+    fontSize: styled ? childFontSize : parent.fontSize,
+    depth: styled ? parent.depth + 1 : parent.depth,
+    close,
+  };
+}
+
+// A spread into push takes each run as an argument, which a long flat body would overflow.
+function append(out: HtmlRun[], runs: readonly HtmlRun[]): void {
+  for (const run of runs) out.push(run);
+}
+
+function renderDocument(nodes: readonly HtmlNode[], settings: RenderSettings): HtmlRun[] {
+  const root: OpenElement = { nodes, next: 0, out: [], fontSize: ROOT_FONT_SIZE, depth: 0, close: (inner) => inner };
+  const stack: OpenElement[] = [root];
+  const flow: Flow = { started: false, breakDue: false };
+  for (let top = stack[stack.length - 1]; top; top = stack[stack.length - 1]) {
+    const node = top.nodes[top.next];
+    if (node === undefined) {
+      stack.pop();
+      const parent = stack[stack.length - 1];
+      if (parent) append(parent.out, top.close(top.out));
+      continue;
+    }
+    top.next += 1;
+    if (node.type === ElementType.Text) {
+      // White space before, between and after blocks is the markup's layout, not text.
+      const layout = settings.blockBreaks === 'between' && node.data.trim() === '' && (flow.breakDue || !flow.started);
+      if (!layout) emit(top.out, node.data, flow, settings);
+    } else if (isElement(node)) {
+      const opened = openElement(node, settings, top, flow);
+      if (opened) stack.push(opened);
+    }
+  }
+  return root.out;
 }
 
 /** Turns HTML into styled runs of native text, in document order. Pure: same input, same runs. */
-export function htmlToRuns(html: string, sheet: HtmlStyleSheet, allowLinks = false): HtmlRun[] {
+export function htmlToRuns(
+  html: string,
+  sheet: HtmlStyleSheet,
+  allowLinks = false,
+  blockBreaks: HtmlBlockBreaks = 'lineAfter',
+): HtmlRun[] {
   const document = parseDocument(keepPreText(html), { decodeEntities: true });
-  return renderChildren(document.children, { sheet, allowLinks }, ROOT_FONT_SIZE);
+  return renderDocument(document.children, { sheet, allowLinks, blockBreaks });
 }
 
 /** The plain text of runs, as it shows. */

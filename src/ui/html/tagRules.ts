@@ -47,6 +47,9 @@ const BLOCK_TAGS = [
   'ul',
 ] as const;
 
+/** Tags laid out as blocks of their own, as a browser lays them. */
+export const HTML_BLOCK_TAGS: ReadonlySet<string> = new Set([...BLOCK_TAGS, 'table']);
+
 export const HTML_TAG_RULES: Readonly<Record<string, HtmlTagRule>> = Object.freeze({
   ...Object.fromEntries(BLOCK_TAGS.map((tag) => [tag, LINE_AFTER])),
   br: { content: '\n' },

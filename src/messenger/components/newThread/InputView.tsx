@@ -2,6 +2,7 @@ import { forwardRef, useState } from 'react';
 import { StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 
 import { AppText } from '@/ui/components/AppText';
+import { AppTextInput } from '@/ui/components/AppTextInput';
 import { Divider } from '@/ui/components/Divider';
 import { Colors } from '@/ui/theme/colors';
 import { velmoraTypography } from '@/ui/theme/typography';
@@ -45,7 +46,7 @@ export const InputView = forwardRef<TextInput, Props>(function InputView(
     <View style={style}>
       <View style={styles.field}>
         {hinted ? <AppText style={styles.hint}>{placeholder}</AppText> : null}
-        <TextInput
+        <AppTextInput
           ref={ref}
           value={value}
           onChangeText={onChangeText}

@@ -7,12 +7,12 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  TextInput,
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
 
 import { AppText } from '@/ui/components/AppText';
+import { AppTextInput } from '@/ui/components/AppTextInput';
 import { TextButton } from '@/ui/components/TextButton';
 import { TopNavbar } from '@/ui/components/TopNavbar';
 import { PickerActionSheet } from '@/ui/files/sheets/PickerActionSheet';
@@ -92,7 +92,7 @@ export function NewThreadForm({
         showDivider
         testID="new-thread-subject"
       />
-      <TextInput
+      <AppTextInput
         multiline
         value={messageText}
         onChangeText={onChangeMessageText}

@@ -15,6 +15,7 @@ import type { ThreadMessage } from '../../models/threadMessage';
 import { useMessages } from '../../state/useMessages';
 
 import { MessagesScreenHeader } from './MessagesScreenHeader';
+import { useStuckToEnd } from './useStuckToEnd';
 import { useThreadList } from './useThreadList';
 
 export type BaseMessagesScreenProps = {
@@ -25,7 +26,11 @@ export type BaseMessagesScreenProps = {
   isReclamationMessages?: boolean;
 };
 
-const keyOf = (message: ThreadMessage) => String(message.id);
+// The note about a received message is the list's last row, so the list opens with it in view.
+const RECEIVED_NOTE = 'received-note' as const;
+type ThreadRow = ThreadMessage | typeof RECEIVED_NOTE;
+const keyOf = (row: ThreadRow) => (row === RECEIVED_NOTE ? RECEIVED_NOTE : String(row.id));
+const typeOf = (row: ThreadRow) => (row === RECEIVED_NOTE ? 'note' : 'message');
 
 /** One thread: its messages with the newest at the bottom, live while focused, and the composer. */
 export function BaseMessagesScreen({
@@ -41,19 +46,28 @@ export function BaseMessagesScreen({
   const { shown, dayLabels, showReceivedNote, isFirstLoad, isLoaded, isRefetching, refresh, loadOlder } =
     useThreadList(threadId);
   // Oldest first: the list has no inverted mode, so the newest sits at its end, by the composer.
-  const data = useMemo(() => [...shown].reverse(), [shown]);
+  const data = useMemo(
+    (): ThreadRow[] => [...[...shown].reverse(), ...(showReceivedNote ? [RECEIVED_NOTE] : [])],
+    [shown, showReceivedNote],
+  );
+  const { list, onScroll, onLayout } = useStuckToEnd<ThreadRow>();
 
   const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<ThreadMessage>) => (
-      <MessageListItem item={item} dayLabel={dayLabels.get(item.id)} changeRequestId={changeRequestId} />
-    ),
-    [dayLabels, changeRequestId],
+    ({ item }: ListRenderItemInfo<ThreadRow>) =>
+      item === RECEIVED_NOTE ? (
+        <AppText style={styles.note} testID="received-note">
+          {t('we_received_your_message')}
+        </AppText>
+      ) : (
+        <MessageListItem item={item} dayLabel={dayLabels.get(item.id)} changeRequestId={changeRequestId} />
+      ),
+    [dayLabels, changeRequestId, t],
   );
 
   let body: ReactNode = null;
   if (isFirstLoad) {
     body = <ActivityIndicator size="large" color={Colors.niceBlue} style={styles.fill} testID="thread-loading" />;
-  } else if (isLoaded && data.length === 0) {
+  } else if (isLoaded && shown.length === 0) {
     body = (
       <ListEmptyViewCenter
         icon={<EmptyMessagesIcon />}
@@ -62,20 +76,21 @@ export function BaseMessagesScreen({
         showArrow
       />
     );
-  } else if (data.length > 0) {
+  } else if (shown.length > 0) {
     body = (
       <FlashList
+        ref={list}
         data={data}
         keyExtractor={keyOf}
+        getItemType={typeOf}
         renderItem={renderItem}
         onStartReached={loadOlder}
         onStartReachedThreshold={0.5}
         initialScrollIndex={data.length - 1}
         maintainVisibleContentPosition={{ startRenderingFromBottom: true, autoscrollToBottomThreshold: 0.2 }}
         refreshControl={<RefreshControl refreshing={isRefetching} onRefresh={() => void refresh()} />}
-        ListFooterComponent={
-          showReceivedNote ? <AppText style={styles.note}>{t('we_received_your_message')}</AppText> : null
-        }
+        onScroll={onScroll}
+        onLayout={onLayout}
         testID="thread-list"
       />
     );

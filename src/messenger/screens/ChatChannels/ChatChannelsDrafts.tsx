@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
+import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { useSettings } from '@/core/state/SettingsContext';
 import { ListEmptyViewCenter } from '@/ui/components/ListEmptyViewCenter';
@@ -31,9 +32,17 @@ export function ChatChannelsDrafts({ drafts, search, emptyMargin, onOpen }: Prop
   useEffect(() => setHasDrafts(rows.length > 0), [rows.length, setHasDrafts]);
 
   const userName = userProfile.name || userProfile.email || '';
+  // One row shows its Delete at a time: opening another closes it.
+  const openRow = useRef<SwipeableMethods | undefined>(undefined);
+  const onSwipeOpen = useCallback((row: SwipeableMethods) => {
+    if (openRow.current !== row) openRow.current?.close();
+    openRow.current = row;
+  }, []);
   const renderItem = useCallback(
-    ({ item }: { item: MessageDraftThread }) => <DraftListItem draft={item} userName={userName} onOpen={onOpen} />,
-    [onOpen, userName],
+    ({ item }: { item: MessageDraftThread }) => (
+      <DraftListItem draft={item} userName={userName} onOpen={onOpen} onSwipeOpen={onSwipeOpen} />
+    ),
+    [onOpen, userName, onSwipeOpen],
   );
 
   // Also after a failed load: the list then shows that it holds nothing.

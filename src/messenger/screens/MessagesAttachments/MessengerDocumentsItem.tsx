@@ -10,6 +10,7 @@ import { FileFormatIcon } from '@/ui/icons/FileFormatIcon';
 import { Colors } from '@/ui/theme/colors';
 import { velmoraTypography } from '@/ui/theme/typography';
 
+import { FileTitle } from '../../components/FileTitle';
 import { monthHeaderText, uploadDateText } from '../../rules/attachmentMonths';
 import { useFreshFileOpening } from '../../state/useFreshFileOpening';
 
@@ -37,9 +38,7 @@ export const MessengerDocumentsItem = memo(function MessengerDocumentsItem({ fil
         <View style={styles.row}>
           <FileFormatIcon extension={file.format} />
           <View style={styles.texts}>
-            <AppText numberOfLines={1} ellipsizeMode="middle" style={styles.title}>
-              {file.title}
-            </AppText>
+            <FileTitle title={file.title} fontSize={velmoraTypography.RegularBody.fontSize} style={styles.title} />
             <AppText style={styles.date}>
               {t('uploaded_at', { value: uploadDateText(file.uploaded_at, locale) })}
             </AppText>
