@@ -68,6 +68,7 @@ export const deepLinkConfig: NonNullable<LinkingOptions<RootLinkParamList>['conf
       path: `${UNIT_PATH}/change-request/view`,
       parse: { changeRequestId: parseLinkId },
     },
+    [MainStack.TASK_DETAILS]: { path: 'tasks/details/:taskId', parse: { taskId: parseLinkId } },
     [MainStack.MAIN]: {
       path: UNIT_PATH,
       screens: {

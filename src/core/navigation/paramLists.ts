@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { FdvNode, UnitTask } from '@/core/models';
+import type { FdvNode } from '@/core/models';
 import type { ManagerContact } from '@/core/models/managerContact';
 
 import type { AuthStackParamList } from './authParamLists';
@@ -58,7 +58,7 @@ type MenuTabStackParams = {
   [MenuTabStack.SURVEYS]: undefined;
   [MenuTabStack.SURVEYS_DETAILS]: { id: number; surveyTitle?: string };
   // A notification's task, whose details open over the list.
-  [MenuTabStack.TASKS]: { defaultTask?: UnitTask } | undefined;
+  [MenuTabStack.TASKS]: { defaultTaskId?: number } | undefined;
   // `id` from the deep link opens a meeting; a push asks for booking with `meetingId` and `navigate_to` "book_time".
   [MenuTabStack.MEETINGS]: { id?: number; meetingId?: number | null; navigate_to?: string | null } | undefined;
   [MenuTabStack.CHANGE_REQUESTS]: OpenParams;
@@ -207,7 +207,7 @@ type MainStackParams = {
     declineDetails?: unknown;
     disputedDetails?: unknown;
   };
-  [MainStack.TASK_DETAILS]: { currentTask: UnitTask };
+  [MainStack.TASK_DETAILS]: { taskId: number | undefined };
   [MainStack.MESSAGES]: MessagesScreenParams;
   [MainStack.CHANGE_REQUEST_DETAIL]: ChangeRequestDetailParams;
 };

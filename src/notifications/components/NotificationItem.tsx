@@ -47,7 +47,7 @@ export const NotificationItem = memo(function NotificationItem({ item }: Notific
       if (what === 'task') {
         const task = await fetchTaskById(id);
         if (task)
-          openTarget({ kind: 'tab', tab: MainTab.MENU, screen: MenuTabStack.TASKS, params: { defaultTask: task } });
+          openTarget({ kind: 'tab', tab: MainTab.MENU, screen: MenuTabStack.TASKS, params: { defaultTaskId: task.id } });
         return;
       }
       if (what === 'document') {
