@@ -69,6 +69,10 @@ export const deepLinkConfig: NonNullable<LinkingOptions<RootLinkParamList>['conf
       parse: { changeRequestId: parseLinkId },
     },
     [MainStack.TASK_DETAILS]: { path: 'tasks/details/:taskId', parse: { taskId: parseLinkId } },
+    [MainStack.DECLINE_RECLAMATION]: {
+      path: 'reclamations/dispute/:reclamationId',
+      parse: { reclamationId: parseLinkId },
+    },
     [MainStack.MAIN]: {
       path: UNIT_PATH,
       screens: {

@@ -201,7 +201,7 @@ type MainStackParams = {
     changeRequestId?: number;
     isReclamationMessages?: boolean;
   };
-  [MainStack.DECLINE_RECLAMATION]: { reclamationDetails: unknown; onDismiss: () => void; onRefresh?: () => void };
+  [MainStack.DECLINE_RECLAMATION]: { reclamationId: number | undefined };
   [MainStack.RECLAMATION_STATUS_DETAILS]: {
     reclamationIdentifier?: string;
     declineDetails?: unknown;
