@@ -73,6 +73,10 @@ export const deepLinkConfig: NonNullable<LinkingOptions<RootLinkParamList>['conf
       path: 'reclamations/dispute/:reclamationId',
       parse: { reclamationId: parseLinkId },
     },
+    [MainStack.CHANGE_REQUEST_OFFER_DETAIL]: {
+      path: 'change-requests/:requestId/offers/:offerId',
+      parse: { requestId: parseLinkId, offerId: parseLinkId },
+    },
     [MainStack.MAIN]: {
       path: UNIT_PATH,
       screens: {

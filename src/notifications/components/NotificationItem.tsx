@@ -47,7 +47,12 @@ export const NotificationItem = memo(function NotificationItem({ item }: Notific
       if (what === 'task') {
         const task = await fetchTaskById(id);
         if (task)
-          openTarget({ kind: 'tab', tab: MainTab.MENU, screen: MenuTabStack.TASKS, params: { defaultTaskId: task.id } });
+          openTarget({
+            kind: 'tab',
+            tab: MainTab.MENU,
+            screen: MenuTabStack.TASKS,
+            params: { defaultTaskId: task.id },
+          });
         return;
       }
       if (what === 'document') {
@@ -70,7 +75,11 @@ export const NotificationItem = memo(function NotificationItem({ item }: Notific
       openTarget(
         offer.status === 'offer_approved'
           ? { kind: 'stack', route: MainStack.CHANGE_REQUEST_OFFERS_LIST, params: { changeRequestId: id, backTitle } }
-          : { kind: 'stack', route: MainStack.CHANGE_REQUEST_OFFER_DETAIL, params: { requestId: id, offer } },
+          : {
+              kind: 'stack',
+              route: MainStack.CHANGE_REQUEST_OFFER_DETAIL,
+              params: { requestId: id, offerId: offer.id },
+            },
       );
     },
     [t, fetchTaskById, fetchDocumentById, fetchOffers],
