@@ -105,6 +105,20 @@ describe('the deep-link table', () => {
     expect(openedBy(path)?.params).toEqual(params);
   });
 
+  it.each([
+    ['tasks/details/8401', 'TaskDetails', { taskId: 8401 }],
+    ['tasks/details/x1', 'TaskDetails', { taskId: undefined }],
+    ['reclamations/dispute/405', 'ReclamationDeclineScreen', { reclamationId: 405 }],
+    ['change-requests/3109/offers/4107', 'ChangeRequestOfferDetails', { requestId: 3109, offerId: 4107 }],
+  ])('opens %s over the tab bar and writes the same address back', (path, name, params) => {
+    const state = deepLinking.getStateFromPath?.(path, deepLinkConfig);
+    expect(state?.routes.map((route) => route.name)).toEqual(['Main', name]);
+    expect(state?.routes[1]?.params).toEqual(params);
+    if (state && Object.values(params).every((value) => value !== undefined)) {
+      expect(deepLinking.getPathFromState?.(state, deepLinkConfig)).toBe(`/${path}`);
+    }
+  });
+
   it('is not a link for paths outside the table', () => {
     expect(getStateFromPath('base-layout/project/7', deepLinkConfig)).toBeUndefined();
     expect(getStateFromPath('auth/unknown', deepLinkConfig)).toBeUndefined();

@@ -53,6 +53,21 @@ function keepFirstQueryValues(path: string): string {
   return `${path.slice(0, start + 1)}${pairs.join('&')}${path.slice(end)}`;
 }
 
+/** Screens that open by their address over the tab bar, which also loads the current unit. */
+const OVER_TABS: ReadonlySet<string> = new Set([
+  MainStack.TASK_DETAILS,
+  MainStack.DECLINE_RECLAMATION,
+  MainStack.CHANGE_REQUEST_OFFER_DETAIL,
+]);
+
+type LinkState = ReturnType<typeof getStateFromPath>;
+
+function overTabs(state: LinkState): LinkState {
+  const [first, ...rest] = state?.routes ?? [];
+  if (!state || !first || rest.length > 0 || !OVER_TABS.has(first.name)) return state;
+  return { ...state, index: 1, routes: [{ name: MainStack.MAIN }, first] };
+}
+
 export const deepLinkConfig: NonNullable<LinkingOptions<RootLinkParamList>['config']> = {
   screens: {
     // Auth stack; these routes exist only while signed out.
@@ -113,7 +128,7 @@ export const deepLinking: LinkingOptions<RootLinkParamList> = {
   prefixes: [...LINK_PREFIXES],
   config: deepLinkConfig,
   getStateFromPath(path, options) {
-    const state = getStateFromPath(keepFirstQueryValues(path), options);
+    const state = overTabs(getStateFromPath(keepFirstQueryValues(path), options));
     takeDeepLinkState(path, state);
     takePendingTabLink(state);
     return state;
