@@ -119,6 +119,25 @@ describe('the deep-link table', () => {
     }
   });
 
+  it('writes the inbox address without a thread once the thread it named is open', () => {
+    const inbox = (threadId: number | undefined) => ({
+      routes: [
+        {
+          name: 'Main',
+          params: UNIT,
+          state: {
+            routes: [{ name: 'Messenger', state: { routes: [{ name: 'ChatChannels', params: { threadId } }] } }],
+          },
+        },
+      ],
+    });
+    expect(deepLinking.getPathFromState?.(inbox(15), deepLinkConfig)).toBe(`/${U}/threads/view/inbox/15`);
+    expect(deepLinking.getPathFromState?.(inbox(undefined), deepLinkConfig)).toBe(`/${U}/threads/view/inbox`);
+    const opened = chainOf(`${U}/threads/view/inbox`).at(-1);
+    expect(opened?.name).toBe('ChatChannels');
+    expect(opened?.params?.threadId).toBeUndefined();
+  });
+
   it('is not a link for paths outside the table', () => {
     expect(getStateFromPath('base-layout/project/7', deepLinkConfig)).toBeUndefined();
     expect(getStateFromPath('auth/unknown', deepLinkConfig)).toBeUndefined();

@@ -101,7 +101,7 @@ export const deepLinkConfig: NonNullable<LinkingOptions<RootLinkParamList>['conf
         [MainTab.MESSENGER]: {
           screens: {
             [MessagesTabStack.CHAT_CHANNELS]: {
-              path: 'threads/view/inbox/:threadId',
+              path: 'threads/view/inbox/:threadId?',
               parse: { threadId: parseLinkId },
             },
           },

@@ -42,8 +42,8 @@ export type HomeTabParams = {
 };
 
 type MessagesTabStackParams = {
-  // A thread to open at once (a push may give its id as text); null once it has been opened.
-  [MessagesTabStack.CHAT_CHANNELS]: { threadId?: number | string | null; threadName?: string } | undefined;
+  // A thread to open at once (a push may give its id as text); dropped once it has been opened.
+  [MessagesTabStack.CHAT_CHANNELS]: { threadId?: number | string; threadName?: string } | undefined;
   [MessagesTabStack.SEARCH_CHAT]: OpenParams;
   [MessagesTabStack.MESSAGES]: MessagesScreenParams;
 };
