@@ -105,6 +105,39 @@ describe('the deep-link table', () => {
     expect(openedBy(path)?.params).toEqual(params);
   });
 
+  it.each([
+    ['tasks/details/8401', 'TaskDetails', { taskId: 8401 }],
+    ['tasks/details/x1', 'TaskDetails', { taskId: undefined }],
+    ['reclamations/dispute/405', 'ReclamationDeclineScreen', { reclamationId: 405 }],
+    ['change-requests/3109/offers/4107', 'ChangeRequestOfferDetails', { requestId: 3109, offerId: 4107 }],
+  ])('opens %s over the tab bar and writes the same address back', (path, name, params) => {
+    const state = deepLinking.getStateFromPath?.(path, deepLinkConfig);
+    expect(state?.routes.map((route) => route.name)).toEqual(['Main', name]);
+    expect(state?.routes[1]?.params).toEqual(params);
+    if (state && Object.values(params).every((value) => value !== undefined)) {
+      expect(deepLinking.getPathFromState?.(state, deepLinkConfig)).toBe(`/${path}`);
+    }
+  });
+
+  it('writes the inbox address without a thread once the thread it named is open', () => {
+    const inbox = (threadId: number | undefined) => ({
+      routes: [
+        {
+          name: 'Main',
+          params: UNIT,
+          state: {
+            routes: [{ name: 'Messenger', state: { routes: [{ name: 'ChatChannels', params: { threadId } }] } }],
+          },
+        },
+      ],
+    });
+    expect(deepLinking.getPathFromState?.(inbox(15), deepLinkConfig)).toBe(`/${U}/threads/view/inbox/15`);
+    expect(deepLinking.getPathFromState?.(inbox(undefined), deepLinkConfig)).toBe(`/${U}/threads/view/inbox`);
+    const opened = chainOf(`${U}/threads/view/inbox`).at(-1);
+    expect(opened?.name).toBe('ChatChannels');
+    expect(opened?.params?.threadId).toBeUndefined();
+  });
+
   it('is not a link for paths outside the table', () => {
     expect(getStateFromPath('base-layout/project/7', deepLinkConfig)).toBeUndefined();
     expect(getStateFromPath('auth/unknown', deepLinkConfig)).toBeUndefined();

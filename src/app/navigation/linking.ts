@@ -54,6 +54,21 @@ function keepFirstQueryValues(path: string): string {
   return `${path.slice(0, start + 1)}${pairs.join('&')}${path.slice(end)}`;
 }
 
+/** Screens that open by their address over the tab bar, which also loads the current unit. */
+const OVER_TABS: ReadonlySet<string> = new Set([
+  MainStack.TASK_DETAILS,
+  MainStack.DECLINE_RECLAMATION,
+  MainStack.CHANGE_REQUEST_OFFER_DETAIL,
+]);
+
+type LinkState = ReturnType<typeof getStateFromPath>;
+
+function overTabs(state: LinkState): LinkState {
+  const [first, ...rest] = state?.routes ?? [];
+  if (!state || !first || rest.length > 0 || !OVER_TABS.has(first.name)) return state;
+  return { ...state, index: 1, routes: [{ name: MainStack.MAIN }, first] };
+}
+
 export const deepLinkConfig: NonNullable<LinkingOptions<RootLinkParamList>['config']> = {
   screens: {
     // Auth stack; these routes exist only while signed out.
@@ -69,6 +84,15 @@ export const deepLinkConfig: NonNullable<LinkingOptions<RootLinkParamList>['conf
       path: `${UNIT_PATH}/change-request/view`,
       parse: { changeRequestId: parseLinkId },
     },
+    [MainStack.TASK_DETAILS]: { path: 'tasks/details/:taskId', parse: { taskId: parseLinkId } },
+    [MainStack.DECLINE_RECLAMATION]: {
+      path: 'reclamations/dispute/:reclamationId',
+      parse: { reclamationId: parseLinkId },
+    },
+    [MainStack.CHANGE_REQUEST_OFFER_DETAIL]: {
+      path: 'change-requests/:requestId/offers/:offerId',
+      parse: { requestId: parseLinkId, offerId: parseLinkId },
+    },
     [MainStack.MAIN]: {
       path: UNIT_PATH,
       screens: {
@@ -78,7 +102,7 @@ export const deepLinkConfig: NonNullable<LinkingOptions<RootLinkParamList>['conf
         [MainTab.MESSENGER]: {
           screens: {
             [MessagesTabStack.CHAT_CHANNELS]: {
-              path: 'threads/view/inbox/:threadId',
+              path: 'threads/view/inbox/:threadId?',
               parse: { threadId: parseLinkId },
             },
           },
@@ -105,7 +129,7 @@ export const deepLinking: LinkingOptions<RootLinkParamList> = {
   prefixes: [...LINK_PREFIXES],
   config: deepLinkConfig,
   getStateFromPath(path, options) {
-    const state = getStateFromPath(keepFirstQueryValues(path), options);
+    const state = overTabs(getStateFromPath(keepFirstQueryValues(path), options));
     takeDeepLinkState(path, state);
     takePendingTabLink(state);
     return state;

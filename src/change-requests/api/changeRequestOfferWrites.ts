@@ -9,15 +9,21 @@ import { offersPath } from './changeRequestOffersQuery';
 export type OfferAnswer = { status: string; comment?: string };
 
 /** The buyer's answer to one offer; a press while one runs sends nothing. */
-export function useUpdateChangeRequestOfferStatusQuery(changeRequestId: number, offerId: number | undefined) {
+export function useUpdateChangeRequestOfferStatusQuery(
+  changeRequestId: number | undefined,
+  offerId: number | undefined,
+) {
   const unitId = useProjectAndUnits().currentUnitInfo?.id;
   return useWrite({
-    inputs: unitId !== undefined && offerId !== undefined ? { unitId, offerId } : undefined,
+    inputs:
+      unitId !== undefined && offerId !== undefined && changeRequestId !== undefined
+        ? { unitId, offerId, changeRequestId }
+        : undefined,
     send: async (ids, { status, comment }: OfferAnswer) => {
       const form = new FormData();
       for (const [name, value] of offerStatusFields(status, comment)) form.append(name, value);
       const answer = await hostClient.patch<unknown>(
-        `${offersPath(ids.unitId, changeRequestId)}/${ids.offerId}/change_status`,
+        `${offersPath(ids.unitId, ids.changeRequestId)}/${ids.offerId}/change_status`,
         form,
       );
       return answer.data;
@@ -25,7 +31,7 @@ export function useUpdateChangeRequestOfferStatusQuery(changeRequestId: number, 
     // The list, the offers and the details all show the new status; the caller need not wait for them.
     refresh: (_data, ids) => [
       queryKeys.changeRequestsOfUnit(ids.unitId),
-      queryKeys.changeRequestDetails(ids.unitId, changeRequestId),
+      queryKeys.changeRequestDetails(ids.unitId, ids.changeRequestId),
     ],
   });
 }

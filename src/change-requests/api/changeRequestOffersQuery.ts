@@ -6,6 +6,9 @@ import { useProjectAndUnits } from '@/core/state/ProjectAndUnitsContext';
 
 import { mapChangeRequestOffersDtoToModel, requireChangeRequestOffersAnswer, type ChangeRequestOffer } from '../models';
 
+/** The page size of the offers that the details read; one offer opened by id is looked up in them. */
+export const OFFERS_PAGE_SIZE = 50;
+
 export const offersPath = (unitId: number, changeRequestId: number) =>
   `client/units/${unitId}/change_requests/change_requests/${changeRequestId}/offers`;
 

@@ -25,7 +25,7 @@ export function ChangeRequestOfferItem({
   return (
     <Pressable
       accessibilityRole="button"
-      onPress={() => navigation.navigate(MainStack.CHANGE_REQUEST_OFFER_DETAIL, { requestId, offer: activeOffer })}
+      onPress={() => navigation.navigate(MainStack.CHANGE_REQUEST_OFFER_DETAIL, { requestId, offerId: activeOffer.id })}
       testID={`offer-row-${activeOffer.id ?? ''}`}
     >
       <View style={styles.block}>

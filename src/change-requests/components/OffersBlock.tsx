@@ -21,7 +21,7 @@ export function ChangeRequestActiveOffer({ activeOffer, requestId, onDeclinedDet
   return (
     <Pressable
       accessibilityRole="button"
-      onPress={() => navigation.navigate(MainStack.CHANGE_REQUEST_OFFER_DETAIL, { requestId, offer: activeOffer })}
+      onPress={() => navigation.navigate(MainStack.CHANGE_REQUEST_OFFER_DETAIL, { requestId, offerId: activeOffer.id })}
       style={styles.card}
       testID="active-offer"
     >

@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { FdvNode, UnitTask } from '@/core/models';
+import type { FdvNode } from '@/core/models';
 import type { ManagerContact } from '@/core/models/managerContact';
 
 import type { AuthStackParamList } from './authParamLists';
@@ -43,8 +43,8 @@ export type HomeTabParams = {
 };
 
 type MessagesTabStackParams = {
-  // A thread to open at once (a push may give its id as text); null once it has been opened.
-  [MessagesTabStack.CHAT_CHANNELS]: { threadId?: number | string | null; threadName?: string } | undefined;
+  // A thread to open at once (a push may give its id as text); dropped once it has been opened.
+  [MessagesTabStack.CHAT_CHANNELS]: { threadId?: number | string; threadName?: string } | undefined;
   [MessagesTabStack.SEARCH_CHAT]: OpenParams;
   [MessagesTabStack.MESSAGES]: MessagesScreenParams;
 };
@@ -59,7 +59,7 @@ type MenuTabStackParams = {
   [MenuTabStack.SURVEYS]: undefined;
   [MenuTabStack.SURVEYS_DETAILS]: { id: number; surveyTitle?: string };
   // A notification's task, whose details open over the list.
-  [MenuTabStack.TASKS]: { defaultTask?: UnitTask } | undefined;
+  [MenuTabStack.TASKS]: { defaultTaskId?: number } | undefined;
   // `id` from the deep link opens a meeting; a push asks for booking with `meetingId` and `navigate_to` "book_time".
   [MenuTabStack.MEETINGS]: { id?: number; meetingId?: number | null; navigate_to?: string | null } | undefined;
   [MenuTabStack.CHANGE_REQUESTS]: OpenParams;
@@ -177,7 +177,7 @@ type MainStackParams = {
   };
   [MainStack.MEETINGS_MESSAGE_SCREEN]: { message: string };
   [MainStack.MEETINGS_DETAILS_ATTENDEES_SCREEN]: { meetingId: number; attendee?: number };
-  [MainStack.CHANGE_REQUEST_OFFER_DETAIL]: { requestId: number; offer: unknown };
+  [MainStack.CHANGE_REQUEST_OFFER_DETAIL]: { requestId: number | undefined; offerId: number | undefined };
   [MainStack.CHANGE_REQUEST_OFFER_STATUS_HISTORY]: { statusList: unknown; title?: string };
   [MainStack.CHANGE_REQUEST_OFFERS_LIST]: { changeRequestId: number; backTitle?: string; floorPlanVersions?: unknown };
   [MainStack.CHANGE_REQUEST_OFFER_DECLINE_DETAILS]: { declineDescription: string };
@@ -208,13 +208,13 @@ type MainStackParams = {
     changeRequestId?: number;
     isReclamationMessages?: boolean;
   };
-  [MainStack.DECLINE_RECLAMATION]: { reclamationDetails: unknown; onDismiss: () => void; onRefresh?: () => void };
+  [MainStack.DECLINE_RECLAMATION]: { reclamationId: number | undefined };
   [MainStack.RECLAMATION_STATUS_DETAILS]: {
     reclamationIdentifier?: string;
     declineDetails?: unknown;
     disputedDetails?: unknown;
   };
-  [MainStack.TASK_DETAILS]: { currentTask: UnitTask };
+  [MainStack.TASK_DETAILS]: { taskId: number | undefined };
   [MainStack.MESSAGES]: MessagesScreenParams;
   [MainStack.CHANGE_REQUEST_DETAIL]: ChangeRequestDetailParams;
 };

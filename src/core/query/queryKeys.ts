@@ -44,6 +44,7 @@ export const queryRoots = {
   notifications: ['fetchNotifications'],
   // Tasks, documents and FDV folders.
   tasks: ['fetchTasks'],
+  taskById: ['fetchTaskById'],
   documents: ['fetchDocuments'],
   documentById: ['fetchDocumentById'],
   fdvs: ['fetchFDVs'],
@@ -106,6 +107,7 @@ const [fetchUpcomingMeetings] = queryRoots.upcomingMeetings;
 const [fetchUpdates] = queryRoots.updates;
 const [fetchNotifications] = queryRoots.notifications;
 const [fetchTasks] = queryRoots.tasks;
+const [fetchTaskById] = queryRoots.taskById;
 const [fetchDocuments] = queryRoots.documents;
 const [fetchDocumentById] = queryRoots.documentById;
 const [fetchFDVs] = queryRoots.fdvs;
@@ -211,6 +213,7 @@ export const queryKeys = {
   notifications: (unitId: number | undefined, projectId: number | undefined) =>
     [fetchNotifications, unitId, projectId] as const,
   tasks: (unitId: number | undefined) => [fetchTasks, unitId] as const,
+  taskById: (projectId: number | undefined, taskId: number | undefined) => [fetchTaskById, projectId, taskId] as const,
   // Folder ids are absent at the top level.
   documents: (unitId: number | undefined, search: string, folderId: number | undefined) =>
     [fetchDocuments, unitId, search, folderId] as const,

@@ -1,5 +1,8 @@
+import { useQueryClient } from '@tanstack/react-query';
+
 import { dataOf } from '@/core/api/readAnswer';
 import { hostClient } from '@/core/http/hostClient';
+import { queryKeys } from '@/core/query/queryKeys';
 import { useOneOffRead } from '@/core/query/useOneOffRead';
 import { useCurrentUnitIds } from '@/core/state/currentUnitIds';
 import { fetchChangeRequestOffersPage } from '@/change-requests';
@@ -10,10 +13,14 @@ import { fetchDocumentById, mapOneTaskDtoToModel } from '@/project-info';
 /** GET "projects/{projectId}/tasks/{id}": the task a notification names. */
 export function useTaskByIdQuery() {
   const ids = useCurrentUnitIds();
+  const queryClient = useQueryClient();
   const { read, isLoading } = useOneOffRead('fetchTaskById', async (taskId: number, signal) => {
     if (!ids) return undefined;
     const answer = await hostClient.get<unknown>(`projects/${ids.projectId}/tasks/${taskId}`, { signal });
-    return mapOneTaskDtoToModel(dataOf(answer));
+    const task = mapOneTaskDtoToModel(dataOf(answer));
+    // The details it opens read the task by id: they take this answer instead of asking again.
+    if (task) queryClient.setQueryData(queryKeys.taskById(ids.projectId, taskId), task);
+    return task;
   });
   return { fetchTaskById: read, isLoading };
 }

@@ -48,7 +48,7 @@ export function useNotificationOpener() {
       const backTitle = t('notifications');
       if (what === 'task') {
         const task = await fetchTaskById(id);
-        if (task) go({ kind: 'tab', tab: MainTab.MENU, screen: MenuTabStack.TASKS, params: { defaultTask: task } });
+        if (task) go({ kind: 'tab', tab: MainTab.MENU, screen: MenuTabStack.TASKS, params: { defaultTaskId: task.id } });
         return;
       }
       if (what === 'document') {

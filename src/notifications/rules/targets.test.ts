@@ -261,7 +261,7 @@ describe('where an offer notification leads', () => {
         { status: 'offer_sent', id: 1 },
         { status: 'offer_approved', id: 2 },
       ],
-      { route: 'ChangeRequestOfferDetails', params: { requestId: 7, offer: { status: 'offer_sent', id: 1 } } },
+      { route: 'ChangeRequestOfferDetails', params: { requestId: 7, offerId: 1 } },
     ],
   ])('%s', (_case, offers, target) => {
     expect(offerTarget(offers, 7, 'Notifications')).toEqual({ kind: 'stack', ...target });

@@ -224,8 +224,8 @@ export function reachableTarget(target: NavTarget, settings: ProjectSettings | u
   return gate === undefined || isPageOn(settings, gate) ? target : homeTop;
 }
 
-/** An offer as the opening needs it: its status. */
-export type OfferLike = { status?: string };
+/** An offer as the opening needs it: its id and status. */
+export type OfferLike = { id?: number; status?: string };
 
 /**
  * Where an offer notification leads once the change request's first offer is read: an approved
@@ -238,9 +238,15 @@ export function offerTarget<O extends OfferLike>(
 ): NavTarget | undefined {
   const offer = offers?.[0];
   if (!offer) return undefined;
-  return offer.status === 'offer_approved'
-    ? { kind: 'stack', route: MainStack.CHANGE_REQUEST_OFFERS_LIST, params: { changeRequestId, backTitle } }
-    : { kind: 'stack', route: MainStack.CHANGE_REQUEST_OFFER_DETAIL, params: { requestId: changeRequestId, offer } };
+  if (offer.status === 'offer_approved')
+    return { kind: 'stack', route: MainStack.CHANGE_REQUEST_OFFERS_LIST, params: { changeRequestId, backTitle } };
+  // The details open by the offer's id; an offer without one cannot be shown there.
+  if (offer.id === undefined) return undefined;
+  return {
+    kind: 'stack',
+    route: MainStack.CHANGE_REQUEST_OFFER_DETAIL,
+    params: { requestId: changeRequestId, offerId: offer.id },
+  };
 }
 
 /** The bell's label: the count up to 99, "99+" from 100 on; nothing at 0. */

@@ -52,6 +52,8 @@ export type ReclamationSeed = {
   email?: string;
   /** Starts on the list with these route parameters. */
   listParams?: { reclamationId?: number; id?: number };
+  /** Starts on the dispute form, as its address opens it, with this reclamation id. */
+  disputeOf?: { reclamationId: number | undefined };
 };
 
 function ThreadStub() {
@@ -127,7 +129,13 @@ export function renderReclamationScreens(seed: ReclamationSeed) {
                     <NavigationContainer ref={navigation}>
                       <Stack.Navigator
                         screenOptions={{ headerShown: false }}
-                        initialRouteName={seed.listParams ? MenuTabStack.RECLAMATION_LIST : MainStack.MAIN}
+                        initialRouteName={
+                          seed.disputeOf
+                            ? MainStack.DECLINE_RECLAMATION
+                            : seed.listParams
+                              ? MenuTabStack.RECLAMATION_LIST
+                              : MainStack.MAIN
+                        }
                       >
                         <Stack.Screen name={MainStack.MAIN} component={Main} />
                         <Stack.Screen
@@ -139,7 +147,11 @@ export function renderReclamationScreens(seed: ReclamationSeed) {
                         <Stack.Screen name={MainStack.NEW_RECLAMATION} component={NewReclamationScreen} />
                         <Stack.Screen name={MainStack.RECLAMATION_FLOOR_PLAN} component={FloorPlanScreen} />
                         <Stack.Screen name={MainStack.RECLAMATION_DETAIL} component={ReclamationDetailScreen} />
-                        <Stack.Screen name={MainStack.DECLINE_RECLAMATION} component={ReclamationDeclineScreen} />
+                        <Stack.Screen
+                          name={MainStack.DECLINE_RECLAMATION}
+                          component={ReclamationDeclineScreen}
+                          initialParams={seed.disputeOf}
+                        />
                       </Stack.Navigator>
                     </NavigationContainer>
                   </GestureHandlerRootView>

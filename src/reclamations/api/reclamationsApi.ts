@@ -1,3 +1,5 @@
+import type { QueryKey } from '@tanstack/react-query';
+
 import { dataOf } from '@/core/api/readAnswer';
 import { hostClient } from '@/core/http/hostClient';
 import { MissingMemberError, type UnitInfo } from '@/core/models';
@@ -120,10 +122,15 @@ export async function patchReclamationStatus(
 export type StatusChange = { comment: string; files?: readonly PickedFile[] };
 
 /** The status change of one reclamation to one status; one request per press. */
-export function useChangeReclamationStatusQuery(reclamationId: number | undefined, status: string) {
+export function useChangeReclamationStatusQuery(
+  reclamationId: number | undefined,
+  status: string,
+  refresh?: readonly QueryKey[],
+) {
   const unitId = useProjectAndUnits().currentUnitInfo?.id;
   return useWrite({
     inputs: unitId !== undefined && reclamationId !== undefined ? { unitId, reclamationId } : undefined,
+    refresh,
     send: (ids, { comment, files }: StatusChange) =>
       patchReclamationStatus(ids.unitId, ids.reclamationId, status, comment, files),
   });

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { requestsTo, setUpTestBackend, storeOwnerSession } from '@/core/http/__fixtures__/testBackend';
 import type { Floor } from '@/core/models';
 import { authStorage } from '@/core/session/authStorage';
+import { i18n } from '@/i18n';
 import * as alerts from '@/ui/alerts/showAlert';
 import type { PickedFile } from '@/ui/files/pickedFile';
 import * as cameraPicking from '@/ui/files/pickers/useCameraPicking';
@@ -151,6 +152,40 @@ describe('the dispute form', () => {
     expect(send()).toBeDisabled();
     fireEvent.press(screen.getAllByRole('button', { name: 'remove p.jpg' })[0]!);
     await waitFor(() => expect(send()).toBeEnabled());
+  });
+});
+
+describe('the dispute form opened from its address', () => {
+  async function openDispute(reclamationId: number | undefined) {
+    await storeOwnerSession(backend());
+    renderReclamationScreens({ floors: [], members: [OWNER], disputeOf: { reclamationId } });
+  }
+  const detailReads = () => backend().requests.filter((request) => /reclamations\/\d+$/.test(request.path));
+
+  it('reads the reclamation, sends the dispute once and shows its details in its place', async () => {
+    await openDispute(405);
+    fireEvent.changeText(await screen.findByTestId('reclamation-dispute-comment'), 'Still dented');
+    fireEvent.press(screen.getByTestId('reclamation-dispute-send'));
+    expect(await screen.findByTestId('reclamation-details')).toBeTruthy();
+    expect(requestsTo(backend(), 'PATCH', STATUS).map((request) => request.query)).toEqual([{ status: 'disputed' }]);
+  });
+
+  it('keeps Send disabled for a reclamation that is not in review', async () => {
+    await openDispute(401);
+    fireEvent.changeText(await screen.findByTestId('reclamation-dispute-comment'), 'Still dented');
+    expect(screen.getByTestId('reclamation-dispute-send')).toBeDisabled();
+  });
+
+  it.each([
+    ['a reclamation that is not there', 99999, ['client/units/1001/reclamations/99999']],
+    ['an address without a whole id', undefined, []],
+  ])('says "not found" for %s, and Cancel leads on', async (_case, reclamationId, reads) => {
+    await openDispute(reclamationId);
+    expect(await screen.findByText(i18n.t('item_not_found'))).toBeTruthy();
+    expect(screen.queryByTestId('reclamation-dispute-failed-retry')).toBeNull();
+    expect(detailReads().map((request) => request.path)).toEqual(reads);
+    fireEvent.press(screen.getByTestId('reclamation-dispute-cancel'));
+    await waitFor(() => expect(screen.queryByText(i18n.t('item_not_found'))).toBeNull());
   });
 });
 

@@ -15,7 +15,7 @@ import { AttachmentsBlock } from '@/ui/files/AttachmentsBlock';
 import { Colors } from '@/ui/theme/colors';
 
 import { useChangeRequestDetailsQuery } from '../../api/changeRequestDetailsQuery';
-import { useChangeRequestOffersQuery } from '../../api/changeRequestOffersQuery';
+import { OFFERS_PAGE_SIZE, useChangeRequestOffersQuery } from '../../api/changeRequestOffersQuery';
 import { DescriptionBlock } from '@/ui/details/DescriptionBlock';
 import { DetailsHeader } from '@/ui/details/DetailsHeader';
 import { FloorPlanBlock } from '../../components/FloorPlanBlock';
@@ -23,8 +23,6 @@ import { OffersBlock } from '../../components/OffersBlock';
 import { allDrawingsRendered, floorPlanVersionsMapper, type FloorPlanVersion } from '../../models';
 import { useArrivalJumps } from './useArrivalJumps';
 import { useRenderedDrawings } from './useRenderedDrawings';
-
-const OFFERS_PAGE_SIZE = 50;
 
 type DetailsRoute = RouteProp<{ ChangeRequestDetail: ChangeRequestDetailParams }, 'ChangeRequestDetail'>;
 

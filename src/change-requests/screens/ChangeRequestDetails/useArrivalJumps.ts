@@ -44,7 +44,10 @@ export function useArrivalJumps({ params, setParams, details, offersLoaded, acti
     if (navigateTo !== 'offer_details' || !activeOffer) return;
     setParams({ navigate_to: undefined });
     if (activeOffer.status === 'offer_sent') {
-      navigation.navigate(MainStack.CHANGE_REQUEST_OFFER_DETAIL, { requestId: changeRequestId, offer: activeOffer });
+      navigation.navigate(MainStack.CHANGE_REQUEST_OFFER_DETAIL, {
+        requestId: changeRequestId,
+        offerId: activeOffer.id,
+      });
     }
   }, [navigateTo, activeOffer, changeRequestId, navigation, setParams]);
 }

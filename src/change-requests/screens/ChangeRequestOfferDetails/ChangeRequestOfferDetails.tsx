@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -7,8 +7,10 @@ import type { MainStackParamList } from '@/core/navigation/paramLists';
 import { MainStack } from '@/core/navigation/routes';
 import { useFloors } from '@/core/navigation/useFloors';
 import { showAlert } from '@/ui/alerts/showAlert';
+import { ActivityBlockingIndicator } from '@/ui/components/ActivityIndicators';
 import { AppText } from '@/ui/components/AppText';
 import { Divider } from '@/ui/components/Divider';
+import { LoadFailedView } from '@/ui/components/LoadFailedView';
 import { TextButton } from '@/ui/components/TextButton';
 import { TopNavbar } from '@/ui/components/TopNavbar';
 import { AttachmentsBlock } from '@/ui/files/AttachmentsBlock';
@@ -23,18 +25,25 @@ import { DescriptionBlock } from '@/ui/details/DescriptionBlock';
 import { FloorPlanBlock } from '../../components/FloorPlanBlock';
 import { floorPlanVersionsMapper, type FloorPlanVersion } from '../../models';
 import { MainInfoBlock } from './MainInfoBlock';
-import { offerOfParam } from './offerParam';
+import { useOfferById } from './offerParam';
 
 export function ChangeRequestOfferDetails() {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<MainStackParamList, 'ChangeRequestOfferDetails'>>();
-  const offer = offerOfParam(params.offer);
-  const { requestId } = params;
+  const { requestId, offerId } = params;
+  const lookup = useOfferById(requestId, offerId);
+  const { offer } = lookup;
   const insets = useAppInsets();
   const { floors } = useFloors();
   const { data: details } = useChangeRequestDetailsQuery(requestId);
   const answer = useUpdateChangeRequestOfferStatusQuery(requestId, offer?.id);
+  // Opened from its address there is nothing behind it: the change request takes its place.
+  const close = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else if (requestId === undefined) navigation.navigate(MainStack.MAIN);
+    else navigation.dispatch(StackActions.replace(MainStack.CHANGE_REQUEST_DETAIL, { changeRequestId: requestId }));
+  };
   // Steps back at most once, however many answers arrive.
   const steppedBack = useRef(false);
 
@@ -45,14 +54,23 @@ export function ChangeRequestOfferDetails() {
     return [{ version: offer.versionNumber ?? 0, floorPlans: match?.floorPlans ?? [] }];
   }, [details?.floorDrawVersions, floors, offer]);
 
-  if (!offer) {
+  if (!offer || requestId === undefined) {
     return (
-      <View style={[styles.screen, { paddingTop: insets.top }]}>
+      <View style={[styles.screen, { paddingTop: insets.top }]} testID="offer-details">
         <TopNavbar
           showDivider
           title={t('options_store.offer_details.header.title')}
-          leftElement={<TextButton title={t('close')} onPress={() => navigation.goBack()} />}
+          leftElement={<TextButton title={t('close')} onPress={close} testID="offer-details-close" />}
         />
+        {lookup.notFound || lookup.failure !== undefined ? (
+          <LoadFailedView
+            message={lookup.notFound ? t('item_not_found') : lookup.failure}
+            onRetry={lookup.notFound ? undefined : lookup.retry}
+            testID="offer-details-failed"
+          />
+        ) : (
+          <ActivityBlockingIndicator />
+        )}
       </View>
     );
   }
@@ -65,7 +83,7 @@ export function ChangeRequestOfferDetails() {
     const outcome = await answer.run({ status: 'offer_approved' });
     if (outcome.status === 'done' && !steppedBack.current) {
       steppedBack.current = true;
-      navigation.goBack();
+      close();
     } else if (outcome.status === 'failed') {
       showAlert('ChangeRequestOfferDetails', t('error'), outcome.text);
     }
@@ -78,7 +96,7 @@ export function ChangeRequestOfferDetails() {
       <TopNavbar
         showDivider
         title={t('options_store.offer_details.header.title')}
-        leftElement={<TextButton title={t('close')} onPress={() => navigation.goBack()} />}
+        leftElement={<TextButton title={t('close')} onPress={close} testID="offer-details-close" />}
       />
       <ScrollView contentContainerStyle={{ paddingBottom: 120 + insets.bottom }}>
         <View style={styles.pill}>

@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useRoute, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
@@ -6,11 +6,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { requestsTo, setUpTestBackend, storeOwnerSession } from '@/core/http/__fixtures__/testBackend';
 import { MainStack } from '@/core/navigation/routes';
-import '@/i18n';
+import { i18n } from '@/i18n';
 import { initUISpecs } from '@/ui/theme/initUISpecs';
 
 import { OWNER_MEMBERS, unitProviders, type UnitSeed } from '../../__fixtures__/unitProviders';
-import { mapChangeRequestOfferDtoToModel, type ChangeRequestOffer } from '../../models';
 import { ChangeRequestOfferDecline } from '../ChangeRequestOfferDecline/ChangeRequestOfferDecline';
 import { ChangeRequestOfferDeclineDetails } from '../ChangeRequestOfferDecline/ChangeRequestOfferDeclineDetails';
 import { ChangeRequestOfferDetails } from '../ChangeRequestOfferDetails/ChangeRequestOfferDetails';
@@ -29,22 +28,21 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const OPEN_OFFER: ChangeRequestOffer = mapChangeRequestOfferDtoToModel({
-  id: 4107,
-  title: 'Towel rail',
-  status: 'offer_sent',
-  localized_status: 'Offer sent',
-  price: 5600,
-  version_number: 1,
-  event_logs: [],
-  file_resources: [],
-});
-
 function Under() {
   return <Text>under the offer</Text>;
 }
 
-function renderOffer(seed: UnitSeed = { members: OWNER_MEMBERS }) {
+function ChangeRequestStub() {
+  const { params } = useRoute<RouteProp<Record<string, { changeRequestId?: number }>, string>>();
+  return <Text>{`change request ${params.changeRequestId ?? ''}`}</Text>;
+}
+
+type OfferAddress = { requestId: number | undefined; offerId: number | undefined };
+const OPEN_OFFER: OfferAddress = { requestId: 3109, offerId: 4107 };
+
+/** The offer over another screen, or alone as a reload of its address opens it. */
+function renderOffer(seed: UnitSeed = { members: OWNER_MEMBERS }, address = OPEN_OFFER, alone = false) {
+  const offerRoute = { name: MainStack.CHANGE_REQUEST_OFFER_DETAIL, params: address };
   const { Providers } = unitProviders(seed);
   return render(
     <SafeAreaProvider
@@ -56,15 +54,14 @@ function renderOffer(seed: UnitSeed = { members: OWNER_MEMBERS }) {
       <Providers>
         <NavigationContainer
           initialState={{
-            routes: [
-              { name: 'Under' },
-              { name: MainStack.CHANGE_REQUEST_OFFER_DETAIL, params: { requestId: 3109, offer: OPEN_OFFER } },
-            ],
+            routes: alone ? [offerRoute] : [{ name: 'Under' }, offerRoute],
           }}
         >
           <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
             <Stack.Screen name="Under" component={Under} />
             <Stack.Screen name={MainStack.CHANGE_REQUEST_OFFER_DETAIL} component={ChangeRequestOfferDetails} />
+            <Stack.Screen name={MainStack.CHANGE_REQUEST_DETAIL} component={ChangeRequestStub} />
+            <Stack.Screen name={MainStack.MAIN} component={Under} />
             <Stack.Screen name={MainStack.DECLINE_OFFER} component={ChangeRequestOfferDecline} />
             <Stack.Screen
               name={MainStack.CHANGE_REQUEST_OFFER_DECLINE_DETAILS}
@@ -122,7 +119,7 @@ describe('answering an offer', () => {
   });
 
   it('allows 300 characters in the decline comment and no more', async () => {
-    backendOf();
+    await storeOwnerSession(backendOf());
     renderOffer();
     fireEvent.press(await screen.findByTestId('offer-decline'));
     const input = await screen.findByTestId('decline-comment');
@@ -136,9 +133,39 @@ describe('answering an offer', () => {
     ['a guest', { email: 'guest@velmora.test', members: OWNER_MEMBERS }],
     ['a user whose members are not known yet', { members: [] }],
   ])('gives %s no way to answer', async (_, seed) => {
-    backendOf();
+    await storeOwnerSession(backendOf());
+    // The members' read fails, so they stay unknown.
+    backendOf().override('GET', 'projects/101/units/1001/members', { status: 404 });
     renderOffer(seed);
     expect(await screen.findByTestId('offer-accept')).toBeDisabled();
     expect(screen.getByTestId('offer-decline')).toBeDisabled();
+  });
+});
+
+describe('an offer opened from its address', () => {
+  const offerReads = () => backendOf().requests.filter((request) => request.path.endsWith('/offers'));
+
+  it('reads the offers of its change request and, after Accept, shows the change request in its place', async () => {
+    await storeOwnerSession(backendOf());
+    renderOffer(undefined, OPEN_OFFER, true);
+    const accept = await screen.findByTestId('offer-accept');
+    expect(offerReads()).toHaveLength(1);
+    fireEvent.press(accept);
+    expect(await screen.findByText('change request 3109')).toBeTruthy();
+    expect(requestsTo(backendOf(), 'PATCH', STATUS)).toHaveLength(1);
+  });
+
+  it.each([
+    ['an offer that the change request does not have', { requestId: 3109, offerId: 99999 }, 1],
+    ["a change request that is not the user's", { requestId: 99999, offerId: 4107 }, 1],
+    ['an address without whole ids', { requestId: undefined, offerId: 4107 }, 0],
+  ])('says "not found" for %s, and Close leads on', async (_case, address, reads) => {
+    await storeOwnerSession(backendOf());
+    renderOffer(undefined, address, true);
+    expect(await screen.findByText(i18n.t('item_not_found'))).toBeTruthy();
+    expect(screen.queryByTestId('offer-details-failed-retry')).toBeNull();
+    expect(offerReads()).toHaveLength(reads);
+    fireEvent.press(screen.getByTestId('offer-details-close'));
+    await waitFor(() => expect(screen.queryByTestId('offer-details')).toBeNull());
   });
 });

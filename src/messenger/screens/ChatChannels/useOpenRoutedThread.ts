@@ -47,7 +47,8 @@ export function useOpenRoutedThread(inbox: Inbox, threads: readonly MessageThrea
     if (!held || threadId === undefined) return;
     const found = threads.find((thread) => thread.id === threadId);
     navigation.navigate(MessagesTabStack.MESSAGES, threadParams(threadId, found));
-    navigation.setParams({ threadId: null });
+    // Dropped, not nulled: the inbox's address then names no thread.
+    navigation.setParams({ threadId: undefined });
     looking.current = found ? undefined : { threadId, maxPages: (inbox.pages?.length ?? 0) + ROUTED_THREAD_PAGES };
   }, [held, threadId, threads, navigation, inbox.pages?.length]);
 
@@ -76,6 +77,6 @@ export function useOpenRoutedThread(inbox: Inbox, threads: readonly MessageThrea
       return;
     }
     if (!isFetchingNextPage) void fetchNextPage();
-    // `threadId` too: it turns null right after the opening, which starts the search.
+    // `threadId` too: it is dropped right after the opening, which starts the search.
   }, [threadId, threads, hasNextPage, isFetchingNextPage, fetchNextPage, loadedPages, navigation]);
 }

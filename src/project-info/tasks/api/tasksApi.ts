@@ -5,10 +5,11 @@ import { hostClient } from '@/core/http/hostClient';
 import type { UnitTask } from '@/core/models';
 import { queryKeys } from '@/core/query/queryKeys';
 import { ListFreshness, usePagedRead } from '@/core/query/usePagedRead';
+import { useRead } from '@/core/query/useRead';
 import { useWrite } from '@/core/query/useWrite';
 import { useCurrentUnitIds } from '@/core/state/currentUnitIds';
 
-import { tasksResponseToModel } from '../models/taskMappers';
+import { mapOneTaskDtoToModel, tasksResponseToModel } from '../models/taskMappers';
 import { withDoneState } from '../rules/sortTasks';
 
 export type TasksPage = { data: UnitTask[]; nextPage: number };
@@ -45,6 +46,24 @@ export function useTasksQuery(pageSize: number) {
   return { ...list, answeredAt };
 }
 
+/**
+ * One task of the current project by its id, for details opened from their address. `held` is the
+ * task as the list already holds it: then nothing is sent. A task that is not the user's answers 404.
+ */
+export function useTaskRead(taskId: number | undefined, held: UnitTask | undefined) {
+  const projectId = useCurrentUnitIds()?.projectId;
+  return useRead({
+    key: queryKeys.taskById(projectId, taskId),
+    args: held || projectId === undefined || taskId === undefined ? undefined : { projectId, taskId },
+    fetch: async (ids: { projectId: number; taskId: number }, signal) => {
+      const answer = await hostClient.get<unknown>(`projects/${ids.projectId}/tasks/${ids.taskId}`, { signal });
+      return mapOneTaskDtoToModel(dataOf(answer)) ?? null;
+    },
+    // An answer just taken (the read of a pressed notification) is not asked for again.
+    staleTime: 60_000,
+  });
+}
+
 export type TaskMark = { taskId: number; isDone: boolean };
 
 export async function sendTaskMark(unitId: number, { taskId, isDone }: TaskMark): Promise<unknown> {
@@ -62,7 +81,8 @@ export async function sendTaskMark(unitId: number, { taskId, isDone }: TaskMark)
  */
 export function useMarkTask() {
   const queryClient = useQueryClient();
-  const unitId = useCurrentUnitIds()?.unitId;
+  const ids = useCurrentUnitIds();
+  const unitId = ids?.unitId;
   return useWrite({
     inputs: unitId,
     send: (id, mark: TaskMark) => sendTaskMark(id, mark),
@@ -78,6 +98,9 @@ export function useMarkTask() {
               }
             : cached,
         { updatedAt: queryClient.getQueryState(key)?.dataUpdatedAt },
+      );
+      queryClient.setQueryData<UnitTask | null>(queryKeys.taskById(ids?.projectId, taskId), (held) =>
+        held ? { ...held, isDone } : held,
       );
     },
   });

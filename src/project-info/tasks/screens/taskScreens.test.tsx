@@ -138,3 +138,51 @@ describe('the task details', () => {
     expect(rowOrder()).toEqual([8404, 8403, 8405, 8406, 8407, 8402, 8401]);
   });
 });
+
+describe('the task details opened from their address', () => {
+  async function renderDetails(taskId: number | undefined) {
+    await storeOwnerSession(backendOf());
+    const { Providers } = projectInfoProviders();
+    const Details = stackOf({ [MainStack.TASK_DETAILS]: TaskDetailsScreen }, MainStack.TASK_DETAILS, { taskId });
+    render(<Details />, { wrapper: Providers });
+  }
+  const readsById = () => backendOf().requests.filter((request) => /^projects\/\d+\/tasks\//.test(request.path));
+
+  it('reads the task by its id and marks it', async () => {
+    await renderDetails(8401);
+    expect(await screen.findByText('Fjord Bygg AS')).toBeTruthy();
+    expect(readsById().map((request) => request.path)).toEqual(['projects/101/tasks/8401']);
+    await userEvent.setup().press(screen.getByTestId('task-mark-button'));
+    await waitFor(() => expect(requestsTo(backendOf(), 'PUT', 'units/1001/tasks/8401/task_status')).toHaveLength(1));
+  });
+
+  it.each([
+    ["another user's task", 8451, ['projects/101/tasks/8451']],
+    ['a task that does not exist', 99999, ['projects/101/tasks/99999']],
+    ['an address without a whole id', undefined, []],
+  ])('says "not found" for %s, with no wait left', async (_case, taskId, reads) => {
+    await renderDetails(taskId);
+    expect(await screen.findByText('This item was not found')).toBeTruthy();
+    expect(screen.queryByTestId('task-details-failed-retry')).toBeNull();
+    expect(readsById().map((request) => request.path)).toEqual(reads);
+  });
+
+  it('offers "Try again" after a failed read, and shows the task once it answers', async () => {
+    backendOf().override('GET', 'projects/101/tasks/8401', {
+      status: 403,
+      body: { error: { message: 'Refused' } },
+      times: 1,
+    });
+    await renderDetails(8401);
+    expect(await screen.findByText('Refused')).toBeTruthy();
+    await userEvent.setup().press(screen.getByTestId('task-details-failed-retry'));
+    expect(await screen.findByText('Fjord Bygg AS')).toBeTruthy();
+  });
+
+  it('sends no read of its own when opened from the list', async () => {
+    await renderTasks();
+    await userEvent.setup().press(screen.getByTestId('task-row-8401'));
+    expect(await screen.findByText('Fjord Bygg AS')).toBeTruthy();
+    expect(readsById()).toEqual([]);
+  });
+});

@@ -6,13 +6,15 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import { useClipboardPasteGuard } from '@/core/clipboard/useClipboardPasteGuard';
 import { usePlatform } from '@/core/device/usePlatform';
-import { isRecord } from '@/core/models';
+import { isNotFound } from '@/core/http/failures';
 import type { MainStackParamList } from '@/core/navigation/paramLists';
 import { MainStack } from '@/core/navigation/routes';
+import { queryRoots } from '@/core/query/queryKeys';
 import { showAlert } from '@/ui/alerts/showAlert';
-import { ActivityBlockingOverlay } from '@/ui/components/ActivityIndicators';
+import { ActivityBlockingIndicator, ActivityBlockingOverlay } from '@/ui/components/ActivityIndicators';
 import { AppText } from '@/ui/components/AppText';
 import { AppTextInput } from '@/ui/components/AppTextInput';
+import { LoadFailedView } from '@/ui/components/LoadFailedView';
 import { TextButton } from '@/ui/components/TextButton';
 import { TopNavbar } from '@/ui/components/TopNavbar';
 import { breaksAttachmentLimits, totalMegabytes } from '@/ui/files/attachmentLimits';
@@ -28,7 +30,7 @@ import { useAppInsets } from '@/ui/layout/useAppInsets';
 import { Colors } from '@/ui/theme/colors';
 import { velmoraTypography } from '@/ui/theme/typography';
 
-import { useChangeReclamationStatusQuery } from '../../api/reclamationsApi';
+import { useChangeReclamationStatusQuery, useReclamationDetailsQuery } from '../../api/reclamationsApi';
 import { filesMatrixOf, isImageFile, mimeSubtypeOf } from '../../models/filesMatrix';
 import { disputeSendEnabled } from '../../rules/reviewAnswers';
 
@@ -100,14 +102,6 @@ export function PlainAssetDocsItem({
   );
 }
 
-function reclamationParam(value: unknown): { id?: number; status?: string } {
-  if (!isRecord(value)) return {};
-  return {
-    id: typeof value.id === 'number' ? value.id : undefined,
-    status: typeof value.status === 'string' ? value.status : undefined,
-  };
-}
-
 type DeclineRoute = RouteProp<MainStackParamList, typeof MainStack.DECLINE_RECLAMATION>;
 
 /** The buyer's dispute of a repair in review: a comment and files, sent as the status change. */
@@ -118,8 +112,11 @@ export function ReclamationDeclineScreen() {
   const { isIos } = usePlatform();
   const { bottom } = useAppInsets();
   const { handlePastTextAction } = useClipboardPasteGuard();
-  const reclamation = reclamationParam(params.reclamationDetails);
-  const disputeWrite = useChangeReclamationStatusQuery(reclamation.id, 'disputed');
+  const { reclamationId } = params;
+  const details = useReclamationDetailsQuery(reclamationId);
+  const reclamation = details.data;
+  // The list shows the new status when the buyer is back on it.
+  const disputeWrite = useChangeReclamationStatusQuery(reclamationId, 'disputed', [queryRoots.reclamations]);
   const isLoading = disputeWrite.isBusy;
   const [comment, setComment] = useState('');
   const [files, setFiles] = useState<PickedFile[]>([]);
@@ -148,19 +145,25 @@ export function ReclamationDeclineScreen() {
       return next;
     });
 
+  // Opened from its address there is nothing behind the form: the reclamation's details take its place.
+  const toDetails = () => {
+    if (reclamationId === undefined) navigation.navigate(MainStack.MAIN);
+    else navigation.dispatch(StackActions.replace(MainStack.RECLAMATION_DETAIL, { reclamationId }));
+  };
   const cancel = () => {
-    navigation.goBack();
-    params.onDismiss();
+    if (navigation.canGoBack()) navigation.goBack();
+    else toDetails();
   };
 
+  const inReview = reclamation?.status === 'review';
   const dispute = () => {
-    if (reclamation.status !== 'review') return;
+    if (!inReview) return;
     void disputeWrite.run(
       { comment, files },
       {
         onSuccess: () => {
-          params.onRefresh?.();
-          navigation.dispatch(StackActions.pop(2));
+          if (navigation.canGoBack()) navigation.dispatch(StackActions.pop(2));
+          else toDetails();
         },
         // The comment and files stay for another try.
         onError: (text) => showAlert('ReclamationDeclineScreen', t('error'), text),
@@ -168,7 +171,27 @@ export function ReclamationDeclineScreen() {
     );
   };
 
-  const enabled = disputeSendEnabled({ comment, overLimit, allowed: disputeWrite.allowed });
+  const enabled = inReview && disputeSendEnabled({ comment, overLimit, allowed: disputeWrite.allowed });
+  if (!reclamation) {
+    const notFound = reclamationId === undefined || isNotFound(details.error);
+    return (
+      <View style={[styles.screen, { paddingBottom: bottom }]} testID="reclamation-dispute-form">
+        <TopNavbar
+          title={t('disput_reclamation')}
+          leftElement={<TextButton title={t('cancel')} onPress={cancel} testID="reclamation-dispute-cancel" />}
+        />
+        {notFound || (details.error && !details.isFetching) ? (
+          <LoadFailedView
+            message={notFound ? t('item_not_found') : undefined}
+            onRetry={notFound ? undefined : () => void details.refetch()}
+            testID="reclamation-dispute-failed"
+          />
+        ) : (
+          <ActivityBlockingIndicator />
+        )}
+      </View>
+    );
+  }
   return (
     <View style={[styles.screen, { paddingBottom: bottom }]} testID="reclamation-dispute-form">
       <TopNavbar

@@ -11,23 +11,15 @@ import { Colors } from '@/ui/theme/colors';
 import { velmoraTypography } from '@/ui/theme/typography';
 
 import { useChangeReclamationStatusQuery } from '../../api/reclamationsApi';
-import type { ReclamationInfo } from '../../models';
 import { reviewAnswersEnabled } from '../../rules/reviewAnswers';
 
 export type CustomerReviewBlockProps = {
-  reclamationDetails: ReclamationInfo;
   onSuccess: () => void;
   reclamationId: number;
-  onRefresh?: () => void;
 };
 
 /** Dispute and Approve over the bottom of a reclamation in review. */
-export function CustomerReviewBlock({
-  reclamationDetails,
-  onSuccess,
-  reclamationId,
-  onRefresh,
-}: CustomerReviewBlockProps) {
+export function CustomerReviewBlock({ onSuccess, reclamationId }: CustomerReviewBlockProps) {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const { bottom } = useAppInsets();
@@ -46,6 +38,7 @@ export function CustomerReviewBlock({
       if (!disputeOpen.current) return;
       disputeOpen.current = false;
       setBusy(false);
+      Keyboard.dismiss();
     }, []),
   );
 
@@ -59,14 +52,7 @@ export function CustomerReviewBlock({
     setBusy(true);
     Keyboard.dismiss();
     disputeOpen.current = true;
-    navigation.navigate(MainStack.DECLINE_RECLAMATION, {
-      reclamationDetails,
-      onDismiss: () => {
-        setBusy(false);
-        Keyboard.dismiss();
-      },
-      onRefresh,
-    });
+    navigation.navigate(MainStack.DECLINE_RECLAMATION, { reclamationId });
   };
 
   return (

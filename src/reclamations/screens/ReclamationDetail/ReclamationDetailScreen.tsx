@@ -133,9 +133,7 @@ export function BaseReclamationDetailScreen({
       </ScrollView>
       {inReview ? (
         <CustomerReviewBlock
-          reclamationDetails={reclamation}
           reclamationId={reclamationId}
-          onRefresh={onRefresh}
           onSuccess={() => {
             onRefresh?.();
             delayedBack();

@@ -1,20 +1,24 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
+import { isNotFound } from '@/core/http/failures';
+import type { UnitTask } from '@/core/models';
 import type { MainStackParamList } from '@/core/navigation/paramLists';
-import { MainStack } from '@/core/navigation/routes';
+import { MainStack, MainTab, MenuTabStack } from '@/core/navigation/routes';
+import { ActivityBlockingIndicator } from '@/ui/components/ActivityIndicators';
 import { AppText } from '@/ui/components/AppText';
 import { Divider } from '@/ui/components/Divider';
 import { LeftArrowWithTitle } from '@/ui/components/LeftArrowWithTitle';
+import { LoadFailedView } from '@/ui/components/LoadFailedView';
 import { PrimaryButton } from '@/ui/components/PrimaryButton';
 import { ReadMoreText } from '@/ui/html/ReadMoreText';
 import { useAppInsets } from '@/ui/layout/useAppInsets';
 import { Colors } from '@/ui/theme/colors';
 import { velmoraTypography } from '@/ui/theme/typography';
 
-import { useMarkTask } from '../../api/tasksApi';
+import { useMarkTask, useTaskRead } from '../../api/tasksApi';
 import { ContactInfoBlock } from '../../components/ContactInfoBlock';
 import { PlainDocumentItem } from '../../components/PlainDocumentItem';
 import { TaskInfoBlock } from '../../components/TaskInfoBlock';
@@ -28,8 +32,49 @@ type DetailsRoute = RouteProp<MainStackParamList, typeof MainStack.TASK_DETAILS>
 export function TaskDetailsScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation();
+  const { top } = useAppInsets();
+  const { taskId } = useRoute<DetailsRoute>().params;
+  const { tasks } = useTasks();
+  // The list's own copy while it holds the task, so a mark shows at once; a reload reads it by id.
+  const held = tasks.find((task) => task.id === taskId);
+  const read = useTaskRead(taskId, held);
+  const task = held ?? read.data ?? undefined;
+
+  const goBack = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else {
+      // Opened from its address, with nothing behind it.
+      navigation.dispatch(
+        StackActions.replace(MainStack.MAIN, { screen: MainTab.MENU, params: { screen: MenuTabStack.TASKS } }),
+      );
+    }
+  };
+
+  if (task) return <TaskDetailsView task={task} onBack={goBack} />;
+  const notFound = taskId === undefined || read.data === null || isNotFound(read.error);
+  return (
+    <View style={[styles.screen, { paddingTop: top }]} testID="task-details-screen">
+      <View style={styles.header}>
+        <LeftArrowWithTitle backTitle={t('tasks')} onPressBack={goBack} />
+      </View>
+      {read.error || notFound ? (
+        <LoadFailedView
+          message={notFound ? t('item_not_found') : read.parsedError}
+          onRetry={notFound ? undefined : () => void read.refetch()}
+          testID="task-details-failed"
+        />
+      ) : (
+        <View style={styles.waiting}>
+          <ActivityBlockingIndicator />
+        </View>
+      )}
+    </View>
+  );
+}
+
+function TaskDetailsView({ task, onBack }: { task: UnitTask; onBack: () => void }) {
+  const { t } = useTranslation();
   const { top, bottom } = useAppInsets();
-  const task = useRoute<DetailsRoute>().params.currentTask;
   const { setTasks } = useTasks();
   const [isExpanded, setIsExpanded] = useState(false);
   const mark = useMarkTask();
@@ -44,7 +89,7 @@ export function TaskDetailsScreen() {
         onSuccess: () => {
           // In its place: the list sorts again with its next answer or tick.
           setTasks((current) => withDoneState(current, task.id, isDone));
-          navigation.goBack();
+          onBack();
         },
       },
     );
@@ -53,7 +98,7 @@ export function TaskDetailsScreen() {
   return (
     <View style={[styles.screen, { paddingTop: top }]} testID="task-details-screen">
       <View style={styles.header}>
-        <LeftArrowWithTitle backTitle={t('tasks')} onPressBack={() => navigation.goBack()} />
+        <LeftArrowWithTitle backTitle={t('tasks')} onPressBack={onBack} />
         <AppText style={styles.title} accessibilityRole="header">
           {task.name}
         </AppText>

@@ -52,17 +52,18 @@ export function TaskListScreen() {
   }, [error, t]);
 
   const openDetails = useCallback(
-    (currentTask: UnitTask) => navigation.navigate(MainStack.TASK_DETAILS, { currentTask }),
+    (task: UnitTask) => navigation.navigate(MainStack.TASK_DETAILS, { taskId: task.id }),
     [navigation],
   );
 
   // A notification's task opens once.
   const openedDefault = useRef(false);
   useEffect(() => {
-    if (openedDefault.current || !params?.defaultTask) return;
+    const taskId = params?.defaultTaskId;
+    if (openedDefault.current || taskId === undefined) return;
     openedDefault.current = true;
-    openDetails(params.defaultTask);
-  }, [params?.defaultTask, openDetails]);
+    navigation.navigate(MainStack.TASK_DETAILS, { taskId });
+  }, [params?.defaultTaskId, navigation]);
 
   const onCheckPressed = useCallback(
     (taskId: number, isDone: boolean) => setTasks((current) => sortTasks(withDoneState(current, taskId, isDone))),
