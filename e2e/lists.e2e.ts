@@ -30,6 +30,14 @@ const FAILING_LISTS = [
     list: 'reclamation-list',
     row: 'reclamation-row-',
   },
+  {
+    name: 'tasks',
+    item: 'Tasks',
+    screen: 'task-list-screen',
+    path: 'client/units/1001/tasks',
+    list: 'task-list',
+    row: 'task-row-',
+  },
 ];
 
 describe('paged lists', () => {
