@@ -38,6 +38,22 @@ const FAILING_LISTS = [
     list: 'task-list',
     row: 'task-row-',
   },
+  {
+    name: 'documents',
+    item: 'Documents',
+    screen: 'documents-screen',
+    path: 'client/projects/101/documents',
+    list: 'documents-list',
+    row: 'document-row-',
+  },
+  {
+    name: 'FDV',
+    item: 'Fdv',
+    screen: 'fdv-screen',
+    path: 'client/units/1001/fdvs',
+    list: 'fdv-list',
+    row: 'fdv-row-',
+  },
 ];
 
 describe('paged lists', () => {
