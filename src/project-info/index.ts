@@ -10,7 +10,7 @@ export {
 } from './documents/models/documentMappers';
 export { fdvsResponseToModel, mapFdvDtoToModel } from './fdv/models/fdvMappers';
 // Contacts, practical information, surveys and newsletters.
-export { useUpdatesQuery, type UpdatesPage } from './newsletters/api/updates';
+export { useUpdatesQuery } from './newsletters/api/updates';
 export { UpdateItem, type UpdateItemProps } from './newsletters/components/UpdateItem';
 export { type ProjectUpdate } from './newsletters/models/projectUpdate';
 export { AttachmentItem, type AttachmentItemProps } from './components/AttachmentItem';

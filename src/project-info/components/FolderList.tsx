@@ -1,18 +1,12 @@
 import type { ReactElement } from 'react';
 import { FlatList, Keyboard, RefreshControl, StyleSheet, View } from 'react-native';
 
+import type { ListRead } from '@/core/query/usePagedRead';
 import { ActivityBlockingIndicator } from '@/ui/components/ActivityIndicators';
+import { ListEmpty } from '@/ui/lists/ListEmpty';
+import { ListFooter } from '@/ui/lists/ListFooter';
 
-import { readNextPage } from './pagedRows';
-
-type PagedList = {
-  isLoading: boolean;
-  isFetching: boolean;
-  hasNextPage: boolean;
-  isFetchingNextPage: boolean;
-  fetchNextPage: () => Promise<void>;
-  refetch: () => Promise<void>;
-};
+type PagedList = Pick<ListRead<unknown>, 'isLoading' | 'isRefreshing' | 'loadMore' | 'refresh' | 'end' | 'error' | 'parsedError'>;
 
 export type FolderListProps<T extends { id: number }> = {
   rows: readonly T[];
@@ -26,7 +20,7 @@ export type FolderListProps<T extends { id: number }> = {
   testID: string;
 };
 
-/** The paged list of a folder's entries: pull-to-refresh, next page near the end. */
+/** The paged list of a folder's entries: pull to refresh, next page near the end, Try again after a failed first load. */
 export function FolderList<T extends { id: number }>({
   rows,
   list,
@@ -50,12 +44,16 @@ export function FolderList<T extends { id: number }>({
       renderItem={({ item }) => renderRow(item)}
       initialNumToRender={initialNumToRender}
       onEndReachedThreshold={0.8}
-      onEndReached={() => readNextPage(list)}
-      refreshControl={<RefreshControl refreshing={list.isFetching} onRefresh={() => void list.refetch()} />}
+      onEndReached={list.loadMore}
+      // A list shown at once spins until its first answer.
+      refreshControl={
+        <RefreshControl refreshing={list.isRefreshing || list.isLoading} onRefresh={() => void list.refresh()} />
+      }
       keyboardDismissMode="on-drag"
       keyboardShouldPersistTaps="handled"
       onScrollBeginDrag={Keyboard.dismiss}
-      ListEmptyComponent={empty ? <View style={styles.empty}>{empty}</View> : null}
+      ListEmptyComponent={<ListEmpty list={list}>{empty ? <View style={styles.empty}>{empty}</View> : null}</ListEmpty>}
+      ListFooterComponent={<ListFooter end={list.end} />}
       contentContainerStyle={styles.content}
       style={styles.fill}
       testID={testID}

@@ -1,7 +1,14 @@
 import type { ComponentType, ReactElement } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem, type RefreshControlProps } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
+import type { ListEnd } from '@/core/query/usePagedRead';
 import { ActivityBlockingIndicator } from '@/ui/components/ActivityIndicators';
+import { ListEmpty, type ListEmptyRead } from '@/ui/lists/ListEmpty';
+import { ListFooter } from '@/ui/lists/ListFooter';
+import { Colors } from '@/ui/theme/colors';
+
+/** The list's read: a paged one gives its end, a list read in one request none. */
+export type InfoListRead = ListEmptyRead & { isRefreshing: boolean; loadMore?: () => void; end?: ListEnd };
 
 export type InfoListProps<T> = {
   rows: readonly T[];
@@ -9,9 +16,7 @@ export type InfoListProps<T> = {
   renderItem: ListRenderItem<T>;
   /** Nothing held yet and the first read on its way: a spinner instead of the list. */
   firstLoad: boolean;
-  refreshControl: ReactElement<RefreshControlProps>;
-  /** Paged lists read on near their end. */
-  onEndReached?: () => void;
+  list: InfoListRead;
   /** Shown once there is an answer and no rows; null before. */
   empty: ReactElement | null;
   emptyTestID: string;
@@ -19,14 +24,16 @@ export type InfoListProps<T> = {
   testID: string;
 };
 
-/** One list of the project's information: spinner on the first read, pull to refresh, its empty state. */
+/**
+ * One paged list of the project's information: spinner on the first read, pull to refresh, next page
+ * near the end, its empty state or Try again after a failed first load.
+ */
 export function InfoList<T>({
   rows,
   keyOf,
   renderItem,
   firstLoad,
-  refreshControl,
-  onEndReached,
+  list,
   empty,
   emptyTestID,
   separator,
@@ -46,16 +53,26 @@ export function InfoList<T>({
       renderItem={renderItem}
       ItemSeparatorComponent={separator}
       keyboardShouldPersistTaps="handled"
-      onEndReachedThreshold={onEndReached ? 0.8 : undefined}
-      onEndReached={onEndReached}
-      refreshControl={refreshControl}
-      ListEmptyComponent={
-        empty ? (
-          <View style={styles.body} testID={emptyTestID}>
-            {empty}
-          </View>
-        ) : null
+      onEndReachedThreshold={list.loadMore ? 0.8 : undefined}
+      onEndReached={list.loadMore}
+      refreshControl={
+        <RefreshControl
+          refreshing={list.isRefreshing}
+          onRefresh={() => void list.refresh()}
+          tintColor={Colors.accentPrimary}
+          colors={[Colors.accentPrimary]}
+        />
       }
+      ListEmptyComponent={
+        <ListEmpty list={list}>
+          {empty ? (
+            <View style={styles.body} testID={emptyTestID}>
+              {empty}
+            </View>
+          ) : null}
+        </ListEmpty>
+      }
+      ListFooterComponent={list.end ? <ListFooter end={list.end} /> : null}
       contentContainerStyle={rows.length === 0 ? styles.grow : undefined}
       testID={testID}
     />

@@ -1,6 +1,7 @@
 import { dataOf } from '@/core/api/readAnswer';
 import { hostClient } from '@/core/http/hostClient';
 import { queryKeys } from '@/core/query/queryKeys';
+import { ListFreshness } from '@/core/query/usePagedRead';
 import { useRead } from '@/core/query/useRead';
 import { useSettings } from '@/core/state/SettingsContext';
 
@@ -25,5 +26,7 @@ export function useContactsQuery(search: string) {
     key: queryKeys.contacts(projectId, search),
     args: projectId ? projectId : undefined,
     fetch: (id, signal) => fetchContacts(id, search, signal),
+    // Kept between openings; a pull reads them again.
+    staleTime: ListFreshness.KEPT_BETWEEN_OPENS,
   });
 }

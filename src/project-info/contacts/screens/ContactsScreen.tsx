@@ -2,11 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { RefreshControl } from 'react-native';
 
 import type { MenuTabStackParamList } from '@/core/navigation/paramLists';
 import { MenuTabStack } from '@/core/navigation/routes';
-import { Colors } from '@/ui/theme/colors';
 
 import { InfoList } from '../../components/InfoList';
 import { SearchableListScreen } from '../../components/SearchableListScreen';
@@ -52,14 +50,12 @@ export function ContactsScreen() {
         keyOf={keyOf}
         renderItem={renderItem}
         firstLoad={contacts.data === undefined && contacts.isFetching}
-        refreshControl={
-          <RefreshControl
-            refreshing={contacts.isFetching && contacts.data !== undefined}
-            onRefresh={() => void contacts.refetch()}
-            tintColor={Colors.accentPrimary}
-            colors={[Colors.accentPrimary]}
-          />
-        }
+        list={{
+          error: contacts.data === undefined ? contacts.error : null,
+          parsedError: contacts.parsedError,
+          refresh: contacts.refetch,
+          isRefreshing: contacts.isFetching && contacts.data !== undefined,
+        }}
         empty={showEmpty ? <SearchEmptyView list="contacts" search={search} icon={<ContactsPicture />} /> : null}
         emptyTestID="contacts-empty"
         testID="contacts-list"

@@ -1,19 +1,17 @@
 import { dataOf, UnexpectedAnswerError } from '@/core/api/readAnswer';
 import { hostClient } from '@/core/http/hostClient';
 import { queryKeys } from '@/core/query/queryKeys';
-import { usePagedRead } from '@/core/query/usePagedRead';
+import { ListFreshness, usePagedRead } from '@/core/query/usePagedRead';
 import { useRead } from '@/core/query/useRead';
 import { useCurrentUnitIds, type CurrentUnitIds } from '@/core/state/currentUnitIds';
 
 import { documentsResponseToModel, mapDocumentDtoToModel, type ProjectDocument } from '../models/documentMappers';
 
-export type DocumentsPage = { data: ProjectDocument[]; nextPage: number };
-
 export async function fetchDocumentsPage(
   { projectId, unitId }: CurrentUnitIds,
   query: { page: number; pageSize: number; search: string; folderId?: number },
   signal?: AbortSignal,
-): Promise<DocumentsPage> {
+): Promise<ProjectDocument[]> {
   const answer = await hostClient.get<unknown>(`/client/projects/${projectId}/documents`, {
     params: {
       page: query.page,
@@ -25,7 +23,7 @@ export async function fetchDocumentsPage(
     },
     signal,
   });
-  return { data: documentsResponseToModel(dataOf(answer)), nextPage: query.page + 1 };
+  return documentsResponseToModel(dataOf(answer));
 }
 
 /** The project's documents of one folder (the top level without one), or those the search finds. */
@@ -35,9 +33,10 @@ export function useDocumentsQuery(pageSize: number, search: string, folderId?: n
   return usePagedRead({
     key: queryKeys.documents(ids?.unitId, search, folder),
     args: ids,
-    fetchPage: (given, page, signal) => fetchDocumentsPage(given, { page, pageSize, search, folderId: folder }, signal),
-    // A page shorter than the page size is the last.
-    nextPage: (last: DocumentsPage) => (last.data.length < pageSize ? undefined : last.nextPage),
+    pageSize,
+    readPage: (given, page, signal) => fetchDocumentsPage(given, { page, pageSize, search, folderId: folder }, signal),
+    // Kept between openings; a pull reads them again.
+    staleTime: ListFreshness.KEPT_BETWEEN_OPENS,
   });
 }
 

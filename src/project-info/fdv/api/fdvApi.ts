@@ -1,19 +1,17 @@
 import { dataOf, UnexpectedAnswerError } from '@/core/api/readAnswer';
 import { hostClient } from '@/core/http/hostClient';
 import { queryKeys } from '@/core/query/queryKeys';
-import { usePagedRead } from '@/core/query/usePagedRead';
+import { ListFreshness, usePagedRead } from '@/core/query/usePagedRead';
 import { useRead } from '@/core/query/useRead';
 import { useCurrentUnitIds } from '@/core/state/currentUnitIds';
 
 import { fdvsResponseToModel, mapFdvDtoToModel, type FdvNode } from '../models/fdvMappers';
 
-export type FdvPage = { data: FdvNode[]; nextPage: number };
-
 export async function fetchFdvPage(
   unitId: number,
   query: { page: number; pageSize: number; search: string; folderId?: number },
   signal?: AbortSignal,
-): Promise<FdvPage> {
+): Promise<FdvNode[]> {
   const path = `/client/units/${unitId}/fdvs`;
   const answer = await hostClient.get<unknown>(path, {
     params: {
@@ -27,7 +25,7 @@ export async function fetchFdvPage(
   });
   const nodes = fdvsResponseToModel(dataOf(answer));
   if (!nodes) throw new UnexpectedAnswerError(path);
-  return { data: nodes, nextPage: query.page + 1 };
+  return nodes;
 }
 
 /** The unit's FDV nodes of one folder (the top level without one), or those the search finds. */
@@ -37,9 +35,10 @@ export function useGetFDVsQuery(pageSize: number, search: string, folderId?: num
   return usePagedRead({
     key: queryKeys.fdvs(unitId, search, folder),
     args: unitId,
-    fetchPage: (id, page, signal) => fetchFdvPage(id, { page, pageSize, search, folderId: folder }, signal),
-    // A page shorter than the page size is the last.
-    nextPage: (last: FdvPage) => (last.data.length < pageSize ? undefined : last.nextPage),
+    pageSize,
+    readPage: (id, page, signal) => fetchFdvPage(id, { page, pageSize, search, folderId: folder }, signal),
+    // Kept between openings; a pull reads them again.
+    staleTime: ListFreshness.KEPT_BETWEEN_OPENS,
   });
 }
 

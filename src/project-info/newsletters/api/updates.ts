@@ -1,7 +1,7 @@
 import { dataOf } from '@/core/api/readAnswer';
 import { hostClient } from '@/core/http/hostClient';
 import { queryKeys } from '@/core/query/queryKeys';
-import { usePagedRead } from '@/core/query/usePagedRead';
+import { ListFreshness, usePagedRead } from '@/core/query/usePagedRead';
 import { useRead } from '@/core/query/useRead';
 import { useSettings } from '@/core/state/SettingsContext';
 
@@ -12,20 +12,18 @@ import {
   type ProjectUpdateDetails,
 } from '../models/projectUpdate';
 
-export type UpdatesPage = { data: ProjectUpdate[]; nextPage: number };
-
 export async function fetchUpdatesPage(
   projectId: number,
   unitId: number,
   page: number,
   pageSize: number,
   signal?: AbortSignal,
-): Promise<UpdatesPage> {
+): Promise<ProjectUpdate[]> {
   const answer = await hostClient.get<unknown>(`/projects/${projectId}/updates/short_index`, {
     params: { page, per_page: pageSize, unit_id: unitId },
     signal,
   });
-  return { data: updateResponseToModel(dataOf(answer)), nextPage: page + 1 };
+  return updateResponseToModel(dataOf(answer));
 }
 
 /** The current project's newsletters for the current unit, page by page. */
@@ -34,9 +32,10 @@ export function useUpdatesQuery(pageSize: number) {
   return usePagedRead({
     key: queryKeys.updates(unitId, projectId, pageSize),
     args: projectId !== undefined && unitId !== undefined ? { projectId, unitId } : undefined,
-    fetchPage: (ids, page, signal) => fetchUpdatesPage(ids.projectId, ids.unitId, page, pageSize, signal),
-    // A page shorter than the page size is the last.
-    nextPage: (last: UpdatesPage) => (last.data.length < pageSize ? undefined : last.nextPage),
+    pageSize,
+    readPage: (ids, page, signal) => fetchUpdatesPage(ids.projectId, ids.unitId, page, pageSize, signal),
+    // Each opening of the tab reads the newsletters again.
+    staleTime: ListFreshness.READ_ON_OPEN,
   });
 }
 

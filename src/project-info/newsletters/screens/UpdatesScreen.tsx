@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { MainStack } from '@/core/navigation/routes';
 import { AppText } from '@/ui/components/AppText';
@@ -12,7 +12,6 @@ import { velmoraTypography } from '@/ui/theme/typography';
 
 import { EmptyListPicture } from '../../components/EmptyListPicture';
 import { InfoList } from '../../components/InfoList';
-import { readNextPage, usePagedRows, usePullToRefresh } from '../../components/pagedRows';
 import { SearchEmptyView } from '../../components/SearchEmptyView';
 import { useUpdatesQuery } from '../api/updates';
 import { UpdateItem } from '../components/UpdateItem';
@@ -28,8 +27,7 @@ export function UpdatesScreen() {
   const navigation = useNavigation();
   const { top } = useAppInsets();
   const updates = useUpdatesQuery(PAGE_SIZE);
-  const rows = usePagedRows(updates);
-  const { pulled, onRefresh } = usePullToRefresh(updates.refetch);
+  const { rows } = updates;
 
   const open = useCallback(
     (updateId: number, updateName: string) =>
@@ -52,8 +50,7 @@ export function UpdatesScreen() {
         renderItem={renderItem}
         firstLoad={updates.isLoading}
         separator={Divider}
-        onEndReached={() => readNextPage(updates)}
-        refreshControl={<RefreshControl refreshing={pulled} onRefresh={onRefresh} />}
+        list={updates}
         empty={
           updates.pages !== undefined ? (
             <SearchEmptyView

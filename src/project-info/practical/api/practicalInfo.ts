@@ -1,13 +1,12 @@
 import { dataOf } from '@/core/api/readAnswer';
 import { hostClient } from '@/core/http/hostClient';
 import { queryKeys } from '@/core/query/queryKeys';
-import { usePagedRead } from '@/core/query/usePagedRead';
+import { ListFreshness, usePagedRead } from '@/core/query/usePagedRead';
 import { useRead } from '@/core/query/useRead';
 import { useSettings } from '@/core/state/SettingsContext';
 
 import { mapPracticalInfoDtoToModel, practicalInfoResponseToModel, type PracticalInfo } from '../models/practicalInfo';
 
-export type PracticalInfoPage = { data: PracticalInfo[]; nextPage: number };
 export type PracticalInfoSort = 'asc' | 'desc';
 
 export async function fetchPracticalInfoPage(
@@ -15,7 +14,7 @@ export async function fetchPracticalInfoPage(
   page: number,
   options: { pageSize: number; search: string; sort: PracticalInfoSort },
   signal?: AbortSignal,
-): Promise<PracticalInfoPage> {
+): Promise<PracticalInfo[]> {
   const answer = await hostClient.get<unknown>(`/projects/${ids.projectId}/practical_infos`, {
     params: {
       page,
@@ -27,7 +26,7 @@ export async function fetchPracticalInfoPage(
     },
     signal,
   });
-  return { data: practicalInfoResponseToModel(dataOf(answer)), nextPage: page + 1 };
+  return practicalInfoResponseToModel(dataOf(answer));
 }
 
 /** The project's published articles for the unit, page by page, for one search text. */
@@ -36,9 +35,10 @@ export function usePracticalInfoQuery(pageSize: number, search: string, sort: Pr
   return usePagedRead({
     key: queryKeys.practicalInfo(projectId, search, unitId),
     args: projectId !== undefined && unitId !== undefined ? { projectId, unitId } : undefined,
-    fetchPage: (ids, page, signal) => fetchPracticalInfoPage(ids, page, { pageSize, search, sort }, signal),
-    // A page shorter than the page size is the last.
-    nextPage: (last: PracticalInfoPage) => (last.data.length < pageSize ? undefined : last.nextPage),
+    pageSize,
+    readPage: (ids, page, signal) => fetchPracticalInfoPage(ids, page, { pageSize, search, sort }, signal),
+    // A held answer is not asked for again when a screen opens; a pull reads it again.
+    staleTime: ListFreshness.KEPT_BETWEEN_OPENS,
   });
 }
 

@@ -1,13 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { RefreshControl } from 'react-native';
 
 import { MainStack } from '@/core/navigation/routes';
 
 import { EmptyListPicture } from '../../components/EmptyListPicture';
 import { InfoList } from '../../components/InfoList';
-import { readNextPage, usePagedRows, usePullToRefresh } from '../../components/pagedRows';
 import { SearchableListScreen } from '../../components/SearchableListScreen';
 import { SearchEmptyView } from '../../components/SearchEmptyView';
 import { usePracticalInfoQuery } from '../api/practicalInfo';
@@ -24,8 +22,7 @@ export function PracticalInfoScreen() {
   const navigation = useNavigation();
   const [search, setSearch] = useState('');
   const articles = usePracticalInfoQuery(PAGE_SIZE, search);
-  const rows = usePagedRows(articles);
-  const { pulled, onRefresh } = usePullToRefresh(articles.refetch);
+  const { rows } = articles;
 
   const open = useCallback(
     (item: PracticalInfo) => {
@@ -52,8 +49,7 @@ export function PracticalInfoScreen() {
         keyOf={keyOf}
         renderItem={renderItem}
         firstLoad={articles.pages === undefined && articles.isFetching}
-        onEndReached={() => readNextPage(articles)}
-        refreshControl={<RefreshControl refreshing={pulled || articles.isRefetching} onRefresh={onRefresh} />}
+        list={articles}
         empty={
           articles.pages !== undefined ? (
             <SearchEmptyView

@@ -1,6 +1,7 @@
 import { dataOf } from '@/core/api/readAnswer';
 import { hostClient } from '@/core/http/hostClient';
 import { queryKeys, queryRoots } from '@/core/query/queryKeys';
+import { ListFreshness } from '@/core/query/usePagedRead';
 import { useRead } from '@/core/query/useRead';
 import { useWrite } from '@/core/query/useWrite';
 import { useCurrentUnitIds, type CurrentUnitIds } from '@/core/state/currentUnitIds';
@@ -25,6 +26,8 @@ export function useSurveysQuery() {
     key: queryKeys.surveys(ids?.projectId, ids?.unitId),
     args: ids,
     fetch: fetchSurveys,
+    // Kept between openings; sent answers and a pull read them again.
+    staleTime: ListFreshness.KEPT_BETWEEN_OPENS,
   });
 }
 

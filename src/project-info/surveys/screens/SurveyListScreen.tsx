@@ -8,6 +8,7 @@ import Svg, { Path, Rect } from 'react-native-svg';
 import type { MenuTabStackParamList } from '@/core/navigation/paramLists';
 import { MenuTabStack } from '@/core/navigation/routes';
 import { MenuFlowAnimatedHeader } from '@/ui/components/MenuFlowAnimatedHeader';
+import { ListEmpty } from '@/ui/lists/ListEmpty';
 import { Colors } from '@/ui/theme/colors';
 
 import { SearchEmptyView } from '../../components/SearchEmptyView';
@@ -57,11 +58,19 @@ export function SurveyListScreen() {
       renderItem={renderItem}
       refreshControl={<RefreshControl refreshing={surveys.isFetching} onRefresh={() => void surveys.refetch()} />}
       ListEmptyComponent={
-        surveys.data !== undefined && !surveys.isFetching ? (
-          <View style={styles.empty} testID="surveys-empty">
-            <SearchEmptyView list="surveys" search="" icon={<SurveysPicture />} />
-          </View>
-        ) : null
+        <ListEmpty
+          list={{
+            error: surveys.data === undefined ? surveys.error : null,
+            parsedError: surveys.parsedError,
+            refresh: surveys.refetch,
+          }}
+        >
+          {surveys.data !== undefined && !surveys.isFetching ? (
+            <View style={styles.empty} testID="surveys-empty">
+              <SearchEmptyView list="surveys" search="" icon={<SurveysPicture />} />
+            </View>
+          ) : null}
+        </ListEmpty>
       }
       contentContainerStyle={rows.length === 0 ? styles.grow : undefined}
       testID="surveys-list"

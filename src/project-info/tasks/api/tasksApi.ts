@@ -4,7 +4,7 @@ import { dataOf } from '@/core/api/readAnswer';
 import { hostClient } from '@/core/http/hostClient';
 import type { UnitTask } from '@/core/models';
 import { queryKeys } from '@/core/query/queryKeys';
-import { ListFreshness, usePagedRead } from '@/core/query/usePagedRead';
+import { ListFreshness, usePagedRead, type RowsPage } from '@/core/query/usePagedRead';
 import { useRead } from '@/core/query/useRead';
 import { useWrite } from '@/core/query/useWrite';
 import { useCurrentUnitIds } from '@/core/state/currentUnitIds';
@@ -12,24 +12,23 @@ import { useCurrentUnitIds } from '@/core/state/currentUnitIds';
 import { mapOneTaskDtoToModel, tasksResponseToModel } from '../models/taskMappers';
 import { withDoneState } from '../rules/sortTasks';
 
-export type TasksPage = { data: UnitTask[]; nextPage: number };
-
 export async function fetchTasksPage(
   unitId: number,
   page: number,
   pageSize: number,
   signal?: AbortSignal,
-): Promise<TasksPage> {
+): Promise<UnitTask[]> {
   const answer = await hostClient.get<unknown>(`client/units/${unitId}/tasks`, {
     params: { page, per_page: pageSize },
     signal,
   });
-  return { data: tasksResponseToModel(dataOf(answer)), nextPage: page + 1 };
+  return tasksResponseToModel(dataOf(answer));
 }
 
 /**
  * The current unit's tasks, page by page, in the server's order; `answeredAt` is the time of the
- * answer the pages hold, which a mark written into them keeps.
+ * answer the pages hold, which a mark written into them keeps; `lastFailure` is the read's last
+ * failure, a pull's or a next page's with pages held included.
  */
 export function useTasksQuery(pageSize: number) {
   const unitId = useCurrentUnitIds()?.unitId;
@@ -37,13 +36,13 @@ export function useTasksQuery(pageSize: number) {
   const list = usePagedRead({
     key: queryKeys.tasks(unitId),
     args: unitId,
-    fetchPage: (id, page, signal) => fetchTasksPage(id, page, pageSize, signal),
-    // A page shorter than the page size is the last.
-    nextPage: (last: TasksPage) => (last.data.length < pageSize ? undefined : last.nextPage),
+    pageSize,
+    readPage: (id, page, signal) => fetchTasksPage(id, page, pageSize, signal),
+    // Kept between openings: a mark is written into the held pages, a pull reads them again.
     staleTime: ListFreshness.KEPT_BETWEEN_OPENS,
   });
-  const answeredAt = queryClient.getQueryState(queryKeys.tasks(unitId))?.dataUpdatedAt;
-  return { ...list, answeredAt };
+  const state = queryClient.getQueryState(queryKeys.tasks(unitId));
+  return { ...list, answeredAt: state?.dataUpdatedAt, lastFailure: state?.error ?? null };
 }
 
 /**
@@ -88,7 +87,7 @@ export function useMarkTask() {
     send: (id, mark: TaskMark) => sendTaskMark(id, mark),
     onSuccess: (_data, id, { taskId, isDone }) => {
       const key = queryKeys.tasks(id);
-      queryClient.setQueryData<InfiniteData<TasksPage>>(
+      queryClient.setQueryData<InfiniteData<RowsPage<UnitTask>>>(
         key,
         (cached) =>
           cached

@@ -64,6 +64,24 @@ describe('the task list', () => {
     expect(rowOrder()[0]).toBe(8402);
   });
 
+  it('shows the failure of a first load with Try again, which loads the list', async () => {
+    await storeOwnerSession(backendOf());
+    // The first read and each of the cache's own tries fail.
+    backendOf().override('GET', 'client/units/1001/tasks', {
+      status: 500,
+      body: { error: { message: 'Down' } },
+      times: 4,
+    });
+    const { Providers } = projectInfoProviders();
+    render(<Screens />, { wrapper: Providers });
+    const retry = await screen.findByTestId('list-load-failed-retry', {}, { timeout: 15_000 });
+    expect(screen.getByText('Down')).toBeTruthy();
+    expect(screen.queryByTestId('tasks-empty')).toBeNull();
+    await userEvent.setup().press(retry);
+    expect(await screen.findByTestId('task-row-8402')).toBeTruthy();
+    expect(screen.queryByTestId('list-load-failed')).toBeNull();
+  }, 30_000);
+
   it('gives a guest disabled boxes, and the details without their button', async () => {
     await renderTasks({ rights: GUEST_RIGHTS_KNOWN });
     fireEvent.press(box(8402));

@@ -8,7 +8,6 @@ import { MenuTabStack } from '@/core/navigation/routes';
 
 import { EmptyFolderIcon } from '../../../components/EmptyFolderIcon';
 import { FolderList } from '../../../components/FolderList';
-import { usePagedRows } from '../../../components/pagedRows';
 import { SearchableListScreen } from '../../../components/SearchableListScreen';
 import { SearchEmptyView } from '../../../components/SearchEmptyView';
 import { useDocumentsQuery } from '../../api/documentsApi';
@@ -24,7 +23,7 @@ export function DocumentsScreen() {
   const folderId = useRoute<DocumentsRoute>().params?.folderId;
   const [search, setSearch] = useState('');
   const list = useDocumentsQuery(PAGE_SIZE, search);
-  const rows = usePagedRows(list);
+  const { rows } = list;
 
   // A link to a folder opens it over the top level, once for each folder it names.
   const openedFolder = useRef<number>(undefined);

@@ -1,5 +1,4 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -27,7 +26,7 @@ export function DocumentsFolderScreen() {
   const { top } = useAppInsets();
   const { folderId, folderName, backTitle, returnTo } = useRoute<FolderRoute>().params;
   const list = useDocumentsQuery(PAGE_SIZE, '', folderId);
-  const rows = useMemo(() => list.pages?.flatMap((page) => page.data) ?? [], [list.pages]);
+  const { rows } = list;
 
   return (
     <View style={[styles.screen, { paddingTop: top + 8 }]} testID="documents-folder-screen">

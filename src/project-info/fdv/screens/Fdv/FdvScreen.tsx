@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { FolderList } from '../../../components/FolderList';
-import { usePagedRows } from '../../../components/pagedRows';
 import { SearchableListScreen } from '../../../components/SearchableListScreen';
 import { useGetFDVsQuery } from '../../api/fdvApi';
 import { FdvEmptyView } from '../../components/FdvEmptyView';
@@ -14,7 +13,7 @@ export function FdvScreen() {
   const { t } = useTranslation();
   const [search, setSearch] = useState('');
   const list = useGetFDVsQuery(PAGE_SIZE, search);
-  const rows = usePagedRows(list);
+  const { rows } = list;
 
   return (
     <SearchableListScreen

@@ -1,5 +1,4 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -26,8 +25,10 @@ export function FdvFolderScreen() {
   const { folderId, folderName, backTitle, fdvItems } = useRoute<FolderRoute>().params;
   const list = useGetFDVsQuery(PAGE_SIZE, '', folderId);
   // Until the folder's own read answers (it failed, or cannot run yet), the children the row knew.
-  const rows = useMemo(() => list.pages?.flatMap((page) => page.data) ?? fdvItems ?? [], [list.pages, fdvItems]);
+  const rows = list.pages !== undefined ? list.rows : (fdvItems ?? []);
   const answered = list.pages !== undefined || fdvItems !== undefined;
+  // The children the row knew stand in for a failed first read, so there is no failure to show.
+  const shown = fdvItems !== undefined ? { ...list, error: null, parsedError: undefined } : list;
 
   return (
     <View style={[styles.screen, { paddingTop: top + 8 }]} testID="fdv-folder-screen">
@@ -38,7 +39,7 @@ export function FdvFolderScreen() {
       />
       <FolderList
         rows={rows}
-        list={list}
+        list={shown}
         renderRow={(row) => <FdvItem resource={row} />}
         empty={answered ? <FdvEmptyView search="" /> : null}
         blocksWhileLoading={true}

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
@@ -12,6 +12,8 @@ import { showAlert } from '@/ui/alerts/showAlert';
 import { ActivityBlockingIndicator } from '@/ui/components/ActivityIndicators';
 import { Divider } from '@/ui/components/Divider';
 import { MenuFlowAnimatedHeader } from '@/ui/components/MenuFlowAnimatedHeader';
+import { ListEmpty } from '@/ui/lists/ListEmpty';
+import { ListFooter } from '@/ui/lists/ListFooter';
 import { Colors } from '@/ui/theme/colors';
 
 import { SearchEmptyView } from '../../../components/SearchEmptyView';
@@ -30,9 +32,8 @@ export function TaskListScreen() {
   const navigation = useNavigation();
   const { params } = useRoute<TasksRoute>();
   const { tasks, setTasks } = useTasks();
-  const [pulled, setPulled] = useState(false);
   const list = useTasksQuery(PAGE_SIZE);
-  const { pages, refetch, error, answeredAt } = list;
+  const { pages, rows, lastFailure, answeredAt } = list;
 
   useEffect(() => logEvent('Task page view'), []);
 
@@ -42,14 +43,15 @@ export function TaskListScreen() {
     if (!pages) return;
     const isNewAnswer = answeredAt !== sortedAnswer.current;
     sortedAnswer.current = answeredAt;
-    const held = pages.flatMap((page) => page.data);
-    setTasks((shown) => tasksToShow(shown, held, isNewAnswer));
-  }, [pages, answeredAt, setTasks]);
+    setTasks((shown) => tasksToShow(shown, rows, isNewAnswer));
+  }, [pages, rows, answeredAt, setTasks]);
 
+  // Without pages the kit's failed view takes the list's place; a later failure is told in an alert.
+  const heldFailure = pages !== undefined ? lastFailure : null;
   useEffect(() => {
-    if (!error || httpFailureOf(error)?.response?.status === 401 || !error.message) return;
-    showAlert('taskListScreen.error', t('error'), error.message);
-  }, [error, t]);
+    if (!heldFailure || httpFailureOf(heldFailure)?.response?.status === 401 || !heldFailure.message) return;
+    showAlert('taskListScreen.error', t('error'), heldFailure.message);
+  }, [heldFailure, t]);
 
   const openDetails = useCallback(
     (task: UnitTask) => navigation.navigate(MainStack.TASK_DETAILS, { taskId: task.id }),
@@ -70,12 +72,6 @@ export function TaskListScreen() {
     [setTasks],
   );
 
-  const onRefresh = () => {
-    setPulled(true);
-    void refetch().finally(() => setPulled(false));
-  };
-
-  const lastAnswerEmpty = useMemo(() => pages !== undefined && pages.every((page) => page.data.length === 0), [pages]);
 
   const listView = list.isLoading ? (
     <View style={styles.loading}>
@@ -88,17 +84,18 @@ export function TaskListScreen() {
       renderItem={({ item }) => <TaskCheckItem item={item} onCheckPressed={onCheckPressed} onPress={openDetails} />}
       ItemSeparatorComponent={Divider}
       onEndReachedThreshold={0.8}
-      onEndReached={() => {
-        if (list.hasNextPage && !list.isFetchingNextPage) void list.fetchNextPage();
-      }}
-      refreshControl={<RefreshControl refreshing={pulled} onRefresh={onRefresh} />}
+      onEndReached={list.loadMore}
+      refreshControl={<RefreshControl refreshing={list.isRefreshing} onRefresh={() => void list.refresh()} />}
       ListEmptyComponent={
-        lastAnswerEmpty ? (
-          <View style={styles.empty} testID="tasks-empty">
-            <SearchEmptyView list="tasks" search="" icon={<EmptyTasksIcon />} />
-          </View>
-        ) : null
+        <ListEmpty list={list}>
+          {pages !== undefined && rows.length === 0 ? (
+            <View style={styles.empty} testID="tasks-empty">
+              <SearchEmptyView list="tasks" search="" icon={<EmptyTasksIcon />} />
+            </View>
+          ) : null}
+        </ListEmpty>
       }
+      ListFooterComponent={<ListFooter end={list.end} />}
       contentContainerStyle={styles.content}
       testID="task-list"
     />
