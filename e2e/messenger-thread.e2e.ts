@@ -37,14 +37,6 @@ async function clearanceAboveComposer(page: Page, testId: string): Promise<numbe
   return bar.y - (box.y + box.height);
 }
 
-/** Ends every socket of the back end; the app finds out and reconnects on its own a few seconds later. */
-async function closeSockets(): Promise<number> {
-  const response = await fetch(new URL('__test__/sockets/close', backend.url), { method: 'POST' });
-  assert.ok(response.ok, `the socket control answered ${response.status}`);
-  const { data } = (await response.json()) as { data: { closed: number } };
-  return data.closed;
-}
-
 const inboxThread = (threadId: number) => `/base-layout/project/101/unit/1001/threads/view/inbox/${threadId}`;
 
 const badge = (page: Page, count: number) =>
@@ -176,7 +168,7 @@ describe('a thread’s messages', () => {
     await tapInView(page, page.getByTestId('composer-send'));
     await page.getByTestId('message-bubble').getByText('Before the cut').waitFor();
 
-    assert.ok((await closeSockets()) > 0, 'the app had a socket open');
+    assert.ok((await backend.closeSockets()) > 0, 'the app had a socket open');
     await backend.postStaffMessage(KEY_HANDOVER_THREAD, '<p>First while down</p>');
     await backend.postStaffMessage(KEY_HANDOVER_THREAD, '<p>Second while down</p>');
     const second = page.getByTestId('message-bubble').getByText('Second while down');
@@ -207,7 +199,7 @@ describe('a thread’s messages', () => {
   it('reads the tab badge again when the member channel connects again', async () => {
     const page = await openOwnerAt('/');
     await badge(page, 3).waitFor();
-    assert.ok((await closeSockets()) > 0, 'the app had a socket open');
+    assert.ok((await backend.closeSockets()) > 0, 'the app had a socket open');
     await backend.postStaffMessage(KEY_HANDOVER_THREAD, '<p>The keys are ready.</p>');
     await badge(page, 4).waitFor({ timeout: 30_000 });
   });

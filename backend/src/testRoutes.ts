@@ -115,13 +115,6 @@ export function registerTestRoutes(app: FastifyInstance, backend: ControlledBack
     return { data: { delivered } };
   });
 
-  // Every socket ends at once, as when the network goes away; the clients reconnect on their own.
-  app.post('/__test__/sockets/close', options, async () => {
-    const closed = backend.cable.openConnections;
-    backend.cable.disconnectAll();
-    return { data: { closed } };
-  });
-
   // A message of the firm's staff in a thread, stored and pushed as the real back end does.
   app.post('/__test__/messages/staff', options, async (request) => {
     const body = isRecord(request.body) ? request.body : {};
