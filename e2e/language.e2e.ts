@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 
 import { en } from '../src/i18n/tables/en';
 import { sv } from '../src/i18n/tables/sv';
-import { backend, describe, it, waitForApp, openSignedIn, STORED_KEYS, tapInView } from './support';
+import { backend, describe, it, waitForApp, openSignedIn, STORED_KEYS } from './support';
 
 function swedish(key: keyof typeof sv): string {
   const value = sv[key];
@@ -54,21 +54,55 @@ describe('language', () => {
 
   it("reads the server's status texts again, so the home shows one language after a switch", async () => {
     const page = await openManageAccountInEnglish();
-    await tapInView(page, page.getByTestId('tab-Home'));
+    await page.getByTestId('tab-Home').tap();
     const card = page.getByTestId('reclamations-card');
     await card.getByText('Review', { exact: true }).waitFor();
 
-    // The menu tab keeps its stack: it opens on the account screen again.
-    await tapInView(page, page.getByTestId('tab-Menu'));
+    // The menu tab shows the account screen again where its stack kept it, or its sheet that leads there.
+    await page.getByTestId('tab-Menu').tap();
+    const sheet = page.getByTestId('menu-sheet');
+    if (
+      await sheet.waitFor({ timeout: 1500 }).then(
+        () => true,
+        () => false,
+      )
+    ) {
+      await page.getByTestId('menu-profile-block').click();
+      await sheet.waitFor({ state: 'hidden' });
+    }
     await page.getByTestId('manage-account-screen').waitFor();
     await chooseLanguage(page, 'sv');
     await page.getByText(swedish('manage_account'), { exact: true }).waitFor();
-    await tapInView(page, page.getByTestId('tab-Home'));
+    await page.getByTestId('tab-Home').tap();
 
     await card.getByText('För granskning', { exact: true }).waitFor();
     await card.getByText('Bestriden', { exact: true }).waitFor();
     for (const english of ['Review', 'Disputed', 'Declined', 'In progress', 'Pending']) {
       assert.equal(await card.getByText(english, { exact: true }).count(), 0, english);
+    }
+  });
+
+  it('keeps the second tap of a double tap on a language from reaching the account screen below', async () => {
+    const page = await openManageAccountInEnglish();
+    const rounds = [
+      { code: 'sv', gapMs: 60, title: swedish('manage_account') },
+      { code: 'en', gapMs: 200, title: en.manage_account },
+      { code: 'sv', gapMs: 350, title: swedish('manage_account') },
+    ] as const;
+    for (const { code, gapMs, title } of rounds) {
+      await page.getByTestId('manage-language').tap();
+      const row = page.getByTestId(`language-${code}`);
+      await row.waitFor();
+      const box = await row.boundingBox();
+      assert.ok(box);
+      const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+      await page.touchscreen.tap(at.x, at.y);
+      await page.waitForTimeout(gapMs);
+      await page.touchscreen.tap(at.x, at.y);
+      await page.getByText(title, { exact: true }).waitFor();
+      await page.waitForTimeout(800);
+      assert.equal(await page.getByTestId('profile-screen').count(), 0, `Edit profile opened (${gapMs} ms apart)`);
+      await page.getByTestId('language-screen').waitFor({ state: 'hidden' });
     }
   });
 });

@@ -12,8 +12,10 @@ import { usePlatform } from '@/core/device/usePlatform';
 import type { MainStackParamList } from '@/core/navigation/paramLists';
 import { MainStack } from '@/core/navigation/routes';
 import { useSettings } from '@/core/state/SettingsContext';
+import { useLanguage } from '@/i18n/state/LanguageContext';
 import { showAlert } from '@/ui/alerts/showAlert';
 import { AppText } from '@/ui/components/AppText';
+import { PressShield } from '@/ui/components/PressShield';
 import { useAppInsets } from '@/ui/layout/useAppInsets';
 import { Colors } from '@/ui/theme/colors';
 import { velmoraTypography } from '@/ui/theme/typography';
@@ -36,6 +38,7 @@ export function ManageAccountScreen() {
   const membersRead = useUnitMembersQuery();
   const [refreshing, setRefreshing] = useState(false);
   const { deleteAccount, deleteResult } = useDeleteAccountData();
+  const { isLanguageUpdated } = useLanguage();
 
   useEffect(() => {
     logEvent('Manage account page view', { Email: userProfile.email ?? '', Name: userProfile.name ?? '' });
@@ -105,6 +108,8 @@ export function ManageAccountScreen() {
       ) : (
         <View style={{ height: insets.bottom + 8 }} />
       )}
+      {/* A language chosen closes its screen over this one: the choice's second tap must not open a row here. */}
+      <PressShield raised={isLanguageUpdated} />
     </View>
   );
 }
