@@ -1,5 +1,4 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Linking, StyleSheet, View } from 'react-native';
@@ -8,7 +7,6 @@ import { API_HOST } from '@/core/config';
 import type { MainStackParamList } from '@/core/navigation/paramLists';
 import { returnToTab } from '@/core/navigation/returnToTab';
 import { MainStack, MainTab } from '@/core/navigation/routes';
-import { queryRoots } from '@/core/query/queryKeys';
 import { useSettings } from '@/core/state/SettingsContext';
 import { useOptionsSummary } from '@/options/shared';
 import { useSigningStatusCheck } from '@/options/summary/api/summaryWrites';
@@ -39,9 +37,8 @@ export function OptionSigningScreen() {
   const { params } = useRoute<RouteProp<MainStackParamList, typeof MainStack.OPTIONS_SIGNING>>();
   const singingUri = params?.singingUri ?? '';
   const { top } = useAppInsets();
-  const { currentUnitId, currentProjectId } = useSettings();
+  const { currentUnitId } = useSettings();
   const { setIsDisplaySigningPopUp } = useOptionsSummary();
-  const queryClient = useQueryClient();
   const { run: runCheck, error: checkError, isSuccess: checked } = useSigningStatusCheck();
   const origin = useMemo(() => signingOriginOf(singingUri, API_HOST), [singingUri]);
   const [phase, setPhase] = useState<Phase>('signing');
@@ -92,13 +89,8 @@ export function OptionSigningScreen() {
     if (!checked || done.current) return;
     done.current = true;
     setIsDisplaySigningPopUp(true);
-    // The dashboard and the home card's overview read themselves again once shown.
-    if (currentUnitId !== undefined && currentProjectId !== undefined) {
-      void queryClient.invalidateQueries({ queryKey: queryRoots.optionsDashboard });
-      void queryClient.invalidateQueries({ queryKey: queryRoots.layoutOptions });
-    }
     returnToTab(navigation, MainTab.OPTIONS_FLOW);
-  }, [checked, setIsDisplaySigningPopUp, currentUnitId, currentProjectId, queryClient, navigation]);
+  }, [checked, setIsDisplaySigningPopUp, navigation]);
 
   if (phase === 'waiting' && !failed && !checked) return <ActivityBlockingIndicator />;
 
