@@ -55,6 +55,9 @@ export type Write<T, V> = {
   reset: () => void;
 };
 
+const afterNextFrame = () =>
+  new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+
 const asError = (failure: unknown): Error => (failure instanceof Error ? failure : new Error(String(failure)));
 
 /**
@@ -116,10 +119,11 @@ export function useWrite<T, A, V = void>({
       try {
         const data = await mutateAsync({ inputs: given, values });
         const keys = typeof current.refresh === 'function' ? current.refresh(data, given, values) : current.refresh;
-        // Not awaited here: the answer is told now, the busy state ends with the refreshed rows.
-        const refreshed = Promise.allSettled(
-          (keys ?? []).map((queryKey) => queryClient.invalidateQueries({ queryKey })),
-        ).then(() => undefined);
+        // Not awaited here: the answer is told now, the busy state ends with the refreshed rows. The
+        // reads leave after the next frame, so what the answer itself changes is drawn first.
+        const refreshed = afterNextFrame()
+          .then(() => Promise.allSettled((keys ?? []).map((queryKey) => queryClient.invalidateQueries({ queryKey }))))
+          .then(() => undefined);
         outcome = { status: 'done', data, refreshed };
       } catch (failure) {
         outcome = { status: 'failed', error: asError(failure), text: errorMessageOf(failure) };
