@@ -27,6 +27,8 @@ import { velmoraTypography } from '@/ui/theme/typography';
 
 export const SIGNING_CHECK_DELAY_MS = 1500;
 const ALERT_TAG = 'OptionSigningScreen';
+/** The screen's title, which its failure alerts carry too: they are about this screen, not the summary's notices. */
+export const SIGNING_TITLE_KEY = 'summary';
 
 type Phase = 'signing' | 'waiting' | 'failed';
 
@@ -47,7 +49,7 @@ export function OptionSigningScreen() {
   const failed = origin === undefined || phase === 'failed' || checkError !== undefined;
 
   const alertFailure = useCallback(
-    (message?: string) => showAlert(ALERT_TAG, t('notifications'), message ?? t('something_went_wrong')),
+    (message?: string) => showAlert(ALERT_TAG, t(SIGNING_TITLE_KEY), message ?? t('something_went_wrong')),
     [t],
   );
 
@@ -96,7 +98,7 @@ export function OptionSigningScreen() {
 
   return (
     <View style={[styles.screen, { paddingTop: top }]} testID="options-signing-screen">
-      <TopNavbar title={t('summary')} onPressBack={() => navigation.goBack()} />
+      <TopNavbar title={t(SIGNING_TITLE_KEY)} onPressBack={() => navigation.goBack()} />
       {failed ? (
         <View style={styles.failed} testID="signing-failed">
           <AppText style={styles.failedText}>{t('something_went_wrong')}</AppText>
