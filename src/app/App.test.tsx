@@ -274,7 +274,6 @@ describe('App sign-out', () => {
     const categoryProducts = states.CategoryProductsProvider;
     categoryProducts.setHideNoStandardDeliveryPopup(true);
     categoryProducts.setStandardProductPreselection(true);
-    categoryProducts.setIsProductSelecting(true);
     categoryProducts.setIsExtraAmountTooltipVisible(true);
     const dashboard = states.OptionsDashboardContextProvider;
     dashboard.setNotCompletedContentHeight(OWNER_NUMBER);

@@ -17,6 +17,8 @@ export const queryRoots = {
   inviteMember: ['inviteMember'],
   // Options reads: each operation its own root, as several of them hang on the same bare ids.
   optionsPackages: ['fetchOptionPackages'],
+  optionsCategories: ['fetchOptionCategories'],
+  optionsCategoryProducts: ['fetchSubCategoriesWithProducts'],
   optionsCategoryDetails: ['fetchOptionCategoryDetails'],
   optionsDashboard: ['fetchOptionsDashboard'],
   optionsTotalPrice: ['fetchTotalPrice'],
@@ -81,6 +83,8 @@ const [fetchUnreadMessagesCounter] = queryRoots.unreadMessagesCounter;
 const [fetchMembers] = queryRoots.members;
 const [inviteMember] = queryRoots.inviteMember;
 const [fetchOptionPackages] = queryRoots.optionsPackages;
+const [fetchOptionCategories] = queryRoots.optionsCategories;
+const [fetchSubCategoriesWithProducts] = queryRoots.optionsCategoryProducts;
 const [fetchOptionCategoryDetails] = queryRoots.optionsCategoryDetails;
 const [fetchOptionsDashboard] = queryRoots.optionsDashboard;
 const [fetchTotalPrice] = queryRoots.optionsTotalPrice;
@@ -144,6 +148,14 @@ export const queryKeys = {
   inviteMember: (unitId: number | undefined, email: string | undefined) => [inviteMember, unitId, email] as const,
   optionsPackages: (projectId: number | undefined, layoutTypeId: number | undefined, unitId: number | undefined) =>
     [fetchOptionPackages, projectId, layoutTypeId, unitId] as const,
+  optionsCategories: (projectId: number | undefined, layoutTypeId: number | undefined, unitId: number | undefined) =>
+    [fetchOptionCategories, projectId, layoutTypeId, unitId] as const,
+  optionsCategoryProducts: (
+    projectId: number | undefined,
+    layoutTypeId: number | undefined,
+    unitId: number | undefined,
+    categoryId: number,
+  ) => [fetchSubCategoriesWithProducts, projectId, layoutTypeId, unitId, categoryId] as const,
   optionsCategoryDetails: (
     categoryId: number | undefined,
     projectId: number | undefined,

@@ -8,7 +8,8 @@ import { hostClient } from '@/core/http/hostClient';
 import { RightsContext, type Rights } from '@/core/state/rights';
 
 import { createQueryClient } from './queryClient';
-import { useWrite } from './useWrite';
+import { useRead } from './useRead';
+import { useWrite, type WriteOutcome } from './useWrite';
 
 const backend = setUpTestBackend();
 let queryClient: ReturnType<typeof createQueryClient>;
@@ -93,5 +94,103 @@ describe('a write built by the helper', () => {
     await waitFor(() => expect(profileWrites()).toHaveLength(2));
     await waitFor(() => expect(screen.getByText('idle')).toBeTruthy());
     expect(screen.queryByText(/expired/i)).toBeNull();
+  });
+});
+
+describe('the refresh after a write', () => {
+  const NAME_KEY = ['testShownName'] as const;
+
+  /** A read whose answers the test lets through one by one. */
+  function heldAnswers() {
+    const waiting: ((name: string) => void)[] = [];
+    const fetchName = () => new Promise<string>((resolve) => waiting.push(resolve));
+    const answer = (name: string) => act(() => waiting.shift()?.(name));
+    return { fetchName, answer, pending: () => waiting.length };
+  }
+
+  function SaveAndShow({ fetchName, onSuccess }: { fetchName: () => Promise<string>; onSuccess: () => void }) {
+    const shown = useRead({ key: NAME_KEY, args: true, fetch: fetchName });
+    const save = useWrite({ inputs: 'unused', send: (_inputs, name: string) => putProfile(name), refresh: [NAME_KEY] });
+    const onPress = () => void save.run('New Name', { onSuccess }).then((outcome) => outcomes.push(outcome));
+    return (
+      <>
+        <Pressable accessibilityRole="button" onPress={onPress}>
+          <Text>Save</Text>
+        </Pressable>
+        <Text>{save.isBusy ? 'busy' : 'idle'}</Text>
+        <Text>{shown.data ?? 'nothing'}</Text>
+      </>
+    );
+  }
+
+  const outcomes: WriteOutcome<unknown>[] = [];
+  beforeEach(() => {
+    outcomes.length = 0;
+  });
+
+  function renderSaveAndShow() {
+    const reads = heldAnswers();
+    const onSuccess = jest.fn();
+    render(
+      <QueryClientProvider client={queryClient}>
+        <RightsContext.Provider value={OWNER}>
+          <SaveAndShow fetchName={reads.fetchName} onSuccess={onSuccess} />
+        </RightsContext.Provider>
+      </QueryClientProvider>,
+    );
+    return { ...reads, onSuccess };
+  }
+
+  it('tells the answer at once and stays busy until the named read has answered again', async () => {
+    const { answer, pending, onSuccess } = renderSaveAndShow();
+    await waitFor(() => expect(pending()).toBe(1));
+    await answer('Old Name');
+    expect(await screen.findByText('Old Name')).toBeTruthy();
+
+    press();
+    await waitFor(() => expect(outcomes).toHaveLength(1));
+    expect(outcomes[0]?.status).toBe('done');
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(pending()).toBe(1));
+    expect(screen.getByText('busy')).toBeTruthy();
+
+    await answer('New Name');
+    expect(await screen.findByText('idle')).toBeTruthy();
+    expect(screen.getByText('New Name')).toBeTruthy();
+  });
+
+  it('ends busy when the refreshed read fails, keeping the rows it had', async () => {
+    const failing = { fail: false };
+    function Failing() {
+      const shown = useRead({
+        key: NAME_KEY,
+        args: true,
+        fetch: () => (failing.fail ? Promise.reject(new Error('Read refused')) : Promise.resolve('Old Name')),
+        retry: false,
+      });
+      const save = useWrite({ inputs: 'unused', send: (_inputs, name: string) => putProfile(name), refresh: [NAME_KEY] });
+      return (
+        <>
+          <Pressable accessibilityRole="button" onPress={() => void save.run('New Name')}>
+            <Text>Save</Text>
+          </Pressable>
+          <Text>{save.isBusy ? 'busy' : 'idle'}</Text>
+          <Text>{shown.data ?? 'nothing'}</Text>
+        </>
+      );
+    }
+    render(
+      <QueryClientProvider client={queryClient}>
+        <RightsContext.Provider value={OWNER}>
+          <Failing />
+        </RightsContext.Provider>
+      </QueryClientProvider>,
+    );
+    expect(await screen.findByText('Old Name')).toBeTruthy();
+    failing.fail = true;
+
+    press();
+    await waitFor(() => expect(screen.getByText('idle')).toBeTruthy());
+    expect(screen.getByText('Old Name')).toBeTruthy();
   });
 });

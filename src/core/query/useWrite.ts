@@ -9,7 +9,8 @@ import { allowedBy, useRights, type WriteRule } from '@/core/state/rights';
 
 /** What one run of a write came to; `run` never rejects. */
 export type WriteOutcome<T> =
-  | { status: 'done'; data: T }
+  /** `refreshed` settles once the reads named in `refresh` have answered again (or failed); it never rejects. */
+  | { status: 'done'; data: T; refreshed: Promise<void> }
   | { status: 'failed'; error: Error; text: string }
   /** Nothing was sent: one is on its way ("busy"), or the inputs are not there yet or the rule refuses ("refused"). */
   | { status: 'skipped'; reason: 'busy' | 'refused' };
@@ -24,7 +25,10 @@ export type WriteOptions<T, A, V> = {
   /** What `send` needs besides the press's values (ids of the unit, the item…); while undefined nothing is sent. */
   inputs: A | undefined;
   send: (inputs: A, values: V) => Promise<T>;
-  /** Keys or key roots (from `queryKeys` / `queryRoots`) read again after a success. */
+  /**
+   * Keys or key roots (from `queryKeys` / `queryRoots`) read again after a success: the entries in
+   * use are read at once, and the write stays busy until they have answered; the others when next used.
+   */
   refresh?: readonly QueryKey[] | ((data: T, inputs: A, values: V) => readonly QueryKey[]);
   /** Who may run it; "member" (no guest) unless told. Fails closed while the members are not known. */
   rule?: WriteRule;
@@ -33,8 +37,12 @@ export type WriteOptions<T, A, V> = {
 };
 
 export type Write<T, V> = {
-  /** Sends once per press: a press while one is on its way, or one the rule refuses, sends nothing. */
+  /**
+   * Sends once per press: a press while one is on its way, or one the rule refuses, sends nothing.
+   * Settles, and calls back, with the write's own answer; the refresh after it goes on behind.
+   */
   run: (values: V, callbacks?: WriteCallbacks<T>) => Promise<WriteOutcome<T>>;
+  /** From the press until the answer, and after a success until the refreshed reads are in. */
   isBusy: boolean;
   /** The last failure, as `useRead` names it. */
   error: Error | null;
@@ -47,6 +55,9 @@ export type Write<T, V> = {
   /** Forgets the last outcome (its error and data). */
   reset: () => void;
 };
+
+const afterNextFrame = () =>
+  new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 
 const asError = (failure: unknown): Error => (failure instanceof Error ? failure : new Error(String(failure)));
 
@@ -82,8 +93,9 @@ export function useWrite<T, A, V = void>({
   const rights = useRights();
   const allowed = inputs !== undefined && allowedBy(rule, rights);
   const running = useRef(false);
-  // Set in the press itself, so the control is drawn busy with the press, not a tick later.
-  const [isBusy, setIsBusy] = useState(false);
+  // Set in the press itself, so the control is drawn busy with the press, not a tick later. A count:
+  // a write pressed again while the first one's refresh is still out is busy until both have ended.
+  const [busyRuns, setBusyRuns] = useState(0);
 
   const mutation = useMutation<T, Error, { inputs: A; values: V }>({
     mutationFn: ({ inputs: given, values }) => sendOnceRenewed(() => send(given, values)),
@@ -103,21 +115,27 @@ export function useWrite<T, A, V = void>({
       if (!current.allowed || current.inputs === undefined) return { status: 'skipped', reason: 'refused' };
       const given = current.inputs;
       running.current = true;
-      setIsBusy(true);
+      setBusyRuns((count) => count + 1);
       let outcome: WriteOutcome<T>;
       try {
         const data = await mutateAsync({ inputs: given, values });
-        outcome = { status: 'done', data };
+        const keys = typeof current.refresh === 'function' ? current.refresh(data, given, values) : current.refresh;
+        // Not awaited here: the answer is told now, the busy state ends with the refreshed rows. The
+        // reads leave after the next frame, so what the answer itself changes is drawn first.
+        const refreshed = afterNextFrame()
+          .then(() => Promise.allSettled((keys ?? []).map((queryKey) => queryClient.invalidateQueries({ queryKey }))))
+          .then(() => undefined);
+        outcome = { status: 'done', data, refreshed };
       } catch (failure) {
         outcome = { status: 'failed', error: asError(failure), text: errorMessageOf(failure) };
       }
       // Released first: a callback may start the next write.
       running.current = false;
-      setIsBusy(false);
+      const endBusy = () => setBusyRuns((count) => count - 1);
+      if (outcome.status === 'done') void outcome.refreshed.then(endBusy);
+      else endBusy();
       if (outcome.status === 'done') {
         const { data } = outcome;
-        const keys = typeof current.refresh === 'function' ? current.refresh(data, given, values) : current.refresh;
-        keys?.forEach((queryKey) => void queryClient.invalidateQueries({ queryKey }));
         current.onSuccess?.(data, given, values);
         callbacks?.onSuccess?.(data);
       } else if (outcome.status === 'failed') {
@@ -131,7 +149,7 @@ export function useWrite<T, A, V = void>({
 
   return {
     run,
-    isBusy,
+    isBusy: busyRuns > 0,
     error: mutation.error,
     parsedError: mutation.error ? errorMessageOf(mutation.error) : undefined,
     allowed,

@@ -2,11 +2,13 @@
 export { useGetCategoryDetailsQuery } from './categoryDetailsQuery';
 export { useGetDashboardQuery } from './dashboardQuery';
 export { optionsApi, OptionsApi, W260 } from './optionsApi';
-export { refetchPackagesInto, useGetPackagesQuery } from './packagesQueries';
+export { forgetAnswers, useAskedRead, viewsTold } from './askedRead';
+export { fetchPackages, useGetPackagesQuery } from './packagesQueries';
 export { useUpdatePackageStatusQuery, type PackageAction, type PackageStatusInput } from './packagesWrites';
 export { useGetStandardProductsQuery } from './standardProductsQuery';
 export { useGetTotalPriceQuery } from './totalPriceQuery';
-export { useInfoUnit, useLayoutUnit, useSettingsUnit } from './unitIds';
+export { useInfoUnit, useLayoutUnit, useSettingsUnit, type LayoutIds, type UnitIds } from './unitIds';
+export { WISHLIST_READS } from './wishlistReads';
 export { mapLayoutOptionsDtoToModel, useLayoutOptionsQuery, type LayoutOptions } from './useLayoutOptionsQuery';
 export {
   extraAmountFields,

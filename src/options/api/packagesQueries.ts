@@ -1,12 +1,10 @@
-import type { QueryClient } from '@tanstack/react-query';
-
 import { dataOf } from '@/core/api/readAnswer';
 import { hostClient } from '@/core/http/hostClient';
 import { queryKeys } from '@/core/query/queryKeys';
-import { useRead } from '@/core/query/useRead';
 import { useProjectAndUnits } from '@/core/state/ProjectAndUnitsContext';
 import { mapPackagesDtoToModel, requireData, type OptionPackages } from '@/options/models';
 
+import { useAskedRead } from './askedRead';
 import { W260 } from './optionsApi';
 
 export const packagesPath = (projectId: number, layoutTypeId: number) =>
@@ -25,39 +23,19 @@ export async function fetchPackages(
   return mapPackagesDtoToModel(requireData(dataOf(answer)));
 }
 
-/**
- * Reads the packages of these ids into the cache entry of `useGetPackagesQuery`, joining a read
- * already on its way; rejects when the read fails.
- */
-export function refetchPackagesInto(
-  queryClient: QueryClient,
-  projectId: number,
-  layoutTypeId: number,
-  unitId: number,
-): Promise<OptionPackages> {
-  // fetchQuery joins a read of the same key that is still running instead of sending another.
-  const queryKey = queryKeys.optionsPackages(projectId, layoutTypeId, unitId);
-  return queryClient.fetchQuery({
-    queryKey,
-    queryFn: ({ signal }) => fetchPackages(projectId, layoutTypeId, unitId, signal),
-    staleTime: 0,
-  });
-}
-
-/** The packages of the current unit; read only when a caller asks for it, never by itself. */
+/** The packages of the current unit; first read when a caller asks, then with the writes that name them. */
 export function useGetPackagesQuery() {
   const { currentUnitInfo } = useProjectAndUnits();
   const projectId = currentUnitInfo?.project?.id;
   const layoutTypeId = currentUnitInfo?.layoutTypeId;
   const unitId = currentUnitInfo?.id;
-  const read = useRead({
+  const read = useAskedRead({
     key: queryKeys.optionsPackages(projectId, layoutTypeId, unitId),
     args:
       projectId !== undefined && layoutTypeId !== undefined && unitId !== undefined
         ? { projectId, layoutTypeId, unitId }
         : undefined,
     fetch: (ids, signal) => fetchPackages(ids.projectId, ids.layoutTypeId, ids.unitId, signal),
-    manual: true,
   });
 
   return {
@@ -68,8 +46,9 @@ export function useGetPackagesQuery() {
     isSuccess: read.isSuccess,
     refetch: read.refetch,
     remove: read.remove,
-    /** Whom the held answer belongs to. */
+    /** Whom the answer belongs to. */
     projectId,
+    layoutTypeId,
     unitId,
   };
 }

@@ -5,6 +5,7 @@ import { useProjectAndUnits } from '@/core/state/ProjectAndUnitsContext';
 
 import { W260 } from './optionsApi';
 import { packagesPath } from './packagesQueries';
+import { WISHLIST_READS } from './wishlistReads';
 
 export type PackageAction = 'select' | 'unselect';
 export type PackageStatusInput = { packageId: number; action: PackageAction };
@@ -24,5 +25,6 @@ export function useUpdatePackageStatusQuery() {
       const answer = await hostClient.post<unknown>(path, { unit_id: ids.unitId, ...W260 });
       return answer.data;
     },
+    refresh: WISHLIST_READS,
   });
 }

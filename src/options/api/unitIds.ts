@@ -1,3 +1,5 @@
+import { useMemo } from 'react';
+
 import { useProjectAndUnits } from '@/core/state/ProjectAndUnitsContext';
 import { useSettings } from '@/core/state/SettingsContext';
 
@@ -8,7 +10,10 @@ export type LayoutIds = UnitIds & { layoutTypeId: number };
 /** The current unit of the settings state, once both ids are known. */
 export function useSettingsUnit(): UnitIds | undefined {
   const { currentProjectId: projectId, currentUnitId: unitId } = useSettings();
-  return projectId !== undefined && unitId !== undefined ? { projectId, unitId } : undefined;
+  return useMemo(
+    () => (projectId !== undefined && unitId !== undefined ? { projectId, unitId } : undefined),
+    [projectId, unitId],
+  );
 }
 
 /** The current unit with its layout type, once its info is held. */
@@ -17,9 +22,13 @@ export function useLayoutUnit(): LayoutIds | undefined {
   const projectId = currentUnitInfo?.project?.id;
   const layoutTypeId = currentUnitInfo?.layoutTypeId;
   const unitId = currentUnitInfo?.id;
-  return projectId !== undefined && layoutTypeId !== undefined && unitId !== undefined
-    ? { projectId, layoutTypeId, unitId }
-    : undefined;
+  return useMemo(
+    () =>
+      projectId !== undefined && layoutTypeId !== undefined && unitId !== undefined
+        ? { projectId, layoutTypeId, unitId }
+        : undefined,
+    [projectId, layoutTypeId, unitId],
+  );
 }
 
 /** The current unit of its held info (no layout type needed). */
@@ -27,5 +36,8 @@ export function useInfoUnit(): UnitIds | undefined {
   const { currentUnitInfo } = useProjectAndUnits();
   const projectId = currentUnitInfo?.project?.id;
   const unitId = currentUnitInfo?.id;
-  return projectId !== undefined && unitId !== undefined ? { projectId, unitId } : undefined;
+  return useMemo(
+    () => (projectId !== undefined && unitId !== undefined ? { projectId, unitId } : undefined),
+    [projectId, unitId],
+  );
 }

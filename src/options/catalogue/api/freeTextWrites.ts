@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { hostClient } from '@/core/http/hostClient';
 import { useWrite } from '@/core/query/useWrite';
 import { useProjectAndUnits } from '@/core/state/ProjectAndUnitsContext';
-import { W260, formDataOf, type SelectProductInput } from '@/options/api';
+import { W260, WISHLIST_READS, formDataOf, type SelectProductInput } from '@/options/api';
 import { sendProductSelection, useOptionsPackages } from '@/options/shared';
 
 type FreeTextTarget = {
@@ -69,5 +69,5 @@ export function useUpdateProductFreeTextQuery(
     },
     [chosenPackageId, setChosenPackageId],
   );
-  return useWrite({ inputs, send });
+  return useWrite({ inputs, send, refresh: WISHLIST_READS });
 }

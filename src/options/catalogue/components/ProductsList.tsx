@@ -37,7 +37,7 @@ export function ProductsList({
   quantity,
   isWishlistItemSigned,
 }: ProductsListProps) {
-  const { onSelectProduct, openDetails, alert, state: choiceState } = useProductChoice(categoryId, onRefresh);
+  const { onSelectProduct, openDetails, alert, state: choiceState } = useProductChoice(categoryId);
   const flags = useMemo(() => productListFlags(productTypeList), [productTypeList]);
   const productType = useMemo<ChoiceProductType>(
     () => ({

@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { startTransition, useCallback, useDeferredValue, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { MainStack } from '@/core/navigation/routes';
@@ -22,27 +22,29 @@ import { ConfirmPriceRequestAlert } from './ConfirmPriceRequestAlert';
 
 /**
  * The choice among the products of one category, whatever the product type: select, unselect, ask a
- * price, or the confirmation first. One choice at a time; `alert` is the price-request confirmation,
- * `state` what the rows enable their controls by (for `ChoiceStateProvider`).
+ * price, or the confirmation first. One choice at a time, until the rows it changes are read again
+ * (the writes' own refresh); `alert` is the price-request confirmation, `state` what the rows enable
+ * their controls by (for `ChoiceStateProvider`).
  */
-export function useProductChoice(categoryId: number, onRefresh: () => Promise<void>) {
+export function useProductChoice(categoryId: number) {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const { isProductSelecting, setIsProductSelecting, markProductChosen, standardProductPreselection } =
-    useCategoryProductContext();
+  const { markProductChosen, standardProductPreselection } = useCategoryProductContext();
   const { summaryCategories } = useOptionsSummaryCategories();
   const { run: requestPrice, isBusy: isPriceRequestBusy } = useRequestPriceQuery();
   const { run: selectProduct, reset: resetSelect, allowed, isBusy: isSelectBusy } = useSelectProductQuery();
   const [isAlertVisible, setIsAlertVisible] = useState(false);
+  // A press waiting for the buyer's answer (the price-request alert, the confirmation screen): no write yet.
+  const [isAwaitingAnswer, setIsAwaitingAnswer] = useState(false);
   const [alertProduct, setAlertProduct] = useState<CategoryProduct | undefined>(undefined);
   const pressed = useRef<{ product: CategoryProduct; type: ChoiceProductType } | undefined>(undefined);
   const awaitingConfirmation = useRef(false);
 
   const endBusy = useCallback(() => {
     awaitingConfirmation.current = false;
-    setIsProductSelecting(false);
+    setIsAwaitingAnswer(false);
     resetSelect();
-  }, [setIsProductSelecting, resetSelect]);
+  }, [resetSelect]);
 
   // The confirmation screen sends the choice itself; coming back from it ends the selection here.
   useFocusEffect(
@@ -61,24 +63,19 @@ export function useProductChoice(categoryId: number, onRefresh: () => Promise<vo
         endBusy();
         return;
       }
-      if (outcome.status === 'done' && onDone) {
-        onDone();
-        // The row shows the choice now; presses wait for the read (it brings the new item's id).
-        setIsProductSelecting(false);
-      } else if (outcome.status === 'failed') showAlert('ProductsList.choice', t('error'), outcome.text);
       pressed.current = undefined;
-      // The reads leave now; what they change in the views waits for the row that shows the choice.
-      let refreshed = Promise.resolve();
-      startTransition(() => {
-        refreshed = onRefresh();
-      });
-      try {
-        await refreshed;
-      } finally {
+      setIsAwaitingAnswer(false);
+      if (outcome.status === 'failed') {
+        showAlert('ProductsList.choice', t('error'), outcome.text);
         endBusy();
+        return;
       }
+      // The row shows the choice now; presses wait for the refresh (it brings the new item's id).
+      onDone?.();
+      await outcome.refreshed;
+      endBusy();
     },
-    [onRefresh, endBusy, setIsProductSelecting, t],
+    [endBusy, t],
   );
 
   const requestPriceOf = useCallback(
@@ -90,16 +87,16 @@ export function useProductChoice(categoryId: number, onRefresh: () => Promise<vo
   const choose = useCallback(
     (product: CategoryProduct, type: ChoiceProductType) => {
       // A press before the shared flag reaches the rows is refused by the writes themselves.
-      if (!allowed || isProductSelecting) return;
-      // Redrawing the rows busy may wait: drawn at once, it would hold the write back until done.
-      startTransition(() => setIsProductSelecting(true));
+      if (!allowed || isAwaitingAnswer || isSelectBusy || isPriceRequestBusy) return;
       pressed.current = { product, type };
       switch (selectPressStep(product, type.wishlistItemStatus, summaryCategories)) {
         case 'priceRequestConfirmation':
+          setIsAwaitingAnswer(true);
           setAlertProduct(product);
           setIsAlertVisible(true);
           return;
         case 'confirmationScreen':
+          setIsAwaitingAnswer(true);
           awaitingConfirmation.current = true;
           navigation.navigate(MainStack.CONFIRM_SELECT_PRODUCT_SCREEN, {
             currentProduct: product,
@@ -128,8 +125,9 @@ export function useProductChoice(categoryId: number, onRefresh: () => Promise<vo
     },
     [
       allowed,
-      isProductSelecting,
-      setIsProductSelecting,
+      isAwaitingAnswer,
+      isSelectBusy,
+      isPriceRequestBusy,
       summaryCategories,
       navigation,
       categoryId,
@@ -158,8 +156,8 @@ export function useProductChoice(categoryId: number, onRefresh: () => Promise<vo
 
   const declineSelecting = useCallback(() => {
     setIsAlertVisible(false);
-    setIsProductSelecting(false);
-  }, [setIsProductSelecting]);
+    setIsAwaitingAnswer(false);
+  }, []);
 
   const openDetails = useCallback(
     (product: CategoryProduct, type: ChoiceProductType) =>
@@ -193,7 +191,7 @@ export function useProductChoice(categoryId: number, onRefresh: () => Promise<vo
   );
   // The rows redraw busy, and free again, after the urgent work: the request leaves and the chosen
   // row shows the answer first. Presses in between are refused by the write itself.
-  const isBusy = useDeferredValue(isProductSelecting || isSelectBusy || isPriceRequestBusy);
+  const isBusy = useDeferredValue(isAwaitingAnswer || isSelectBusy || isPriceRequestBusy);
   const preselection = standardProductPreselection === true;
   const state = useMemo<ChoiceState>(
     () => ({ allowed, isBusy, standardProductPreselection: preselection }),

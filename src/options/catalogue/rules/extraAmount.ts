@@ -1,3 +1,7 @@
+import type { TFunction } from 'i18next';
+
+import type { LayoutProductType } from '@/options/models';
+
 export type ExtraPickerState = {
   maxExtraAmount: number;
   includedQuantity: number;
@@ -22,4 +26,23 @@ export function extraPickerStep(offered: number, state: ExtraPickerState): Extra
   if (state.isPriceOnRequestProductSelected) return 'priceOnRequestToast';
   if (isWithinExtraBounds(offered, state) && !state.disabled) return 'set';
   return 'outOfBounds';
+}
+
+/** Where the "cannot add more" tooltip stands: its width, and its tail's distance from the picker's right edge. */
+const EXTRA_TOOLTIP_WIDTH = 255;
+const EXTRA_TOOLTIP_RIGHT_OFFSET = 60;
+
+export type ExtraTooltip = { text: string; width: number; rightOffset: number };
+
+/** The tooltip shown at the picker's bounds: the included quantity and the most that may be chosen. */
+export function extraAmountTooltipOf(
+  t: TFunction,
+  item: Pick<LayoutProductType, 'quantity' | 'maxExtraAmount'>,
+): ExtraTooltip {
+  const quantity = item.quantity ?? 0;
+  const text = t('options_store.layout_product_type.cannot_add_extra.tooltip', {
+    quantity,
+    maxExtraAmount: (item.maxExtraAmount ?? 0) + quantity,
+  });
+  return { text, width: EXTRA_TOOLTIP_WIDTH, rightOffset: EXTRA_TOOLTIP_RIGHT_OFFSET };
 }

@@ -1,6 +1,6 @@
 import { hostClient } from '@/core/http/hostClient';
 import { useWrite } from '@/core/query/useWrite';
-import { W260, useSettingsUnit, formDataOf } from '@/options/api';
+import { W260, WISHLIST_READS, useSettingsUnit, formDataOf } from '@/options/api';
 
 const unitPath = (projectId: number, unitId: number) => `/client/projects/${projectId}/units/${unitId}`;
 
@@ -16,5 +16,6 @@ export function useCompleteOptions() {
       );
       return answer.data;
     },
+    refresh: WISHLIST_READS,
   });
 }

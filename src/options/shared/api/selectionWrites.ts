@@ -13,6 +13,7 @@ import {
   selectProductFields,
   type OptionsConfirmationModalType,
   type SelectProductInput,
+  WISHLIST_READS,
 } from '@/options/api';
 
 function wishlistPath(projectId: number, unitId: number): string {
@@ -51,6 +52,7 @@ export function useRequestPriceQuery() {
       const answer = await hostClient.post<unknown>(path, { ...W260, unit_id: unitId });
       return answer.data;
     },
+    refresh: WISHLIST_READS,
   });
 }
 
@@ -60,6 +62,7 @@ export function useSelectProductQuery() {
   return useWrite({
     inputs: useSettingsUnit(),
     send: ({ projectId, unitId }, input: SelectProductInput) => sendProductSelection(projectId, unitId, input),
+    refresh: WISHLIST_READS,
     onSuccess: () => {
       // An own choice ends the "only standard" quick selection.
       if (chosenPackageId === 0) setChosenPackageId(undefined);
@@ -75,6 +78,7 @@ export function useHideOptionsConfirmationModalQuery() {
       const answer = await hostClient.put<unknown>(wishlistPath(projectId, unitId), formDataOf(hideModalFields(type)));
       return answer.data;
     },
+    refresh: WISHLIST_READS,
   });
 }
 
@@ -90,6 +94,7 @@ export function useResetProductsToStandard() {
       );
       return answer.data;
     },
+    refresh: WISHLIST_READS,
   });
 }
 
@@ -107,5 +112,6 @@ export function useAddExtra() {
       );
       return answer.data;
     },
+    refresh: WISHLIST_READS,
   });
 }

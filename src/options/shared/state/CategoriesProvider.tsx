@@ -1,12 +1,22 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useMemo, useState, type PropsWithChildren } from 'react';
+import { useCallback, useMemo, type PropsWithChildren } from 'react';
 
-import { queryKeys } from '@/core/query/queryKeys';
+import { queryKeys, queryRoots } from '@/core/query/queryKeys';
+import { readAhead } from '@/core/query/useRead';
+import { useAppStateReset } from '@/core/state/appStateReset';
 import { createRequiredContext } from '@/core/state/createRequiredContext';
 import { useUnitSwitchReset } from '@/core/state/unitSwitch';
-import { optionsApi, refetchPackagesInto } from '@/options/api';
-import type { OptionCategory, OptionPackages } from '@/options/models';
-import { useOptionsScope } from './useOptionsScope';
+import {
+  fetchPackages,
+  forgetAnswers,
+  optionsApi,
+  viewsTold,
+  useAskedRead,
+  useGetPackagesQuery,
+  useLayoutUnit,
+  type LayoutIds,
+} from '@/options/api';
+import type { OptionCategory } from '@/options/models';
 
 import { categoryTabs, packageTabLabel } from './categoryTabs';
 
@@ -28,72 +38,65 @@ export type CategoriesContextValue = {
 
 export const [CategoriesContext, useCategories] = createRequiredContext<CategoriesContextValue>('CategoriesContext');
 
-type Loaded = Pick<
-  CategoriesContextValue,
-  'categories' | 'hasDesignLines' | 'hasPackages' | 'selectedPackage' | 'packageTabLabel'
->;
+const NO_TABS: OptionCategory[] = [];
 
-const INITIAL: Loaded = {
-  categories: [],
-  hasDesignLines: false,
-  hasPackages: false,
-  selectedPackage: undefined,
-  packageTabLabel: '',
-};
+const fetchCategoriesOf = (ids: LayoutIds) => optionsApi().fetchCategories(ids.unitId, ids.projectId, ids.layoutTypeId);
+const fetchPackagesOf = (ids: LayoutIds, signal: AbortSignal) =>
+  fetchPackages(ids.projectId, ids.layoutTypeId, ids.unitId, signal);
 
-/** The option categories of the current unit as the catalogue's tabs. */
+/** The option categories of the current unit as the catalogue's tabs: a view over its reads. */
 export function CategoriesProvider({ children }: PropsWithChildren) {
   const queryClient = useQueryClient();
-  const [loaded, setLoaded] = useState<Loaded>(INITIAL);
-  const [isFetchInProcess, setIsFetchInProcess] = useState(false);
-  const { tag, isCurrent } = useOptionsScope(() => {
-    setLoaded(INITIAL);
-    setIsFetchInProcess(false);
+  const unit = useLayoutUnit();
+  const categoriesKey = queryKeys.optionsCategories(unit?.projectId, unit?.layoutTypeId, unit?.unitId);
+  const categoriesRead = useAskedRead({
+    key: categoriesKey,
+    args: unit,
+    fetch: fetchCategoriesOf,
   });
+  const packagesRead = useGetPackagesQuery();
 
+  // Read by the ids given: a screen may ask in the commit that makes the unit current, before the reads follow it.
   const fetchCategories = useCallback(
     async (unitId: number, projectId: number, layoutTypeId: number) => {
-      const scope = tag(projectId, unitId);
-      setIsFetchInProcess(true);
-      try {
-        const answer = await optionsApi().fetchCategories(unitId, projectId, layoutTypeId);
-        // The packages are read only once the categories have arrived; a failed read leaves the held answer.
-        let packages: OptionPackages | undefined;
-        try {
-          packages = await refetchPackagesInto(queryClient, projectId, layoutTypeId, unitId);
-        } catch {
-          packages = queryClient.getQueryData<OptionPackages>(
-            queryKeys.optionsPackages(projectId, layoutTypeId, unitId),
-          );
-        }
-        if (!isCurrent(scope)) return;
-        setLoaded({
-          packageTabLabel: packageTabLabel(packages, answer.optionDesignLine),
-          categories: categoryTabs(answer.categories, packages),
-          hasDesignLines: answer.optionDesignLine === true,
-          hasPackages: answer.optionHasPackages === true,
-          selectedPackage: answer.selectedPackage,
-        });
-        setIsFetchInProcess(false);
-      } catch {
-        if (isCurrent(scope)) setIsFetchInProcess(false);
+      const ids = { unitId, projectId, layoutTypeId };
+      const key = queryKeys.optionsCategories(projectId, layoutTypeId, unitId);
+      await readAhead(queryClient, { key, args: ids, fetch: fetchCategoriesOf });
+      // The packages are read only once the categories have arrived; a failed read leaves the held answer.
+      if (queryClient.getQueryState(key)?.status === 'success') {
+        const packagesKey = queryKeys.optionsPackages(projectId, layoutTypeId, unitId);
+        await readAhead(queryClient, { key: packagesKey, args: ids, fetch: fetchPackagesOf });
       }
+      await viewsTold();
     },
-    [queryClient, tag, isCurrent],
+    [queryClient],
   );
 
-  const clearCategories = useCallback(() => setLoaded((current) => ({ ...current, categories: [] })), []);
+  const clearCategories = useCallback(
+    () => forgetAnswers(queryClient, [queryRoots.optionsCategories]),
+    [queryClient],
+  );
   useUnitSwitchReset(clearCategories);
+  useAppStateReset(clearCategories);
 
-  const value = useMemo<CategoriesContextValue>(
-    () => ({
-      ...loaded,
+  const answer = categoriesRead.data;
+  const packages = packagesRead.data;
+  // Shown with the packages' answer (or their failure), so the packages tab does not shift the tabs in later.
+  const shown = answer !== undefined && (packages !== undefined || packagesRead.error !== null) ? answer : undefined;
+  const isFetchInProcess = categoriesRead.isFetching || packagesRead.isFetching;
+  const value = useMemo<CategoriesContextValue>(() => {
+    const categories = shown ? categoryTabs(shown.categories, packages) : NO_TABS;
+    return {
+      categories,
       isFetchInProcess,
       fetchCategories,
       clearCategories,
-      isExistIntroduction: loaded.categories.some((category) => category.isIntroduction === true),
-    }),
-    [loaded, isFetchInProcess, fetchCategories, clearCategories],
-  );
+      hasDesignLines: shown?.optionDesignLine === true,
+      hasPackages: shown?.optionHasPackages === true,
+      selectedPackage: shown?.selectedPackage,
+      packageTabLabel: shown ? packageTabLabel(packages, shown.optionDesignLine) : '',
+      isExistIntroduction: categories.some((category) => category.isIntroduction === true),
+    };
+  }, [shown, packages, isFetchInProcess, fetchCategories, clearCategories]);
   return <CategoriesContext.Provider value={value}>{children}</CategoriesContext.Provider>;
 }

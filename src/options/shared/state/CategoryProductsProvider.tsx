@@ -1,11 +1,14 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, useState, type PropsWithChildren } from 'react';
 
-import { useProjectAndUnits } from '@/core/state/ProjectAndUnitsContext';
+import { queryKeys } from '@/core/query/queryKeys';
+import { useReadSet } from '@/core/query/useReadSet';
+import { useAppStateReset } from '@/core/state/appStateReset';
 import { createRequiredContext } from '@/core/state/createRequiredContext';
-import { optionsApi } from '@/options/api';
-import type { LayoutProductType } from '@/options/models';
+import { useUnitScopedState } from '@/core/state/unitScopedState';
+import { optionsApi, useLayoutUnit, viewsTold, type LayoutIds } from '@/options/api';
+import type { CategoryProductTypes, LayoutProductType } from '@/options/models';
 import { withProductChoice } from '../rules/selection';
-import { useOptionsScope } from './useOptionsScope';
 
 import { useCategories } from './CategoriesProvider';
 
@@ -23,8 +26,6 @@ export type CategoryProductContextValue = {
   setHideNoStandardDeliveryPopup: (hide: boolean) => void;
   standardProductPreselection: boolean | undefined;
   setStandardProductPreselection: (preselection: boolean) => void;
-  isProductSelecting: boolean;
-  setIsProductSelecting: (selecting: boolean) => void;
   isExtraAmountTooltipVisible: boolean;
   setIsExtraAmountTooltipVisible: (visible: boolean) => void;
 };
@@ -34,72 +35,97 @@ export const [CategoryProductContext, useCategoryProductContext] =
 
 const byId = (a: LayoutProductType, b: LayoutProductType) => (a.id ?? 0) - (b.id ?? 0);
 
-export function withCategoryProducts(
-  entries: readonly CategoryWithProducts[],
-  categoryId: number,
-  productTypes: readonly LayoutProductType[],
-): CategoryWithProducts[] {
-  const entry = { categoryId, productTypeList: [...productTypes].sort(byId) };
-  const found = entries.some((candidate) => candidate.categoryId === categoryId);
-  return found
-    ? entries.map((candidate) => (candidate.categoryId === categoryId ? entry : candidate))
-    : [...entries, entry];
+// One ordered list per answer, so a category's rows keep their list until its answer changes.
+const ordered = new WeakMap<CategoryProductTypes, LayoutProductType[]>();
+function productTypesOf(answer: CategoryProductTypes): LayoutProductType[] {
+  let list = ordered.get(answer);
+  if (!list) {
+    list = [...answer.layoutProductTypes].sort(byId);
+    ordered.set(answer, list);
+  }
+  return list;
 }
 
-/** The product types of each category loaded so far, shared by the category tabs and product screens. */
+type CategoryEntry = LayoutIds & { categoryId: number };
+/** A flag the buyer set, until an answer newer than it. */
+type FlagOverride = { value: boolean; at: number } | undefined;
+
+const keyOf = (entry: CategoryEntry) =>
+  queryKeys.optionsCategoryProducts(entry.projectId, entry.layoutTypeId, entry.unitId, entry.categoryId);
+const fetchEntry = (entry: CategoryEntry) =>
+  optionsApi().fetchSubCategoriesWithProducts(entry.projectId, entry.layoutTypeId, entry.categoryId, entry.unitId);
+
+/** The product types of each category read so far, shared by the category tabs and product screens: a view over their reads. */
 export function CategoryProductsProvider({ children }: PropsWithChildren) {
-  const [categoriesWithProducts, setCategoriesWithProducts] = useState<CategoryWithProducts[]>([]);
-  const [isLoading, setIsLoading] = useState<boolean | undefined>(undefined);
-  const [hideNoStandardDeliveryPopup, setHideNoStandardDeliveryPopup] = useState<boolean | undefined>(undefined);
-  const [standardProductPreselection, setStandardProductPreselection] = useState<boolean | undefined>(undefined);
-  const [isProductSelecting, setIsProductSelecting] = useState(false);
+  const queryClient = useQueryClient();
+  const unit = useLayoutUnit();
+  // Which categories were asked for, in that order: the unit's own, so another unit starts with none.
+  const [askedIds, setAskedIds] = useUnitScopedState<number[]>([]);
+  const [hideOverride, setHideOverride] = useUnitScopedState<FlagOverride>(undefined);
+  const [preselectionOverride, setPreselectionOverride] = useUnitScopedState<FlagOverride>(undefined);
   const [isExtraAmountTooltipVisible, setIsExtraAmountTooltipVisible] = useState(false);
-  const { tag, isCurrent } = useOptionsScope(() => {
-    setCategoriesWithProducts([]);
-    setIsLoading(undefined);
-    setHideNoStandardDeliveryPopup(undefined);
-    setStandardProductPreselection(undefined);
-    setIsProductSelecting(false);
+  useAppStateReset(() => {
+    setAskedIds([]);
+    setHideOverride(undefined);
+    setPreselectionOverride(undefined);
     setIsExtraAmountTooltipVisible(false);
   });
 
+  const entries = useMemo(
+    () => (unit ? askedIds.map((categoryId) => ({ ...unit, categoryId })) : []),
+    [unit, askedIds],
+  );
+  const { reads, read } = useReadSet({ entries, keyOf, fetch: fetchEntry });
+
   const fetchCategoryProducts = useCallback(
     (projectId: number, layoutTypeId: number, categoryId: number, unitId: number) => {
-      const scope = tag(projectId, unitId);
-      setIsLoading(true);
-      return optionsApi()
-        .fetchSubCategoriesWithProducts(projectId, layoutTypeId, categoryId, unitId)
-        .then(
-          (answer) => {
-            if (!isCurrent(scope)) return;
-            setHideNoStandardDeliveryPopup(answer.hideNoStandardDeliveryPopup);
-            setStandardProductPreselection(answer.standardProductPreselection);
-            setCategoriesWithProducts((entries) =>
-              withCategoryProducts(entries, categoryId, answer.layoutProductTypes),
-            );
-            setIsLoading(false);
-          },
-          () => {
-            if (isCurrent(scope)) setIsLoading(false);
-          },
-        );
+      setAskedIds((ids) => (ids.includes(categoryId) ? ids : [...ids, categoryId]));
+      return read({ projectId, layoutTypeId, unitId, categoryId }).then(viewsTold);
     },
-    [tag, isCurrent],
+    [read, setAskedIds],
   );
 
   const markProductChosen = useCallback(
-    (categoryId: number, layoutProductTypeId: number, productId: number, chosen: boolean) =>
-      setCategoriesWithProducts((entries) =>
-        entries.map((entry) =>
-          entry.categoryId === categoryId
-            ? {
-                categoryId,
-                productTypeList: withProductChoice(entry.productTypeList, layoutProductTypeId, productId, chosen),
-              }
-            : entry,
-        ),
-      ),
-    [],
+    (categoryId: number, layoutProductTypeId: number, productId: number, chosen: boolean) => {
+      if (!unit) return;
+      queryClient.setQueryData<CategoryProductTypes>(keyOf({ ...unit, categoryId }), (answer) =>
+        answer
+          ? {
+              ...answer,
+              layoutProductTypes: withProductChoice(answer.layoutProductTypes, layoutProductTypeId, productId, chosen),
+            }
+          : answer,
+      );
+    },
+    [queryClient, unit],
+  );
+
+  const categoriesWithProducts = useMemo(
+    () =>
+      askedIds.flatMap((categoryId, index) => {
+        const answer = reads[index]?.data;
+        return answer ? [{ categoryId, productTypeList: productTypesOf(answer) }] : [];
+      }),
+    [askedIds, reads],
+  );
+  const isLoading = askedIds.length === 0 ? undefined : reads.some((entry) => entry.isFetching);
+
+  // The flags of the latest answer, unless the buyer set one since.
+  let latest: { answer: CategoryProductTypes; at: number } | undefined;
+  for (const entry of reads) {
+    if (entry.data && (!latest || entry.dataUpdatedAt > latest.at)) latest = { answer: entry.data, at: entry.dataUpdatedAt };
+  }
+  const flagOf = (override: FlagOverride, answered: boolean | undefined) =>
+    override && (!latest || override.at >= latest.at) ? override.value : answered;
+  const hideNoStandardDeliveryPopup = flagOf(hideOverride, latest?.answer.hideNoStandardDeliveryPopup);
+  const standardProductPreselection = flagOf(preselectionOverride, latest?.answer.standardProductPreselection);
+  const setHideNoStandardDeliveryPopup = useCallback(
+    (hide: boolean) => setHideOverride({ value: hide, at: Date.now() }),
+    [setHideOverride],
+  );
+  const setStandardProductPreselection = useCallback(
+    (preselection: boolean) => setPreselectionOverride({ value: preselection, at: Date.now() }),
+    [setPreselectionOverride],
   );
 
   const value = useMemo<CategoryProductContextValue>(
@@ -112,8 +138,6 @@ export function CategoryProductsProvider({ children }: PropsWithChildren) {
       setHideNoStandardDeliveryPopup,
       standardProductPreselection,
       setStandardProductPreselection,
-      isProductSelecting,
-      setIsProductSelecting,
       isExtraAmountTooltipVisible,
       setIsExtraAmountTooltipVisible,
     }),
@@ -123,8 +147,9 @@ export function CategoryProductsProvider({ children }: PropsWithChildren) {
       fetchCategoryProducts,
       markProductChosen,
       hideNoStandardDeliveryPopup,
+      setHideNoStandardDeliveryPopup,
       standardProductPreselection,
-      isProductSelecting,
+      setStandardProductPreselection,
       isExtraAmountTooltipVisible,
     ],
   );
@@ -137,10 +162,7 @@ const NO_PRODUCT_TYPES: LayoutProductType[] = [];
 export function useCategoryProducts(categoryId?: number) {
   const { categoriesWithProducts, isLoading, fetchCategoryProducts } = useCategoryProductContext();
   const { isFetchInProcess } = useCategories();
-  const { currentUnitInfo } = useProjectAndUnits();
-  const projectId = currentUnitInfo?.project?.id;
-  const unitId = currentUnitInfo?.id;
-  const layoutTypeId = currentUnitInfo?.layoutTypeId;
+  const unit = useLayoutUnit();
 
   const productTypeList = useMemo(
     () =>
@@ -154,12 +176,10 @@ export function useCategoryProducts(categoryId?: number) {
   const refresh = useCallback(
     (otherCategoryId?: number) => {
       const id = otherCategoryId ?? categoryId;
-      if (projectId === undefined || unitId === undefined || layoutTypeId === undefined || id === undefined) {
-        return Promise.resolve();
-      }
-      return fetchCategoryProducts(projectId, layoutTypeId, id, unitId);
+      if (!unit || id === undefined) return Promise.resolve();
+      return fetchCategoryProducts(unit.projectId, unit.layoutTypeId, id, unit.unitId);
     },
-    [categoryId, projectId, unitId, layoutTypeId, fetchCategoryProducts],
+    [categoryId, unit, fetchCategoryProducts],
   );
 
   return { isCategoriesLoading: isFetchInProcess, loading: isLoading === true, productTypeList, refresh };

@@ -2,20 +2,20 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState, type PropsWithChildren } from 'react';
 
 import { errorMessageOf } from '@/core/http/errorBody';
-import { useProjectAndUnits } from '@/core/state/ProjectAndUnitsContext';
-import { useSettings } from '@/core/state/SettingsContext';
+import { queryKeys, queryRoots } from '@/core/query/queryKeys';
+import { useAppStateReset } from '@/core/state/appStateReset';
 import { createRequiredContext } from '@/core/state/createRequiredContext';
+import { useUnitScopedState } from '@/core/state/unitScopedState';
 import { useUnitSwitchReset } from '@/core/state/unitSwitch';
 import { i18n } from '@/i18n';
 import {
-  refetchPackagesInto,
+  forgetAnswers,
+  viewsTold,
   useGetPackagesQuery,
   useUpdatePackageStatusQuery,
-  type PackageAction,
   type PackageStatusInput,
 } from '@/options/api';
-import { WishlistStatus, type OptionPackage, type OptionPackages } from '@/options/models';
-import { useOptionsScope } from './useOptionsScope';
+import { WishlistStatus, type OptionPackage } from '@/options/models';
 import { useOptionsSummaryCategories } from './OptionsSummaryCategoriesContext';
 import { showAlert } from '@/ui/alerts/showAlert';
 
@@ -43,33 +43,25 @@ export const [OptionsPackagesContext, useOptionsPackages] =
   createRequiredContext<OptionsPackagesContextValue>('OptionsPackagesContext');
 
 const LOCKED_STATUSES: readonly (string | undefined)[] = [WishlistStatus.COMPLETED, WishlistStatus.SIGNED];
+const NO_PACKAGES: OptionPackage[] = [];
 
 function alertFailure(failure: unknown): void {
   showAlert('OptionsPackages.update', i18n.t('error'), errorMessageOf(failure));
 }
 
-/** The packages (or design lines) of the current unit and the choice or release of one. */
+/** The packages (or design lines) of the current unit and the choice or release of one: a view over their read. */
 export function OptionsPackagesContextProvider({ children }: PropsWithChildren) {
   const queryClient = useQueryClient();
-  const { currentProjectId, currentUnitId } = useSettings();
-  const { currentUnitInfo } = useProjectAndUnits();
   const categories = useCategories();
-  const { summaryCategories, fetchSummaryCategories } = useOptionsSummaryCategories();
+  const { summaryCategories, isSummaryUnread, fetchSummaryCategories } = useOptionsSummaryCategories();
   const { updateCurrentIndex } = useOptionsTabs();
   const packagesQuery = useGetPackagesQuery();
-  const { run: updatePackage, reset: resetUpdate, allowed: mayUpdatePackage } = useUpdatePackageStatusQuery();
-
-  const [packages, setPackages] = useState<OptionPackage[]>([]);
-  const [heldAnswer, setHeldAnswer] = useState<OptionPackages | undefined>(undefined);
-  const [isPackageUpdating, setIsPackageUpdating] = useState(false);
-  const [chosenPackageId, setChosenPackageId] = useState<ChosenPackage | undefined>(undefined);
-  const lastAction = useRef<PackageAction | undefined>(undefined);
-  const { tag, isCurrent } = useOptionsScope(() => {
-    setPackages([]);
-    setIsPackageUpdating(false);
-    setChosenPackageId(undefined);
-    lastAction.current = undefined;
-  });
+  const update = useUpdatePackageStatusQuery();
+  const { run: updatePackage, reset: resetUpdate, allowed: mayUpdatePackage, isBusy: isUpdateBusy } = update;
+  const [chosenPackageId, setChosenPackageId] = useUnitScopedState<ChosenPackage | undefined>(undefined);
+  // The packages and summary read for a choice made before any view had read them (the write refreshes only reads in use).
+  const [isReadingAfterChoice, setIsReadingAfterChoice] = useState(false);
+  useAppStateReset(() => setChosenPackageId(undefined));
 
   // The tab jump uses the flags held when the packages have come back, not those of the press.
   const tabFlags = useRef({ hasDesignLines: false, isExistIntroduction: false });
@@ -80,78 +72,71 @@ export function OptionsPackagesContextProvider({ children }: PropsWithChildren) 
     };
   });
 
-  const { data, isFetching, projectId: heldProjectId, unitId: heldUnitId } = packagesQuery;
-  const answerIsCurrent = heldProjectId === currentProjectId && heldUnitId === currentUnitId;
-  // Each new answer that has settled for the current unit becomes the held list; one held before a reset stays dropped.
-  if (data && !isFetching && answerIsCurrent && data !== heldAnswer) {
-    setHeldAnswer(data);
-    setPackages(data.packages ?? []);
-  }
-
-  const { fetchCategories } = categories;
-  const { remove: clearPackages } = packagesQuery;
+  const clearPackages = useCallback(() => forgetAnswers(queryClient, [queryRoots.optionsPackages]), [queryClient]);
   useUnitSwitchReset(clearPackages);
+  useAppStateReset(clearPackages);
 
+  const { projectId, unitId, refetch: refetchPackages } = packagesQuery;
+  const layoutTypeId = packagesQuery.layoutTypeId;
   const updatePackageStatus = useCallback(
     async ({ packageId, action }: PackageStatusInput) => {
-      const projectId = currentUnitInfo?.project?.id;
-      const unitId = currentUnitInfo?.id;
-      const layoutTypeId = currentUnitInfo?.layoutTypeId;
-      // One choice at a time (the write refuses a second press before this re-renders); a completed
-      // or signed wishlist takes no package choice.
-      if (isPackageUpdating || LOCKED_STATUSES.includes(summaryCategories.status)) return;
-      if (projectId === undefined || unitId === undefined || layoutTypeId === undefined) return;
-      const scope = tag(projectId, unitId);
-      setIsPackageUpdating(true);
-      lastAction.current = action;
-      clearPackages();
+      // One choice at a time, its refresh included; a completed or signed wishlist takes no package choice.
+      if (isUpdateBusy || LOCKED_STATUSES.includes(summaryCategories.status)) return;
+      const key = queryKeys.optionsPackages(projectId, layoutTypeId, unitId);
+      const readBefore = (queryClient.getQueryState(key)?.dataUpdateCount ?? 0) > 0;
+      const summaryUnread = isSummaryUnread;
       const outcome = await updatePackage({ packageId, action });
-      if (outcome.status === 'skipped' && outcome.reason === 'busy') return;
-      if (outcome.status !== 'done') {
-        if (!isCurrent(scope)) return;
-        setIsPackageUpdating(false);
+      if (outcome.status === 'skipped') return;
+      if (outcome.status === 'failed') {
         resetUpdate();
-        if (outcome.status === 'failed') alertFailure(outcome.error);
+        alertFailure(outcome.error);
         return;
       }
-      if (!isCurrent(scope)) return;
-      const reloadedPackages = refetchPackagesInto(queryClient, projectId, layoutTypeId, unitId);
-      void fetchSummaryCategories(unitId, projectId);
-      void fetchCategories(unitId, projectId, layoutTypeId);
-      try {
-        await reloadedPackages;
-      } catch (failure) {
-        if (!isCurrent(scope)) return;
-        alertFailure(failure);
+      const started = Date.now();
+      await outcome.refreshed;
+      if (!readBefore || summaryUnread) {
+        setIsReadingAfterChoice(true);
+        await Promise.all([
+          readBefore ? undefined : refetchPackages(),
+          summaryUnread && unitId !== undefined && projectId !== undefined
+            ? fetchSummaryCategories(unitId, projectId)
+            : undefined,
+        ]);
+        setIsReadingAfterChoice(false);
       }
-      if (!isCurrent(scope)) return;
-      setIsPackageUpdating(false);
-      const { hasDesignLines, isExistIntroduction } = tabFlags.current;
-      if (hasDesignLines && lastAction.current === 'select') updateCurrentIndex(isExistIntroduction ? 2 : 1);
+      const state = queryClient.getQueryState(key);
+      if (state?.status === 'error' && state.errorUpdatedAt >= started) alertFailure(state.error);
+      else {
+        const { hasDesignLines, isExistIntroduction } = tabFlags.current;
+        if (hasDesignLines && action === 'select') updateCurrentIndex(isExistIntroduction ? 2 : 1);
+      }
       resetUpdate();
+      await viewsTold();
     },
     [
-      isPackageUpdating,
-      currentUnitInfo,
+      isUpdateBusy,
       summaryCategories.status,
-      tag,
-      isCurrent,
-      clearPackages,
+      isSummaryUnread,
+      fetchSummaryCategories,
+      projectId,
+      layoutTypeId,
+      unitId,
+      queryClient,
       updatePackage,
       resetUpdate,
-      queryClient,
-      fetchSummaryCategories,
-      fetchCategories,
+      refetchPackages,
       updateCurrentIndex,
     ],
   );
 
+  const isPackageUpdating = isUpdateBusy || isReadingAfterChoice;
+  const packages = packagesQuery.data?.packages ?? NO_PACKAGES;
   const value = useMemo<OptionsPackagesContextValue>(
     () => ({
       packages,
       isPackagesLoading: packagesQuery.isLoading,
       error: packagesQuery.error,
-      fetchPackages: packagesQuery.refetch,
+      fetchPackages: refetchPackages,
       clearPackages,
       updatePackageStatus,
       isPackageUpdating,
@@ -163,12 +148,13 @@ export function OptionsPackagesContextProvider({ children }: PropsWithChildren) 
       packages,
       packagesQuery.isLoading,
       packagesQuery.error,
-      packagesQuery.refetch,
+      refetchPackages,
       clearPackages,
       updatePackageStatus,
       isPackageUpdating,
       mayUpdatePackage,
       chosenPackageId,
+      setChosenPackageId,
     ],
   );
   return <OptionsPackagesContext.Provider value={value}>{children}</OptionsPackagesContext.Provider>;

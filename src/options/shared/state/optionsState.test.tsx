@@ -153,7 +153,8 @@ describe('package choice', () => {
     expect(requestsTo(backend, 'POST', SELECT_PATH)).toHaveLength(1);
     expect(requestsTo(backend, 'POST', SELECT_PATH)[0]?.body).toEqual({ unit_id: 1001, only_image_versions: 'w260' });
     await waitFor(() => expect(current().summary.isSummaryLoaded).toBe(true));
-    await waitFor(() => expect(requestsTo(backend, 'GET', PACKAGES_PATH).length).toBeGreaterThanOrEqual(2));
+    // Read once after the choice: the write's refresh, not a second read of the categories' own.
+    await waitFor(() => expect(requestsTo(backend, 'GET', PACKAGES_PATH)).toHaveLength(1));
     expect(requestsTo(backend, 'GET', 'projects/101/layout_types/301/layout_option_categories')).toHaveLength(1);
     await waitFor(() => expect(current().packages.packages.find((pack) => pack.selected)?.id).toBe(51));
     expect(alerts).toEqual([]);

@@ -1,7 +1,7 @@
 import { hostClient } from '@/core/http/hostClient';
 import { useWrite } from '@/core/query/useWrite';
 import { useSettings } from '@/core/state/SettingsContext';
-import { optionsApi, W260, useInfoUnit, formDataOf } from '@/options/api';
+import { optionsApi, W260, WISHLIST_READS, useInfoUnit, formDataOf } from '@/options/api';
 
 import { summaryStatusFields } from './summaryQueries';
 
@@ -19,6 +19,7 @@ export function useUpdateSummaryStatusQuery() {
       );
       return answer.data;
     },
+    refresh: WISHLIST_READS,
   });
 }
 
@@ -29,5 +30,6 @@ export function useSigningStatusCheck() {
     send: (unitId, taskId: string) => optionsApi().checkSigningStatus(unitId, encodeURIComponent(taskId)),
     // Only the owner gets the signing address; the back end's refusal is shown as it is.
     rule: 'anyone',
+    refresh: WISHLIST_READS,
   });
 }

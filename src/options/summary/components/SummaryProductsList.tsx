@@ -4,10 +4,10 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MainStack } from '@/core/navigation/routes';
-import { PriceType, WishlistItemStatus, type SummaryCategory, type SummaryItem } from '@/options/models';
+import { WishlistItemStatus, type SummaryCategory, type SummaryItem } from '@/options/models';
 import { PriceOfferInfoBlock } from '@/options/offers';
 import { FreeTextField, FreeTextScreenNavigatedFrom, ProductImg } from '@/options/shared';
-import { isPastDue } from '@/options/summary/rules/summaryRules';
+import { isPastDue, NO_PRODUCT_ID, summaryQuantityText } from '@/options/summary/rules/summaryRules';
 import { AppText } from '@/ui/components/AppText';
 import { Divider } from '@/ui/components/Divider';
 import { Colors } from '@/ui/theme/colors';
@@ -15,7 +15,6 @@ import { velmoraTypography } from '@/ui/theme/typography';
 
 import { SummaryCheckbox } from './SummaryCheckbox';
 
-const NO_PRODUCT = -1;
 
 export type SummaryProductsListProps = {
   category: SummaryCategory;
@@ -29,14 +28,7 @@ export type SummaryProductsListProps = {
 
 function QuantityText({ item }: { item: SummaryItem }) {
   const { t } = useTranslation();
-  if (item.priceType === PriceType.SQUARE_METER) return <>{`${item.areaSize ?? ''} m2`}</>;
-  if (item.productId === NO_PRODUCT) return <>{t('options_store.no_standard_delivery_product.no_product_selected')}</>;
-  const quantity = item.quantity ?? 0;
-  const unit =
-    quantity > 1
-      ? t('options_store.summary.product_item.quantity.items')
-      : t('options_store.summary.product_item.quantity.item');
-  return <>{`${quantity} ${unit}`}</>;
+  return <>{summaryQuantityText(t, item)}</>;
 }
 
 function Pill({ text, background, color }: { text: string; background: string; color: string }) {
@@ -81,7 +73,7 @@ export function SummaryProductsList({
             <View style={styles.row} testID={`summary-item-${item.id ?? index}`}>
               <View style={styles.top}>
                 <Pressable style={styles.main} disabled={!opensDetails} onPress={openDetails}>
-                  <ProductImg imageUrl={item.preview} isNoStandardDeliveryProduct={item.productId === NO_PRODUCT} />
+                  <ProductImg imageUrl={item.preview} isNoStandardDeliveryProduct={item.productId === NO_PRODUCT_ID} />
                   <View style={styles.texts}>
                     <AppText style={styles.title} numberOfLines={1} ellipsizeMode="tail">
                       {`${item.title ?? ''}${opensDetails ? ' ›' : ''}`}

@@ -8,6 +8,7 @@ import {
   type SummaryItem,
   type WishlistSummary,
 } from '@/options/models';
+import { i18n } from '@/i18n';
 
 import {
   buildSummaryProducts,
@@ -17,7 +18,9 @@ import {
   isCheckboxDisabled,
   isDueDateUrgent,
   priceSheetRows,
+  NO_PRODUCT_ID,
   priceSheetSnapPercent,
+  summaryQuantityText,
   tickedTotal,
 } from './summaryRules';
 
@@ -195,4 +198,18 @@ it.each([
   ['without a date', undefined, false, false],
 ])('due date %s is urgent: %s', (_case, dueDate, expired, urgent) => {
   expect(isDueDateUrgent(category(1, [], { dueDate, expired }), NOW)).toBe(urgent);
+});
+
+describe('summaryQuantityText', () => {
+  const t = i18n.getFixedT('en');
+  it.each([
+    ['one of a fixed price', { priceType: PriceType.FIXED, quantity: 1 }, '1 item'],
+    ['several of a fixed price', { priceType: PriceType.FIXED, quantity: 3 }, '3 items'],
+    ['no quantity given', { priceType: PriceType.FIXED, quantity: undefined }, '0 item'],
+    ['an area, whatever the quantity', { priceType: PriceType.SQUARE_METER, areaSize: 12.5, quantity: 4 }, '12.5 m2'],
+    ['an area not given', { priceType: PriceType.SQUARE_METER, areaSize: undefined }, ' m2'],
+    ['the "no product" row', { priceType: PriceType.FIXED, productId: NO_PRODUCT_ID, quantity: 2 }, 'No product selected'],
+  ])('%s', (_case, patch, text) => {
+    expect(summaryQuantityText(t, item(1, patch))).toBe(text);
+  });
 });

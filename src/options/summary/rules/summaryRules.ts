@@ -1,3 +1,5 @@
+import type { TFunction } from 'i18next';
+
 import {
   amountOf,
   EOptionsPriceOfferStatus,
@@ -161,4 +163,22 @@ export function isDueDateUrgent(category: SummaryCategory, now: Date): boolean {
   if (!Number.isFinite(due)) return false;
   const startOfToday = new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime();
   return due < startOfToday + DAY_MS || due <= now.getTime() + RED_DUE_WINDOW_MS;
+}
+
+/** The item id of the "no product" row of a no-standard-delivery type. */
+export const NO_PRODUCT_ID = -1;
+
+/** A summary row's quantity: the area for a price per square metre, else the count and its unit. */
+export function summaryQuantityText(
+  t: TFunction,
+  item: Pick<SummaryItem, 'priceType' | 'areaSize' | 'productId' | 'quantity'>,
+): string {
+  if (item.priceType === PriceType.SQUARE_METER) return `${item.areaSize ?? ''} m2`;
+  if (item.productId === NO_PRODUCT_ID) return t('options_store.no_standard_delivery_product.no_product_selected');
+  const quantity = item.quantity ?? 0;
+  const unit =
+    quantity > 1
+      ? t('options_store.summary.product_item.quantity.items')
+      : t('options_store.summary.product_item.quantity.item');
+  return `${quantity} ${unit}`;
 }

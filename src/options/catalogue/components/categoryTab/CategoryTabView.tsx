@@ -63,7 +63,7 @@ export function CategoryTabView({ categoryId }: { categoryId: number }) {
   const details = useGetCategoryDetailsQuery(categoryId);
   const { productTypeList, refresh, loading } = useCategoryProducts(categoryId);
   const onRefresh = useCategoryTabRefresh(refresh);
-  const { onSelectProduct, openDetails, alert, state: choiceState } = useProductChoice(categoryId, onRefresh);
+  const { onSelectProduct, openDetails, alert, state: choiceState } = useProductChoice(categoryId);
   const [refreshing, setRefreshing] = useState(true);
 
   useEffect(() => {

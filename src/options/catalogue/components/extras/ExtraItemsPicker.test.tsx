@@ -184,6 +184,18 @@ describe('the extra quantity picker', () => {
     expect(put).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['an owner with a chosen product', {}, false, false],
+    ['a guest', {}, true, true],
+    ['a completed choice', { disabled: true }, false, true],
+  ])('tells screen readers whether its signs can act, for %s', async (_case, props, isGuestUser, disabled) => {
+    renderPicker(props, isGuestUser);
+    await settle();
+    for (const sign of ['extra-picker-minus', 'extra-picker-plus']) {
+      expect(screen.getByTestId(sign).props.accessibilityState).toMatchObject({ disabled });
+    }
+  });
+
   it('shows the toast for a price-on-request product and does nothing for the no-standard-delivery product', async () => {
     const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
     renderPicker({ isPriceOnRequestProductSelected: true });

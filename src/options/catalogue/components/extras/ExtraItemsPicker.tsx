@@ -165,7 +165,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 12,
-    backgroundColor: Colors.lightGrey,
+    // Light, so the amount reads at well over 4.5:1 and a disabled sign stays dimmer than an enabled one.
+    backgroundColor: Colors.darkBackground,
     paddingHorizontal: 4,
   },
   sign: { padding: 4 },

@@ -3,6 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { extraAmountTooltipOf } from '@/options/catalogue/rules/extraAmount';
 import { chosenProductOf, productTypeFlags, quantityText, ruleViewOf } from '@/options/catalogue/rules/productType';
 import { WishlistItemStatus, type LayoutProductType } from '@/options/models';
 import {
@@ -21,9 +22,6 @@ import { ExtraItemsPicker } from '../extras/ExtraItemsPicker';
 import { BlockedProductInfo } from '../rules/BlockedProductInfo';
 import { NoStandardDeliveryInfo } from '../rules/NoStandardDeliveryInfo';
 import { LayoutProductTypeExpired } from './LayoutProductTypeExpired';
-
-const EXTRA_TOOLTIP_WIDTH = 255;
-const EXTRA_TOOLTIP_RIGHT_OFFSET = 60;
 
 /** The product type's name, due date and quantity, and the notices below them. */
 export function LayoutProductTypeItemHeader({ item, onRefresh }: { item: LayoutProductType; onRefresh: () => void }) {
@@ -46,6 +44,7 @@ export function LayoutProductTypeItemHeader({ item, onRefresh }: { item: LayoutP
   // A value set in the picker survives reloads until the screen is left and shown again.
   useFocusEffect(useCallback(() => setCounter(storedAmount), [storedAmount]));
   const chosen = chosenProductOf(item);
+  const extraTooltipView = extraAmountTooltipOf(t, item);
 
   return (
     <View style={styles.header}>
@@ -103,13 +102,10 @@ export function LayoutProductTypeItemHeader({ item, onRefresh }: { item: LayoutP
       ) : null}
       {isExtraAmountTooltipVisible ? (
         <TooltipRight
-          width={EXTRA_TOOLTIP_WIDTH}
-          rightOffset={EXTRA_TOOLTIP_RIGHT_OFFSET}
+          width={extraTooltipView.width}
+          rightOffset={extraTooltipView.rightOffset}
           fadeAnim={extraTooltip.fade}
-          text={t('options_store.layout_product_type.cannot_add_extra.tooltip', {
-            quantity: item.quantity ?? 0,
-            maxExtraAmount: (item.maxExtraAmount ?? 0) + (item.quantity ?? 0),
-          })}
+          text={extraTooltipView.text}
         />
       ) : null}
     </View>

@@ -1,14 +1,11 @@
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useQueryClient } from '@tanstack/react-query';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import type { MainStackParamList } from '@/core/navigation/paramLists';
 import { MainStack } from '@/core/navigation/routes';
-import { queryRoots } from '@/core/query/queryKeys';
-import { useSettings } from '@/core/state/SettingsContext';
 import { DependableProductsList } from '@/options/catalogue/components/DependableProductsList';
 import { useUpdateProductFreeTextQuery } from '../../api/freeTextWrites';
 import { RuleKind, WishlistItemStatus, type CategoryProduct } from '@/options/models';
@@ -16,9 +13,6 @@ import {
   useHideOptionsConfirmationModalQuery,
   useSelectProductQuery,
   selectProductInputOf,
-  useCategoryProductContext,
-  useCategoryProducts,
-  useOptionsSummaryCategories,
 } from '@/options/shared';
 import { showAlert } from '@/ui/alerts/showAlert';
 import { AppText } from '@/ui/components/AppText';
@@ -52,21 +46,15 @@ function CheckBox({ checked }: { checked: boolean }) {
 export function ConfirmSelectProductScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const queryClient = useQueryClient();
   const insets = useAppInsets();
   const { params } = useRoute<ConfirmRoute>();
   const product = params.currentProduct as CategoryProduct;
   const { categoryId, layoutProductTypeId, from, freeText } = params;
-  const { currentProjectId, currentUnitId } = useSettings();
-  const { setIsProductSelecting } = useCategoryProductContext();
-  const { refresh } = useCategoryProducts(categoryId);
-  const { fetchSummaryCategories } = useOptionsSummaryCategories();
   const hide = useHideOptionsConfirmationModalQuery();
   const select = useSelectProductQuery();
   const wish = useUpdateProductFreeTextQuery(categoryId, layoutProductTypeId, product.productId ?? 0);
   const [dontAskAgain, setDontAskAgain] = useState(false);
-  // Stays on after a success while the screen closes.
-  const [isSelecting, setIsSelecting] = useState(false);
+  const isSelecting = select.isBusy || wish.isBusy;
 
   const forcing = useMemo(
     () => product.dependableProducts.filter((linked) => linked.ruleKind === RuleKind.FORCING),
@@ -77,13 +65,7 @@ export function ConfirmSelectProductScreen() {
     [product.dependableProducts],
   );
 
-  // However the screen is closed, the list behind it stops waiting for the choice.
-  useEffect(() => () => setIsProductSelecting(false), [setIsProductSelecting]);
-
-  const onCancel = () => {
-    setIsProductSelecting(false);
-    navigation.goBack();
-  };
+  const onCancel = () => navigation.goBack();
 
   const onConfirm = async () => {
     if (isSelecting || !select.allowed) return;
@@ -92,21 +74,14 @@ export function ConfirmSelectProductScreen() {
       wishlistItemStatus:
         (params.wishlistItemStatus as WishlistItemStatus | undefined) ?? WishlistItemStatus.NOT_SELECTED,
     });
-    setIsSelecting(true);
     if (dontAskAgain) void hide.run('hide_confirmation_modal');
     const outcome = await select.run({ ...input, extraAmount: undefined });
     if (outcome.status !== 'done') {
-      setIsSelecting(false);
       if (outcome.status === 'failed') showAlert('ConfirmSelectProductScreen', t('error'), outcome.text);
       return;
     }
     const fromFreeText = from === MainStack.OPTIONS_PRODUCT_FREE_TEXT;
     const textOutcome = fromFreeText && freeText !== undefined ? await wish.run({ text: freeText }) : undefined;
-    void refresh();
-    if (currentProjectId !== undefined && currentUnitId !== undefined) {
-      void fetchSummaryCategories(currentUnitId, currentProjectId);
-      void queryClient.invalidateQueries({ queryKey: queryRoots.optionsDashboard });
-    }
     if (textOutcome?.status === 'failed') {
       // Back to the free-text screen, which still holds the typed wish.
       showAlert('ConfirmSelectProductScreen.text', t('error'), textOutcome.text);

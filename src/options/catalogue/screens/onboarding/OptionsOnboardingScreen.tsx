@@ -1,5 +1,5 @@
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -33,13 +33,15 @@ export function OptionsOnboardingScreen() {
   const isFirst = pageIndex === 0;
   const isLast = pageIndex === LAST_ONBOARDING_PAGE;
 
-  // Returns to the store below the tour, closing every tour page above it.
-  const toStore = () => navigation.dispatch(StackActions.popTo(MainStack.CATEGORIES_TABS, { categoryId: undefined }));
+  // Returns to the store below the tour, closing every tour page above it. Merged: the store keeps the
+  // unit its link named, so a link to another user's store still ends in "not found".
+  const toStore = useCallback(
+    () => navigation.dispatch(StackActions.popTo(MainStack.CATEGORIES_TABS, { categoryId: undefined }, { merge: true })),
+    [navigation],
+  );
   useEffect(() => {
-    if (isSuccess && navigation.isFocused()) {
-      navigation.dispatch(StackActions.popTo(MainStack.CATEGORIES_TABS, { categoryId: undefined }));
-    }
-  }, [isSuccess, navigation]);
+    if (isSuccess && navigation.isFocused()) toStore();
+  }, [isSuccess, navigation, toStore]);
 
   const onLeft = () => {
     if (!isFirst) {

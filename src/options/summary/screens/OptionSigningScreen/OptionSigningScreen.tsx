@@ -1,5 +1,4 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Linking, StyleSheet, View } from 'react-native';
@@ -8,7 +7,6 @@ import { API_HOST } from '@/core/config';
 import type { MainStackParamList } from '@/core/navigation/paramLists';
 import { returnToTab } from '@/core/navigation/returnToTab';
 import { MainStack, MainTab } from '@/core/navigation/routes';
-import { queryRoots } from '@/core/query/queryKeys';
 import { useSettings } from '@/core/state/SettingsContext';
 import { useOptionsSummary } from '@/options/shared';
 import { useSigningStatusCheck } from '@/options/summary/api/summaryWrites';
@@ -29,6 +27,8 @@ import { velmoraTypography } from '@/ui/theme/typography';
 
 export const SIGNING_CHECK_DELAY_MS = 1500;
 const ALERT_TAG = 'OptionSigningScreen';
+/** The screen's title, which its failure alerts carry too: they are about this screen, not the summary's notices. */
+export const SIGNING_TITLE_KEY = 'summary';
 
 type Phase = 'signing' | 'waiting' | 'failed';
 
@@ -39,9 +39,8 @@ export function OptionSigningScreen() {
   const { params } = useRoute<RouteProp<MainStackParamList, typeof MainStack.OPTIONS_SIGNING>>();
   const singingUri = params?.singingUri ?? '';
   const { top } = useAppInsets();
-  const { currentUnitId, currentProjectId } = useSettings();
+  const { currentUnitId } = useSettings();
   const { setIsDisplaySigningPopUp } = useOptionsSummary();
-  const queryClient = useQueryClient();
   const { run: runCheck, parsedError: checkError, isSuccess: checked } = useSigningStatusCheck();
   const origin = useMemo(() => signingOriginOf(singingUri, API_HOST), [singingUri]);
   const [phase, setPhase] = useState<Phase>('signing');
@@ -50,7 +49,7 @@ export function OptionSigningScreen() {
   const failed = origin === undefined || phase === 'failed' || checkError !== undefined;
 
   const alertFailure = useCallback(
-    (message?: string) => showAlert(ALERT_TAG, t('notifications'), message ?? t('something_went_wrong')),
+    (message?: string) => showAlert(ALERT_TAG, t(SIGNING_TITLE_KEY), message ?? t('something_went_wrong')),
     [t],
   );
 
@@ -92,19 +91,14 @@ export function OptionSigningScreen() {
     if (!checked || done.current) return;
     done.current = true;
     setIsDisplaySigningPopUp(true);
-    // The dashboard and the home card's overview read themselves again once shown.
-    if (currentUnitId !== undefined && currentProjectId !== undefined) {
-      void queryClient.invalidateQueries({ queryKey: queryRoots.optionsDashboard });
-      void queryClient.invalidateQueries({ queryKey: queryRoots.layoutOptions });
-    }
     returnToTab(navigation, MainTab.OPTIONS_FLOW);
-  }, [checked, setIsDisplaySigningPopUp, currentUnitId, currentProjectId, queryClient, navigation]);
+  }, [checked, setIsDisplaySigningPopUp, navigation]);
 
   if (phase === 'waiting' && !failed && !checked) return <ActivityBlockingIndicator />;
 
   return (
     <View style={[styles.screen, { paddingTop: top }]} testID="options-signing-screen">
-      <TopNavbar title={t('summary')} onPressBack={() => navigation.goBack()} />
+      <TopNavbar title={t(SIGNING_TITLE_KEY)} onPressBack={() => navigation.goBack()} />
       {failed ? (
         <View style={styles.failed} testID="signing-failed">
           <AppText style={styles.failedText}>{t('something_went_wrong')}</AppText>

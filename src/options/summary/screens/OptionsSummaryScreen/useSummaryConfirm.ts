@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -7,7 +6,6 @@ import { logEvent } from '@/core/analytics/logEvent';
 import { parsedErrorOf } from '@/core/api/readAnswer';
 import { returnToTab } from '@/core/navigation/returnToTab';
 import { MainStack, MainTab } from '@/core/navigation/routes';
-import { queryRoots } from '@/core/query/queryKeys';
 import { useProjectAndUnits } from '@/core/state/ProjectAndUnitsContext';
 import { useOptionsSummaryCategories, useOptionsSummary } from '@/options/shared';
 import { useGetSigningUrlQuery } from '@/options/summary/api/summaryQueries';
@@ -27,7 +25,6 @@ export function useSummaryConfirm() {
   const change = useUpdateSummaryStatusQuery();
   const { run: changeStatus, reset } = change;
   const signing = useGetSigningUrlQuery();
-  const queryClient = useQueryClient();
   // The whole flow, the signing address included; the write's own guard covers the press before the re-render.
   const [isConfirming, setIsConfirming] = useState(false);
 
@@ -54,10 +51,6 @@ export function useSummaryConfirm() {
       }
       logEvent('Complete button clicked', { 'Total Price': summaryCategories.summaryTotalPrice });
       reset();
-      // The dashboard and the home card's overview read themselves again, whether the buyer signs now or
-      // later: a dashboard answer from just before the completion is still fresh, and wrong.
-      void queryClient.invalidateQueries({ queryKey: queryRoots.optionsDashboard });
-      void queryClient.invalidateQueries({ queryKey: queryRoots.layoutOptions });
       if (summaryCategories.allowBankId !== true) {
         returnToTab(navigation, MainTab.OPTIONS_FLOW);
         return;
@@ -87,7 +80,6 @@ export function useSummaryConfirm() {
     alertFailure,
     summaryCategories,
     reset,
-    queryClient,
     navigation,
     signing,
   ]);

@@ -1,0 +1,94 @@
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+
+import {
+  backend,
+  completeOptionsTour,
+  describe,
+  followLink,
+  it,
+  openApp,
+  signInThroughBackend,
+  tapInView,
+  wheelUntilInView,
+} from './support';
+
+const STORE_LINK = '/base-layout/project/101/unit/1001/options-catalogue/301/category/11';
+
+async function openStoreAs(role: 'owner' | 'guest'): Promise<Page> {
+  const { email, password } = backend.demo[role];
+  await completeOptionsTour(email, password);
+  const page = await openApp('/');
+  await signInThroughBackend(page, email, password);
+  await page.getByTestId('home-unit-name').getByText('A-101').waitFor();
+  await followLink(page, STORE_LINK);
+  await page.getByTestId('category-tab-11').getByTestId('extra-picker').first().waitFor();
+  return page;
+}
+
+describe('the extra-amount picker', () => {
+  for (const [role, disabled] of [
+    ['guest', 'true'],
+    ['owner', null],
+  ] as const) {
+    it(`tells a screen reader whether its signs can act, for the ${role}`, async () => {
+      const page = await openStoreAs(role);
+      const picker = page.getByTestId('category-tab-11').getByTestId('extra-picker').first();
+      await wheelUntilInView(page, picker);
+      for (const sign of ['extra-picker-plus', 'extra-picker-minus']) {
+        assert.equal(await picker.getByTestId(sign).getAttribute('aria-disabled'), disabled, sign);
+      }
+    });
+  }
+});
+
+type Rgb = [number, number, number];
+
+function rgbOf(css: string): Rgb {
+  const parts = css.match(/\d+(\.\d+)?/g)?.map(Number) ?? [];
+  assert.ok(parts.length >= 3, `not a colour: ${css}`);
+  return [parts[0] ?? 0, parts[1] ?? 0, parts[2] ?? 0];
+}
+
+/** WCAG 2 contrast ratio of two colours. */
+function contrast(a: Rgb, b: Rgb): number {
+  const luminance = (rgb: Rgb) => {
+    const [r, g, bl] = rgb.map((channel) => {
+      const c = channel / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    }) as Rgb;
+    return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
+  };
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x) as [number, number];
+  return (light + 0.05) / (dark + 0.05);
+}
+
+describe('the extra-amount picker as drawn', () => {
+  it('shows its amount at 4.5:1 at least, and a disabled sign dimmer than an enabled one', async () => {
+    const page = await openStoreAs('owner');
+    const picker = page.getByTestId('category-tab-11').getByTestId('extra-picker').first();
+    await wheelUntilInView(page, picker);
+    // Down to the included quantity: "−" cannot go lower, "+" can go higher.
+    const amount = picker.getByTestId('extra-picker-amount');
+    const included = 12;
+    while (Number(await amount.textContent()) > included) await tapInView(page, picker.getByTestId('extra-picker-minus'));
+    assert.equal(Number(await amount.textContent()), included);
+    // Read in the page, one style at a time (the test runner's compiled helpers do not exist there).
+    const styleOf = (testId: string | undefined, property: 'color' | 'stroke' | 'backgroundColor') =>
+      (testId ? picker.getByTestId(testId) : picker).evaluate(
+        (node, [name, inPath]) => getComputedStyle((inPath ? node.querySelector('path') : null) ?? node)[name],
+        [property, property === 'stroke'] as const,
+      );
+    const drawn = {
+      background: await styleOf(undefined, 'backgroundColor'),
+      amount: await styleOf('extra-picker-amount', 'color'),
+      minus: await styleOf('extra-picker-minus', 'stroke'),
+      plus: await styleOf('extra-picker-plus', 'stroke'),
+    };
+    const background = rgbOf(drawn.background);
+    assert.ok(contrast(rgbOf(drawn.amount), background) >= 4.5, `amount ${drawn.amount} on ${drawn.background}`);
+    const disabledSign = contrast(rgbOf(drawn.minus), background);
+    const enabledSign = contrast(rgbOf(drawn.plus), background);
+    assert.ok(disabledSign < enabledSign, `disabled ${drawn.minus} is not dimmer than enabled ${drawn.plus}`);
+  });
+});
