@@ -87,7 +87,7 @@ describe('the bookable times', () => {
       union_ids: '61',
       sort_by: 'status_asc',
     });
-    expect(result.current.pages?.[0]?.times.length).toBeGreaterThan(10);
+    expect(result.current.rows.length).toBeGreaterThan(10);
     expect(result.current.hasNextPage).toBe(false);
   });
 
@@ -96,7 +96,7 @@ describe('the bookable times', () => {
     const { result } = renderHook(() => useMeetingTimesForBookingQuery(52, undefined, 1000, 'status_asc'), {
       wrapper: Providers,
     });
-    await waitFor(() => expect(result.current.pages?.[0]?.times).toHaveLength(3));
+    await waitFor(() => expect(result.current.rows).toHaveLength(3));
     expect(requestsTo(backend(), 'GET', UNIT)[0]?.query).not.toHaveProperty('union_ids');
   });
 });
