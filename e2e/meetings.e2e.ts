@@ -56,6 +56,13 @@ async function patches(path: string): Promise<number> {
   return (await backend.requests()).filter((request) => request.method === 'PATCH' && request.path === path).length;
 }
 
+/** The list's own reads; the booking screen reads its times on the same path. */
+async function listReads(): Promise<number> {
+  return (await backend.requests()).filter(
+    (request) => request.method === 'GET' && request.path === MEETINGS && request.query.distinct_on === 'meeting_type',
+  ).length;
+}
+
 describe('meetings', () => {
   it('opens the details of a meeting from the home card', async () => {
     const page = await openSignedInOwner();
@@ -66,6 +73,42 @@ describe('meetings', () => {
     const details = page.getByTestId('meeting-details-screen');
     await details.getByText('Kitchen options review').waitFor();
     assert.ok(await isInViewport(page, details.getByText('Kitchen options review')));
+  });
+
+  it('keeps the list between openings: opened twice, it is read once', async () => {
+    const page = await openSignedInOwner();
+    await openList(page);
+    await rowInView(page, 601);
+    // The account screen takes the menu tab's whole stack; the list then opens anew.
+    await tapInView(page, page.getByTestId('tab-Menu'));
+    await tapInView(page, page.getByTestId('menu-profile-block'));
+    await page.getByTestId('manage-account-screen').waitFor();
+    await page.getByTestId('meeting-list-screen').waitFor({ state: 'detached' });
+    // The menu sheet slides away over the account screen; a finger waits for it.
+    await page.getByTestId('menu-sheet').waitFor({ state: 'hidden' });
+    await openList(page);
+    const row = await rowInView(page, 601);
+    assert.ok(await isInViewport(page, row), 'the kept rows are on the screen');
+    await page.waitForLoadState('networkidle');
+    assert.equal(await listReads(), 1);
+  });
+
+  it('shows the list whose first load failed once "Try again" is tapped', async () => {
+    // The first read and each of the cache's own tries fail.
+    await backend.override('GET', MEETINGS, { status: 500, times: 4 });
+    consoleGuard().expect(/status of 500/);
+    const page = await openSignedInOwner();
+    await openList(page);
+    const failed = page.getByTestId('list-load-failed');
+    await failed.waitFor({ timeout: 20_000 });
+    assert.ok(await isInViewport(page, failed), 'the failure is on the screen');
+    assert.equal(await page.getByTestId('meetings-empty').count(), 0, 'a failure is not drawn as no meetings');
+
+    await tapInView(page, page.getByTestId('list-load-failed-retry'));
+    const row = await rowInView(page, 601);
+    assert.ok(await isInViewport(page, row), 'a row is on the screen');
+    assert.equal(await failed.count(), 0);
+    assert.equal(await listReads(), 5);
   });
 
   it('approves an invitation in the list, which then shows its new status', async () => {

@@ -1,12 +1,10 @@
 import { dataOf } from '@/core/api/readAnswer';
 import { hostClient } from '@/core/http/hostClient';
 import { queryKeys } from '@/core/query/queryKeys';
-import { usePagedRead } from '@/core/query/usePagedRead';
+import { ListFreshness, usePagedRead } from '@/core/query/usePagedRead';
 
 import { mapMeetingsDtoToMeetingTimesModel, type MeetingTime } from '../models/meeting';
 import { meetingsPath, useMeetingsUnitId } from './meetingUnit';
-
-export type MeetingTimesPage = { times: MeetingTime[]; nextPage: number };
 
 type TimesArgs = { unitId: number; typeId: number; unionId: number | undefined };
 
@@ -16,7 +14,7 @@ export async function fetchMeetingTimesPage(
   pageSize: number,
   sortBy: string,
   signal?: AbortSignal,
-): Promise<MeetingTimesPage> {
+): Promise<MeetingTime[]> {
   const answer = await hostClient.get<unknown>(meetingsPath(unitId), {
     params: {
       meeting_type_ids: [typeId],
@@ -28,7 +26,7 @@ export async function fetchMeetingTimesPage(
     },
     signal,
   });
-  return { times: mapMeetingsDtoToMeetingTimesModel(dataOf(answer)), nextPage: page + 1 };
+  return mapMeetingsDtoToMeetingTimesModel(dataOf(answer));
 }
 
 /** The available times of a meeting type (and union), for booking one of them. */
@@ -42,7 +40,9 @@ export function useMeetingTimesForBookingQuery(
   return usePagedRead({
     key: queryKeys.meetingTimes(typeId, unitId, sortBy, unionId),
     args: unitId === undefined || typeId === undefined ? undefined : { unitId, typeId, unionId },
-    fetchPage: (args, page, signal) => fetchMeetingTimesPage(args, page, pageSize, sortBy, signal),
-    nextPage: (last: MeetingTimesPage) => (last.times.length < pageSize ? undefined : last.nextPage),
+    pageSize,
+    readPage: (args, page, signal) => fetchMeetingTimesPage(args, page, pageSize, sortBy, signal),
+    // Kept between opens; a booking reads them again.
+    staleTime: ListFreshness.KEPT_BETWEEN_OPENS,
   });
 }

@@ -31,7 +31,7 @@ describe('the meetings list', () => {
     expect(result.current.hasNextPage).toBe(false);
     const [first] = requestsTo(backend(), 'GET', UNIT);
     expect(first?.query).toEqual({ distinct_on: 'meeting_type', page: '1', per_page: '20', sort_by: 'status_asc' });
-    const rows = result.current.pages?.flatMap((page) => page.meetings) ?? [];
+    const { rows } = result.current;
     expect(rows[0]).toMatchObject({ effectiveStatus: 'available', meetingType: { id: 51 }, meetingsUnion: { id: 61 } });
     expect(rows.find((row) => row.id === 610)).toMatchObject({ status: 'booked', effectiveStatus: 'completed' });
   });
@@ -46,7 +46,7 @@ describe('the meetings list', () => {
     await act(() => result.current.fetchNextPage());
     await waitFor(() => expect(result.current.hasNextPage).toBe(false));
     expect(requestsTo(backend(), 'GET', UNIT).map((request) => request.query.page)).toEqual(['1', '2']);
-    expect(result.current.pages?.map((page) => page.meetings.length)).toEqual([20, 0]);
+    expect(result.current.pages?.map((page) => page.data.length)).toEqual([20, 0]);
   });
 });
 
@@ -87,7 +87,7 @@ describe('the bookable times', () => {
       union_ids: '61',
       sort_by: 'status_asc',
     });
-    expect(result.current.pages?.[0]?.times.length).toBeGreaterThan(10);
+    expect(result.current.rows.length).toBeGreaterThan(10);
     expect(result.current.hasNextPage).toBe(false);
   });
 
@@ -96,7 +96,7 @@ describe('the bookable times', () => {
     const { result } = renderHook(() => useMeetingTimesForBookingQuery(52, undefined, 1000, 'status_asc'), {
       wrapper: Providers,
     });
-    await waitFor(() => expect(result.current.pages?.[0]?.times).toHaveLength(3));
+    await waitFor(() => expect(result.current.rows).toHaveLength(3));
     expect(requestsTo(backend(), 'GET', UNIT)[0]?.query).not.toHaveProperty('union_ids');
   });
 });

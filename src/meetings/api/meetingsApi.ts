@@ -3,7 +3,7 @@ import type { QueryKey } from '@tanstack/react-query';
 import { dataOf } from '@/core/api/readAnswer';
 import { hostClient } from '@/core/http/hostClient';
 import { queryKeys } from '@/core/query/queryKeys';
-import { usePagedRead } from '@/core/query/usePagedRead';
+import { ListFreshness, usePagedRead } from '@/core/query/usePagedRead';
 import { useRead } from '@/core/query/useRead';
 import { useWrite } from '@/core/query/useWrite';
 
@@ -26,8 +26,6 @@ export type MeetingsFilters = {
   minDate?: string;
 };
 
-export type MeetingsPage = { meetings: Meeting[]; nextPage: number };
-
 export async function fetchMeetingsPage(
   unitId: number,
   page: number,
@@ -35,7 +33,7 @@ export async function fetchMeetingsPage(
   sortBy: string,
   filters: MeetingsFilters,
   signal?: AbortSignal,
-): Promise<MeetingsPage> {
+): Promise<Meeting[]> {
   // Absent filters stay out of the query: axios leaves out what is undefined.
   const answer = await hostClient.get<unknown>(meetingsPath(unitId), {
     params: {
@@ -51,7 +49,7 @@ export async function fetchMeetingsPage(
     },
     signal,
   });
-  return { meetings: mapIMeetingsDtoToModel(dataOf(answer)), nextPage: page + 1 };
+  return mapIMeetingsDtoToModel(dataOf(answer));
 }
 
 /** The current unit's meetings, page by page; a page shorter than the page size is the last. */
@@ -60,8 +58,10 @@ export function useMeetingsQuery(pageSize: number, sortBy: string, filters: Meet
   return usePagedRead({
     key: queryKeys.meetings(unitId, filters, sortBy),
     args: unitId,
-    fetchPage: (id, page, signal) => fetchMeetingsPage(id, page, pageSize, sortBy, filters, signal),
-    nextPage: (last: MeetingsPage) => (last.meetings.length < pageSize ? undefined : last.nextPage),
+    pageSize,
+    readPage: (id, page, signal) => fetchMeetingsPage(id, page, pageSize, sortBy, filters, signal),
+    // Kept between opens; the pull, an answer's reload and the booking search read it again.
+    staleTime: ListFreshness.KEPT_BETWEEN_OPENS,
   });
 }
 

@@ -46,7 +46,7 @@ export function MeetingBookScreen() {
   const book = useBookMeetingTime(AFTER_BOOKING);
   const update = useUpdateMeetingQuery(AFTER_ATTENDEES);
 
-  const loadedTimes = useMemo(() => times.pages?.flatMap((page) => page.times) ?? [], [times.pages]);
+  const { rows: loadedTimes } = times;
   const avlDates = useMemo(() => loadedTimes.flatMap((time) => time.startMeetingDate ?? []), [loadedTimes]);
   const slots = useMemo(() => bookingSlotsOf(loadedTimes), [loadedTimes]);
 

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
@@ -10,6 +10,8 @@ import { ActivityBlockingIndicator } from '@/ui/components/ActivityIndicators';
 import { Divider } from '@/ui/components/Divider';
 import { ListEmptyViewCenter } from '@/ui/components/ListEmptyViewCenter';
 import { MenuFlowAnimatedHeader } from '@/ui/components/MenuFlowAnimatedHeader';
+import { ListEmpty } from '@/ui/lists/ListEmpty';
+import { ListFooter } from '@/ui/lists/ListFooter';
 import { Colors } from '@/ui/theme/colors';
 
 import { useMeetingsQuery } from '../../api/meetingsApi';
@@ -29,14 +31,12 @@ export function MeetingListScreen() {
   const navigation = useNavigation();
   // Booking is a member's write: a guest's tap opens the details instead.
   const canBook = allowedBy('member', useRights());
-  const [pulled, setPulled] = useState(false);
 
   const list = useMeetingsQuery(MEETINGS_PAGE_SIZE, MEETINGS_SORT);
-  const { refetch } = list;
+  const { refetch, refresh, rows: meetings } = list;
   const reload = useCallback(() => void refetch(), [refetch]);
   const answers = useMeetingAnswers(reload);
   const loaded = list.pages !== undefined;
-  const meetings = useMemo(() => list.pages?.flatMap((page) => page.meetings) ?? [], [list.pages]);
 
   useEffect(() => {
     logEvent('Meeting page view');
@@ -57,11 +57,6 @@ export function MeetingListScreen() {
 
   useMeetingListLinks(loaded ? meetings : undefined, reload, canBook, openDetails);
 
-  const onRefresh = () => {
-    setPulled(true);
-    void refetch().finally(() => setPulled(false));
-  };
-
   if (list.isLoading) return <ActivityBlockingIndicator />;
 
   const listView = (
@@ -79,22 +74,23 @@ export function MeetingListScreen() {
         />
       )}
       onEndReachedThreshold={0.8}
-      onEndReached={() => {
-        if (list.hasNextPage && !list.isFetchingNextPage) void list.fetchNextPage();
-      }}
-      refreshControl={<RefreshControl refreshing={pulled} onRefresh={onRefresh} enabled={loaded} />}
+      onEndReached={list.loadMore}
+      refreshControl={<RefreshControl refreshing={list.isRefreshing} onRefresh={() => void refresh()} />}
       ListHeaderComponent={meetings.length > 0 ? <Divider style={styles.topDivider} /> : null}
       ListEmptyComponent={
-        loaded && list.isSuccess ? (
-          <View style={styles.empty} testID="meetings-empty">
-            <ListEmptyViewCenter
-              icon={<MeetingsPicture />}
-              title={t('no_meetings_yet')}
-              text={t('meetings.empty_state.description')}
-            />
-          </View>
-        ) : null
+        <ListEmpty list={list}>
+          {loaded && list.isSuccess ? (
+            <View style={styles.empty} testID="meetings-empty">
+              <ListEmptyViewCenter
+                icon={<MeetingsPicture />}
+                title={t('no_meetings_yet')}
+                text={t('meetings.empty_state.description')}
+              />
+            </View>
+          ) : null}
+        </ListEmpty>
       }
+      ListFooterComponent={<ListFooter end={list.end} />}
       contentContainerStyle={styles.content}
       testID="meeting-list"
     />
