@@ -1,3 +1,5 @@
+import assert from 'node:assert/strict';
+
 import type { Page } from 'playwright-core';
 
 import {
@@ -6,6 +8,7 @@ import {
   consoleGuard,
   describe,
   followLink,
+  isInViewport,
   it,
   openApp,
   signInThroughBackend,
@@ -39,5 +42,27 @@ describe('a link to another user’s item', () => {
     await page.getByTestId('change-request-failed').waitFor();
     await tapInView(page, page.getByTestId('back-link'));
     await page.getByTestId('change-request-details').waitFor({ state: 'detached' });
+  });
+});
+
+describe('a link naming another user’s unit', () => {
+  it('to a change request reads “not found”', async () => {
+    const page = await openOwner();
+    consoleGuard().expect(/status of 404/);
+    await followLink(page, `${OTHER_UNIT}/change-request/view?changeRequestId=3201`);
+    const failed = page.getByTestId('change-request-failed');
+    await failed.getByText('Dette ble ikke funnet').waitFor();
+    assert.ok(await isInViewport(page, failed.getByText('Dette ble ikke funnet')));
+    assert.equal(await failed.getByTestId('change-request-failed-retry').count(), 0);
+  });
+
+  it('to a meeting reads “not found”, with no spinner left turning', async () => {
+    const page = await openOwner();
+    consoleGuard().expect(/status of 404/);
+    await followLink(page, `${OTHER_UNIT}/meetings/view?id=681`);
+    const failed = page.getByTestId('meeting-details-failed');
+    await failed.getByText('Dette ble ikke funnet').waitFor();
+    assert.ok(await isInViewport(page, failed.getByText('Dette ble ikke funnet')));
+    assert.equal(await page.getByTestId('meeting-details-screen').getByRole('progressbar').count(), 0);
   });
 });

@@ -8,7 +8,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ChangeRequestDetailParams, MenuTabStackParamList } from '@/core/navigation/paramLists';
 import { MainStack, MainTab, MenuTabStack } from '@/core/navigation/routes';
 import { useFloors } from '@/core/navigation/useFloors';
-import { isNotFound } from '@/core/http/failures';
+import { linkedItemView } from '@/core/links/linkedItem';
 import { ActivityBlockingIndicator } from '@/ui/components/ActivityIndicators';
 import { LoadFailedView } from '@/ui/components/LoadFailedView';
 import { AttachmentsBlock } from '@/ui/files/AttachmentsBlock';
@@ -95,9 +95,10 @@ export function ChangeRequestDetails() {
   };
   const threadId = details?.messageThreadId;
   const onRefresh = () => void offersQuery.refresh(readDetails);
-  const notFound = changeRequestId === undefined || isNotFound(detailsQuery.error);
+  const view = linkedItemView({ id: changeRequestId, hasData: details !== undefined, error: detailsQuery.error });
+  const notFound = view === 'not-found';
   // A failed read stays shown while it is read again; the spinner is for the first answer only.
-  const firstLoad = (detailsQuery.isLoading || offersQuery.isLoading) && !details && !detailsQuery.error;
+  const firstLoad = view === 'loading';
   const offersState = offersQuery.pages
     ? 'ready'
     : offersQuery.error

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { getDateLocale } from '@/core/dates';
+import { linkedItemView } from '@/core/links/linkedItem';
 import type { MainStackParamList } from '@/core/navigation/paramLists';
 import { MainStack } from '@/core/navigation/routes';
 import { queryRoots } from '@/core/query/queryKeys';
@@ -11,6 +12,7 @@ import { showAlert } from '@/ui/alerts/showAlert';
 import { CircleAvatar } from '@/ui/avatars/CircleAvatar';
 import { AppText } from '@/ui/components/AppText';
 import { Divider } from '@/ui/components/Divider';
+import { LoadFailedView } from '@/ui/components/LoadFailedView';
 import { LeftArrowWithTitle } from '@/ui/components/LeftArrowWithTitle';
 import { useAppInsets } from '@/ui/layout/useAppInsets';
 import { Colors } from '@/ui/theme/colors';
@@ -77,13 +79,20 @@ export function MeetingDetailsScreen() {
     [meeting?.guests],
   );
   const sections = detailsSectionsOf(meeting?.effectiveStatus);
+  const view = linkedItemView({ id: meetingId, hasData: meeting !== undefined, error: details.error });
   const attendees = meeting?.attendeesAmount === undefined ? '' : String(meeting.attendeesAmount);
 
   return (
     <View style={[styles.screen, { paddingTop: top }]} testID="meeting-details-screen">
       <LeftArrowWithTitle backTitle={backTitle ?? t('meetings')} onPressBack={() => navigation.goBack()} />
-      {details.isLoading || !meeting ? (
+      {view === 'loading' ? (
         <ActivityIndicator size="large" color={Colors.accentPrimary} style={styles.loading} />
+      ) : view !== 'ready' || !meeting ? (
+        <LoadFailedView
+          message={view === 'not-found' ? t('item_not_found') : details.parsedError}
+          onRetry={view === 'failed' ? () => void refetch() : undefined}
+          testID="meeting-details-failed"
+        />
       ) : (
         <>
           <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
