@@ -95,7 +95,7 @@ describe('the signing screen', () => {
     reach(completion('signicat=true&status=completed&task_id=77'));
     await act(async () => jest.advanceTimersByTime(SIGNING_CHECK_DELAY_MS));
     expect(await screen.findByTestId('signing-failed')).toBeTruthy();
-    expect(alert).toHaveBeenCalledWith('Notifications', 'Signing task not found', expect.anything(), expect.anything());
+    expect(alert).toHaveBeenCalledWith('Summary', 'Signing task not found', expect.anything(), expect.anything());
     act(() => jest.advanceTimersByTime(SIGNING_CHECK_DELAY_MS * 2));
     expect(check).toHaveBeenCalledTimes(1);
   });

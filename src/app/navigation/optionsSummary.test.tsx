@@ -98,7 +98,8 @@ describe('the options summary screen', () => {
     fireEvent(screen.getByTestId('summary-acknowledge'), 'pressIn');
     fireEvent.press(confirmButton());
     await waitFor(() => expect(screen.queryByTestId('options-summary-screen')).toBeNull());
-    expect(queryClient.getQueryState(dashboardKey)?.isInvalidated).toBe(true);
+    // The write's refresh leaves a frame after its answer.
+    await waitFor(() => expect(queryClient.getQueryState(dashboardKey)?.isInvalidated).toBe(true));
     expect(queryClient.getQueryState(overviewKey)?.isInvalidated).toBe(true);
   });
 

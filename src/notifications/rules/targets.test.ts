@@ -228,7 +228,7 @@ describe('a target the project leaves out', () => {
   });
 
   it.each([
-    ['an offer', offerTarget([{ status: 'offer_sent' }], 7, 'Notifications'), 'pageChangeRequests'],
+    ['an offer', offerTarget([{ status: 'offer_sent', id: 1 }], 7, 'Notifications'), 'pageChangeRequests'],
     ['a shared folder', { kind: 'tab', tab: 'Menu', screen: 'DocumentsFolder' }, 'pageDocuments'],
     ['a task', { kind: 'tab', tab: 'Menu', screen: 'Tasks' }, 'pageTasks'],
   ] as const)('%s opens the home screen while %s is off', (_case, target, page) => {
@@ -267,7 +267,7 @@ describe('where an offer notification leads', () => {
     expect(offerTarget(offers, 7, 'Notifications')).toEqual({ kind: 'stack', ...target });
   });
 
-  it.each([[[]], [undefined]])('opens nothing for the answer %p', (offers) => {
+  it.each([[[]], [undefined], [[{ status: 'offer_sent' }]]])('opens nothing for the answer %p', (offers) => {
     expect(offerTarget(offers, 7, 'Notifications')).toBeUndefined();
   });
 });

@@ -132,7 +132,7 @@ describe('the choice writes', () => {
       });
     });
 
-    expect(current().select).toMatchObject({ allowed: false, isBusy: false, isSuccess: false, error: undefined });
+    expect(current().select).toMatchObject({ allowed: false, isBusy: false, isSuccess: false, error: null });
     expect(requestsTo(backendOf(), 'PUT', WISHLIST)).toHaveLength(0);
     unmount();
   });
