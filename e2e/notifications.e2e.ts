@@ -146,7 +146,8 @@ describe('notifications', () => {
       await openList(page);
       await page.getByTestId(row).click();
       await page.getByTestId(screen).last().waitFor();
-      await page.goto(page.url().split('#')[0] ?? page.url());
+      // Back to the start: the target's own address would open the target again.
+      await page.goto(new URL('/', page.url()).href);
       await page.getByTestId('home-screen').waitFor();
     }
     // Six of the eight unread are read now; the phase row was read already and sent nothing.

@@ -28,12 +28,12 @@ async function openDashboard(): Promise<Page> {
   return page;
 }
 
-/** The amount of a price text ("12 500,-"), as a number. */
+/** The amount of a price text ("12 500,-", "20 550,50,-"), as a number, its øre included. */
 async function amountOf(target: Locator): Promise<number> {
-  const text = (await target.textContent()) ?? '';
-  const digits = text.replace(/[^\d]/g, '');
-  assert.ok(digits !== '', `no amount in "${text}"`);
-  return Number(digits);
+  const text = ((await target.textContent()) ?? '').replace(/[\s\u00a0]/g, '');
+  const amount = /(\d+)(?:,(\d{1,2})(?!\d))?/.exec(text);
+  assert.ok(amount, `no amount in "${text}"`);
+  return Number(`${amount[1]}.${amount[2] ?? '0'}`);
 }
 
 /** Waits until the price text differs from `before`, and gives it. */
