@@ -48,7 +48,8 @@ describe('the task list', () => {
       ['units/1001/tasks/8402/task_status', { task_status: { is_done: true } }],
     ]);
     expect(box(8402)).toBeChecked();
-    expect(box(8402)).toBeEnabled();
+    // The mark stays busy until the list it refreshes has answered again.
+    await waitFor(() => expect(box(8402)).toBeEnabled());
     expect(probe.tasks?.tasks.find((task) => task.id === 8402)?.isDone).toBe(true);
   });
 
