@@ -36,6 +36,7 @@ import {
   mapAppVersionDtoToModel,
   mapFeatureFlagsDtoToModel,
   mapFileLinkDtoToModel,
+  mapTermsConditionsDataDtoToModel,
   mapFileResourceDtoToModel,
   mapFloorDtoToModel,
   mapFloorDtosToModels,
@@ -190,6 +191,22 @@ const notificationWire = wire.wireRecord({
 });
 
 const rows: Row[] = [
+  [
+    'mapTermsConditionsDataDtoToModel',
+    mapTermsConditionsDataDtoToModel,
+    z.strictObject({
+      name: text,
+      description: text,
+      showConfirmationCheckbox: z.boolean().optional(),
+      confirmationInfo: text,
+    }),
+    wire.wireRecord({
+      name: wire.wireText,
+      description: wire.wireText,
+      show_confirmation_checkbox: wire.wireBool,
+      confirmation_info: wire.wireText,
+    }),
+  ],
   ['mapAppVersionDtoToModel', mapAppVersionDtoToModel, schema.appVersionSchema, wire.appVersionWire],
   ['mapFeatureFlagsDtoToModel', mapFeatureFlagsDtoToModel, z.array(schema.featureFlagSchema), wire.featureFlagsWire],
   ['mapFileLinkDtoToModel', mapFileLinkDtoToModel, schema.fileLinkSchema.optional(), wire.fileLinkWire],
