@@ -1,10 +1,10 @@
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { BackHandler, RefreshControl, StyleSheet, View } from 'react-native';
 
+import { useFeatureFlagsQuery } from '@/core/api/featureFlags';
+import { useProjectSettingsQuery } from '@/core/api/projectSettings';
 import type { MenuSectionRoute } from '@/core/navigation/paramLists';
-import { queryRoots } from '@/core/query/queryKeys';
 import { Colors } from '@/ui/theme/colors';
 
 import { menuCardRows } from '../../rules/menuRows';
@@ -21,7 +21,8 @@ export type MenuItemsBlockProps = {
 /** The body of the menu sheet: its header, then a row per enabled section. */
 export function MenuItemsBlock({ header, navigate, onBottomSheetClose }: MenuItemsBlockProps) {
   const { menuItems } = useMenuItems(navigate);
-  const queryClient = useQueryClient();
+  const { refetch: refetchFlags } = useFeatureFlagsQuery();
+  const { refetch: refetchSettings } = useProjectSettingsQuery();
   const [refreshing, setRefreshing] = useState(false);
 
   // The sheet mounts this only while it shows; meanwhile Android's back button, and the browser's
@@ -40,13 +41,9 @@ export function MenuItemsBlock({ header, navigate, onBottomSheetClose }: MenuIte
 
   const onRefresh = useCallback(() => {
     setRefreshing(true);
-    // The reads in use are the current project's; one already on its way is joined.
-    const join = { cancelRefetch: false };
-    void Promise.allSettled([
-      queryClient.refetchQueries({ queryKey: queryRoots.featureFlags, type: 'active' }, join),
-      queryClient.refetchQueries({ queryKey: queryRoots.projectSettings, type: 'active' }, join),
-    ]).finally(() => setRefreshing(false));
-  }, [queryClient]);
+    // The current project's reads; one already on its way is joined.
+    void Promise.allSettled([refetchFlags(), refetchSettings()]).finally(() => setRefreshing(false));
+  }, [refetchFlags, refetchSettings]);
 
   const rows = menuCardRows(menuItems);
 
