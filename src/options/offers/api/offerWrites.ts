@@ -1,4 +1,5 @@
 import { hostClient } from '@/core/http/hostClient';
+import { queryRoots } from '@/core/query/queryKeys';
 import { useWrite } from '@/core/query/useWrite';
 import { useProjectAndUnits } from '@/core/state/ProjectAndUnitsContext';
 import { useSettings } from '@/core/state/SettingsContext';
@@ -8,6 +9,9 @@ import { mapActionOfferResultDtoToMessageString } from '@/options/models';
 export type OfferAction = 'accept' | 'decline';
 
 type OfferIds = { projectId: number; layoutTypeId: number };
+
+// The summary and the offer's category are read by the follow-up, which reads them even before any view has.
+const OFFER_READS = [queryRoots.optionsDashboard, queryRoots.optionsTotalPrice];
 
 function offerIdsOf(projectId: number | undefined, layoutTypeId: number | undefined): OfferIds | undefined {
   return projectId !== undefined && layoutTypeId !== undefined ? { projectId, layoutTypeId } : undefined;
@@ -24,6 +28,7 @@ export function useCancelPriceRequest() {
       );
       return answer.data;
     },
+    refresh: OFFER_READS,
   });
 }
 
@@ -41,5 +46,6 @@ export function useUpdateOfferStatusQuery() {
       );
       return mapActionOfferResultDtoToMessageString(answer.data);
     },
+    refresh: OFFER_READS,
   });
 }

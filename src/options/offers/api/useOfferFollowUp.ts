@@ -1,13 +1,10 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { queryRoots } from '@/core/query/queryKeys';
 import { useProjectAndUnits } from '@/core/state/ProjectAndUnitsContext';
 import { useCategoryProducts, useOptionsSummaryCategories } from '@/options/shared';
 
-/** After an offer's status changed: the summary, the dashboard and the offer's category read anew. */
+/** After an offer's status changed: the summary and the offer's category read anew (the write refreshes the rest). */
 export function useOfferFollowUp(categoryId: number | undefined) {
-  const queryClient = useQueryClient();
   const { currentUnitInfo } = useProjectAndUnits();
   const { fetchSummaryCategories } = useOptionsSummaryCategories();
   const { refresh } = useCategoryProducts(categoryId);
@@ -16,7 +13,6 @@ export function useOfferFollowUp(categoryId: number | undefined) {
   return useCallback(() => {
     if (unitId === undefined || projectId === undefined) return;
     void fetchSummaryCategories(unitId, projectId);
-    void queryClient.invalidateQueries({ queryKey: queryRoots.optionsDashboard });
     if (categoryId !== undefined) void refresh();
-  }, [unitId, projectId, fetchSummaryCategories, queryClient, categoryId, refresh]);
+  }, [unitId, projectId, fetchSummaryCategories, categoryId, refresh]);
 }

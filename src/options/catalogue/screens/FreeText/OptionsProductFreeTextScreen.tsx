@@ -1,12 +1,10 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useQueryClient } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, TextInput, View } from 'react-native';
 
 import type { MainStackParamList } from '@/core/navigation/paramLists';
 import { MainStack } from '@/core/navigation/routes';
-import { queryRoots } from '@/core/query/queryKeys';
 import { useProjectAndUnits } from '@/core/state/ProjectAndUnitsContext';
 import { WishlistItemStatus, type CategoryProduct } from '@/options/models';
 import {
@@ -16,6 +14,7 @@ import {
   useCategoryProducts,
   useOptionsPackages,
   useOptionsSummaryCategories,
+  useSelectProductQuery,
 } from '@/options/shared';
 import { showAlert } from '@/ui/alerts/showAlert';
 import { TextButton } from '@/ui/components/TextButton';
@@ -35,7 +34,6 @@ type FreeTextProduct = Partial<CategoryProduct> & { productId?: number; freeText
 export function OptionsProductFreeTextScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const queryClient = useQueryClient();
   const insets = useAppInsets();
   const { params } = useRoute<FreeTextRoute>();
   const product = (params.product ?? {}) as FreeTextProduct;
@@ -46,6 +44,7 @@ export function OptionsProductFreeTextScreen() {
   const { productTypeList, refresh } = useCategoryProducts(categoryId);
   const { summaryCategories, fetchSummaryCategories } = useOptionsSummaryCategories();
   const { fetchPackages } = useOptionsPackages();
+  const choose = useSelectProductQuery();
   const freeText = useUpdateProductFreeTextQuery(categoryId, layoutProductTypeId, Number(product.productId));
   const [openingText] = useState(product.freeText ?? '');
   const [text, setText] = useState(openingText);
@@ -64,24 +63,27 @@ export function OptionsProductFreeTextScreen() {
     summaryCategories.hideConfirmationModal === false &&
     (product.dependableProducts?.length ?? 0) > 0 &&
     !alreadySelected;
-  const sendDisabled = (text === '' && openingText === '') || !freeText.allowed || freeText.isBusy;
+  const isSending = choose.isBusy || freeText.isBusy;
+  const sendDisabled = (text === '' && openingText === '') || !freeText.allowed || isSending;
 
-  // Whatever came of a send, the lists behind show what the server holds.
-  const refreshBehind = () => {
+  // Whatever came of a send, the lists behind show what the server holds; the writes refresh the rest.
+  const readBehind = () => {
     if (from === FreeTextScreenNavigatedFrom.PACKAGE) {
       void fetchPackages();
       void refresh();
     } else if (from === FreeTextScreenNavigatedFrom.CATEGORY) void refresh();
     const unitId = currentUnitInfo?.id;
     const projectId = currentUnitInfo?.project?.id;
-    if (unitId !== undefined && projectId !== undefined) {
-      void fetchSummaryCategories(unitId, projectId);
-      void queryClient.invalidateQueries({ queryKey: queryRoots.optionsDashboard });
-    }
+    if (unitId !== undefined && projectId !== undefined) void fetchSummaryCategories(unitId, projectId);
+  };
+
+  const failed = (message: string) => {
+    readBehind();
+    showAlert('OptionsProductFreeTextScreen', t('error'), message);
   };
 
   const onSend = async () => {
-    if (!canChangeFreeText || !freeText.allowed || freeText.isBusy) return;
+    if (!canChangeFreeText || !freeText.allowed || isSending) return;
     const needsSelect = shouldSelectProduct && !alreadySelected && !selectedHere.current;
     if (needsSelect && confirmationNeeded) {
       // The confirmation chooses the product and then sends the text.
@@ -95,29 +97,31 @@ export function OptionsProductFreeTextScreen() {
       });
       return;
     }
-    // An unknown status must not turn the press into an unselect.
-    const select = needsSelect
-      ? {
-          ...selectProductInputOf(product as CategoryProduct, {
-            id: layoutProductTypeId,
-            wishlistItemStatus: productTypeStatus ?? WishlistItemStatus.NOT_SELECTED,
-          }),
-          extraAmount: undefined,
-        }
-      : undefined;
-    const outcome = await freeText.run({
-      text,
-      select,
-      onSelected: () => {
-        selectedHere.current = true;
-      },
-    });
+    if (needsSelect) {
+      // Chosen first: the back end refuses a wish on a product not chosen. An unknown status must
+      // not turn the press into an unselect.
+      const chosen = await choose.run({
+        ...selectProductInputOf(product as CategoryProduct, {
+          id: layoutProductTypeId,
+          wishlistItemStatus: productTypeStatus ?? WishlistItemStatus.NOT_SELECTED,
+        }),
+        extraAmount: undefined,
+      });
+      if (chosen.status === 'skipped') return;
+      if (chosen.status === 'failed') {
+        failed(chosen.text);
+        return;
+      }
+      // A repeated send after a refused wish does not choose again.
+      selectedHere.current = true;
+    }
+    const outcome = await freeText.run({ text });
     if (outcome.status === 'skipped') return;
-    refreshBehind();
     if (outcome.status === 'failed') {
-      showAlert('OptionsProductFreeTextScreen', t('error'), outcome.text);
+      failed(outcome.text);
       return;
     }
+    readBehind();
     // A Cancel pressed meanwhile has already left the screen.
     if (navigation.isFocused()) navigation.goBack();
   };
@@ -138,7 +142,7 @@ export function OptionsProductFreeTextScreen() {
           />
         }
       />
-      {freeText.isBusy ? (
+      {isSending ? (
         <ActivityIndicator style={styles.fill} size="large" color={Colors.accentPrimary} testID="free-text-sending" />
       ) : (
         <TextInput
