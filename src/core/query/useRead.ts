@@ -43,6 +43,8 @@ export type Read<T> = {
    * The first call after a read ahead (`readAhead`) keeps that answer while it is fresh.
    */
   refetch: () => Promise<void>;
+  /** As `refetch`, for a caller that needs the answer itself: gives it, or rejects with the failure (or while `args` is undefined). */
+  refetchAnswer: () => Promise<T>;
   /** Drops the cached answer of the current key. */
   remove: () => void;
 };
@@ -144,6 +146,13 @@ export function useRead<T, A, K extends QueryKey>({
     await refetchQuery({ cancelRefetch: false });
   }, [runnable, refetchQuery, queryClient, keyHash]);
 
+  const refetchAnswer = useCallback(async (): Promise<T> => {
+    if (!runnable) throw new Error('Nothing to read yet');
+    const result = await refetchQuery({ cancelRefetch: false, throwOnError: true });
+    if (result.status !== 'success') throw result.error ?? new Error('Nothing to read yet');
+    return result.data;
+  }, [runnable, refetchQuery]);
+
   const remove = useCallback(() => {
     queryClient.removeQueries({ predicate: (entry) => entry.queryHash === keyHash });
   }, [queryClient, keyHash]);
@@ -160,6 +169,7 @@ export function useRead<T, A, K extends QueryKey>({
     parsedError: query.error ? errorMessageOf(query.error) : undefined,
     dataUpdatedAt: query.dataUpdatedAt,
     refetch,
+    refetchAnswer,
     remove,
   };
 }

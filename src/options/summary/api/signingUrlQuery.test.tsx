@@ -63,4 +63,12 @@ describe('useGetSigningUrlQuery', () => {
     expect(requestsTo(backend, 'GET', SIGNING)).toHaveLength(1);
     expect(second.url).toBe(first.url);
   });
+
+  it('rejects with the failure of a refused read', async () => {
+    const { backend, hook } = await renderSigningUrl();
+    backend.override('GET', SIGNING, { status: 422, body: { error: { message: 'Not ready' } } });
+
+    await expect(act(() => hook.result.current.refetch())).rejects.toThrow();
+    await waitFor(() => expect(hook.result.current.parsedError).toBe('Not ready'));
+  });
 });

@@ -1,4 +1,3 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { hostClient } from '@/core/http/hostClient';
@@ -44,7 +43,6 @@ export async function fetchSigningUrl(projectId: number, unitId: number, signal?
 /** The signing address of the current unit's wishlist; asked only through `refetch`, which answers it. */
 export function useGetSigningUrlQuery() {
   const { currentProjectId, currentUnitId } = useSettings();
-  const queryClient = useQueryClient();
   const read = useRead({
     key: queryKeys.signingUrl(currentProjectId, currentUnitId),
     args:
@@ -55,6 +53,7 @@ export function useGetSigningUrlQuery() {
     manual: true,
     gcTime: 0,
   });
+  const { refetchAnswer } = read;
   return {
     isLoading: read.isLoading,
     isSuccess: read.isSuccess,
@@ -63,13 +62,9 @@ export function useGetSigningUrlQuery() {
     status: read.status,
     refetch: useCallback(async (): Promise<SigningUrl> => {
       if (currentProjectId === undefined || currentUnitId === undefined) throw new Error(NO_UNIT);
-      // Joins a request on its way; the screen's own read follows the same entry.
-      return queryClient.fetchQuery({
-        queryKey: queryKeys.signingUrl(currentProjectId, currentUnitId),
-        queryFn: ({ signal }) => fetchSigningUrl(currentProjectId, currentUnitId, signal),
-        staleTime: 0,
-      });
-    }, [queryClient, currentProjectId, currentUnitId]),
+      // Joins a request on its way.
+      return refetchAnswer();
+    }, [refetchAnswer, currentProjectId, currentUnitId]),
     remove: read.remove,
     isFetching: read.isFetching,
     isFetched: read.dataUpdatedAt > 0,
