@@ -317,9 +317,7 @@ describe('App sign-out', () => {
     draft.setFloorPlanPoint({ x: 1, y: 2 });
     const product = states.ProductDetailsContextProvider;
     product.setExtraAmountCounter(OWNER_NUMBER);
-    product.setExtraAmountPendingRequest(true);
     product.setCurrentProductId(OWNER_NUMBER);
-    product.setIsSelectingInProcess(true);
     states.TasksProvider.setTasks([
       {
         id: OWNER_NUMBER,

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { WishlistItemStatus, type LayoutProductType, type ProductDetail } from '@/options/models';
-import { useAddExtra, useProductDetails } from '@/options/shared';
+import { useProductDetails } from '@/options/shared';
 import { showAlert } from '@/ui/alerts/showAlert';
 import { AppText } from '@/ui/components/AppText';
 import { Divider } from '@/ui/components/Divider';
@@ -40,8 +40,7 @@ export function ExtraAmount({
   maxExtraAmount,
 }: ExtraAmountProps) {
   const { t } = useTranslation();
-  const { setExtraAmountPendingRequest } = useProductDetails();
-  const addExtra = useAddExtra();
+  const { addExtra } = useProductDetails();
   const stored = (productType?.quantity ?? 0) + (productType?.wishlistItemExtraAmount ?? 0);
   const [counter, setCounter] = useState(stored);
   const latestStored = useRef(stored);
@@ -90,7 +89,6 @@ export function ExtraAmount({
   function schedule(next: number) {
     clearTimeout(timer.current);
     timer.current = setTimeout(() => {
-      setExtraAmountPendingRequest(true);
       void addExtra.run({ wishlistItemId: itemId, extraAmount: next - included }).then((outcome) => {
         // The amount pressed while the last one was on its way is sent after it.
         if (outcome.status === 'skipped' && outcome.reason === 'busy' && mounted.current) schedule(next);
@@ -100,7 +98,6 @@ export function ExtraAmount({
           setCounter(latestStored.current);
           showAlert('ExtraAmount', t('error'), outcome.text);
         }
-        setExtraAmountPendingRequest(false);
       });
     }, EXTRA_AMOUNT_DEBOUNCE_MS);
   }

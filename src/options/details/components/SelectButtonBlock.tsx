@@ -47,7 +47,7 @@ export function SelectButtonBlock({
   const navigation = useNavigation();
   const { currentProjectId, currentUnitId } = useSettings();
   const { summaryCategories } = useOptionsSummaryCategories();
-  const { isSelectingInProcess, setIsSelectingInProcess, extraAmountPendingRequest } = useProductDetails();
+  const { extraAmountPendingRequest } = useProductDetails();
   const { standardProductPreselection } = useCategoryProductContext();
   const select = useSelectProductQuery();
   const { run: selectRun, reset } = select;
@@ -55,19 +55,14 @@ export function SelectButtonBlock({
   const [isAlertVisible, setIsAlertVisible] = useState(false);
   const [isPriceAlertVisible, setIsPriceAlertVisible] = useState(false);
   const pressed = useRef<CategoryProduct | undefined>(undefined);
-
-  const end = useCallback(() => {
-    setIsSelectingInProcess(false);
-  }, [setIsSelectingInProcess]);
+  // From the press, through its confirmation, until the select's refreshed rows are in.
+  const isSelecting = isAlertVisible || isPriceAlertVisible || select.isBusy;
 
   const send = useCallback(async () => {
     setIsAlertVisible(false);
     setIsPriceAlertVisible(false);
     const product = pressed.current;
-    if (!product || productTypeId === undefined) {
-      end();
-      return;
-    }
+    if (!product || productTypeId === undefined) return;
     const outcome = await selectRun(
       selectProductInputOf(product, {
         id: productTypeId,
@@ -75,7 +70,6 @@ export function SelectButtonBlock({
         wishlistItemExtraAmount: extraAmountCounter,
       }),
     );
-    end();
     if (outcome.status === 'skipped') return;
     // After a failure the reload shows the wishlist as the back end holds it.
     refreshSummaryAndProducts();
@@ -89,7 +83,6 @@ export function SelectButtonBlock({
     extraAmountCounter,
     selectRun,
     reset,
-    end,
     refreshSummaryAndProducts,
     currentProjectId,
     currentUnitId,
@@ -99,17 +92,14 @@ export function SelectButtonBlock({
   const declineSelecting = useCallback(() => {
     setIsAlertVisible(false);
     setIsPriceAlertVisible(false);
-    end();
-  }, [end]);
+  }, []);
 
   const onSelect = useCallback(
     (product: CategoryProduct) => {
-      if (!select.allowed || isSelectingInProcess || categoryId === undefined || productTypeId === undefined) return;
+      if (!select.allowed || isSelecting || categoryId === undefined || productTypeId === undefined) return;
       pressed.current = product;
-      setIsSelectingInProcess(true);
       switch (detailsSelectStep(product, wishlistItemStatus, summaryCategories)) {
         case 'confirmationScreen':
-          end();
           navigation.navigate(MainStack.CONFIRM_SELECT_PRODUCT_SCREEN, {
             currentProduct: product,
             wishlistItemStatus,
@@ -129,13 +119,11 @@ export function SelectButtonBlock({
     },
     [
       select.allowed,
-      isSelectingInProcess,
+      isSelecting,
       categoryId,
       productTypeId,
-      setIsSelectingInProcess,
       wishlistItemStatus,
       summaryCategories,
-      end,
       navigation,
       send,
     ],
@@ -149,8 +137,8 @@ export function SelectButtonBlock({
         isWishlistItemSigned={isWishlistItemSigned}
         allowed={select.allowed}
         standardProductPreselection={standardProductPreselection === true}
-        loading={isSelectingInProcess || isProductsLoading || select.isBusy}
-        isDisabled={isBlockingRuleExist || extraAmountPendingRequest || isDisableSelectButton || isSelectingInProcess}
+        loading={isSelecting || isProductsLoading}
+        isDisabled={isBlockingRuleExist || extraAmountPendingRequest || isDisableSelectButton || isSelecting}
         isExpired={false}
         onSelect={onSelect}
       />

@@ -1,48 +1,47 @@
-import { useMemo, useState, type PropsWithChildren } from 'react';
+import { useMemo, type PropsWithChildren } from 'react';
 
+import type { Write } from '@/core/query/useWrite';
+import { useAppStateReset } from '@/core/state/appStateReset';
 import { createRequiredContext } from '@/core/state/createRequiredContext';
-import { useOptionsScope } from './useOptionsScope';
+import { useUnitScopedState } from '@/core/state/unitScopedState';
+
+import { useAddExtra, type AddExtraInput } from '../api/selectionWrites';
 
 export type ProductDetailsContextValue = {
   extraAmountCounter: number;
   setExtraAmountCounter: (amount: number) => void;
-  /** A changed extra quantity has been sent and the data are not yet refreshed. */
+  /** The one extra-amount write of the store and the details, so each control sees it running. */
+  addExtra: Pick<Write<unknown, AddExtraInput>, 'run' | 'allowed' | 'isBusy'>;
+  /** A changed extra quantity has been sent and the data are not yet refreshed: the write is busy. */
   extraAmountPendingRequest: boolean;
-  setExtraAmountPendingRequest: (pending: boolean) => void;
   currentProductId: number | undefined;
   setCurrentProductId: (id: number | undefined) => void;
-  isSelectingInProcess: boolean;
-  setIsSelectingInProcess: (selecting: boolean) => void;
 };
 
 export const [ProductDetailsContext, useProductDetails] =
   createRequiredContext<ProductDetailsContextValue>('ProductDetailsContext');
 
-/** The small shared state of the product details flow. */
+/** The small shared state of the product details flow, the current unit's. */
 export function ProductDetailsContextProvider({ children }: PropsWithChildren) {
-  const [extraAmountCounter, setExtraAmountCounter] = useState(0);
-  const [extraAmountPendingRequest, setExtraAmountPendingRequest] = useState(false);
-  const [currentProductId, setCurrentProductId] = useState<number | undefined>(undefined);
-  const [isSelectingInProcess, setIsSelectingInProcess] = useState(false);
-  useOptionsScope(() => {
+  const [extraAmountCounter, setExtraAmountCounter] = useUnitScopedState(0);
+  const [currentProductId, setCurrentProductId] = useUnitScopedState<number | undefined>(undefined);
+  const { run, allowed, isBusy } = useAddExtra();
+  const addExtra = useMemo(() => ({ run, allowed, isBusy }), [run, allowed, isBusy]);
+  useAppStateReset(() => {
     setExtraAmountCounter(0);
-    setExtraAmountPendingRequest(false);
     setCurrentProductId(undefined);
-    setIsSelectingInProcess(false);
   });
 
   const value = useMemo<ProductDetailsContextValue>(
     () => ({
       extraAmountCounter,
       setExtraAmountCounter,
-      extraAmountPendingRequest,
-      setExtraAmountPendingRequest,
+      addExtra,
+      extraAmountPendingRequest: isBusy,
       currentProductId,
       setCurrentProductId,
-      isSelectingInProcess,
-      setIsSelectingInProcess,
     }),
-    [extraAmountCounter, extraAmountPendingRequest, currentProductId, isSelectingInProcess],
+    [extraAmountCounter, setExtraAmountCounter, addExtra, isBusy, currentProductId, setCurrentProductId],
   );
   return <ProductDetailsContext.Provider value={value}>{children}</ProductDetailsContext.Provider>;
 }

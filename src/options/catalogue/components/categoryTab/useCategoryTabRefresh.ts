@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { useSettings } from '@/core/state/SettingsContext';
 import { useGetDashboardQuery, useGetTotalPriceQuery } from '@/options/api';
-import { useProductDetails, useOptionsSummaryCategories } from '@/options/shared';
+import { useOptionsSummaryCategories } from '@/options/shared';
 
 /** The summary and the overview are read a moment after the products, as the back end settles them. */
 export const SUMMARY_RELOAD_DELAY_MS = 500;
@@ -15,14 +15,12 @@ export function useCategoryTabRefresh(refreshProductTypes: () => Promise<void>) 
   const { currentProjectId, currentUnitId } = useSettings();
   const { refetch: refetchTotal } = useGetTotalPriceQuery();
   const { refetch: refetchDashboard } = useGetDashboardQuery();
-  const { setExtraAmountPendingRequest } = useProductDetails();
   const { fetchSummaryCategories } = useOptionsSummaryCategories();
 
   return useCallback(async () => {
     const productTypes = refreshProductTypes();
     void refetchTotal();
     if (currentProjectId !== undefined && currentUnitId !== undefined) {
-      setExtraAmountPendingRequest(false);
       // Not cancelled with the tab: the app-wide summary must follow the change wherever the buyer goes.
       setTimeout(() => {
         void fetchSummaryCategories(currentUnitId, currentProjectId);
@@ -36,7 +34,6 @@ export function useCategoryTabRefresh(refreshProductTypes: () => Promise<void>) 
     refetchDashboard,
     currentProjectId,
     currentUnitId,
-    setExtraAmountPendingRequest,
     fetchSummaryCategories,
   ]);
 }

@@ -1,4 +1,4 @@
-import { useAddExtra, useProductDetails } from '@/options/shared';
+import { useProductDetails } from '@/options/shared';
 import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
@@ -44,8 +44,7 @@ export function ExtraItemsPicker({
   style,
 }: ExtraItemsPickerProps) {
   const { t } = useTranslation();
-  const { setExtraAmountPendingRequest } = useProductDetails();
-  const addExtra = useAddExtra();
+  const { addExtra } = useProductDetails();
   const { run: addExtraRun } = addExtra;
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const latest = useRef({ onSuccess, includedQuantity, setCounter });
@@ -65,7 +64,6 @@ export function ExtraItemsPicker({
         timer.current = setTimeout(() => {
           timer.current = undefined;
           if (wishListItemId === undefined) return;
-          setExtraAmountPendingRequest(true);
           const extraAmount = amount - latest.current.includedQuantity;
           void addExtraRun({ wishlistItemId: wishListItemId, extraAmount }).then((outcome) => {
             // The amount pressed while the last one was on its way is sent after it.
@@ -73,21 +71,17 @@ export function ExtraItemsPicker({
             else if (outcome.status === 'done') {
               stored.current = amount;
               latest.current.onSuccess();
-            } else {
-              // A failed write must not keep the details screen's back button disabled.
-              setExtraAmountPendingRequest(false);
-              if (outcome.status === 'failed') {
-                // The counter shows what is stored, not the amount the back end refused.
-                latest.current.setCounter(stored.current);
-                Toast.show({ type: ToastKind.customType, text1: outcome.text });
-              }
+            } else if (outcome.status === 'failed') {
+              // The counter shows what is stored, not the amount the back end refused.
+              latest.current.setCounter(stored.current);
+              Toast.show({ type: ToastKind.customType, text1: outcome.text });
             }
           });
         }, EXTRA_SEND_DELAY_MS);
       };
       schedule();
     },
-    [wishListItemId, addExtraRun, setExtraAmountPendingRequest],
+    [wishListItemId, addExtraRun],
   );
   // A new wishlist item gets a new sender; a wait of the old one is dropped.
   useEffect(

@@ -117,11 +117,11 @@ describe('the select control of the details screen', () => {
     await waitFor(() => expect(state().members.isGuestUser).toBe(false));
     fireEvent.press(await screen.findByTestId('select-1111'));
     await screen.findByText('Product selected!');
-    expect(state().details.isSelectingInProcess).toBe(true);
+    expect(screen.getByTestId('select-1111')).toBeDisabled();
 
     fireEvent.press(screen.getByTestId('decline-selection'));
 
-    await waitFor(() => expect(state().details.isSelectingInProcess).toBe(false));
+    await waitFor(() => expect(screen.getByTestId('select-1111')).toBeEnabled());
     expect(requestsTo(backendOf(), 'PUT', WISHLIST)).toEqual([]);
   });
 
@@ -131,7 +131,7 @@ describe('the select control of the details screen', () => {
     fireEvent.press(await screen.findByTestId('select-1111'));
     fireEvent.press(await screen.findByTestId('confirm-selection'));
     await waitFor(() => expect(requestsTo(backendOf(), 'PUT', WISHLIST)).toHaveLength(1));
-    await waitFor(() => expect(state().details.isSelectingInProcess).toBe(false));
+    await waitFor(() => expect(screen.getByTestId('select-1111')).toBeEnabled());
     unmount();
 
     // Longer than the reload's delay: nothing may be read for the closed screen.

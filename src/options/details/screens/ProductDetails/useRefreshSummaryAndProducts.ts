@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { useProjectAndUnits } from '@/core/state/ProjectAndUnitsContext';
 import { useGetDashboardQuery, useGetTotalPriceQuery } from '@/options/api';
-import { useCategoryProducts, useProductDetails, useOptionsSummaryCategories } from '@/options/shared';
+import { useCategoryProducts, useOptionsSummaryCategories } from '@/options/shared';
 
 /** The summary and the dashboard follow a change once the back end has settled its rules. */
 export const SUMMARY_RELOAD_DELAY_MS = 500;
@@ -13,7 +13,6 @@ export function useRefreshSummaryAndProducts(categoryId: number | undefined) {
   const { refetch: refetchTotal } = useGetTotalPriceQuery();
   const { refetch: refetchDashboard } = useGetDashboardQuery();
   const { fetchSummaryCategories } = useOptionsSummaryCategories();
-  const { setExtraAmountPendingRequest } = useProductDetails();
   const { currentUnitInfo } = useProjectAndUnits();
   const unitId = currentUnitInfo?.id;
   const projectId = currentUnitInfo?.project?.id;
@@ -30,7 +29,6 @@ export function useRefreshSummaryAndProducts(categoryId: number | undefined) {
     void refresh();
     void refetchTotal();
     if (unitId === undefined || projectId === undefined) return;
-    setExtraAmountPendingRequest(false);
     cancel();
     timer.current = setTimeout(() => {
       timer.current = undefined;
@@ -42,7 +40,6 @@ export function useRefreshSummaryAndProducts(categoryId: number | undefined) {
     refetchTotal,
     unitId,
     projectId,
-    setExtraAmountPendingRequest,
     cancel,
     fetchSummaryCategories,
     refetchDashboard,

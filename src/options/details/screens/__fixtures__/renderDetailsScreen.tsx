@@ -76,7 +76,7 @@ async function renderDetailsScreen(backend: TestBackend, role: 'owner' | 'guest'
   const session = await backend.signIn(email, password);
   authStorage.setAuthData(session.accessToken, session.client, session.uid, session.refreshToken);
   let probe: Probe | undefined;
-  const Wrapper = optionsStateWrapper(createQueryClient());
+  const Wrapper = optionsStateWrapper(createQueryClient(), role);
 
   // The screen opens on a unit already chosen, as in the app: a unit switch clears the shown product.
   function Seed({ children }: { children: ReactNode }) {
