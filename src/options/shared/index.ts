@@ -64,4 +64,3 @@ export {
 } from './state/OptionsTabsContext';
 export { ProductDetailsContextProvider, useProductDetails } from './state/ProductDetailsContext';
 export { isPackagesTab } from './state/categoryTabs';
-export { useOptionsScope } from './state/useOptionsScope';

@@ -2,7 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, useState, type PropsWithChildren } from 'react';
 
 import { queryKeys } from '@/core/query/queryKeys';
-import { useReadSet } from '@/core/query/useReadSet';
+import { useReads } from '@/core/query/useRead';
 import { useAppStateReset } from '@/core/state/appStateReset';
 import { createRequiredContext } from '@/core/state/createRequiredContext';
 import { useUnitScopedState } from '@/core/state/unitScopedState';
@@ -75,7 +75,7 @@ export function CategoryProductsProvider({ children }: PropsWithChildren) {
     () => (unit ? askedIds.map((categoryId) => ({ ...unit, categoryId })) : []),
     [unit, askedIds],
   );
-  const { reads, read } = useReadSet({ entries, keyOf, fetch: fetchEntry });
+  const { reads, read } = useReads({ entries, keyOf, fetch: fetchEntry });
 
   const fetchCategoryProducts = useCallback(
     (projectId: number, layoutTypeId: number, categoryId: number, unitId: number) => {

@@ -1,9 +1,10 @@
 import { useMemo, useState, type PropsWithChildren, type SetStateAction } from 'react';
 
+import { useAppStateReset } from '@/core/state/appStateReset';
 import { createRequiredContext } from '@/core/state/createRequiredContext';
+import { useUnitScopedState } from '@/core/state/unitScopedState';
 import { i18n } from '@/i18n';
 import type { OptionCategory } from '@/options/models';
-import { useOptionsScope } from './useOptionsScope';
 
 import { useCategories } from './CategoriesProvider';
 import { isPackagesTab } from './categoryTabs';
@@ -45,9 +46,10 @@ const NO_TABS: Tabs = { scenes: undefined, routes: [] };
 /** The catalogue's tabs as scenes and routes of the tab view, and the tab shown. */
 export function OptionsTabsContextProvider({ children }: PropsWithChildren) {
   const { categories, packageTabLabel } = useCategories();
-  const [currentIndex, updateCurrentIndex] = useState(0);
-  const [tabs, setTabs] = useState<Tabs>(NO_TABS);
-  useOptionsScope(() => {
+  // The current unit's: another unit starts on its first tab, with no tabs until its categories come.
+  const [currentIndex, updateCurrentIndex] = useUnitScopedState(0);
+  const [tabs, setTabs] = useUnitScopedState<Tabs>(NO_TABS);
+  useAppStateReset(() => {
     setTabs(NO_TABS);
     updateCurrentIndex(0);
   });
@@ -66,7 +68,7 @@ export function OptionsTabsContextProvider({ children }: PropsWithChildren) {
 
   const value = useMemo<OptionsTabsContextValue>(
     () => ({ currentIndex, updateCurrentIndex, scenes: tabs.scenes, routes: tabs.routes }),
-    [currentIndex, tabs],
+    [currentIndex, updateCurrentIndex, tabs],
   );
   return <OptionsTabsContext.Provider value={value}>{children}</OptionsTabsContext.Provider>;
 }
