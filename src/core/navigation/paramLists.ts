@@ -96,7 +96,7 @@ export type FdvFolderParams = {
   fdvItems?: FdvNode[];
 };
 
-export type ReclamationDetailParams = { reclamationId: number; backTitle?: string; onRefresh?: () => void };
+export type ReclamationDetailParams = { reclamationId: number; backTitle?: string };
 
 export type ChangeRequestDetailParams = UnitLinkParams & {
   changeRequestId: number;
@@ -186,16 +186,9 @@ type MainStackParams = {
   [MainStack.NEW_RECLAMATION]: undefined;
   [MainStack.PRACTICAL_INFO_DETAILS]: { itemId: number; backTitle?: string };
   [MainStack.RECLAMATION_DETAIL]: ReclamationDetailParams;
-  [MainStack.RECLAMATION_ACTIVITY]: { statusList: unknown; title?: string };
-  [MainStack.RECLAMATION_FLOOR_PLAN]: {
-    floorPlanImgs: unknown;
-    // Method syntax so that openers may pass setters of their own, narrower types.
-    setFloorPlanId(floorPlanId: number | undefined): void;
-    setFloorPlanPoint(point: unknown): void;
-    floorPlanPoint?: unknown;
-    drawerMode?: string;
-    floorPlanId?: number;
-  };
+  [MainStack.RECLAMATION_ACTIVITY]: { reclamationId: number | undefined; title?: string };
+  // The unit's plans: drawing the reclamation's pin, or a view of them all or of one floor.
+  [MainStack.RECLAMATION_FLOOR_PLAN]: { drawerMode?: 'drawer' | 'imageView'; floorPlanId?: number } | undefined;
   [MainStack.NOTIFICATIONS]: undefined;
   [MainStack.ATTACHMENTS]: { threadId: number };
   // New threads and drafts: `onDismiss` hears whether a draft was saved, or a draft sent as a thread.
@@ -209,11 +202,7 @@ type MainStackParams = {
     isReclamationMessages?: boolean;
   };
   [MainStack.DECLINE_RECLAMATION]: { reclamationId: number | undefined };
-  [MainStack.RECLAMATION_STATUS_DETAILS]: {
-    reclamationIdentifier?: string;
-    declineDetails?: unknown;
-    disputedDetails?: unknown;
-  };
+  [MainStack.RECLAMATION_STATUS_DETAILS]: { reclamationId: number | undefined };
   [MainStack.TASK_DETAILS]: { taskId: number | undefined };
   [MainStack.MESSAGES]: MessagesScreenParams;
   [MainStack.CHANGE_REQUEST_DETAIL]: ChangeRequestDetailParams;
