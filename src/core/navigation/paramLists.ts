@@ -1,7 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { FdvNode } from '@/core/models';
-import type { ManagerContact } from '@/core/models/managerContact';
 
 import type { AuthStackParamList } from './authParamLists';
 import type { OpenerRoute } from './returnToOpener';
@@ -55,7 +53,7 @@ type MenuTabStackParams = {
   [MenuTabStack.FDV]: undefined;
   [MenuTabStack.PRACTICAL_INFO]: undefined;
   [MenuTabStack.CONTACTS]: undefined;
-  [MenuTabStack.CONTACTS_DETAIL]: { contact: ManagerContact };
+  [MenuTabStack.CONTACTS_DETAIL]: { contactId: number | undefined };
   [MenuTabStack.SURVEYS]: undefined;
   [MenuTabStack.SURVEYS_DETAILS]: { id: number; surveyTitle?: string };
   // A notification's task, whose details open over the list.
@@ -92,8 +90,6 @@ export type FdvFolderParams = {
   folderId: number;
   folderName: string;
   backTitle?: string;
-  /** The folder's children as the row that opened it knew them. */
-  fdvItems?: FdvNode[];
 };
 
 export type ReclamationDetailParams = { reclamationId: number; backTitle?: string };
@@ -124,7 +120,7 @@ type MainStackParams = {
   [MainStack.TERMS]: { screen: 'terms' | 'privacy'; title?: string };
   [MainStack.VISUAL_MONITORING_VIEWER]: { initIndex: number; viewerType: ESwitcherTypeValue; visualId?: number };
   [MainStack.PROPERTY_DETAILS]: undefined;
-  [MainStack.MONITORING_COMMENTS]: { data: unknown };
+  [MainStack.MONITORING_COMMENTS]: { monitoringId: number | undefined };
   [MainStack.UPDATES_DETAILS]: { updateId: number; updateName?: string; backTitle?: string };
   [MainStack.HOME_FLOOR_PLAN_VIEWER]: { floorPlans: { url: string }[]; initIndex: number };
   [MainStack.CATEGORIES_TABS]: (UnitLinkParams & { layoutTypeId?: string; categoryId?: number | string }) | undefined;
