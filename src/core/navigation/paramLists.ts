@@ -178,7 +178,10 @@ type MainStackParams = {
   [MainStack.CHANGE_REQUEST_OFFERS_LIST]: { changeRequestId: number; backTitle?: string; floorPlanVersions?: unknown };
   [MainStack.CHANGE_REQUEST_OFFER_DECLINE_DETAILS]: { declineDescription: string };
   [MainStack.NEW_CHANGE_REQUEST]: undefined;
-  [MainStack.CHANGE_REQUEST_FLOOR_PLAN_DRAWER]: { imgs: unknown; mode?: string; withVersions?: boolean };
+  // The unit's plans to draw on or look at, one floor's plan, or a change request's drawn versions.
+  [MainStack.CHANGE_REQUEST_FLOOR_PLAN_DRAWER]:
+    | { mode?: 'drawer' | 'imageView'; changeRequestId?: number; version?: number; floorId?: number }
+    | undefined;
   [MainStack.NEW_RECLAMATION]: undefined;
   [MainStack.PRACTICAL_INFO_DETAILS]: { itemId: number; backTitle?: string };
   [MainStack.RECLAMATION_DETAIL]: ReclamationDetailParams;
