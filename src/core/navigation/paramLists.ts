@@ -174,8 +174,8 @@ type MainStackParams = {
   [MainStack.MEETINGS_MESSAGE_SCREEN]: { message: string };
   [MainStack.MEETINGS_DETAILS_ATTENDEES_SCREEN]: { meetingId: number; attendee?: number };
   [MainStack.CHANGE_REQUEST_OFFER_DETAIL]: { requestId: number | undefined; offerId: number | undefined };
-  [MainStack.CHANGE_REQUEST_OFFER_STATUS_HISTORY]: { statusList: unknown; title?: string };
-  [MainStack.CHANGE_REQUEST_OFFERS_LIST]: { changeRequestId: number; backTitle?: string; floorPlanVersions?: unknown };
+  [MainStack.CHANGE_REQUEST_OFFER_STATUS_HISTORY]: { changeRequestId: number | undefined; title?: string };
+  [MainStack.CHANGE_REQUEST_OFFERS_LIST]: { changeRequestId: number; backTitle?: string };
   [MainStack.CHANGE_REQUEST_OFFER_DECLINE_DETAILS]: { declineDescription: string };
   [MainStack.NEW_CHANGE_REQUEST]: undefined;
   // The unit's plans to draw on or look at, one floor's plan, or a change request's drawn versions.
