@@ -137,12 +137,14 @@ type MainStackParams = {
   [MainStack.PACKAGE_PRODUCTS]: { packageId: number; title?: string; description?: string };
   [MainStack.STANDARD_PRODUCTS_SCREEN]: { title?: string } | undefined;
   [MainStack.PRODUCT_DETAIL]: {
+    categoryId: number | undefined;
+    productTypeId: number | undefined;
+    productId: number | undefined;
+    productTitle?: string;
+    quantity?: number;
     selectable?: boolean;
     fromPackages?: boolean;
-    productDetailInputParams: unknown;
     maxExtraAmount?: number;
-    wishlistItemExtraAmount?: number;
-    quantity?: number;
   };
   [MainStack.OPTIONS_SUMMARY]: undefined;
   [MainStack.OPTIONS_SIGNING]: { singingUri: string };
