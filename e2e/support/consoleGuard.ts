@@ -1,5 +1,7 @@
 import type { BrowserContext, ConsoleMessage, Page } from 'playwright-core';
 
+const NON_SERIALISABLE = 'Non-serializable values were found in the navigation state';
+
 /**
  * Collects what a test must not produce: console errors, uncaught page errors and
  * requests that tried to leave the machine. A test that provokes an error on purpose
@@ -86,6 +88,8 @@ export class ConsoleGuard {
     const line = `console.${message.type()}: ${message.text()}${where}`;
     this.transcript.push(line);
     if (message.type() === 'error' && !this.isExpected(message.text())) this.problems.push(line);
+    // Never expected: a record or function in route params (the navigator warns of it in development builds).
+    else if (message.text().includes(NON_SERIALISABLE)) this.problems.push(line);
   }
 
   private isExpected(text: string): boolean {

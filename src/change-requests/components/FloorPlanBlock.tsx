@@ -18,11 +18,14 @@ import { planBoxHeight } from '@/ui/floor-plan/planBoxFit';
 export type FloorPlanBlockProps = {
   /** Ascending by version; the last one is shown. */
   floorPlanUrl: FloorPlanVersion[];
-  withVersions?: boolean;
+  /** The change request whose drawings the viewer reads again by its id. */
+  changeRequestId: number;
+  /** The one version the viewer shows; every version when absent. */
+  version?: number;
 };
 
-/** The newest drawing version's first plan; a press opens the viewer on every version given. */
-export function FloorPlanBlock({ floorPlanUrl, withVersions }: FloorPlanBlockProps) {
+/** The newest drawing version's first plan; a press opens the viewer on the same versions. */
+export function FloorPlanBlock({ floorPlanUrl, changeRequestId, version }: FloorPlanBlockProps) {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const window = useWindowDimensions();
@@ -42,13 +45,7 @@ export function FloorPlanBlock({ floorPlanUrl, withVersions }: FloorPlanBlockPro
       <Pressable
         accessibilityRole="button"
         disabled={floorPlanUrl.length === 0}
-        onPress={() =>
-          navigation.navigate(MainStack.CHANGE_REQUEST_FLOOR_PLAN_DRAWER, {
-            imgs: floorPlanUrl,
-            mode: 'imageView',
-            withVersions,
-          })
-        }
+        onPress={() => navigation.navigate(MainStack.CHANGE_REQUEST_FLOOR_PLAN_DRAWER, { changeRequestId, version })}
         style={[styles.box, { height }]}
         testID="floor-plan-box"
       >

@@ -1,7 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { FdvNode } from '@/core/models';
-import type { ManagerContact } from '@/core/models/managerContact';
 
 import type { AuthStackParamList } from './authParamLists';
 import type { OpenerRoute } from './returnToOpener';
@@ -55,7 +53,7 @@ type MenuTabStackParams = {
   [MenuTabStack.FDV]: undefined;
   [MenuTabStack.PRACTICAL_INFO]: undefined;
   [MenuTabStack.CONTACTS]: undefined;
-  [MenuTabStack.CONTACTS_DETAIL]: { contact: ManagerContact };
+  [MenuTabStack.CONTACTS_DETAIL]: { contactId: number | undefined };
   [MenuTabStack.SURVEYS]: undefined;
   [MenuTabStack.SURVEYS_DETAILS]: { id: number; surveyTitle?: string };
   // A notification's task, whose details open over the list.
@@ -92,11 +90,9 @@ export type FdvFolderParams = {
   folderId: number;
   folderName: string;
   backTitle?: string;
-  /** The folder's children as the row that opened it knew them. */
-  fdvItems?: FdvNode[];
 };
 
-export type ReclamationDetailParams = { reclamationId: number; backTitle?: string; onRefresh?: () => void };
+export type ReclamationDetailParams = { reclamationId: number; backTitle?: string };
 
 export type ChangeRequestDetailParams = UnitLinkParams & {
   changeRequestId: number;
@@ -124,7 +120,7 @@ type MainStackParams = {
   [MainStack.TERMS]: { screen: 'terms' | 'privacy'; title?: string };
   [MainStack.VISUAL_MONITORING_VIEWER]: { initIndex: number; viewerType: ESwitcherTypeValue; visualId?: number };
   [MainStack.PROPERTY_DETAILS]: undefined;
-  [MainStack.MONITORING_COMMENTS]: { data: unknown };
+  [MainStack.MONITORING_COMMENTS]: { monitoringId: number | undefined };
   [MainStack.UPDATES_DETAILS]: { updateId: number; updateName?: string; backTitle?: string };
   [MainStack.HOME_FLOOR_PLAN_VIEWER]: { floorPlans: { url: string }[]; initIndex: number };
   [MainStack.CATEGORIES_TABS]: (UnitLinkParams & { layoutTypeId?: string; categoryId?: number | string }) | undefined;
@@ -141,12 +137,14 @@ type MainStackParams = {
   [MainStack.PACKAGE_PRODUCTS]: { packageId: number; title?: string; description?: string };
   [MainStack.STANDARD_PRODUCTS_SCREEN]: { title?: string } | undefined;
   [MainStack.PRODUCT_DETAIL]: {
+    categoryId: number | undefined;
+    productTypeId: number | undefined;
+    productId: number | undefined;
+    productTitle?: string;
+    quantity?: number;
     selectable?: boolean;
     fromPackages?: boolean;
-    productDetailInputParams: unknown;
     maxExtraAmount?: number;
-    wishlistItemExtraAmount?: number;
-    quantity?: number;
   };
   [MainStack.OPTIONS_SUMMARY]: undefined;
   [MainStack.OPTIONS_SIGNING]: { singingUri: string };
@@ -178,24 +176,20 @@ type MainStackParams = {
   [MainStack.MEETINGS_MESSAGE_SCREEN]: { message: string };
   [MainStack.MEETINGS_DETAILS_ATTENDEES_SCREEN]: { meetingId: number; attendee?: number };
   [MainStack.CHANGE_REQUEST_OFFER_DETAIL]: { requestId: number | undefined; offerId: number | undefined };
-  [MainStack.CHANGE_REQUEST_OFFER_STATUS_HISTORY]: { statusList: unknown; title?: string };
-  [MainStack.CHANGE_REQUEST_OFFERS_LIST]: { changeRequestId: number; backTitle?: string; floorPlanVersions?: unknown };
+  [MainStack.CHANGE_REQUEST_OFFER_STATUS_HISTORY]: { changeRequestId: number | undefined; title?: string };
+  [MainStack.CHANGE_REQUEST_OFFERS_LIST]: { changeRequestId: number; backTitle?: string };
   [MainStack.CHANGE_REQUEST_OFFER_DECLINE_DETAILS]: { declineDescription: string };
   [MainStack.NEW_CHANGE_REQUEST]: undefined;
-  [MainStack.CHANGE_REQUEST_FLOOR_PLAN_DRAWER]: { imgs: unknown; mode?: string; withVersions?: boolean };
+  // The unit's plans to draw on or look at, one floor's plan, or a change request's drawn versions.
+  [MainStack.CHANGE_REQUEST_FLOOR_PLAN_DRAWER]:
+    | { mode?: 'drawer' | 'imageView'; changeRequestId?: number; version?: number; floorId?: number }
+    | undefined;
   [MainStack.NEW_RECLAMATION]: undefined;
   [MainStack.PRACTICAL_INFO_DETAILS]: { itemId: number; backTitle?: string };
   [MainStack.RECLAMATION_DETAIL]: ReclamationDetailParams;
-  [MainStack.RECLAMATION_ACTIVITY]: { statusList: unknown; title?: string };
-  [MainStack.RECLAMATION_FLOOR_PLAN]: {
-    floorPlanImgs: unknown;
-    // Method syntax so that openers may pass setters of their own, narrower types.
-    setFloorPlanId(floorPlanId: number | undefined): void;
-    setFloorPlanPoint(point: unknown): void;
-    floorPlanPoint?: unknown;
-    drawerMode?: string;
-    floorPlanId?: number;
-  };
+  [MainStack.RECLAMATION_ACTIVITY]: { reclamationId: number | undefined; title?: string };
+  // The unit's plans: drawing the reclamation's pin, or a view of them all or of one floor.
+  [MainStack.RECLAMATION_FLOOR_PLAN]: { drawerMode?: 'drawer' | 'imageView'; floorPlanId?: number } | undefined;
   [MainStack.NOTIFICATIONS]: undefined;
   [MainStack.ATTACHMENTS]: { threadId: number };
   // New threads and drafts: `onDismiss` hears whether a draft was saved, or a draft sent as a thread.
@@ -209,11 +203,7 @@ type MainStackParams = {
     isReclamationMessages?: boolean;
   };
   [MainStack.DECLINE_RECLAMATION]: { reclamationId: number | undefined };
-  [MainStack.RECLAMATION_STATUS_DETAILS]: {
-    reclamationIdentifier?: string;
-    declineDetails?: unknown;
-    disputedDetails?: unknown;
-  };
+  [MainStack.RECLAMATION_STATUS_DETAILS]: { reclamationId: number | undefined };
   [MainStack.TASK_DETAILS]: { taskId: number | undefined };
   [MainStack.MESSAGES]: MessagesScreenParams;
   [MainStack.CHANGE_REQUEST_DETAIL]: ChangeRequestDetailParams;

@@ -31,11 +31,12 @@ export function ChangeRequestFloorPlan({ changeRequestId, messageModelAttachment
         accessibilityRole="imagebutton"
         accessibilityLabel={drawing.name}
         onPress={() =>
-          navigation.navigate(MainStack.CHANGE_REQUEST_FLOOR_PLAN_DRAWER, {
-            imgs: [drawing.entry],
-            mode: 'imageView',
-            withVersions: false,
-          })
+          navigation.navigate(
+            MainStack.CHANGE_REQUEST_FLOOR_PLAN_DRAWER,
+            drawing.versionNumber !== undefined
+              ? { changeRequestId, version: drawing.versionNumber }
+              : { floorId: drawing.entry.id },
+          )
         }
       >
         <Image

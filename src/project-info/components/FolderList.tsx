@@ -6,7 +6,10 @@ import { ActivityBlockingIndicator } from '@/ui/components/ActivityIndicators';
 import { ListEmpty } from '@/ui/lists/ListEmpty';
 import { ListFooter } from '@/ui/lists/ListFooter';
 
-type PagedList = Pick<ListRead<unknown>, 'isLoading' | 'isRefreshing' | 'loadMore' | 'refresh' | 'end' | 'error' | 'parsedError'>;
+type PagedList = Pick<
+  ListRead<unknown>,
+  'isLoading' | 'isRefreshing' | 'loadMore' | 'refresh' | 'end' | 'error' | 'parsedError'
+>;
 
 export type FolderListProps<T extends { id: number }> = {
   rows: readonly T[];

@@ -9,7 +9,7 @@ import { authStorage } from '@/core/session/authStorage';
 
 import { renderInfoScreens } from '../__fixtures__/renderInfoScreens';
 import { breakAfterSentences, detailsInitial, listInitial, shareMessage } from './rules/contactTexts';
-import { ContactDetailsScreen } from './screens/ContactDetailsScreen';
+import { ContactDetails, ContactDetailsScreen } from './screens/ContactDetailsScreen';
 import { ContactsScreen } from './screens/ContactsScreen';
 
 const backend = setUpTestBackend();
@@ -42,8 +42,10 @@ describe('contact texts', () => {
   });
 });
 
+// The details of one record as the screen draws it once found by its id.
 function openDetails(contact: ManagerContact) {
-  return renderInfoScreens(SCREENS, { name: MenuTabStack.CONTACTS_DETAIL, params: { contact } });
+  const Details = () => <ContactDetails contact={contact} />;
+  return renderInfoScreens({ [MenuTabStack.CONTACTS_DETAIL]: Details }, { name: MenuTabStack.CONTACTS_DETAIL });
 }
 
 describe('contact details', () => {
@@ -98,6 +100,15 @@ describe('contacts list', () => {
     fireEvent.press(screen.getByTestId('contact-item-1202'));
     expect(await screen.findByTestId('contact-details-screen')).toBeTruthy();
     expect(screen.getByText('Haugen Elektro')).toBeTruthy();
+  });
+
+  it.each([
+    ['a contact of the project', 1202, 'Haugen Elektro'],
+    ['no contact of the project', 99999, 'This item was not found'],
+  ])('opened by its id alone, reads %s', async (_, contactId, text) => {
+    await storeOwnerSession(backend());
+    renderInfoScreens(SCREENS, { name: MenuTabStack.CONTACTS_DETAIL, params: { contactId } });
+    expect(await screen.findByText(text)).toBeTruthy();
   });
 
   it('says when a search finds nothing, breaking its text after each sentence', async () => {

@@ -48,7 +48,6 @@ export const GUEST: UnitMember = { email: 'guest@velmora.test', id: 12, role: 'm
 export type ReclamationSeed = {
   floors: Floor[];
   members: UnitMember[];
-  onRefresh?: () => void;
   email?: string;
   /** Starts on the list with these route parameters. */
   listParams?: { reclamationId?: number; id?: number };
@@ -61,7 +60,7 @@ function ThreadStub() {
   return <Text>{`thread ${params.threadId ?? ''} ${params.threadName ?? ''}`}</Text>;
 }
 
-function Opener({ onRefresh }: { onRefresh?: () => void }) {
+function Opener() {
   const navigation = useNavigation();
   return (
     <>
@@ -70,7 +69,7 @@ function Opener({ onRefresh }: { onRefresh?: () => void }) {
       </Pressable>
       <Pressable
         accessibilityRole="button"
-        onPress={() => navigation.navigate(MainStack.RECLAMATION_DETAIL, { reclamationId: 405, onRefresh })}
+        onPress={() => navigation.navigate(MainStack.RECLAMATION_DETAIL, { reclamationId: 405 })}
       >
         <Text>open review</Text>
       </Pressable>
@@ -110,7 +109,7 @@ export function renderReclamationScreens(seed: ReclamationSeed) {
   let latest: ReclamationContextValue | undefined;
   const queryClient = createQueryClient();
   caches.add(queryClient);
-  const Main = () => <Opener onRefresh={seed.onRefresh} />;
+  const Main = Opener;
   const navigation = createNavigationContainerRef();
   render(
     <QueryClientProvider client={queryClient}>

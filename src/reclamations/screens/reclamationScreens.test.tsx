@@ -14,7 +14,7 @@ const backend = setUpTestBackend();
 const STATUS = 'client/units/1001/reclamations/405/change_status';
 const CREATE = 'client/units/1001/reclamations';
 
-async function openReview(members = [OWNER], onRefresh?: () => void) {
+async function openReview(members = [OWNER]) {
   const asGuest = members.includes(GUEST);
   if (asGuest) {
     const { email, password } = backend().demo.guest;
@@ -26,7 +26,6 @@ async function openReview(members = [OWNER], onRefresh?: () => void) {
   const rendered = renderReclamationScreens({
     floors: [],
     members,
-    onRefresh,
     email: asGuest ? GUEST.email : undefined,
   });
   fireEvent.press(await screen.findByText('open review'));
@@ -55,13 +54,12 @@ describe('review of a repair', () => {
     showAlert.mockRestore();
   });
 
-  it('an approval sends "fixed" once, tells the opener and steps back', async () => {
-    const onRefresh = jest.fn();
-    await openReview([OWNER], onRefresh);
+  it('an approval sends "fixed" once and steps back to the opener', async () => {
+    await openReview([OWNER]);
     fireEvent.press(approve());
     fireEvent.press(approve());
-    await waitFor(() => expect(onRefresh).toHaveBeenCalledTimes(1));
     await waitFor(() => expect(screen.queryByTestId('reclamation-details')).toBeNull());
+    expect(screen.getByText('open review')).toBeTruthy();
     expect(requestsTo(backend(), 'PATCH', STATUS).map((request) => request.query)).toEqual([{ status: 'fixed' }]);
   });
 

@@ -1,13 +1,19 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { ActivityBlockingOverlay } from '@/ui/components/ActivityIndicators';
+import { isNotFound } from '@/core/http/failures';
+import type { MainStackParamList } from '@/core/navigation/paramLists';
+import type { MainStack } from '@/core/navigation/routes';
+import { useFloors } from '@/core/navigation/useFloors';
+import { ActivityBlockingIndicator, ActivityBlockingOverlay } from '@/ui/components/ActivityIndicators';
+import { LoadFailedView } from '@/ui/components/LoadFailedView';
 import { PrimaryButton } from '@/ui/components/PrimaryButton';
 import { useAppInsets } from '@/ui/layout/useAppInsets';
 import { Colors } from '@/ui/theme/colors';
 
+import { useChangeRequestDetailsQuery } from '../../api/changeRequestDetailsQuery';
 import { useCreateChangeRequestQuery } from '../../api/createChangeRequest';
 import {
   shapesOfFloor,
@@ -21,7 +27,7 @@ import { useChangeRequest } from '../../state/ChangeRequestContext';
 
 import { DrawerActionShapePanel } from './DrawerActionShapePanel';
 import { DrawerFloorsTabs } from '@/ui/floor-plan/DrawerFloorsTabs';
-import { readDrawerParams } from './drawerParams';
+import { drawerContentOf, type DrawerParams } from './drawerParams';
 import { DrawerShortHeader } from './DrawerShortHeader';
 import { DrawPlace } from './DrawPlace';
 import { shapeOutline } from './shapeGeometry';
@@ -30,13 +36,41 @@ import { useFloorSnapshot } from './useFloorSnapshot';
 
 const FOOTER_HEIGHT = 76;
 
-/** Floor plans in versions to look at, or the wizard's plans to draw on ("drawer" mode). */
+type DrawerRouteProp = RouteProp<MainStackParamList, typeof MainStack.CHANGE_REQUEST_FLOOR_PLAN_DRAWER>;
+
+/** The route "ChangeRequestFloorPlanDrawer": what it shows is read by the ids of its address. */
 export function ChangeRequestFloorPlanDrawer() {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const route = useRoute();
+  const route = useRoute<DrawerRouteProp>().params;
+  const { top } = useAppInsets();
+  const { floors } = useFloors();
+  const details = useChangeRequestDetailsQuery(route?.changeRequestId);
+  const held = details.data ? { drawings: details.data.floorDrawVersions } : undefined;
+  const params = drawerContentOf(route, floors, held);
+  if (params) return <DrawerContent params={params} />;
+  const notFound = isNotFound(details.error);
+  return (
+    <View style={[styles.screen, { paddingTop: top + 12 }]} testID="floor-plan-drawer">
+      <DrawerShortHeader onCancel={() => navigation.goBack()} showDivider={false} />
+      {notFound || (details.error && !details.isFetching) ? (
+        <LoadFailedView
+          message={notFound ? t('item_not_found') : undefined}
+          onRetry={notFound ? undefined : () => void details.refetch()}
+          testID="floor-plan-drawer-failed"
+        />
+      ) : (
+        <ActivityBlockingIndicator />
+      )}
+    </View>
+  );
+}
+
+/** Floor plans in versions to look at, or the wizard's plans to draw on ("drawer" mode). */
+function DrawerContent({ params }: { params: DrawerParams }) {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
   const { top, bottom } = useAppInsets();
-  const params = useMemo(() => readDrawerParams(route.params), [route.params]);
   const isDrawer = params.mode === 'drawer';
   const { shapeHistory, addShape, saveHistory } = useChangeRequest();
   // The drawing is a step of the request whose write it leads to.

@@ -1,5 +1,8 @@
-import type { FloorPlanImage, FloorPlanVersion, FloorPlanVersionFloor } from '../../models/floorPlan';
-import { isRecord } from '@/core/models/wire';
+import type { Floor } from '@/core/models';
+import { floorPlanImagesOf } from '@/ui/floor-plan/floorPlanImages';
+
+import { floorPlanVersionsMapper, type FloorDrawVersion } from '../../models/changeRequestDetails';
+import type { FloorPlanImage, FloorPlanVersion } from '../../models/floorPlan';
 
 export type DrawerMode = 'drawer' | 'imageView';
 
@@ -7,46 +10,51 @@ export type DrawerParams =
   | { mode: DrawerMode; withVersions: false; images: FloorPlanImage[] }
   | { mode: DrawerMode; withVersions: true; versions: FloorPlanVersion[] };
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-const wholeNumber = (value: unknown) => (typeof value === 'number' && Number.isInteger(value) ? value : undefined);
+/** What the drawer's address names: the unit's plans, one floor's plan, or a change request's drawings. */
+export type DrawerRoute = {
+  mode?: DrawerMode;
+  /** The change request whose drawn versions are shown. */
+  changeRequestId?: number;
+  /** Only this version of them, drawn or not. */
+  version?: number;
+  /** Only this floor's plan of the unit. */
+  floorId?: number;
+};
 
-function imageOf(value: unknown): FloorPlanImage[] {
-  if (!isRecord(value)) return [];
-  const planId = wholeNumber(value.planId);
-  if (planId === undefined) return [];
-  const floorType = text(value.floorType);
-  return [
-    {
-      planId,
-      planUrl: text(value.planUrl),
-      floorName: text(value.floorName),
-      floorType: floorType || undefined,
-      floorNumber: wholeNumber(value.floorNumber),
-    },
-  ];
-}
+/** The change request's drawings as read: absent while the read has not answered. */
+export type HeldDrawings = { drawings: FloorDrawVersion[] | undefined } | undefined;
 
-function versionFloorOf(value: unknown): FloorPlanVersionFloor[] {
-  if (!isRecord(value)) return [];
-  return [{ floorName: text(value.floorName), planId: wholeNumber(value.planId), planUrl: text(value.planUrl) }];
-}
-
-function versionOf(value: unknown): FloorPlanVersion[] {
-  if (!isRecord(value)) return [];
-  const version = wholeNumber(value.version);
-  if (version === undefined) return [];
-  const floorPlans = Array.isArray(value.floorPlans) ? value.floorPlans.flatMap(versionFloorOf) : undefined;
-  return [{ version, floorPlans }];
-}
-
-/** Route params come from any opener (and links): read them whole, drop what is malformed. */
-export function readDrawerParams(params: unknown): DrawerParams {
-  const record = isRecord(params) ? params : {};
-  // Drawing is only for the one caller that asks for it by name.
-  const mode: DrawerMode = record.mode === 'drawer' ? 'drawer' : 'imageView';
-  const list: unknown[] = Array.isArray(record.imgs) ? record.imgs : [];
-  if (record.withVersions === true) return { mode, withVersions: true, versions: list.flatMap(versionOf) };
-  return { mode, withVersions: false, images: list.flatMap(imageOf) };
+/**
+ * What the drawer shows for its route, from the unit's floors and the change request's drawings;
+ * undefined while what it needs has not been read. Drawing is only for the one caller that asks for it.
+ */
+export function drawerContentOf(
+  route: DrawerRoute | undefined,
+  floors: readonly Floor[] | undefined,
+  held: HeldDrawings,
+): DrawerParams | undefined {
+  if (floors === undefined) return undefined;
+  const mode: DrawerMode = route?.mode === 'drawer' ? 'drawer' : 'imageView';
+  const images = floorPlanImagesOf(floors);
+  if (mode === 'drawer') return { mode, withVersions: false, images };
+  if (route?.changeRequestId !== undefined) {
+    if (held === undefined) return undefined;
+    // A floor without a name shows an empty pill.
+    const all = floorPlanVersionsMapper(held.drawings, floors).map((entry) => ({
+      version: entry.version,
+      floorPlans: entry.floorPlans?.map((plan) => ({ ...plan, floorName: plan.floorName ?? '' })),
+    }));
+    const { version } = route;
+    if (version === undefined) return { mode, withVersions: true, versions: all };
+    const match = all.find((entry) => entry.version === version);
+    return { mode, withVersions: true, versions: [match ?? { version, floorPlans: [] }] };
+  }
+  const floorId = route?.floorId;
+  return {
+    mode,
+    withVersions: false,
+    images: floorId === undefined ? images : images.filter((image) => image.planId === floorId),
+  };
 }
 
 const UNSAFE_NAME_CHARACTERS = /[\u0000-\u001f\u007f/\\:*?"<>|]+/g;

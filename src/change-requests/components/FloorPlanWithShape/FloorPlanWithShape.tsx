@@ -30,7 +30,7 @@ export function FloorPlanWithShape() {
   const height = planBoxHeight({ width: windowWidth, height: windowHeight, top, bottom }, natural);
 
   const onLoad = ({ source }: ImageLoadEventData) => setNatural({ width: source.width, height: source.height });
-  const open = () => navigation.navigate(MainStack.CHANGE_REQUEST_FLOOR_PLAN_DRAWER, { imgs: plans, mode: 'drawer' });
+  const open = () => navigation.navigate(MainStack.CHANGE_REQUEST_FLOOR_PLAN_DRAWER, { mode: 'drawer' });
 
   return (
     <Pressable

@@ -152,7 +152,11 @@ export function ChangeRequestDetails() {
           <DescriptionBlock description={details.description} />
           {details.attachments.length > 0 ? <AttachmentsBlock attachments={details.attachments} /> : null}
           {details.floorDrawVersions && versions.length > 0 ? (
-            <FloorPlanBlock floorPlanUrl={versions} withVersions />
+            <FloorPlanBlock
+              floorPlanUrl={versions}
+              changeRequestId={changeRequestId}
+              version={activeOffer?.status === 'offer_approved' ? (activeOffer.versionNumber ?? 0) : undefined}
+            />
           ) : null}
         </ScrollView>
       ) : (

@@ -110,7 +110,9 @@ export function ChangeRequestOfferDetails() {
         <MainInfoBlock offer={offer} />
         {offer.description ? <DescriptionBlock description={offer.description} /> : null}
         {offer.attachments.length > 0 ? <AttachmentsBlock attachments={offer.attachments} /> : null}
-        {versions ? <FloorPlanBlock floorPlanUrl={versions} withVersions /> : null}
+        {versions ? (
+          <FloorPlanBlock floorPlanUrl={versions} changeRequestId={requestId} version={offer.versionNumber ?? 0} />
+        ) : null}
       </ScrollView>
       {offer.status === 'offer_sent' ? (
         <View style={[styles.actions, { bottom: insets.bottom + 8 }]}>

@@ -2,28 +2,18 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { isRecord } from '@/core/models';
+import { isNotFound } from '@/core/http/failures';
 import type { MainStackParamList } from '@/core/navigation/paramLists';
+import { ActivityBlockingIndicator } from '@/ui/components/ActivityIndicators';
 import { LeftArrowWithTitle } from '@/ui/components/LeftArrowWithTitle';
 import { StatusTimelineRow } from '@/ui/components/StatusTimelineRow';
+import { LoadFailedView } from '@/ui/components/LoadFailedView';
 import { TopNavbar } from '@/ui/components/TopNavbar';
 import { useAppInsets } from '@/ui/layout/useAppInsets';
 import { Colors } from '@/ui/theme/colors';
 
-import { mapChangeRequestStatusDtoToModel, type ChangeRequestStatusEntry } from '../../models';
-
-function entriesOf(value: unknown): ChangeRequestStatusEntry[] {
-  if (!Array.isArray(value)) return [];
-  // The entries are models already; reading them again keeps a stray value from breaking the rows.
-  return value.filter(isRecord).map((entry) =>
-    mapChangeRequestStatusDtoToModel({
-      comment: entry.comment,
-      created_at: entry.createdAt,
-      localized_status: entry.localizedStatus,
-      status: entry.status,
-    }),
-  );
-}
+import { useChangeRequestDetailsQuery } from '../../api/changeRequestDetailsQuery';
+import type { ChangeRequestStatusEntry } from '../../models';
 
 export function ChangeRequestStatusHistoryItem({
   item,
@@ -51,14 +41,25 @@ export function ChangeRequestStatusHistory() {
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<MainStackParamList, 'ChangeRequestOfferStatusHistory'>>();
   const { top } = useAppInsets();
-  const entries = entriesOf(params.statusList);
+  const details = useChangeRequestDetailsQuery(params?.changeRequestId);
+  const entries = details.data?.statusHistory ?? [];
+  const notFound = params?.changeRequestId === undefined || isNotFound(details.error);
   return (
     <View style={[styles.screen, { paddingTop: top }]} testID="status-history">
       {entries.length > 0 ? <View style={[styles.line, { top: 64 + top }]} /> : null}
       <TopNavbar
         title={t('activity')}
-        leftElement={<LeftArrowWithTitle backTitle={params.title} onPressBack={() => navigation.goBack()} />}
+        leftElement={<LeftArrowWithTitle backTitle={params?.title} onPressBack={() => navigation.goBack()} />}
       />
+      {details.data ? null : notFound || (details.error && !details.isFetching) ? (
+        <LoadFailedView
+          message={notFound ? t('item_not_found') : undefined}
+          onRetry={notFound ? undefined : () => void details.refetch()}
+          testID="status-history-failed"
+        />
+      ) : (
+        <ActivityBlockingIndicator />
+      )}
       <FlatList
         data={entries}
         keyExtractor={(_, index) => String(index)}

@@ -7,9 +7,13 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { formattedDate } from '@/core/dates';
 import type { MainStackParamList } from '@/core/navigation/paramLists';
 import type { MainStack } from '@/core/navigation/routes';
+import { useProjectMonitoringQuery } from '@/home/api/visualsQueries';
 import type { MonitoringComment } from '@/home/models';
+import { useHome } from '@/home/state/HomeProvider';
 import { AvatarIcon } from '@/ui/avatars/AvatarIcon';
+import { ActivityBlockingIndicator } from '@/ui/components/ActivityIndicators';
 import { AppText } from '@/ui/components/AppText';
+import { LoadFailedView } from '@/ui/components/LoadFailedView';
 import { TextButton } from '@/ui/components/TextButton';
 import { TopNavbar } from '@/ui/components/TopNavbar';
 import { Colors } from '@/ui/theme/colors';
@@ -18,15 +22,6 @@ import { velmoraTypography } from '@/ui/theme/typography';
 import { DashedLine } from './DashedLine';
 
 type CommentsRoute = RouteProp<MainStackParamList, typeof MainStack.MONITORING_COMMENTS>;
-
-// The param is the item the viewer passed; a restored route may carry anything, so it is read with care.
-function commentOf(data: unknown): MonitoringComment | undefined {
-  if (typeof data !== 'object' || data === null || !('comment' in data)) return undefined;
-  const { comment } = data as { comment: unknown };
-  return typeof comment === 'object' && comment !== null && 'author' in comment
-    ? (comment as MonitoringComment)
-    : undefined;
-}
 
 function timeOf(value: Date | string | undefined): string {
   if (value === undefined) return '';
@@ -53,16 +48,36 @@ export function HomeMonitoringCommentsViewHeader({ onClose }: { onClose: () => v
   );
 }
 
-/** The comment on one camera image: its date, the bubble and the author's initial. */
+/** The comment on one camera image, found by the image's id: its date, the bubble and the author's initial. */
 export function HomeMonitoringCommentsScreen() {
+  const { t } = useTranslation();
   const navigation = useNavigation();
-  const { params } = useRoute<CommentsRoute>();
-  const comment = commentOf(params?.data);
+  const monitoringId = useRoute<CommentsRoute>().params?.monitoringId;
+  // The home's list when it holds the image; after a reload, the project's list read here.
+  const { monitoringList } = useHome();
+  const monitoring = useProjectMonitoringQuery();
+  const item =
+    monitoringId === undefined
+      ? undefined
+      : (monitoringList.find((row) => row.id === monitoringId) ??
+        monitoring.data?.find((row) => row.id === monitoringId));
+  const comment: MonitoringComment | undefined = item?.comment;
+  const notFound = monitoringId === undefined || (monitoring.data !== undefined && !comment);
+  const unread = !comment && !notFound;
   const name = comment?.author.name ?? '';
   const firstWord = name.trim().split(/\s+/)[0] ?? '';
   return (
     <View style={styles.screen} testID="monitoring-comments-screen">
       <HomeMonitoringCommentsViewHeader onClose={() => navigation.goBack()} />
+      {notFound || (unread && monitoring.parsedError) ? (
+        <LoadFailedView
+          message={notFound ? t('item_not_found') : undefined}
+          onRetry={notFound ? undefined : () => void monitoring.refetch()}
+          testID="monitoring-comments-failed"
+        />
+      ) : unread ? (
+        <ActivityBlockingIndicator />
+      ) : null}
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.dateRow}>
           <DashedLine />

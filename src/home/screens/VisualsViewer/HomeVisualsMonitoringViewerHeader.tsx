@@ -62,11 +62,11 @@ export function HomeVisualsMonitoringViewerHeader({
           <Pressable accessibilityRole="button" accessibilityLabel={t('share')} onPress={onShare} testID="viewer-share">
             <ExportIcon />
           </Pressable>
-          {viewerType === ESwitcherType.monitoring && isCommentExist && monitoringData ? (
+          {viewerType === ESwitcherType.monitoring && isCommentExist && monitoringData?.id !== undefined ? (
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={t('comments')}
-              onPress={() => navigation.navigate(MainStack.MONITORING_COMMENTS, { data: monitoringData })}
+              onPress={() => navigation.navigate(MainStack.MONITORING_COMMENTS, { monitoringId: monitoringData.id })}
               testID="viewer-comments"
             >
               <CommentsIcon />

@@ -1,3 +1,4 @@
+import { QueryClientProvider } from '@tanstack/react-query';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -5,6 +6,7 @@ import { useEffect, type PropsWithChildren } from 'react';
 import { Share } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { createTestQueryClient } from '@/core/query/__fixtures__/testQueryClient';
 import { ESwitcherType, MainStack, type ESwitcherTypeValue } from '@/core/navigation/routes';
 import { SettingsContextProvider } from '@/core/state/SettingsContext';
 import type { MonitoringItem, VisualItem } from '@/home/models';
@@ -52,22 +54,24 @@ function renderViewer(initIndex: number, viewerType: ESwitcherTypeValue, lists =
         insets: { top: 0, left: 0, right: 0, bottom: 0 },
       }}
     >
-      <SettingsContextProvider>
-        <HomeProvider>
-          <Seed lists={lists}>
-            <NavigationContainer>
-              <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-                <Stack.Screen
-                  name={MainStack.VISUAL_MONITORING_VIEWER}
-                  component={HomeVisualsMonitoringViewer}
-                  initialParams={{ initIndex, viewerType }}
-                />
-                <Stack.Screen name={MainStack.MONITORING_COMMENTS} component={HomeMonitoringCommentsScreen} />
-              </Stack.Navigator>
-            </NavigationContainer>
-          </Seed>
-        </HomeProvider>
-      </SettingsContextProvider>
+      <QueryClientProvider client={createTestQueryClient()}>
+        <SettingsContextProvider>
+          <HomeProvider>
+            <Seed lists={lists}>
+              <NavigationContainer>
+                <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+                  <Stack.Screen
+                    name={MainStack.VISUAL_MONITORING_VIEWER}
+                    component={HomeVisualsMonitoringViewer}
+                    initialParams={{ initIndex, viewerType }}
+                  />
+                  <Stack.Screen name={MainStack.MONITORING_COMMENTS} component={HomeMonitoringCommentsScreen} />
+                </Stack.Navigator>
+              </NavigationContainer>
+            </Seed>
+          </HomeProvider>
+        </SettingsContextProvider>
+      </QueryClientProvider>
     </SafeAreaProvider>,
   );
 }

@@ -162,18 +162,13 @@ export function useProductChoice(categoryId: number) {
   const openDetails = useCallback(
     (product: CategoryProduct, type: ChoiceProductType) =>
       navigation.navigate(MainStack.PRODUCT_DETAIL, {
-        productDetailInputParams: {
-          categoryId,
-          productTitle: product.title,
-          priceRequested: product.priceRequested,
-          productId: product.productId,
-          productTypeId: type.id,
-          quantity: type.quantity,
-        },
+        categoryId,
+        productTitle: product.title,
+        productId: product.productId,
+        productTypeId: type.id,
+        quantity: type.quantity,
         selectable: !type.isExpired && type.wishlistItemStatus !== WishlistItemStatus.COMPLETED,
         maxExtraAmount: type.maxExtraAmount,
-        wishlistItemExtraAmount: type.extraAmount,
-        quantity: type.quantity,
       }),
     [navigation, categoryId],
   );

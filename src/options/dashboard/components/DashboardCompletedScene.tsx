@@ -3,13 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MainStack } from '@/core/navigation/routes';
 import { useGetDashboardQuery } from '@/options/api';
-import {
-  formatCurrency,
-  ItemType,
-  WishlistItemStatus,
-  type DashboardChangeRequest,
-  type DashboardProduct,
-} from '@/options/models';
+import { formatCurrency, ItemType, type DashboardChangeRequest, type DashboardProduct } from '@/options/models';
 import {
   FreeTextField,
   FreeTextScreenNavigatedFrom,
@@ -59,23 +53,15 @@ function CompletedProductRow({ item, categoryId }: { item: DashboardProduct; cat
   const { t } = useTranslation();
   const navigation = useMainStackNavigation();
   const isCustom = item.itemType === ItemType.CUSTOM_PRODUCT;
-  const open = () => {
-    const params = {
-      productDetailInputParams: {
-        categoryId,
-        productTitle: item.title,
-        priceRequested: item.priceRequested,
-        productId: item.layoutProductTypeItemId,
-        productTypeId: item.layoutProductTypeId,
-      },
+  // A completed product is only looked at.
+  const open = () =>
+    navigation.navigate(MainStack.PRODUCT_DETAIL, {
+      categoryId,
+      productTitle: item.title,
+      productId: item.layoutProductTypeItemId,
+      productTypeId: item.layoutProductTypeId,
       selectable: false,
-      wishlistItemStatus: WishlistItemStatus.COMPLETED,
-      ...(item.allowFreeText === undefined ? {} : { allowFreeText: item.allowFreeText }),
-      ...(item.freeText === undefined ? {} : { freeText: item.freeText }),
-      wishlistItemExtraAmount: item.extraAmount,
-    };
-    navigation.navigate(MainStack.PRODUCT_DETAIL, params);
-  };
+    });
   return (
     <View>
       <Pressable onPress={isCustom ? undefined : open} style={styles.row} testID={`completed-item-${item.id ?? ''}`}>

@@ -72,10 +72,7 @@ export function CategoriesProvider({ children }: PropsWithChildren) {
     [queryClient],
   );
 
-  const clearCategories = useCallback(
-    () => forgetAnswers(queryClient, [queryRoots.optionsCategories]),
-    [queryClient],
-  );
+  const clearCategories = useCallback(() => forgetAnswers(queryClient, [queryRoots.optionsCategories]), [queryClient]);
   useUnitSwitchReset(clearCategories);
   useAppStateReset(clearCategories);
 

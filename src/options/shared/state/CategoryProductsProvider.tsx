@@ -113,7 +113,8 @@ export function CategoryProductsProvider({ children }: PropsWithChildren) {
   // The flags of the latest answer, unless the buyer set one since.
   let latest: { answer: CategoryProductTypes; at: number } | undefined;
   for (const entry of reads) {
-    if (entry.data && (!latest || entry.dataUpdatedAt > latest.at)) latest = { answer: entry.data, at: entry.dataUpdatedAt };
+    if (entry.data && (!latest || entry.dataUpdatedAt > latest.at))
+      latest = { answer: entry.data, at: entry.dataUpdatedAt };
   }
   const flagOf = (override: FlagOverride, answered: boolean | undefined) =>
     override && (!latest || override.at >= latest.at) ? override.value : answered;

@@ -15,7 +15,6 @@ import { velmoraTypography } from '@/ui/theme/typography';
 
 import { SummaryCheckbox } from './SummaryCheckbox';
 
-
 export type SummaryProductsListProps = {
   category: SummaryCategory;
   checkedItems: readonly number[];
@@ -57,14 +56,11 @@ export function SummaryProductsList({
         const opensDetails = item.productTypeId !== undefined && item.productId !== undefined && !item.isCustom;
         const openDetails = () =>
           navigation.navigate(MainStack.PRODUCT_DETAIL, {
-            productDetailInputParams: {
-              categoryId: category.id,
-              productTitle: item.title ?? '',
-              productId: item.productId,
-              productTypeId: item.productTypeId,
-            },
+            categoryId: category.id,
+            productTitle: item.title ?? '',
+            productId: item.productId,
+            productTypeId: item.productTypeId,
             selectable: true,
-            wishlistItemExtraAmount: item.extraAmount,
           });
         const checked = item.id !== undefined && checkedItems.includes(item.id);
         return (

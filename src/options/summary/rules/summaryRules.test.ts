@@ -208,7 +208,11 @@ describe('summaryQuantityText', () => {
     ['no quantity given', { priceType: PriceType.FIXED, quantity: undefined }, '0 item'],
     ['an area, whatever the quantity', { priceType: PriceType.SQUARE_METER, areaSize: 12.5, quantity: 4 }, '12.5 m2'],
     ['an area not given', { priceType: PriceType.SQUARE_METER, areaSize: undefined }, ' m2'],
-    ['the "no product" row', { priceType: PriceType.FIXED, productId: NO_PRODUCT_ID, quantity: 2 }, 'No product selected'],
+    [
+      'the "no product" row',
+      { priceType: PriceType.FIXED, productId: NO_PRODUCT_ID, quantity: 2 },
+      'No product selected',
+    ],
   ])('%s', (_case, patch, text) => {
     expect(summaryQuantityText(t, item(1, patch))).toBe(text);
   });

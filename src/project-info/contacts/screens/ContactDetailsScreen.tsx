@@ -5,22 +5,49 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { MenuTabStackParamList } from '@/core/navigation/paramLists';
 import type { MenuTabStack } from '@/core/navigation/routes';
 import { phoneContacts } from '@/platform/phone-contacts';
+import { ActivityBlockingIndicator } from '@/ui/components/ActivityIndicators';
 import { AppText } from '@/ui/components/AppText';
+import { LoadFailedView } from '@/ui/components/LoadFailedView';
 import { Colors } from '@/ui/theme/colors';
 import { velmoraTypography } from '@/ui/theme/typography';
 
+import { useContactsQuery } from '../api/contacts';
 import { ContactButton, contactButtonAddress } from '../components/ContactButton';
 import { ContactDetailsScreenHeader } from '../components/ContactDetailsScreenHeader';
 import { ContactCardIcon } from '../components/ContactIcons';
 import { ContactInfoItem } from '../components/ContactInfoItem';
+import type { ManagerContact } from '../models/managerContact';
 import { detailsInitial, hasText, shareMessage } from '../rules/contactTexts';
 
 type DetailsRoute = RouteProp<MenuTabStackParamList, typeof MenuTabStack.CONTACTS_DETAIL>;
 
-/** One contact as the list had it: call, mail, share, and add to the phone's contacts. */
+/** The route "ContactDetails": the contact of its id, found in the project's contacts. */
 export function ContactDetailsScreen() {
   const { t } = useTranslation();
-  const { contact } = useRoute<DetailsRoute>().params;
+  const contactId = useRoute<DetailsRoute>().params?.contactId;
+  const contacts = useContactsQuery('');
+  const contact = contactId !== undefined ? contacts.data?.find((row) => row.id === contactId) : undefined;
+  if (contact) return <ContactDetails contact={contact} />;
+  const notFound = contactId === undefined || contacts.data !== undefined;
+  return (
+    <View style={styles.screen} testID="contact-details-screen">
+      <ContactDetailsScreenHeader />
+      {notFound || (contacts.error && !contacts.isFetching) ? (
+        <LoadFailedView
+          message={notFound ? t('item_not_found') : undefined}
+          onRetry={notFound ? undefined : () => void contacts.refetch()}
+          testID="contact-details-failed"
+        />
+      ) : (
+        <ActivityBlockingIndicator />
+      )}
+    </View>
+  );
+}
+
+/** One contact: call, mail, share, and add to the phone's contacts. */
+export function ContactDetails({ contact }: { contact: ManagerContact }) {
+  const { t } = useTranslation();
   const phone = hasText(contact.phoneNumber) ? contact.phoneNumber : undefined;
   const email = hasText(contact.email) ? contact.email : undefined;
   // A value that makes no safe address gets no button.

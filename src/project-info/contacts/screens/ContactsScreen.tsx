@@ -25,7 +25,9 @@ export function ContactsScreen() {
   const rows = contacts.data ?? [];
 
   const openDetails = useCallback(
-    (contact: ManagerContact) => navigation.navigate(MenuTabStack.CONTACTS_DETAIL, { contact }),
+    (contact: ManagerContact) => {
+      if (contact.id !== undefined) navigation.navigate(MenuTabStack.CONTACTS_DETAIL, { contactId: contact.id });
+    },
     [navigation],
   );
   const renderItem = useCallback(

@@ -142,16 +142,16 @@ describe('the FDV folders', () => {
     expect(viewDocument).not.toHaveBeenCalled();
   });
 
-  it("show the opening row's children when the folder's own read fails", async () => {
+  it("show the failure of the folder's own read, opened by its id alone", async () => {
     await storeOwnerSession(backendOf());
     backendOf().override('GET', 'client/units/1001/fdvs', { status: 422, body: { error: { message: 'No' } } });
     const { Providers } = projectInfoProviders();
     const Folder = stackOf({ [MenuTabStack.FDV_FOLDER]: FdvFolderScreen }, MenuTabStack.FDV_FOLDER, {
       folderId: 7101,
       folderName: 'Kitchen',
-      fdvItems: [],
     });
     render(<Folder />, { wrapper: Providers });
-    expect(await screen.findByText('There is no FDV yet.')).toBeTruthy();
+    expect(await screen.findByText('No')).toBeTruthy();
+    expect(screen.queryByText('There is no FDV yet.')).toBeNull();
   });
 });

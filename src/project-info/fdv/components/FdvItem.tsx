@@ -31,7 +31,6 @@ export function FdvItem({ resource, isFirst }: FdvItemProps) {
       navigation.push(MenuTabStack.FDV_FOLDER, {
         folderId: resource.id,
         folderName: resource.title,
-        fdvItems: resource.children,
         backTitle: isFirst ? t('fdv') : resource.title,
       });
     }

@@ -38,7 +38,7 @@ export function TagOnFloorPlan({ mode = 'drawer' }: { mode?: FloorPlanDrawerMode
   const window = useWindowDimensions();
   const insets = useAppInsets();
   const { floors } = useFloors();
-  const { floorPlanId, floorPlanPoint, setFloorPlanId, setFloorPlanPoint } = useReclamation();
+  const { floorPlanId, floorPlanPoint } = useReclamation();
   const [loaded, setLoaded] = useState<Loaded>();
   const [failedUrl, setFailedUrl] = useState<string>();
 
@@ -62,14 +62,10 @@ export function TagOnFloorPlan({ mode = 'drawer' }: { mode?: FloorPlanDrawerMode
     picture && floorPlanPoint ? convertPointPercentToPoint(floorPlanPoint, { width, height }, picture) : undefined;
 
   const open = () =>
-    navigation.navigate(MainStack.RECLAMATION_FLOOR_PLAN, {
-      floorPlanImgs: mode === 'drawer' ? plans : plans.filter((plan) => plan.planId === floorPlanId),
-      setFloorPlanId,
-      setFloorPlanPoint,
-      floorPlanPoint,
-      floorPlanId,
-      drawerMode: mode,
-    });
+    navigation.navigate(
+      MainStack.RECLAMATION_FLOOR_PLAN,
+      mode === 'drawer' ? { drawerMode: mode } : { drawerMode: mode, floorPlanId },
+    );
 
   return (
     <Pressable

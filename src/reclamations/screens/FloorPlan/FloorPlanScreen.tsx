@@ -7,11 +7,12 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated from 'react-native-reanimated';
 
 import { DrawerFloorsTabs } from '@/ui/floor-plan/DrawerFloorsTabs';
+import { floorPlanImagesOf } from '@/ui/floor-plan/floorPlanImages';
 import { useFloorPlanZoom } from '@/ui/floor-plan/useFloorPlanZoom';
-import { isRecord } from '@/core/models';
 import type { FloorPlanImage } from '@/core/models/floorPlanImage';
 import type { MainStackParamList } from '@/core/navigation/paramLists';
 import { MainStack } from '@/core/navigation/routes';
+import { useFloors } from '@/core/navigation/useFloors';
 import { ActivityBlockingIndicator } from '@/ui/components/ActivityIndicators';
 import { AppText } from '@/ui/components/AppText';
 import { getCustomCacheKey } from '@/ui/components/CachedImage';
@@ -32,28 +33,7 @@ import {
   type BoxSize,
   type FloorPlanPoint,
 } from '../../models/floorPlanPoint';
-
-function floorPlanImagesParam(value: unknown): FloorPlanImage[] {
-  if (!Array.isArray(value)) return [];
-  return value.flatMap((entry: unknown) =>
-    isRecord(entry) && typeof entry.planId === 'number'
-      ? [
-          {
-            planId: entry.planId,
-            planUrl: typeof entry.planUrl === 'string' ? entry.planUrl : '',
-            floorName: typeof entry.floorName === 'string' ? entry.floorName : '',
-          },
-        ]
-      : [],
-  );
-}
-
-function pointParam(value: unknown): FloorPlanPoint | undefined {
-  if (!isRecord(value)) return undefined;
-  const { x, y } = value;
-  const readable = (part: unknown) => typeof part === 'number' || typeof part === 'string';
-  return readable(x) && readable(y) ? { x: x as number | string, y: y as number | string } : undefined;
-}
+import { useReclamation } from '../../state/ReclamationProvider';
 
 type PointDrawPlaceProps = {
   img: string;
@@ -145,7 +125,7 @@ export function ReclamationFloorPlanDrawer({
   floorPlanId,
 }: DrawerProps) {
   const { t } = useTranslation();
-  const { bottom } = useAppInsets();
+  const { top, bottom } = useAppInsets();
   // Pinning is a step of the reclamation whose write it leads to.
   const { allowed: mayCreate } = useCreateReclamationQuery();
   const [tabIndex, setTabIndex] = useState(() =>
@@ -189,7 +169,7 @@ export function ReclamationFloorPlanDrawer({
 
   const showTabs = drawerMode === 'imageView' || imgs.length > 1;
   return (
-    <View style={[styles.screen, { paddingBottom: bottom }]} testID="reclamation-floor-plan">
+    <View style={[styles.screen, { paddingTop: top, paddingBottom: bottom + FOOTER_GAP }]} testID="reclamation-floor-plan">
       <TopNavbar
         title={t('floor_plan')}
         leftElement={<TextButton title={t('cancel')} onPress={onCancel} testID="reclamation-floor-plan-cancel" />}
@@ -238,25 +218,43 @@ export function ReclamationFloorPlanDrawer({
 
 type FloorPlanRoute = RouteProp<MainStackParamList, typeof MainStack.RECLAMATION_FLOOR_PLAN>;
 
-/** The route "ReclamationFloorPlan": the drawer, handing the pin to the opener on Done. */
+/**
+ * The route "ReclamationFloorPlan": the unit's plans, read here. Drawing starts from the pin held in the
+ * reclamation's state and Done puts the new pin there; a view of one floor shows that state's pin when it is on it.
+ */
 export function FloorPlanScreen() {
   const navigation = useNavigation();
   const { params } = useRoute<FloorPlanRoute>();
+  const { floors } = useFloors();
+  const held = useReclamation();
   const close = () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate(MainStack.MAIN));
+  const drawerMode: FloorPlanDrawerMode = params?.drawerMode === 'drawer' ? 'drawer' : 'imageView';
+  const floorPlanId = drawerMode === 'drawer' ? held.floorPlanId : params?.floorPlanId;
+  const pointHeld = floorPlanId !== undefined && floorPlanId === held.floorPlanId;
+  // The unit's details come with the floors; until then there is nothing to draw on.
+  if (floors === undefined) return <ActivityBlockingIndicator />;
+  const plans = floorPlanImagesOf(floors);
+  const imgs =
+    drawerMode === 'imageView' && params?.floorPlanId !== undefined
+      ? plans.filter((plan) => plan.planId === params.floorPlanId)
+      : plans;
   return (
     <ReclamationFloorPlanDrawer
-      imgs={floorPlanImagesParam(params.floorPlanImgs)}
-      drawerMode={params.drawerMode === 'drawer' ? 'drawer' : 'imageView'}
-      initPoint={pointParam(params.floorPlanPoint)}
-      floorPlanId={params.floorPlanId}
+      imgs={imgs}
+      drawerMode={drawerMode}
+      initPoint={pointHeld ? held.floorPlanPoint : undefined}
+      floorPlanId={floorPlanId}
       onCancel={close}
       onDone={(point, floorId) => {
-        params.setFloorPlanId?.(floorId);
-        params.setFloorPlanPoint?.(point);
+        held.setFloorPlanId(floorId);
+        held.setFloorPlanPoint(point);
       }}
     />
   );
 }
+
+// Done keeps clear of the bottom edge, with or without a system inset.
+const FOOTER_GAP = 16;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },

@@ -2,31 +2,25 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useTranslation } from 'react-i18next';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
-import { isRecord, type FileResource } from '@/core/models';
+import { isNotFound } from '@/core/http/failures';
 import type { MainStackParamList } from '@/core/navigation/paramLists';
 import { MainStack } from '@/core/navigation/routes';
+import { ActivityBlockingIndicator } from '@/ui/components/ActivityIndicators';
 import { AppText } from '@/ui/components/AppText';
 import { Divider } from '@/ui/components/Divider';
 import { StatusTimelineRow } from '@/ui/components/StatusTimelineRow';
 import { LeftArrowWithTitle } from '@/ui/components/LeftArrowWithTitle';
+import { LoadFailedView } from '@/ui/components/LoadFailedView';
 import { TopNavbar } from '@/ui/components/TopNavbar';
 import { ReclamationDetailsAttachment } from '@/ui/files/AttachmentsBlock';
 import { useAppInsets } from '@/ui/layout/useAppInsets';
 import { Colors } from '@/ui/theme/colors';
 import { velmoraTypography } from '@/ui/theme/typography';
 
+import { useReclamationDetailsQuery } from '../../api/reclamationsApi';
 import { activityOrderOf, type ReclamationStatusEntry } from '../../models';
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
-
-function entriesOf(value: unknown): ReclamationStatusEntry[] {
-  if (!Array.isArray(value)) return [];
-  return value.filter(isRecord).map((entry) => ({
-    localizedStatus: textOf(entry.localizedStatus),
-    status: textOf(entry.status),
-    updatedDate: textOf(entry.updatedDate),
-  }));
-}
+type DetailsRead = ReturnType<typeof useReclamationDetailsQuery>;
 
 export function ReclamationActivityItem({
   item,
@@ -53,14 +47,22 @@ export function ReclamationActivityScreen() {
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<MainStackParamList, typeof MainStack.RECLAMATION_ACTIVITY>>();
   const { top } = useAppInsets();
-  const entries = activityOrderOf(entriesOf(params.statusList));
+  const details = useReclamationDetailsQuery(params?.reclamationId);
+  const reclamation = details.data;
+  const entries = activityOrderOf(reclamation?.statusHistories ?? []);
   return (
     <View style={[styles.screen, { paddingTop: 12 + top }]} testID="reclamation-activity">
       {entries.length > 0 ? <View style={[styles.line, { top: 64 + top }]} testID="reclamation-activity-line" /> : null}
       <TopNavbar
         title={t('activity')}
-        leftElement={<LeftArrowWithTitle backTitle={params.title} onPressBack={() => navigation.goBack()} />}
+        leftElement={
+          <LeftArrowWithTitle
+            backTitle={params?.title ?? reclamation?.identifier}
+            onPressBack={() => navigation.goBack()}
+          />
+        }
       />
+      {reclamation ? null : <UnreadReclamation read={details} reclamationId={params?.reclamationId} />}
       <FlatList
         style={styles.list}
         data={entries}
@@ -73,20 +75,18 @@ export function ReclamationActivityScreen() {
   );
 }
 
-// The details hand over mapped files; anything else is left out rather than drawn.
-const isFileResource = (value: unknown): value is FileResource => isRecord(value) && isRecord(value.metadata);
-
-function filesOf(value: unknown): FileResource[] {
-  return Array.isArray(value) ? value.filter(isFileResource) : [];
-}
-
-function detailsOf(value: unknown) {
-  if (!isRecord(value)) return undefined;
-  return {
-    reason: textOf(value.reason) ?? '',
-    comment: textOf(value.comment) ?? '',
-    attachments: filesOf(value.attachments),
-  };
+/** Loading, "not found" or a failure with Try again, while the reclamation read by id is not held. */
+function UnreadReclamation({ read, reclamationId }: { read: DetailsRead; reclamationId: number | undefined }) {
+  const { t } = useTranslation();
+  const notFound = reclamationId === undefined || isNotFound(read.error);
+  if (!notFound && !(read.error && !read.isFetching)) return <ActivityBlockingIndicator />;
+  return (
+    <LoadFailedView
+      message={notFound ? t('item_not_found') : undefined}
+      onRetry={notFound ? undefined : () => void read.refetch()}
+      testID="reclamation-read-failed"
+    />
+  );
 }
 
 export function ReclamationStatusDetail() {
@@ -94,44 +94,47 @@ export function ReclamationStatusDetail() {
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<MainStackParamList, typeof MainStack.RECLAMATION_STATUS_DETAILS>>();
   const { top } = useAppInsets();
-  const declined = detailsOf(params.declineDetails);
-  const disputed = detailsOf(params.disputedDetails);
-  const shown = declined ?? disputed;
+  const details = useReclamationDetailsQuery(params?.reclamationId);
+  const reclamation = details.data;
+  const declined = reclamation?.declineStatusDetails;
+  const shown = declined ?? reclamation?.disputedStatusDetails;
   const attachments = shown?.attachments ?? [];
   return (
     <View style={[styles.screen, { paddingTop: top }]} testID="reclamation-status-detail">
       <TopNavbar
         titleElement={<AppText style={styles.shiftedTitle}>{t('status')}</AppText>}
-        leftElement={
-          <LeftArrowWithTitle backTitle={params.reclamationIdentifier} onPressBack={() => navigation.goBack()} />
-        }
+        leftElement={<LeftArrowWithTitle backTitle={reclamation?.identifier} onPressBack={() => navigation.goBack()} />}
       />
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.scroll}>
-        {declined ? (
-          <>
-            <AppText style={styles.label}>{t('reason_title')}</AppText>
-            <AppText style={[styles.value, !declined.reason && styles.missing]}>
-              {declined.reason || t('no_reason')}
+      {reclamation ? (
+        <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.scroll}>
+          {declined ? (
+            <>
+              <AppText style={styles.label}>{t('reason_title')}</AppText>
+              <AppText style={[styles.value, !declined.reason && styles.missing]}>
+                {declined.reason || t('no_reason')}
+              </AppText>
+              <Divider style={styles.divider} />
+            </>
+          ) : null}
+          {shown ? (
+            <AppText style={[styles.value, !shown.comment && styles.missing]}>
+              {shown.comment || t('no_description')}
             </AppText>
-            <Divider style={styles.divider} />
-          </>
-        ) : null}
-        {shown ? (
-          <AppText style={[styles.value, !shown.comment && styles.missing]}>
-            {shown.comment || t('no_description')}
-          </AppText>
-        ) : null}
-        <AppText style={styles.filesTitle}>{t('reclamation_attachments_and_photos')}</AppText>
-        {attachments.length > 0 ? (
-          <View style={styles.files}>
-            {attachments.map((file, index) => (
-              <ReclamationDetailsAttachment key={file.id ?? index} file={file} />
-            ))}
-          </View>
-        ) : (
-          <AppText style={[styles.value, styles.missing, styles.noFiles]}>{t('no_attachments')}</AppText>
-        )}
-      </ScrollView>
+          ) : null}
+          <AppText style={styles.filesTitle}>{t('reclamation_attachments_and_photos')}</AppText>
+          {attachments.length > 0 ? (
+            <View style={styles.files}>
+              {attachments.map((file, index) => (
+                <ReclamationDetailsAttachment key={file.id ?? index} file={file} />
+              ))}
+            </View>
+          ) : (
+            <AppText style={[styles.value, styles.missing, styles.noFiles]}>{t('no_attachments')}</AppText>
+          )}
+        </ScrollView>
+      ) : (
+        <UnreadReclamation read={details} reclamationId={params?.reclamationId} />
+      )}
     </View>
   );
 }

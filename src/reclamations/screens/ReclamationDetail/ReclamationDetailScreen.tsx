@@ -25,7 +25,6 @@ import { ReclamationFloorPlanBlock, ReclamationMainInfoBlock } from './Reclamati
 export type BaseReclamationDetailScreenProps = {
   reclamationId: number;
   isMessagesEnabled: boolean;
-  onRefresh?: () => void;
   goBack: () => void;
   backTitle?: string;
 };
@@ -33,7 +32,6 @@ export type BaseReclamationDetailScreenProps = {
 export function BaseReclamationDetailScreen({
   reclamationId,
   isMessagesEnabled,
-  onRefresh,
   goBack,
   backTitle,
 }: BaseReclamationDetailScreenProps) {
@@ -88,11 +86,7 @@ export function BaseReclamationDetailScreen({
         onDeclinedDetails={
           hasDeclineDetails(status)
             ? () =>
-                navigation.navigate(MainStack.RECLAMATION_STATUS_DETAILS, {
-                  declineDetails: reclamation.declineStatusDetails,
-                  disputedDetails: reclamation.disputedStatusDetails,
-                  reclamationIdentifier: reclamation.identifier,
-                })
+                navigation.navigate(MainStack.RECLAMATION_STATUS_DETAILS, { reclamationId })
             : undefined
         }
         isMessagesEnabled={isMessagesEnabled}
@@ -107,10 +101,7 @@ export function BaseReclamationDetailScreen({
         }}
         isStatusHistoryEnabled
         onActivityPress={() =>
-          navigation.navigate(MainStack.RECLAMATION_ACTIVITY, {
-            statusList: reclamation.statusHistories,
-            title: reclamation.identifier,
-          })
+          navigation.navigate(MainStack.RECLAMATION_ACTIVITY, { reclamationId, title: reclamation.identifier })
         }
       />
       <ScrollView
@@ -134,10 +125,8 @@ export function BaseReclamationDetailScreen({
       {inReview ? (
         <CustomerReviewBlock
           reclamationId={reclamationId}
-          onSuccess={() => {
-            onRefresh?.();
-            delayedBack();
-          }}
+          // The opener reads again as it regains focus.
+          onSuccess={delayedBack}
         />
       ) : null}
     </View>
@@ -158,7 +147,6 @@ export function ReclamationDetailScreen() {
     <BaseReclamationDetailScreen
       reclamationId={params.reclamationId}
       isMessagesEnabled
-      onRefresh={params.onRefresh}
       goBack={goBack}
       backTitle={params.backTitle}
     />

@@ -98,10 +98,10 @@ export function ReclamationListScreen() {
   }, [searchLength, refetch]);
   const searchLoading = settledLength !== searchLength;
 
+  // The list reads again when it regains focus, after the details step back.
   const openDetails = useCallback(
-    (reclamationId: number) =>
-      navigation.navigate(MenuTabStack.RECLAMATION_DETAIL, { reclamationId, onRefresh: () => void refetch() }),
-    [navigation, refetch],
+    (reclamationId: number) => navigation.navigate(MenuTabStack.RECLAMATION_DETAIL, { reclamationId }),
+    [navigation],
   );
 
   const openRow = useCallback(

@@ -3,34 +3,20 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { MainStack } from '@/core/navigation/routes';
+import { floorPlanImagesOf } from '@/ui/floor-plan/floorPlanImages';
 import { useFloors } from '@/core/navigation/useFloors';
 import { AppText } from '@/ui/components/AppText';
 import { Colors } from '@/ui/theme/colors';
 import { velmoraTypography } from '@/ui/theme/typography';
-
-const ignore = () => undefined;
 
 /** Shows the unit's floor plans in a view-only viewer; absent when no floor has a plan. */
 export function FloorPlanBtn() {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const { floors } = useFloors();
-  const floorPlanImgs = (floors ?? [])
-    .map((floor) => ({
-      planId: floor.id,
-      planUrl: floor.plan?.filename?.w260?.downloadUrl ?? '',
-      floorName: floor.name,
-    }))
-    .filter((image) => image.planUrl !== '');
-  if (floorPlanImgs.length === 0) return null;
-  const open = () =>
-    navigation.navigate(MainStack.RECLAMATION_FLOOR_PLAN, {
-      floorPlanImgs,
-      drawerMode: 'imageView',
-      floorPlanPoint: undefined,
-      setFloorPlanId: ignore,
-      setFloorPlanPoint: ignore,
-    });
+  if (floorPlanImagesOf(floors).length === 0) return null;
+  // The viewer reads the unit's plans itself.
+  const open = () => navigation.navigate(MainStack.RECLAMATION_FLOOR_PLAN, { drawerMode: 'imageView' });
   return (
     <Pressable accessibilityRole="button" onPress={open} style={styles.pill}>
       <AppText style={styles.text}>{t('floor_plan')}</AppText>

@@ -9,11 +9,7 @@ import { MainStack } from '@/core/navigation/routes';
 import { DependableProductsList } from '@/options/catalogue/components/DependableProductsList';
 import { useUpdateProductFreeTextQuery } from '../../api/freeTextWrites';
 import { RuleKind, WishlistItemStatus, type CategoryProduct } from '@/options/models';
-import {
-  useHideOptionsConfirmationModalQuery,
-  useSelectProductQuery,
-  selectProductInputOf,
-} from '@/options/shared';
+import { useHideOptionsConfirmationModalQuery, useSelectProductQuery, selectProductInputOf } from '@/options/shared';
 import { showAlert } from '@/ui/alerts/showAlert';
 import { AppText } from '@/ui/components/AppText';
 import { Divider } from '@/ui/components/Divider';

@@ -36,7 +36,8 @@ export function OptionsOnboardingScreen() {
   // Returns to the store below the tour, closing every tour page above it. Merged: the store keeps the
   // unit its link named, so a link to another user's store still ends in "not found".
   const toStore = useCallback(
-    () => navigation.dispatch(StackActions.popTo(MainStack.CATEGORIES_TABS, { categoryId: undefined }, { merge: true })),
+    () =>
+      navigation.dispatch(StackActions.popTo(MainStack.CATEGORIES_TABS, { categoryId: undefined }, { merge: true })),
     [navigation],
   );
   useEffect(() => {

@@ -48,12 +48,10 @@ function PackageProductCard({
     if (product.productId === 0 || product.layoutProductTypeId === undefined) return;
     logEvent('See product button clicked', { 'Package Title': packageTitle, Price: product.price });
     navigation.navigate(MainStack.PRODUCT_DETAIL, {
-      productDetailInputParams: {
-        categoryId,
-        productTitle: product.title,
-        productId: product.productId,
-        productTypeId: product.layoutProductTypeId,
-      },
+      categoryId,
+      productTitle: product.title,
+      productId: product.productId,
+      productTypeId: product.layoutProductTypeId,
       selectable: false,
       fromPackages: true,
     });

@@ -33,12 +33,10 @@ function CategoryProductItem({ category }: { category: StandardProductsCategory 
           onPress={() => {
             if (!product.productId || product.layoutProductTypeId === undefined) return;
             navigation.navigate(MainStack.PRODUCT_DETAIL, {
-              productDetailInputParams: {
-                categoryId: category.id,
-                productTitle: product.title ?? '',
-                productId: product.productId,
-                productTypeId: product.layoutProductTypeId,
-              },
+              categoryId: category.id,
+              productTitle: product.title ?? '',
+              productId: product.productId,
+              productTypeId: product.layoutProductTypeId,
               selectable: false,
             });
           }}

@@ -12,7 +12,9 @@ const WISHLIST = 'client/projects/101/units/1001/wishlist';
 const FLOOR = { categoryId: 11, productTypeId: 112, quantity: 12 };
 
 const floorProduct = (productId: number, patch: Partial<DetailsParams> = {}): DetailsParams => ({
-  productDetailInputParams: { ...FLOOR, productId, productTitle: 'Route title' },
+  ...FLOOR,
+  productId,
+  productTitle: 'Route title',
   selectable: true,
   maxExtraAmount: 4,
   ...patch,
@@ -94,7 +96,10 @@ describe('ProductDetailsScreen', () => {
 
   it('hides the extra amount while nothing of the product type is chosen', async () => {
     await renderProductDetails(backendOf(), 'owner', {
-      productDetailInputParams: { categoryId: 11, productTypeId: 113, productId: 1131, quantity: 1 },
+      categoryId: 11,
+      productTypeId: 113,
+      productId: 1131,
+      quantity: 1,
       selectable: true,
       maxExtraAmount: 2,
     });
@@ -106,7 +111,10 @@ describe('ProductDetailsScreen', () => {
 
 describe('the select control of the details screen', () => {
   const laminate: DetailsParams = {
-    productDetailInputParams: { categoryId: 11, productTypeId: 111, productId: 1111, quantity: 1 },
+    categoryId: 11,
+    productTypeId: 111,
+    productId: 1111,
+    quantity: 1,
     selectable: true,
     maxExtraAmount: 0,
   };
@@ -142,7 +150,10 @@ describe('the select control of the details screen', () => {
 
 describe('the free-text field of the details screen', () => {
   const oak: DetailsParams = {
-    productDetailInputParams: { categoryId: 11, productTypeId: 111, productId: 1112, quantity: 1 },
+    categoryId: 11,
+    productTypeId: 111,
+    productId: 1112,
+    quantity: 1,
     selectable: true,
     maxExtraAmount: 0,
   };

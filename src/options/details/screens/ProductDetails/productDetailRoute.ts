@@ -1,7 +1,7 @@
 import type { MainStack } from '@/core/navigation/routes';
 import type { MainStackParamList } from '@/core/navigation/paramLists';
 
-type RouteParams = MainStackParamList[typeof MainStack.PRODUCT_DETAIL] & { fromPackages?: boolean };
+type RouteParams = MainStackParamList[typeof MainStack.PRODUCT_DETAIL];
 
 export type ProductDetailRoute = {
   categoryId?: number;
@@ -16,16 +16,14 @@ export type ProductDetailRoute = {
 
 const numberOf = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : undefined);
 
-/** The route's parameters as the screen reads them; members of the wrong type count as absent. */
+/** The route's parameters as the screen reads them; members of the wrong type (from an address) count as absent. */
 export function productDetailRouteOf(params: RouteParams | undefined): ProductDetailRoute {
-  const input = params?.productDetailInputParams;
-  const record = typeof input === 'object' && input !== null ? (input as Record<string, unknown>) : {};
   return {
-    categoryId: numberOf(record.categoryId),
-    productTypeId: numberOf(record.productTypeId),
-    productId: numberOf(record.productId),
-    productTitle: typeof record.productTitle === 'string' ? record.productTitle : undefined,
-    quantity: numberOf(record.quantity),
+    categoryId: numberOf(params?.categoryId),
+    productTypeId: numberOf(params?.productTypeId),
+    productId: numberOf(params?.productId),
+    productTitle: typeof params?.productTitle === 'string' ? params.productTitle : undefined,
+    quantity: numberOf(params?.quantity),
     selectable: params?.selectable === true,
     fromPackages: params?.fromPackages === true,
     maxExtraAmount: numberOf(params?.maxExtraAmount),

@@ -24,13 +24,11 @@ type TestBackend = ReturnType<ReturnType<typeof setUpTestBackend>>;
 const Stack = createNativeStackNavigator();
 
 export type DetailsParams = {
-  productDetailInputParams: {
-    categoryId: number;
-    productTypeId: number;
-    productId: number;
-    productTitle?: string;
-    quantity?: number;
-  };
+  categoryId: number;
+  productTypeId: number;
+  productId: number;
+  productTitle?: string;
+  quantity?: number;
   selectable?: boolean;
   maxExtraAmount?: number;
 };
@@ -54,7 +52,7 @@ export const renderProductDetails = (backend: TestBackend, role: 'owner' | 'gues
     name: MainStack.PRODUCT_DETAIL,
     component: ProductDetailsScreen,
     params,
-    categoryId: params.productDetailInputParams.categoryId,
+    categoryId: params.categoryId,
   });
 
 export const renderGroupedProducts = (backend: TestBackend, params: GroupedParams, role: 'owner' | 'guest' = 'owner') =>

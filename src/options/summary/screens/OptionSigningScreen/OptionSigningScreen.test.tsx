@@ -27,7 +27,11 @@ describe('the signing screen', () => {
         <OptionsSummaryContextProvider>
           <NavigationContainer>
             <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name={MainStack.OPTIONS_SIGNING} component={OptionSigningScreen} initialParams={{ singingUri }} />
+              <Stack.Screen
+                name={MainStack.OPTIONS_SIGNING}
+                component={OptionSigningScreen}
+                initialParams={{ singingUri }}
+              />
             </Stack.Navigator>
           </NavigationContainer>
         </OptionsSummaryContextProvider>

@@ -22,13 +22,8 @@ export function FdvFolderScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const { top } = useAppInsets();
-  const { folderId, folderName, backTitle, fdvItems } = useRoute<FolderRoute>().params;
+  const { folderId, folderName, backTitle } = useRoute<FolderRoute>().params;
   const list = useGetFDVsQuery(PAGE_SIZE, '', folderId);
-  // Until the folder's own read answers (it failed, or cannot run yet), the children the row knew.
-  const rows = list.pages !== undefined ? list.rows : (fdvItems ?? []);
-  const answered = list.pages !== undefined || fdvItems !== undefined;
-  // The children the row knew stand in for a failed first read, so there is no failure to show.
-  const shown = fdvItems !== undefined ? { ...list, error: null, parsedError: undefined } : list;
 
   return (
     <View style={[styles.screen, { paddingTop: top + 8 }]} testID="fdv-folder-screen">
@@ -38,10 +33,10 @@ export function FdvFolderScreen() {
         showDivider
       />
       <FolderList
-        rows={rows}
-        list={shown}
+        rows={list.rows}
+        list={list}
         renderRow={(row) => <FdvItem resource={row} />}
-        empty={answered ? <FdvEmptyView search="" /> : null}
+        empty={list.pages !== undefined ? <FdvEmptyView search="" /> : null}
         blocksWhileLoading={true}
         initialNumToRender={15}
         testID="fdv-folder-list"

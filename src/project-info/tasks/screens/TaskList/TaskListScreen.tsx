@@ -72,7 +72,6 @@ export function TaskListScreen() {
     [setTasks],
   );
 
-
   const listView = list.isLoading ? (
     <View style={styles.loading}>
       <ActivityBlockingIndicator />
