@@ -8,7 +8,8 @@ import NodeWebSocket from 'ws';
 
 import type { TestBackend } from '../../backend/testing';
 import { sentReads } from '@/core/api/__fixtures__/sentReads';
-import { setUpTestBackend, storeOwnerSession } from '@/core/http/__fixtures__/testBackend';
+import { requestsTo, setUpTestBackend, storeOwnerSession } from '@/core/http/__fixtures__/testBackend';
+import { hostClient } from '@/core/http/hostClient';
 import { readDeepLinkState, resetDeepLinkState, takeDeepLinkState } from '@/core/navigation/deepLinkState';
 import { takePendingTabLink } from '@/core/navigation/pendingTabLink';
 import { ESwitcherType, MainStack, MainTab, MenuTabStack } from '@/core/navigation/routes';
@@ -143,6 +144,45 @@ describe('App start-up', () => {
     fireEvent.press(retry);
     await waitFor(() => expect(screen.getByTestId('home-status', MARKER)).toHaveTextContent('Ready'), START_UP);
     expect(screen.queryByTestId('home-startup-failed')).toBeNull();
+  });
+
+  describe('with a read that never answers', () => {
+    const SHORT_MS = 300;
+    const usualTimeout = hostClient.defaults.timeout;
+    beforeEach(() => {
+      hostClient.defaults.timeout = SHORT_MS;
+    });
+    afterEach(() => {
+      hostClient.defaults.timeout = usualTimeout;
+    });
+
+    it.each([
+      ['the projects and units', 'client/units/short_index'],
+      ['the feature flags', 'feature_flags'],
+      ['the project settings', 'client/projects/101/project_settings'],
+      ['the current unit', 'client/projects/101/units/1001'],
+    ])('shows the failure of %s after one time-out, and "Try again" reads again', async (_read, path) => {
+      const backend = backendOf();
+      await storeOwnerSession(backend);
+      backend.override('GET', path, { hang: true, times: 1 });
+      renderApp();
+      // A unit not read yet is a spinner, not a unit of "-" values.
+      expect(await screen.findByTestId('property-card-spinner')).toBeTruthy();
+      expect(screen.queryByTestId('property-card-unit')).toBeNull();
+
+      // Within the first retry's back-off (1 s): the failure is not waited out again.
+      const retry = await screen.findByTestId('home-startup-failed-retry', {}, { timeout: SHORT_MS + 900 });
+      await settle(1200);
+      expect(requestsTo(backend, 'GET', path)).toHaveLength(1);
+      expect(screen.getByTestId('home-startup-failed-retry')).toBeTruthy();
+
+      fireEvent.press(retry);
+      await waitFor(() => expect(screen.getByTestId('home-status', MARKER)).toHaveTextContent('Ready'), START_UP);
+      expect(requestsTo(backend, 'GET', path)).toHaveLength(2);
+      await waitFor(() => expect(screen.getByTestId('property-card-unit')).toHaveTextContent('A-101'));
+      expect(screen.queryByTestId('home-startup-failed')).toBeNull();
+      await settle();
+    });
   });
 
   it('without a session shows the auth stack at once, hides the splash screen and loads nothing', async () => {

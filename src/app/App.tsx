@@ -68,8 +68,12 @@ export function App() {
   }, [globalStatus]);
 
   // A failed start-up read keeps the status at "Processing"; the app still leaves the splash screen.
+  // Without its project's settings the home would show the project as if every section were off.
   const startupFailed =
-    queries.projectsAndUnits.status === 'error' || queries.featureFlags.isError || currentUnit.isError;
+    queries.projectsAndUnits.status === 'error' ||
+    queries.featureFlags.isError ||
+    queries.projectSettings.isError ||
+    currentUnit.isError;
   useEffect(() => {
     if (startupFailed) hideSplash();
     reportStartupFailure(startupFailed);

@@ -8,7 +8,8 @@ import { hostClient } from '@/core/http/hostClient';
 import { RequestError } from '@/core/http/RequestError';
 import { authStorage } from '@/core/session/authStorage';
 
-import { createQueryClient, READ_RETRIES, retryRead } from './queryClient';
+import { createQueryClient, READ_RETRIES, retryRead, retryStartupRead } from './queryClient';
+import { queryKeys } from './queryKeys';
 
 const backend = setUpTestBackend();
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -47,6 +48,58 @@ describe('which failed reads are asked again', () => {
     const lost = failure(undefined, AxiosError.ERR_NETWORK);
     expect(READ_RETRIES).toBe(3);
     expect([0, 1, 2, 3].map((count) => retryRead(count, lost))).toEqual([true, true, true, false]);
+  });
+});
+
+describe('the reads the home waits for at start-up', () => {
+  const timedOut = failure(undefined, AxiosError.ECONNABORTED, REQUEST_TIMEOUT_MESSAGE);
+
+  it.each([
+    ['a time-out', timedOut, false],
+    ['a time-out of the fetch transport', failure(undefined, AxiosError.ETIMEDOUT), false],
+    ['a lost connection', failure(undefined, AxiosError.ERR_NETWORK, 'Network Error'), true],
+    ['a 503', failure(503), true],
+    ['a 404', failure(404), false],
+  ] as const)('%s', (_case, error, retried) => {
+    expect(retryStartupRead(0, error)).toBe(retried);
+  });
+
+  describe('in the cache', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    // Sent as the start-up sequence sends them ahead of the views, or as any other read.
+    async function attemptsOf(key: readonly unknown[], error: unknown): Promise<number> {
+      const cache = createQueryClient();
+      let attempts = 0;
+      const answer = cache
+        .fetchQuery({
+          queryKey: key,
+          queryFn: () => {
+            attempts += 1;
+            return Promise.reject(error);
+          },
+        })
+        .catch(() => undefined);
+      await jest.advanceTimersByTimeAsync(60_000);
+      await answer;
+      cache.clear();
+      return attempts;
+    }
+
+    it.each([
+      ['the projects-and-units read', queryKeys.allProjectAndUnits('owner@example.com')],
+      ['the feature-flags read', queryKeys.featureFlags(101)],
+      ['the project-settings read', queryKeys.projectSettings(101)],
+      ['the current unit’s read', queryKeys.currentUnitInfo(101, 1001, 'owner@example.com')],
+    ])('%s is sent once after a time-out, and asked again after a lost connection', async (_read, key) => {
+      expect(await attemptsOf(key, timedOut)).toBe(1);
+      expect(await attemptsOf(key, failure(undefined, AxiosError.ERR_NETWORK))).toBe(1 + READ_RETRIES);
+    });
+
+    it('asks any other read again after a time-out', async () => {
+      expect(await attemptsOf(queryKeys.userProfile('owner@example.com'), timedOut)).toBe(1 + READ_RETRIES);
+    });
   });
 });
 

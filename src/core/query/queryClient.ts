@@ -1,8 +1,10 @@
 import { focusManager, QueryCache, QueryClient, type Query } from '@tanstack/react-query';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { isExpiredSignatureFailure, isTransientFailure, sentAccessToken } from '@/core/http/failures';
+import { isExpiredSignatureFailure, isTimeout, isTransientFailure, sentAccessToken } from '@/core/http/failures';
 import { authStorage } from '@/core/session/authStorage';
+
+import { queryRoots } from './queryKeys';
 
 let focusWired = false;
 
@@ -28,6 +30,22 @@ function wireFocusToAppState(): void {
  */
 export function retryRead(failureCount: number, error: unknown): boolean {
   return failureCount < READ_RETRIES && isTransientFailure(error);
+}
+
+/**
+ * The reads the home screen waits for at start-up. One that timed out has already kept the buyer
+ * waiting a whole time-out: its failure is shown at once, with Try again, instead of being waited
+ * out again behind an empty home.
+ */
+const STARTUP_ROOTS = [
+  queryRoots.allProjectAndUnits,
+  queryRoots.featureFlags,
+  queryRoots.projectSettings,
+  queryRoots.currentUnitInfo,
+];
+
+export function retryStartupRead(failureCount: number, error: unknown): boolean {
+  return !isTimeout(error) && retryRead(failureCount, error);
 }
 
 /** The read failed for the expired signature of a session that has been renewed since it left. */
@@ -97,6 +115,8 @@ export function createQueryClient(): QueryClient {
       mutations: { retry: false, gcTime: GC_TIME },
     },
   });
+  // By key root, so the reads sent ahead of the views (`readAhead`) follow it too.
+  for (const root of STARTUP_ROOTS) cache.setQueryDefaults(root, { retry: retryStartupRead });
   return cache;
 }
 

@@ -79,6 +79,35 @@ describe('review of a repair', () => {
   });
 });
 
+describe('the details of a reclamation that cannot be read', () => {
+  const DETAILS = 'client/units/1001/reclamations/405';
+  async function openDetails() {
+    await storeOwnerSession(backend());
+    renderReclamationScreens({ floors: [], members: [OWNER] });
+    fireEvent.press(await screen.findByText('open review'));
+    return screen.findByTestId('reclamation-details-failed');
+  }
+
+  it('say "not found" for one that is not the user’s, with no retry and no spinner, and lead back', async () => {
+    backend().override('GET', DETAILS, { status: 404, body: { error: { message: 'Reclamation not found' } } });
+    const failed = await openDetails();
+    expect(failed).toHaveTextContent(i18n.t('item_not_found'), { exact: false });
+    expect(screen.queryByTestId('reclamation-details-failed-retry')).toBeNull();
+    expect(screen.queryByTestId('activity-blocking-indicator')).toBeNull();
+    fireEvent.press(screen.getByTestId('reclamation-details-back'));
+    await waitFor(() => expect(screen.queryByTestId('reclamation-details-failed')).toBeNull());
+  });
+
+  it('name any other failure, and show the reclamation after "Try again"', async () => {
+    backend().override('GET', DETAILS, { status: 422, body: { error: { message: 'Refused' } }, times: 1 });
+    const failed = await openDetails();
+    expect(failed).toHaveTextContent('Refused', { exact: false });
+    fireEvent.press(screen.getByTestId('reclamation-details-failed-retry'));
+    expect(await screen.findByTestId('reclamation-details')).toBeTruthy();
+    expect(requestsTo(backend(), 'GET', DETAILS).length).toBeGreaterThanOrEqual(2);
+  });
+});
+
 describe('the dispute form', () => {
   const picked: PickedFile[][] = [];
   beforeEach(() => {

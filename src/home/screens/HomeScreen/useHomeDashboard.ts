@@ -24,7 +24,7 @@ const NO_MEETINGS: never[] = [];
 /** The requests of the home cards, what each card gets, and the pull-to-refresh. */
 export function useHomeDashboard() {
   const { t } = useTranslation();
-  const { projectSettings, featureSettingFlags } = useSettings();
+  const { projectSettings, featureSettingFlags, globalStatus } = useSettings();
   const { currentUnitInfo } = useProjectAndUnits();
   const { floors } = useFloors();
   const { refreshSettingsAndUnits } = useGlobalSettings();
@@ -116,10 +116,12 @@ export function useHomeDashboard() {
   const isShowFloorPlan = isFloorPlanShown(currentUnitInfo, floors);
   const progressValue = progressPercent(progress.data?.progress);
   const recentUpdate = updateItems?.[0];
+  // Until the start-up load has settled there is no unit to show yet, not a unit without values.
+  const isUnitLoading = unit.isFetching || (unit.data === undefined && globalStatus !== 'Ready');
   return useMemo(
     () => ({
       unit: unit.data,
-      isUnitLoading: unit.isFetching,
+      isUnitLoading,
       isShowFloorPlan,
       slots,
       progress: progressValue,
@@ -133,7 +135,7 @@ export function useHomeDashboard() {
     }),
     [
       unit.data,
-      unit.isFetching,
+      isUnitLoading,
       isShowFloorPlan,
       slots,
       progressValue,

@@ -8,6 +8,7 @@ import { DetailsHeader } from '@/ui/details/DetailsHeader';
 import type { MainStackParamList } from '@/core/navigation/paramLists';
 import { MainStack } from '@/core/navigation/routes';
 import { errorMessageOf } from '@/core/http/errorBody';
+import { linkedItemView } from '@/core/links/linkedItem';
 import { ActivityBlockingIndicator } from '@/ui/components/ActivityIndicators';
 import { AppText } from '@/ui/components/AppText';
 import { TextButton } from '@/ui/components/TextButton';
@@ -57,17 +58,28 @@ export function BaseReclamationDetailScreen({
     setFloorPlanId(floor.id);
   }, [floor, setFloorPlanId, setFloorPlanPoint]);
 
+  const view = linkedItemView({ id: reclamationId, hasData: reclamation !== undefined, error: details.error });
   if (!reclamation) {
     return (
       <View style={styles.screen} testID="reclamation-details-loading">
-        {details.error && !details.isFetching ? (
-          // A failed read keeps no one waiting: the error is named and there is a way back.
+        {view === 'loading' || (view === 'failed' && details.isFetching) ? (
+          <ActivityBlockingIndicator />
+        ) : (
+          // A failed read keeps no one waiting: the failure is named and there is a way back. Another
+          // user's reclamation, or one not there, answers 404: trying again cannot help.
           <View style={styles.failed} testID="reclamation-details-failed">
             <TextButton title={t('back')} onPress={goBack} testID="reclamation-details-back" />
-            <AppText style={styles.failedText}>{errorMessageOf(details.error)}</AppText>
+            <AppText style={styles.failedText}>
+              {view === 'not-found' ? t('item_not_found') : errorMessageOf(details.error)}
+            </AppText>
+            {view === 'failed' ? (
+              <TextButton
+                title={t('try_again')}
+                onPress={() => void refetch()}
+                testID="reclamation-details-failed-retry"
+              />
+            ) : null}
           </View>
-        ) : (
-          <ActivityBlockingIndicator />
         )}
       </View>
     );
