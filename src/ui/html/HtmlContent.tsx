@@ -4,6 +4,7 @@ import { Linking, StyleSheet, View, type StyleProp, type ViewStyle } from 'react
 import { AutoHeightWebView } from '@/platform/web-view';
 
 import { openableLink, PAGE_LINK_SCHEMES } from './linkPolicy';
+import { flattenPastDepth } from './pageDepth';
 
 export type HtmlContentProps = {
   content: string;
@@ -27,7 +28,7 @@ export function openTappedLink(href: string): void {
 
 /** A web page as tall as its content, for article bodies. */
 export function HtmlContent({ content, htmlStyle, containerStyle, onContentLoad }: HtmlContentProps) {
-  const html = useMemo(() => VIEWPORT + htmlStyle + content, [content, htmlStyle]);
+  const html = useMemo(() => VIEWPORT + htmlStyle + flattenPastDepth(content), [content, htmlStyle]);
   return (
     <View style={containerStyle ?? styles.container}>
       <AutoHeightWebView html={html} style={styles.page} onLinkTap={openTappedLink} onLoad={onContentLoad} />
