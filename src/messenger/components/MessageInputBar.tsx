@@ -1,7 +1,15 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import {
+  Keyboard,
+  ScrollView,
+  StyleSheet,
+  TextInput,
+  View,
+  type LayoutChangeEvent,
+  type TextInputContentSizeChangeEvent,
+} from 'react-native';
 
 import { usePlatform } from '@/core/device/usePlatform';
 import { AppText } from '@/ui/components/AppText';
@@ -17,7 +25,8 @@ import { AttachedFileSlots, COMPOSER_TILES } from './AttachedFileSlots';
 import { MessageInputButtons } from './MessageInputButtons';
 import { useAttachmentRow } from './useAttachmentRow';
 
-const FIELD_MAX_HEIGHT = 180;
+/** Past this the text and the tiles scroll; the bar stays within 300 points. */
+const AREA_MAX_HEIGHT = 180;
 
 type Props = { threadId: number; onSent?: () => void };
 
@@ -86,10 +95,26 @@ export function MessageInputBar({ threadId, onSent }: Props) {
   useEffect(() => {
     emptyNow.current = messageText === '' && slots === 0;
   });
-  // The field is as tall as its lines, up to the area's limit, past which it scrolls.
+  // The field is as tall as its lines; past the area's limit the area scrolls, tiles and text together.
   const [contentHeight, setContentHeight] = useState<number>();
-  const fieldHeight =
-    messageText === '' || contentHeight === undefined ? undefined : Math.min(contentHeight, FIELD_MAX_HEIGHT);
+  const fieldHeight = messageText === '' ? undefined : contentHeight;
+  const area = useRef<ScrollView>(null);
+  const onFieldSizeChange = (event: TextInputContentSizeChangeEvent) => {
+    const height = event.nativeEvent.contentSize.height;
+    // A line added at the end, where typing goes, stays in sight.
+    if (contentHeight !== undefined && height > contentHeight && input.current?.isFocused()) {
+      requestAnimationFrame(() => area.current?.scrollToEnd({ animated: false }));
+    }
+    setContentHeight(height);
+  };
+  // A tile added while the text fills the area is brought into sight: the last row of tiles at the area's foot.
+  const tilesHeight = useRef(0);
+  const onTilesLayout = (event: LayoutChangeEvent) => {
+    const height = event.nativeEvent.layout.height;
+    if (height > tilesHeight.current)
+      area.current?.scrollTo({ y: Math.max(0, height - AREA_MAX_HEIGHT), animated: false });
+    tilesHeight.current = height;
+  };
 
   // Emptiness is read as the focus leaves: a press on Send takes the focus first and empties the
   // text within the wait, and a bar whose text was just sent stays open.
@@ -109,9 +134,39 @@ export function MessageInputBar({ threadId, onSent }: Props) {
       onResponderRelease={() => Keyboard.dismiss()}
       testID="message-input-bar"
     >
-      {slots > 0 ? (
-        <ScrollView style={styles.area} contentContainerStyle={styles.tiles}>
-          <AttachedFileSlots attachments={attachments} look={COMPOSER_TILES} />
+      {activatedBar || slots > 0 ? (
+        // The tiles and the text scroll as one, the text last, next to Send.
+        <ScrollView
+          ref={area}
+          style={styles.area}
+          contentContainerStyle={styles.areaContent}
+          keyboardShouldPersistTaps="handled"
+          testID="composer-area"
+        >
+          {slots > 0 ? (
+            <View style={styles.tiles} onLayout={onTilesLayout}>
+              <AttachedFileSlots attachments={attachments} look={COMPOSER_TILES} />
+            </View>
+          ) : null}
+          {activatedBar ? (
+            <AppTextInput
+              ref={input}
+              multiline
+              value={messageText}
+              onChangeText={setMessageText}
+              onBlur={onBlur}
+              onContentSizeChange={onFieldSizeChange}
+              // The field takes its own touches: on the web the bar would take them and hide the keyboard.
+              onStartShouldSetResponder={() => true}
+              scrollEnabled={false}
+              autoCorrect={false}
+              allowFontScaling={false}
+              placeholder={t('messages.details_screen.message_input_bar.placeholder')}
+              placeholderTextColor={Colors.textSecondary}
+              style={[styles.input, fieldHeight === undefined ? null : { height: fieldHeight }]}
+              testID="composer-input"
+            />
+          ) : null}
         </ScrollView>
       ) : null}
       <MessageInputButtons
@@ -123,23 +178,7 @@ export function MessageInputBar({ threadId, onSent }: Props) {
           keepOpen.current = true;
         }}
         onSendPress={onSendPress}
-      >
-        <AppTextInput
-          ref={input}
-          multiline
-          value={messageText}
-          onChangeText={setMessageText}
-          onBlur={onBlur}
-          onContentSizeChange={(event) => setContentHeight(event.nativeEvent.contentSize.height)}
-          scrollEnabled={fieldHeight === FIELD_MAX_HEIGHT}
-          autoCorrect={false}
-          allowFontScaling={false}
-          placeholder={t('messages.details_screen.message_input_bar.placeholder')}
-          placeholderTextColor={Colors.textSecondary}
-          style={[styles.input, fieldHeight === undefined ? null : { height: fieldHeight }]}
-          testID="composer-input"
-        />
-      </MessageInputButtons>
+      />
       {send.parsedError ? (
         <AppText style={styles.error} testID="composer-error">
           {send.parsedError}
@@ -161,8 +200,9 @@ const styles = StyleSheet.create({
     borderTopColor: Colors.borderHovered,
     backgroundColor: Colors.white,
   },
-  area: { maxHeight: 180, marginBottom: 8 },
+  area: { maxHeight: AREA_MAX_HEIGHT, marginBottom: 4 },
+  areaContent: { gap: 4 },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, paddingTop: 6 },
-  input: { maxHeight: FIELD_MAX_HEIGHT, fontSize: 16, color: Colors.textPrimary, paddingVertical: 8 },
+  input: { fontSize: 16, color: Colors.textPrimary, paddingVertical: 8 },
   error: { color: Colors.red, fontSize: 13, marginTop: 4 },
 });

@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
@@ -13,8 +12,6 @@ type Props = {
   onAttachmentsPressed: () => void;
   onAttachmentsPressIn?: () => void;
   onSendPress: () => void;
-  /** The text field, between the paper clip and Send while the bar is open. */
-  children?: ReactNode;
 };
 
 function PaperclipIcon() {
@@ -38,7 +35,7 @@ function SendIcon({ color }: { color: string }) {
   );
 }
 
-/** The composer's row: the paper clip (open bar) or the hint (collapsed), and Send. */
+/** The composer's row under its text: the paper clip (open bar) or the hint (collapsed), and Send. */
 export function MessageInputButtons({
   activatedBar,
   canSend,
@@ -46,7 +43,6 @@ export function MessageInputButtons({
   onAttachmentsPressed,
   onAttachmentsPressIn,
   onSendPress,
-  children,
 }: Props) {
   const { t } = useTranslation();
   return (
@@ -62,9 +58,7 @@ export function MessageInputButtons({
           <PaperclipIcon />
         </Pressable>
       ) : null}
-      {activatedBar ? (
-        <View style={styles.middle}>{children}</View>
-      ) : (
+      {activatedBar ? null : (
         <Pressable style={styles.hint} onPress={() => setActivatedBar(true)} testID="composer-hint">
           <AppText style={styles.hintText}>{t('messages.details_screen.message_input_bar.placeholder')}</AppText>
         </Pressable>
@@ -89,5 +83,4 @@ const styles = StyleSheet.create({
   hint: { flex: 1, paddingVertical: 10 },
   hintText: { color: Colors.textSecondary, fontSize: 16 },
   send: { marginLeft: 'auto' },
-  middle: { flex: 1 },
 });

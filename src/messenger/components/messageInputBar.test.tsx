@@ -118,13 +118,14 @@ describe('the bar as the field loses the focus', () => {
 
 describe('the text field’s height', () => {
   it.each([
-    ['grows with its lines', 120, 120],
-    ['stops at the area’s limit and scrolls past it', 400, 180],
-  ])('%s', async (_, content, height) => {
+    ['grows with its lines', 120],
+    ['grows past the area’s limit, where the area scrolls it with the files', 400],
+  ])('%s', async (_, content) => {
     await renderComposer();
     const field = screen.getByTestId('composer-input');
     fireEvent(field, 'contentSizeChange', { nativeEvent: { contentSize: { width: 300, height: content } } });
-    expect(screen.getByTestId('composer-input')).toHaveStyle({ height });
+    expect(screen.getByTestId('composer-input')).toHaveStyle({ height: content });
+    expect(screen.getByTestId('composer-area')).toHaveStyle({ maxHeight: 180 });
   });
 });
 
