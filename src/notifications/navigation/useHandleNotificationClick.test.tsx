@@ -150,6 +150,8 @@ describe('a tapped notification', () => {
     ['MeetingDetails', 'pageMeetings'],
     ['ReclamationDetails', 'pageReclamations'],
     ['ChangeRequestOfferDetails', 'pageChangeRequests'],
+    ['ReclamationMessageDetails', 'pageReclamations'],
+    ['OptionsDashboardOffers', 'pageOptions'],
   ])('opens the home screen for %s while %s is off', (screenName, page) => {
     renderSignedIn();
     act(() => probe.settings.setProjectSettings({ ...SETTINGS, [page]: false }));
