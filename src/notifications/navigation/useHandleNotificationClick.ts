@@ -25,9 +25,10 @@ function settingsOf(settings: ProjectSettings, projectId: number): boolean {
 
 /**
  * Routes tapped notifications: `handleMessagePayload` holds the tap; once the app is "Ready" its
- * unit becomes current and, once that unit's project settings have answered, its screen opens. Only a unit of the signed-in user is made current:
- * a tap naming another (or no valid unit) opens the home screen and changes no unit, and a tap
- * made while signed out waits for the next sign-in and is checked against that user's units.
+ * unit becomes current and, once that unit's project settings have answered, its screen opens.
+ * Only a unit of the signed-in user is made current: a tap naming another (or no valid unit) opens
+ * the home screen and changes no unit, and a tap made while signed out waits for the next sign-in
+ * and is checked against that user's units.
  */
 export function useHandleNotificationClick() {
   const { t } = useTranslation();
