@@ -1,4 +1,3 @@
-import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
 import { linkedSectionStep, linkedSwitch } from '@/core/links/linkedSection';
@@ -29,8 +28,12 @@ export function useDeepLinkUnit(): void {
     if (step === 'wait' || !navigationRef.isReady()) return;
     gate.current = undefined;
     if (step === 'home') {
-      // The linked screen leaves the stack rather than waiting under Home.
-      if (navigationRef.canGoBack()) navigationRef.dispatch(StackActions.popToTop());
+      // The linked screen leaves the stack rather than waiting under Home. On the web a link may
+      // have replaced the whole stack with that screen alone, so the tab bar may not be below it.
+      const root = navigationRef.getRootState();
+      const main = root?.routes.find((route) => route.name === MainStack.MAIN);
+      if (root && main) navigationRef.resetRoot({ ...root, index: 0, routes: [main] });
+      else navigationRef.resetRoot({ index: 0, routes: [{ name: MainStack.MAIN }] });
       navigationRef.navigate(MainStack.MAIN, { screen: MainTab.HOME, params: { isScrollTop: true } });
     }
   }, []);

@@ -45,7 +45,8 @@ const UNITS = [
   { id: 1002, projectId: 101, identifier: 'B-204' },
 ];
 const SETTINGS: ProjectSettings = {
-  id: 101,
+  id: 201,
+  projectId: 101,
   pageUpdates: true,
   pageMessages: true,
   pageOptions: true,
@@ -54,7 +55,7 @@ const SETTINGS: ProjectSettings = {
   pageChangeRequests: true,
 };
 
-function renderSignedIn({ ready = true, units = UNITS } = {}) {
+function renderSignedIn({ ready = true, units = UNITS, settingsAnswered = true } = {}) {
   authStorage.setAuthData('token', 'client', 'owner@velmora.test', 'refresh');
   render(
     <SettingsContextProvider>
@@ -67,7 +68,7 @@ function renderSignedIn({ ready = true, units = UNITS } = {}) {
     probe.units.setUnitList(units);
     probe.settings.setCurrentProjectId(101);
     probe.settings.setCurrentUnitId(1001);
-    probe.settings.setProjectSettings(SETTINGS);
+    if (settingsAnswered) probe.settings.setProjectSettings(SETTINGS);
     if (ready) probe.settings.updateGlobalStatus('Ready');
   });
 }
@@ -140,7 +141,7 @@ describe('a tapped notification', () => {
 
   it('opens the home screen for a tab the project leaves out', () => {
     renderSignedIn();
-    act(() => probe.settings.setProjectSettings({}));
+    act(() => probe.settings.setProjectSettings({ id: 201, projectId: 101 }));
     tap(record({ screenName: 'UpdatesList' }));
     expect(opened).toHaveBeenCalledWith(HOME);
   });
@@ -150,10 +151,31 @@ describe('a tapped notification', () => {
     ['MeetingDetails', 'pageMeetings'],
     ['ReclamationDetails', 'pageReclamations'],
     ['ChangeRequestOfferDetails', 'pageChangeRequests'],
+    ['ReclamationMessageDetails', 'pageReclamations'],
+    ['OptionsDashboardOffers', 'pageOptions'],
   ])('opens the home screen for %s while %s is off', (screenName, page) => {
     renderSignedIn();
     act(() => probe.settings.setProjectSettings({ ...SETTINGS, [page]: false }));
     tap(record({ screenName, entityId: 681 }));
+    expect(opened).toHaveBeenCalledWith(HOME);
+  });
+
+  it('waits for its project’s settings, which "Ready" does not wait for, then opens its screen', () => {
+    renderSignedIn({ settingsAnswered: false });
+    tap(record());
+    expect(opened).not.toHaveBeenCalled();
+    act(() => probe.settings.setProjectSettings(SETTINGS));
+    expect(opened).toHaveBeenCalledTimes(1);
+    expect(opened).toHaveBeenLastCalledWith(expect.objectContaining({ route: 'ReclamationDetail' }));
+  });
+
+  it('for a unit of the user in another project, follows that project’s settings, not the last one’s', () => {
+    renderSignedIn({ units: [...UNITS, { id: 3001, projectId: 103, identifier: 'C-1' }] });
+    tap(record({ projectId: 103, unitId: 3001 }));
+    expect(current()).toEqual([103, 3001]);
+    expect(opened).not.toHaveBeenCalled();
+    act(() => probe.settings.setProjectSettings({ ...SETTINGS, id: 203, projectId: 103, pageReclamations: false }));
+    expect(opened).toHaveBeenCalledTimes(1);
     expect(opened).toHaveBeenCalledWith(HOME);
   });
 

@@ -1,6 +1,7 @@
 import { useCallback, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import type { ProjectSettings } from '@/core/models/projectSettings';
 import { isUserUnit } from '@/core/navigation/deepLinkState';
 import { MainTab } from '@/core/navigation/routes';
 import { authStorage } from '@/core/session/authStorage';
@@ -17,11 +18,17 @@ export const ROUTED_TARGET_KEPT_MS = 1000;
 
 const HOME: NavTarget = { kind: 'tab', tab: MainTab.HOME, params: { isScrollTop: true } };
 
+/** Whether the held settings are the answer for this project. */
+function settingsOf(settings: ProjectSettings, projectId: number): boolean {
+  return settings.id !== undefined && settings.projectId === projectId;
+}
+
 /**
  * Routes tapped notifications: `handleMessagePayload` holds the tap; once the app is "Ready" its
- * unit becomes current and its screen opens. Only a unit of the signed-in user is made current:
- * a tap naming another (or no valid unit) opens the home screen and changes no unit, and a tap
- * made while signed out waits for the next sign-in and is checked against that user's units.
+ * unit becomes current and, once that unit's project settings have answered, its screen opens.
+ * Only a unit of the signed-in user is made current: a tap naming another (or no valid unit) opens
+ * the home screen and changes no unit, and a tap made while signed out waits for the next sign-in
+ * and is checked against that user's units.
  */
 export function useHandleNotificationClick() {
   const { t } = useTranslation();
@@ -44,6 +51,8 @@ export function useHandleNotificationClick() {
       return;
     }
     if (globalStatus !== 'Ready' || currentProjectId === undefined || currentUnitId === undefined) return;
+    // "Ready" does not wait for the project's settings, and a section they do not name yet is off.
+    if (!settingsOf(projectSettings, currentProjectId)) return;
     const target = own ? pushTarget(screenName, entityId, { home: t('home'), messages: t('messages') }) : HOME;
     if (target) openTarget(reachableTarget(target, projectSettings));
     const { seq } = pending;
