@@ -1,4 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -15,46 +16,53 @@ import { useDraftSheet } from '../../components/newThread/useDraftSheet';
 import { useSheetOnlyClose } from '../../components/newThread/useSheetOnlyClose';
 import { paragraphsHtmlOf } from '../../rules/messageText';
 import { isValidNewThread } from '../../rules/newThread';
+import { returnToThreadLists } from './returnToLists';
 
 type Route = RouteProp<MainStackParamList, typeof MainStack.DRAFT_DETAILS>;
 
 /** A saved draft, edited here and sent as a new thread (then deleted), deleted, or left as it is. */
 export function DraftDetailsScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation();
-  const { draftInfo, onDismiss } = useRoute<Route>().params;
-  const [subject, setSubject] = useState(draftInfo.params.messageThread.subject ?? '');
-  const [messageText, setMessageText] = useState(draftInfo.params.message.text ?? '');
+  const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
+  const draftId = useRoute<Route>().params?.draftId;
+  const [subject, setSubject] = useState('');
+  const [messageText, setMessageText] = useState('');
   const attachments = useAttachmentRow();
-  const details = useDraftDetailsQuery(draftInfo.id);
+  const details = useDraftDetailsQuery(draftId);
   const create = useCreateThreadQuery();
   const remove = useDeleteDraftQuery();
   // Sent already: a later press only deletes the draft, so no second thread is made.
   const [threadCreated, setThreadCreated] = useState(false);
 
-  // The stored files are taken once: a later read must not undo the user's changes.
+  // The stored draft is taken once: a later read must not undo the user's changes, nor overwrite what was typed first.
   const { setFiles, filesSet: filesTaken } = attachments;
   useEffect(() => {
-    if (!filesTaken && details.data) setFiles(details.data.attachments);
+    const stored = details.data;
+    if (filesTaken || !stored) return;
+    setFiles(stored.attachments);
+    setSubject((typed) => typed || stored.subject);
+    setMessageText((typed) => typed || stored.messageText);
   }, [details.data, filesTaken, setFiles]);
 
   const sheet = useRef<() => void>(undefined);
   const leave = useSheetOnlyClose(() => sheet.current?.());
-  const close = (flag: boolean) =>
-    leave(() => {
-      navigation.goBack();
-      onDismiss?.(flag);
-    });
+  // A draft sent as a thread shows the inbox; otherwise the drafts stay shown.
+  const close = (sent: boolean) => leave(() => returnToThreadLists(navigation, sent ? 'inbox' : 'drafts'));
 
   const sendBusy = create.isBusy || remove.isBusy;
   const canSend =
     create.allowed && filesTaken && !sendBusy && !attachments.uploading && isValidNewThread(subject, messageText);
 
-  const deleteDraft = (onDone: () => void) =>
-    void remove.run(draftInfo.id, {
+  const deleteDraft = (onDone: () => void) => {
+    if (draftId === undefined) {
+      onDone();
+      return;
+    }
+    void remove.run(draftId, {
       onSuccess: onDone,
       onError: (text) => showAlert('DraftDetailsScreen', t('error'), text),
     });
+  };
 
   const onSend = () => {
     if (!canSend) return;
@@ -98,7 +106,9 @@ export function DraftDetailsScreen() {
       sending={false}
       onSend={onSend}
       onCancel={openSheet}
-      error={details.isError && !filesTaken ? details.parsedError : undefined}
+      error={
+        draftId === undefined ? t('item_not_found') : details.isError && !filesTaken ? details.parsedError : undefined
+      }
       onRetry={() => void details.refetch()}
       keyboardExtras={{ android: 84, newerIphone: 94, iphone: 84 }}
     />
