@@ -94,9 +94,13 @@ export function ChatChannelsScreen() {
   // A closed new thread or draft names the list to show. The search text stays; both lists read
   // again so the new draft or thread shows at once.
   const shownList = route.params?.shownList;
+  const [takenParams, setTakenParams] = useState<object>();
+  if (shownList !== undefined && takenParams !== route.params) {
+    setTakenParams(route.params);
+    setSelected(shownList === 'drafts' ? DRAFTS_TAB : INBOX_TAB);
+  }
   useEffect(() => {
     if (shownList === undefined) return;
-    setSelected(shownList === 'drafts' ? DRAFTS_TAB : INBOX_TAB);
     void reloadDrafts();
     void reloadInbox();
     navigation.setParams({ shownList: undefined });

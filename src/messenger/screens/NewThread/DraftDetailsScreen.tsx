@@ -25,23 +25,22 @@ export function DraftDetailsScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
   const draftId = useRoute<Route>().params?.draftId;
-  const [subject, setSubject] = useState('');
-  const [messageText, setMessageText] = useState('');
-  const attachments = useAttachmentRow();
   const details = useDraftDetailsQuery(draftId);
+  // The stored texts show until the user types: a later read must not undo the user's changes.
+  const [typedSubject, setSubject] = useState<string>();
+  const [typedText, setMessageText] = useState<string>();
+  const subject = typedSubject ?? details.data?.subject ?? '';
+  const messageText = typedText ?? details.data?.messageText ?? '';
+  const attachments = useAttachmentRow();
   const create = useCreateThreadQuery();
   const remove = useDeleteDraftQuery();
   // Sent already: a later press only deletes the draft, so no second thread is made.
   const [threadCreated, setThreadCreated] = useState(false);
 
-  // The stored draft is taken once: a later read must not undo the user's changes, nor overwrite what was typed first.
+  // The stored files are taken once: a later read must not undo the user's changes.
   const { setFiles, filesSet: filesTaken } = attachments;
   useEffect(() => {
-    const stored = details.data;
-    if (filesTaken || !stored) return;
-    setFiles(stored.attachments);
-    setSubject((typed) => typed || stored.subject);
-    setMessageText((typed) => typed || stored.messageText);
+    if (!filesTaken && details.data) setFiles(details.data.attachments);
   }, [details.data, filesTaken, setFiles]);
 
   const sheet = useRef<() => void>(undefined);
