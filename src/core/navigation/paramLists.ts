@@ -84,7 +84,8 @@ export type DocumentsFolderParams = {
 };
 
 export type FdvFolderParams = {
-  folderId: number;
+  /** Absent when an address names no folder. */
+  folderId: number | undefined;
   folderName: string;
   backTitle?: string;
 };
