@@ -61,10 +61,59 @@ describe('deep addresses survive a reload', () => {
     await assertReloadOpens(page, page.getByTestId('offer-accept'), '/change-requests/3109/offers/4107');
   });
 
+  // Each screen that opens by ids: its address alone brings it back after a reload.
+  for (const [what, path, content] of [
+    ['reclamation details in the menu', `${UNIT}/reclamations/view/405`, 'reclamation-approve'],
+    ["a reclamation's activity", '/reclamations/activity/405', 'reclamation-activity-row'],
+    ["a reclamation's status", '/reclamations/status/405', 'reclamation-status-detail'],
+    [
+      "a reclamation's pin on its floor",
+      '/reclamations/floor-plan?drawerMode=imageView&floorPlanId=601',
+      'point-draw-place',
+    ],
+    [
+      'the plans to pin a new reclamation on',
+      '/reclamations/floor-plan?drawerMode=drawer',
+      'reclamation-floor-plan-done',
+    ],
+    ["a change request's drawings", '/change-requests/floor-plans?changeRequestId=3103', 'draw-place'],
+    ["a change request's status history", '/change-requests/3103/status-history', 'status-history'],
+    ["a camera image's comment", '/monitoring/951/comments', 'monitoring-comment'],
+    ['a new thread', '/threads/new', 'new-thread-subject'],
+    ['a contact', `${UNIT}/contacts/view/1202`, 'contact-info-block'],
+    ['an FDV folder', `${UNIT}/fdv/view/7101?folderName=Kitchen`, 'fdv-row-7111'],
+  ] as const) {
+    it(`reloads ${what}`, async () => {
+      const page = await openOwnerAt(path);
+      const shown = page.getByTestId(content).first();
+      await shown.waitFor();
+      const expected = new URL(path, page.url()).pathname;
+      assertPlainAddress(page, expected);
+      await assertReloadOpens(page, shown, expected);
+    });
+  }
+
+  it('a draft opened from the drafts, by its id', async () => {
+    const page = await openOwnerAt(`${UNIT}/threads/view/inbox`);
+    await tapInView(page, page.getByTestId('chat-tab-Drafts'));
+    await tapInView(page, page.getByTestId('drafts-list').getByText('Short', { exact: true }));
+    const subject = page.getByTestId('new-thread-subject');
+    await subject.waitFor();
+    const path = new URL(page.url()).pathname;
+    assert.match(path, /^\/threads\/drafts\/\d+$/);
+    assertPlainAddress(page, path);
+    await assertReloadOpens(page, subject, path);
+    assert.equal(await subject.inputValue(), 'Short');
+  });
+
   for (const [what, path] of [
     ["another user's task", '/tasks/details/8451'],
     ['an offer that is not there', '/change-requests/3109/offers/99999'],
     ['a dispute form of no reclamation', '/reclamations/dispute/abc'],
+    ['a comment of no camera image', '/monitoring/99999/comments'],
+    ['a contact not of the project', `${UNIT}/contacts/view/99999`],
+    ['the activity of no reclamation', '/reclamations/activity/99999'],
+    ['an FDV folder without an id', `${UNIT}/fdv/view/x`],
   ] as const) {
     it(`reads "not found" for ${what}`, async () => {
       consoleGuard().expect(/status of 404/);

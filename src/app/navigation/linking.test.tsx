@@ -49,6 +49,22 @@ describe('the deep-link table', () => {
       [{ name: 'Main', params: UNIT }, { name: 'Menu' }, { name: 'Meetings', params: { id: 3 } }],
     ],
     [
+      `${U}/reclamations/view/405`,
+      [{ name: 'Main', params: UNIT }, { name: 'Menu' }, { name: 'ReclamationDetail', params: { reclamationId: 405 } }],
+    ],
+    [
+      `${U}/contacts/view/1202`,
+      [{ name: 'Main', params: UNIT }, { name: 'Menu' }, { name: 'ContactDetails', params: { contactId: 1202 } }],
+    ],
+    [
+      `${U}/fdv/view/7101?folderName=Kitchen`,
+      [
+        { name: 'Main', params: UNIT },
+        { name: 'Menu' },
+        { name: 'FdvFolder', params: { folderId: 7101, folderName: 'Kitchen' } },
+      ],
+    ],
+    [
       `${U}/reclamations/view?reclamationId=8&id=9`,
       [
         { name: 'Main', params: UNIT },
@@ -110,11 +126,44 @@ describe('the deep-link table', () => {
     ['tasks/details/x1', 'TaskDetails', { taskId: undefined }],
     ['reclamations/dispute/405', 'ReclamationDeclineScreen', { reclamationId: 405 }],
     ['change-requests/3109/offers/4107', 'ChangeRequestOfferDetails', { requestId: 3109, offerId: 4107 }],
+    ['reclamations/details/405', 'ReclamationDetail', { reclamationId: 405 }],
+    ['reclamations/activity/405', 'ReclamationActivity', { reclamationId: 405 }],
+    ['reclamations/status/405', 'ReclamationStatusDetail', { reclamationId: 405 }],
+    ['reclamations/floor-plan?drawerMode=drawer', 'ReclamationFloorPlan', { drawerMode: 'drawer' }],
+    [
+      'reclamations/floor-plan?drawerMode=x&floorPlanId=501',
+      'ReclamationFloorPlan',
+      { drawerMode: 'imageView', floorPlanId: 501 },
+    ],
+    [
+      'change-requests/floor-plans?changeRequestId=3109&version=2',
+      'ChangeRequestFloorPlanDrawer',
+      { changeRequestId: 3109, version: 2 },
+    ],
+    ['change-requests/floor-plans?floorId=x', 'ChangeRequestFloorPlanDrawer', { floorId: undefined }],
+    ['change-requests/3109/status-history', 'ChangeRequestOfferStatusHistory', { changeRequestId: 3109 }],
+    ['monitoring/7/comments', 'MonitoringCommentsScreen', { monitoringId: 7 }],
+    [
+      'options/product/1131?categoryId=11&productTypeId=113&quantity=1.5&maxExtraAmount=-1&selectable=true&fromPackages=no',
+      'ProductDetail',
+      {
+        productId: 1131,
+        categoryId: 11,
+        productTypeId: 113,
+        quantity: 1.5,
+        maxExtraAmount: undefined,
+        selectable: true,
+        fromPackages: false,
+      },
+    ],
+    ['threads/new', 'CreateChatChannel', undefined],
+    ['threads/drafts/12', 'DraftDetailsScreen', { draftId: 12 }],
   ])('opens %s over the tab bar and writes the same address back', (path, name, params) => {
     const state = deepLinking.getStateFromPath?.(path, deepLinkConfig);
     expect(state?.routes.map((route) => route.name)).toEqual(['Main', name]);
     expect(state?.routes[1]?.params).toEqual(params);
-    if (state && Object.values(params).every((value) => value !== undefined)) {
+    // An address whose values were dropped or rewritten is written back as read, not as typed.
+    if (state && Object.values(params ?? {}).every((value) => value !== undefined) && !/=x|=-1/.test(path)) {
       expect(deepLinking.getPathFromState?.(state, deepLinkConfig)).toBe(`/${path}`);
     }
   });

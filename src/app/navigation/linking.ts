@@ -59,7 +59,29 @@ const OVER_TABS: ReadonlySet<string> = new Set([
   MainStack.TASK_DETAILS,
   MainStack.DECLINE_RECLAMATION,
   MainStack.CHANGE_REQUEST_OFFER_DETAIL,
+  MainStack.RECLAMATION_DETAIL,
+  MainStack.RECLAMATION_ACTIVITY,
+  MainStack.RECLAMATION_STATUS_DETAILS,
+  MainStack.RECLAMATION_FLOOR_PLAN,
+  MainStack.CHANGE_REQUEST_FLOOR_PLAN_DRAWER,
+  MainStack.CHANGE_REQUEST_OFFER_STATUS_HISTORY,
+  MainStack.MONITORING_COMMENTS,
+  MainStack.PRODUCT_DETAIL,
+  MainStack.CREATE_CHAT_CHANNEL,
+  MainStack.DRAFT_DETAILS,
 ]);
+
+/** An amount of an address: a finite number, not below zero. */
+function parseAmount(value: string): number | undefined {
+  const amount = value.trim() === '' ? NaN : Number(value);
+  return Number.isFinite(amount) && amount >= 0 ? amount : undefined;
+}
+
+/** A flag of an address: only "true" counts. */
+const parseFlag = (value: string) => value === 'true';
+
+/** The plan screens look or draw; anything else in an address only looks. */
+const parsePlanMode = (value: string) => (value === 'drawer' ? 'drawer' : 'imageView');
 
 type LinkState = ReturnType<typeof getStateFromPath>;
 
@@ -93,6 +115,48 @@ export const deepLinkConfig: NonNullable<LinkingOptions<RootLinkParamList>['conf
       path: 'change-requests/:requestId/offers/:offerId',
       parse: { requestId: parseLinkId, offerId: parseLinkId },
     },
+    [MainStack.RECLAMATION_DETAIL]: {
+      path: 'reclamations/details/:reclamationId',
+      parse: { reclamationId: parseLinkId },
+    },
+    [MainStack.RECLAMATION_ACTIVITY]: {
+      path: 'reclamations/activity/:reclamationId',
+      parse: { reclamationId: parseLinkId },
+    },
+    [MainStack.RECLAMATION_STATUS_DETAILS]: {
+      path: 'reclamations/status/:reclamationId',
+      parse: { reclamationId: parseLinkId },
+    },
+    [MainStack.RECLAMATION_FLOOR_PLAN]: {
+      path: 'reclamations/floor-plan',
+      parse: { drawerMode: parsePlanMode, floorPlanId: parseLinkId },
+    },
+    [MainStack.CHANGE_REQUEST_FLOOR_PLAN_DRAWER]: {
+      path: 'change-requests/floor-plans',
+      parse: { mode: parsePlanMode, changeRequestId: parseLinkId, version: parseLinkId, floorId: parseLinkId },
+    },
+    [MainStack.CHANGE_REQUEST_OFFER_STATUS_HISTORY]: {
+      path: 'change-requests/:changeRequestId/status-history',
+      parse: { changeRequestId: parseLinkId },
+    },
+    [MainStack.MONITORING_COMMENTS]: {
+      path: 'monitoring/:monitoringId/comments',
+      parse: { monitoringId: parseLinkId },
+    },
+    [MainStack.PRODUCT_DETAIL]: {
+      path: 'options/product/:productId',
+      parse: {
+        productId: parseLinkId,
+        categoryId: parseLinkId,
+        productTypeId: parseLinkId,
+        quantity: parseAmount,
+        maxExtraAmount: parseAmount,
+        selectable: parseFlag,
+        fromPackages: parseFlag,
+      },
+    },
+    [MainStack.CREATE_CHAT_CHANNEL]: 'threads/new',
+    [MainStack.DRAFT_DETAILS]: { path: 'threads/drafts/:draftId', parse: { draftId: parseLinkId } },
     [MainStack.MAIN]: {
       path: UNIT_PATH,
       screens: {
@@ -115,6 +179,12 @@ export const deepLinkConfig: NonNullable<LinkingOptions<RootLinkParamList>['conf
               path: 'reclamations/view',
               parse: { reclamationId: parseLinkId, id: parseLinkId },
             },
+            [MenuTabStack.RECLAMATION_DETAIL]: {
+              path: 'reclamations/view/:reclamationId',
+              parse: { reclamationId: parseLinkId },
+            },
+            [MenuTabStack.CONTACTS_DETAIL]: { path: 'contacts/view/:contactId', parse: { contactId: parseLinkId } },
+            [MenuTabStack.FDV_FOLDER]: { path: 'fdv/view/:folderId', parse: { folderId: parseLinkId } },
           },
         },
       },

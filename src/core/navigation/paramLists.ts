@@ -22,12 +22,6 @@ import type {
 // decide take any record.
 type OpenParams = Record<string, unknown> | undefined;
 
-/** What the draft screen reads of the tapped draft of the drafts list. */
-export type DraftRouteInfo = {
-  id: number;
-  params: { message: { text?: string }; messageThread: { subject?: string } };
-};
-
 /** Project and unit ids that a unit deep link carries, as the link's texts. */
 type UnitLinkParams = { projectId?: string; unitId?: string };
 
@@ -42,7 +36,10 @@ export type HomeTabParams = {
 
 type MessagesTabStackParams = {
   // A thread to open at once (a push may give its id as text); dropped once it has been opened.
-  [MessagesTabStack.CHAT_CHANNELS]: { threadId?: number | string; threadName?: string } | undefined;
+  // `shownList` is the list a closed new thread or draft hands back; dropped once shown.
+  [MessagesTabStack.CHAT_CHANNELS]:
+    | { threadId?: number | string; threadName?: string; shownList?: 'inbox' | 'drafts' }
+    | undefined;
   [MessagesTabStack.SEARCH_CHAT]: OpenParams;
   [MessagesTabStack.MESSAGES]: MessagesScreenParams;
 };
@@ -87,7 +84,8 @@ export type DocumentsFolderParams = {
 };
 
 export type FdvFolderParams = {
-  folderId: number;
+  /** Absent when an address names no folder. */
+  folderId: number | undefined;
   folderName: string;
   backTitle?: string;
 };
@@ -192,9 +190,9 @@ type MainStackParams = {
   [MainStack.RECLAMATION_FLOOR_PLAN]: { drawerMode?: 'drawer' | 'imageView'; floorPlanId?: number } | undefined;
   [MainStack.NOTIFICATIONS]: undefined;
   [MainStack.ATTACHMENTS]: { threadId: number };
-  // New threads and drafts: `onDismiss` hears whether a draft was saved, or a draft sent as a thread.
-  [MainStack.CREATE_CHAT_CHANNEL]: { props: { onDismiss: (draftSaved: boolean) => void } };
-  [MainStack.DRAFT_DETAILS]: { onDismiss: (threadCreated: boolean) => void; draftInfo: DraftRouteInfo };
+  // New threads and drafts; on closing they hand the thread lists the list to show.
+  [MainStack.CREATE_CHAT_CHANNEL]: undefined;
+  [MainStack.DRAFT_DETAILS]: { draftId: number | undefined };
   [MainStack.DECLINE_OFFER]: { offerId: number; requestId: number };
   [MainStack.MENU_MESSENGER_THREAD]: {
     threadId: number;

@@ -2,7 +2,9 @@ import {
   createNavigationContainerRef,
   NavigationContainer,
   useNavigation,
+  useRoute,
   type NavigationProp,
+  type RouteProp,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
@@ -13,7 +15,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { MembersContextProvider, useMembers, type UnitMember } from '@/account';
 import type { UnitInfo } from '@/core/models';
-import type { DraftRouteInfo, MainStackParamList } from '@/core/navigation/paramLists';
+import type { MainStackParamList } from '@/core/navigation/paramLists';
 import { MainStack } from '@/core/navigation/routes';
 import { createTestQueryClient } from '@/core/query/__fixtures__/testQueryClient';
 import { ProjectAndUnitsContextProvider, useProjectAndUnits } from '@/core/state/ProjectAndUnitsContext';
@@ -30,25 +32,27 @@ const Stack = createNativeStackNavigator<MainStackParamList>();
 export const OWNER: UnitMember = { email: 'owner@velmora.test', id: 11, role: 'primary_owner' };
 export const GUEST: UnitMember = { email: 'guest@velmora.test', id: 12, role: 'member' };
 
-type Seed = { member: UnitMember; draft?: DraftRouteInfo; onDismiss: (flag: boolean) => void };
+/** `handedBack` hears each list a closing screen hands the thread lists, as it reaches "Main". */
+type Seed = { member: UnitMember; draftId?: number; handedBack: (list: string) => void };
 
 function Opener({ seed }: { seed: Seed }) {
   const navigation = useNavigation<NavigationProp<MainStackParamList>>();
+  const { params } = useRoute<RouteProp<MainStackParamList, typeof MainStack.MAIN>>();
+  // Main > Messenger tab > thread lists.
+  const shownList = (params as { params?: { params?: { shownList?: string } } } | undefined)?.params?.params?.shownList;
+  const { handedBack } = seed;
+  useEffect(() => {
+    if (shownList !== undefined) handedBack(shownList);
+  }, [params, shownList, handedBack]);
   return (
     <>
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => navigation.navigate(MainStack.CREATE_CHAT_CHANNEL, { props: { onDismiss: seed.onDismiss } })}
-      >
+      <Pressable accessibilityRole="button" onPress={() => navigation.navigate(MainStack.CREATE_CHAT_CHANNEL)}>
         <Text>open new thread</Text>
       </Pressable>
-      {seed.draft ? (
+      {seed.draftId !== undefined ? (
         <Pressable
           accessibilityRole="button"
-          onPress={() =>
-            seed.draft &&
-            navigation.navigate(MainStack.DRAFT_DETAILS, { draftInfo: seed.draft, onDismiss: seed.onDismiss })
-          }
+          onPress={() => navigation.navigate(MainStack.DRAFT_DETAILS, { draftId: seed.draftId })}
         >
           <Text>open draft</Text>
         </Pressable>

@@ -1,11 +1,12 @@
 import { adapters } from '@rails/actioncable';
 import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createNativeStackNavigator, type NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { WebSocket as NodeWebSocket } from 'ws';
 
 import { requestsTo, setUpTestBackend, storeOwnerSession } from '@/core/http/__fixtures__/testBackend';
+import type { MessagesTabStackParamList } from '@/core/navigation/paramLists';
 import { MainStack, MessagesTabStack } from '@/core/navigation/routes';
 import { GUEST_RIGHTS, type Rights } from '@/core/state/rights';
 
@@ -31,15 +32,10 @@ function OpenedThread() {
   return <Text testID="opened-thread">{JSON.stringify(params)}</Text>;
 }
 
-/** Stands in for the new-thread screen: closes as if a draft was saved. */
+/** Stands in for the new-thread screen: closes as if a draft was saved, handing back the drafts. */
 function NewThread() {
-  const { params } = useRoute();
-  const navigation = useNavigation();
-  const { props } = params as { props: { onDismiss: (draftSaved: boolean) => void } };
-  const save = () => {
-    navigation.goBack();
-    props.onDismiss(true);
-  };
+  const navigation = useNavigation<NativeStackNavigationProp<MessagesTabStackParamList>>();
+  const save = () => navigation.popTo(MessagesTabStack.CHAT_CHANNELS, { shownList: 'drafts' });
   return (
     <Pressable testID="save-draft" onPress={save}>
       <Text>save</Text>

@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -39,6 +39,7 @@ type RootNavigation = NativeStackNavigationProp<MainStackParamList>;
 export function ChatChannelsScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation<TabNavigation>();
+  const route = useRoute<RouteProp<MessagesTabStackParamList, typeof MessagesTabStack.CHAT_CHANNELS>>();
   const rootNavigation = useNavigation<RootNavigation>();
   // The button opens the new-thread write: closed while the user may not start a thread.
   const createThread = useCreateThreadQuery();
@@ -85,27 +86,25 @@ export function ChatChannelsScreen() {
     [navigation],
   );
   const openDraft = useCallback(
-    (draft: MessageDraftThread) =>
-      rootNavigation.navigate(MainStack.DRAFT_DETAILS, {
-        draftInfo: draft,
-        onDismiss: (sent: boolean) => {
-          void reloadDrafts();
-          if (sent) setSelected(INBOX_TAB);
-        },
-      }),
-    [rootNavigation, reloadDrafts],
+    (draft: MessageDraftThread) => rootNavigation.navigate(MainStack.DRAFT_DETAILS, { draftId: draft.id }),
+    [rootNavigation],
   );
-  const newMessage = () =>
-    rootNavigation.navigate(MainStack.CREATE_CHAT_CHANNEL, {
-      props: {
-        // The search text stays; both lists read again so the new draft or thread shows at once.
-        onDismiss: (draftSaved: boolean) => {
-          setSelected(draftSaved ? DRAFTS_TAB : INBOX_TAB);
-          void reloadDrafts();
-          void reloadInbox();
-        },
-      },
-    });
+  const newMessage = () => rootNavigation.navigate(MainStack.CREATE_CHAT_CHANNEL);
+
+  // A closed new thread or draft names the list to show. The search text stays; both lists read
+  // again so the new draft or thread shows at once.
+  const shownList = route.params?.shownList;
+  const [takenParams, setTakenParams] = useState<object>();
+  if (shownList !== undefined && takenParams !== route.params) {
+    setTakenParams(route.params);
+    setSelected(shownList === 'drafts' ? DRAFTS_TAB : INBOX_TAB);
+  }
+  useEffect(() => {
+    if (shownList === undefined) return;
+    void reloadDrafts();
+    void reloadInbox();
+    navigation.setParams({ shownList: undefined });
+  }, [shownList, reloadDrafts, reloadInbox, navigation]);
 
   const iosChrome = Platform.OS === 'ios' ? IOS_KEYBOARD_CHROME : 0;
   const emptyMargin = keyboard.isOpen ? (windowHeight - iosChrome - top - keyboard.height) / 2 : 0;

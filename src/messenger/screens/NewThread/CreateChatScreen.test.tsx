@@ -19,11 +19,11 @@ const DRAFTS = 'messages/drafts';
 async function openNewThread(member = OWNER) {
   sheets.length = 0;
   await storeOwnerSession(backend());
-  const onDismiss = jest.fn();
-  const rendered = renderNewThreadScreens({ member, onDismiss });
+  const handedBack = jest.fn();
+  const rendered = renderNewThreadScreens({ member, handedBack });
   fireEvent.press(await screen.findByText('open new thread'));
   await screen.findByTestId('create-chat-screen');
-  return { ...rendered, onDismiss };
+  return { ...rendered, handedBack };
 }
 
 const send = () => screen.getByTestId('new-thread-send');
@@ -35,7 +35,7 @@ const closed = () => waitFor(() => expect(screen.queryByTestId('create-chat-scre
 
 describe('CreateChatScreen', () => {
   it('sends the subject as typed and the text as paragraphs, once for a double press, then closes', async () => {
-    const { onDismiss } = await openNewThread();
+    const { handedBack } = await openNewThread();
     expect(send()).toBeDisabled();
     type('  Door bell ', 'It rings\n<b>twice</b>');
     expect(send()).toBeEnabled();
@@ -55,14 +55,14 @@ describe('CreateChatScreen', () => {
         unit_ids: [1001],
       },
     ]);
-    expect(onDismiss).toHaveBeenCalledWith(false);
+    expect(handedBack).toHaveBeenCalledWith('inbox');
     expect(backend().state.messenger.threads[0]).toMatchObject({ subject: '  Door bell ', unit_id: 1001 });
   });
 
   it('shows a refused create, keeps what was typed and sends again on the next press', async () => {
     const showAlert = jest.spyOn(alerts, 'showAlert').mockImplementation(() => undefined);
     backend().override('POST', CREATE, { status: 422, body: { error: { message: 'Try later' } }, times: 1 });
-    const { onDismiss } = await openNewThread();
+    const { handedBack } = await openNewThread();
     type('Door', 'Hello there');
 
     fireEvent.press(send());
@@ -74,12 +74,12 @@ describe('CreateChatScreen', () => {
     fireEvent.press(send());
     await closed();
     expect(requestsTo(backend(), 'POST', CREATE)).toHaveLength(2);
-    expect(onDismiss).toHaveBeenCalledWith(false);
+    expect(handedBack).toHaveBeenCalledWith('inbox');
     showAlert.mockRestore();
   });
 
   it('lets a guest keep a draft, exactly as typed, but not send', async () => {
-    const { onDismiss } = await openNewThread(GUEST);
+    const { handedBack } = await openNewThread(GUEST);
     type('Later', 'a\nb');
     expect(send()).toBeDisabled();
 
@@ -95,14 +95,14 @@ describe('CreateChatScreen', () => {
         unit_id: 1001,
       },
     ]);
-    expect(onDismiss).toHaveBeenCalledWith(true);
+    expect(handedBack).toHaveBeenCalledWith('drafts');
     expect(requestsTo(backend(), 'POST', CREATE)).toHaveLength(0);
   });
 
   it('keeps the screen after a failed save, and Cancel and Delete Draft close it without a request', async () => {
     const showAlert = jest.spyOn(alerts, 'showAlert').mockImplementation(() => undefined);
     backend().override('POST', DRAFTS, { status: 500, body: { error: { message: 'Down' } }, times: 1 });
-    const { onDismiss } = await openNewThread();
+    const { handedBack } = await openNewThread();
     type('Later', 'Soon');
 
     fireEvent.press(screen.getByTestId('new-thread-cancel'));
@@ -117,13 +117,13 @@ describe('CreateChatScreen', () => {
     fireEvent.press(screen.getByTestId('new-thread-cancel'));
     await act(async () => lastSheet()?.choose('Delete Draft'));
     await closed();
-    expect(onDismiss).toHaveBeenCalledWith(false);
+    expect(handedBack).toHaveBeenCalledWith('inbox');
     expect(requestsTo(backend(), 'POST', DRAFTS)).toHaveLength(1);
     showAlert.mockRestore();
   });
 
   it('opens the Cancel sheet on the system back instead of throwing the text away', async () => {
-    const { navigation, onDismiss } = await openNewThread();
+    const { navigation, handedBack } = await openNewThread();
     type('Door', 'Half a thought');
     const shown = sheets.length;
 
@@ -132,7 +132,7 @@ describe('CreateChatScreen', () => {
     expect(sheets).toHaveLength(shown + 1);
     expect(screen.getByTestId('create-chat-screen')).toBeOnTheScreen();
     expect(screen.getByTestId('new-thread-text').props.value).toBe('Half a thought');
-    expect(onDismiss).not.toHaveBeenCalled();
+    expect(handedBack).not.toHaveBeenCalled();
   });
 
   it('closes the keyboard and empties the clipboard when its text is pasted into the message', async () => {

@@ -1,10 +1,10 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useClipboardPasteGuard } from '@/core/clipboard';
 import type { MainStackParamList } from '@/core/navigation/paramLists';
-import type { MainStack } from '@/core/navigation/routes';
 import { showAlert } from '@/ui/alerts/showAlert';
 import { Colors } from '@/ui/theme/colors';
 
@@ -15,14 +15,12 @@ import { useDraftSheet } from '../../components/newThread/useDraftSheet';
 import { useSheetOnlyClose } from '../../components/newThread/useSheetOnlyClose';
 import { paragraphsHtmlOf } from '../../rules/messageText';
 import { isValidNewThread } from '../../rules/newThread';
-
-type Route = RouteProp<MainStackParamList, typeof MainStack.CREATE_CHAT_CHANNEL>;
+import { returnToThreadLists } from './returnToLists';
 
 /** A new thread of the current unit: subject, first message and files, sent or kept as a draft. */
 export function CreateChatScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation();
-  const onDismiss = useRoute<Route>().params?.props?.onDismiss;
+  const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
   const [subject, setSubject] = useState('');
   const [messageText, setMessageText] = useState('');
   const attachments = useAttachmentRow();
@@ -43,8 +41,7 @@ export function CreateChatScreen() {
   const leave = useSheetOnlyClose(() => sheet.current?.());
   const close = (draftSaved: boolean) =>
     leave(() => {
-      onDismiss?.(draftSaved);
-      navigation.goBack();
+      returnToThreadLists(navigation, draftSaved ? 'drafts' : 'inbox');
     });
 
   const onSend = () => {

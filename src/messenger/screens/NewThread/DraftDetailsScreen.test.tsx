@@ -45,12 +45,11 @@ async function openDraft(member = OWNER) {
     }),
   });
   const { id } = ((await saved.json()) as { data: { id: number } }).data;
-  const onDismiss = jest.fn();
-  const draft = { id, params: { message: { text: 'Stored text' }, messageThread: { subject: 'Stored subject' } } };
-  const rendered = renderNewThreadScreens({ member, draft, onDismiss });
+  const handedBack = jest.fn();
+  const rendered = renderNewThreadScreens({ member, draftId: id, handedBack });
   fireEvent.press(await screen.findByText('open draft'));
   await screen.findByTestId('draft-details-screen');
-  return { ...rendered, onDismiss, draftId: id, fileId };
+  return { ...rendered, handedBack, draftId: id, fileId };
 }
 
 const send = () => screen.getByTestId('new-thread-send');
@@ -61,9 +60,10 @@ const deletes = (id: number) =>
 
 describe('DraftDetailsScreen', () => {
   it('sends the edited draft with its stored file as a thread, then deletes the draft and closes', async () => {
-    const { onDismiss, draftId, fileId } = await openDraft();
-    expect(screen.getByTestId('new-thread-subject').props.value).toBe('Stored subject');
+    const { handedBack, draftId, fileId } = await openDraft();
+    // Opened by its id, the draft shows as stored once read.
     await screen.findByTestId('composer-file');
+    expect(screen.getByTestId('new-thread-subject').props.value).toBe('Stored subject');
     fireEvent.changeText(screen.getByTestId('new-thread-subject'), 'Edited subject');
 
     fireEvent.press(send());
@@ -78,7 +78,7 @@ describe('DraftDetailsScreen', () => {
     ]);
     expect(deletes(draftId)).toHaveLength(1);
     expect(backend().state.messenger.drafts.some((draft) => draft.id === draftId)).toBe(false);
-    expect(onDismiss).toHaveBeenCalledWith(true);
+    expect(handedBack).toHaveBeenCalledWith('inbox');
   });
 
   // Each step fails once; the next press repeats only what did not happen, never a second thread.
@@ -89,14 +89,14 @@ describe('DraftDetailsScreen', () => {
     'after %s failed once, the next press finishes the send',
     async (_step, method, path, creates, removes) => {
       const showAlert = jest.spyOn(alerts, 'showAlert').mockImplementation(() => undefined);
-      const { onDismiss, draftId } = await openDraft();
+      const { handedBack, draftId } = await openDraft();
       backend().override(method, path(draftId), { status: 500, body: { error: { message: 'Down' } }, times: 1 });
       await screen.findByTestId('composer-file');
 
       fireEvent.press(send());
       await waitFor(() => expect(showAlert).toHaveBeenCalledWith(expect.anything(), 'Error', 'Down'));
       expect(screen.getByTestId('draft-details-screen')).toBeOnTheScreen();
-      expect(onDismiss).not.toHaveBeenCalled();
+      expect(handedBack).not.toHaveBeenCalled();
       await waitFor(() => expect(send()).toBeEnabled());
 
       fireEvent.press(send());
@@ -104,7 +104,7 @@ describe('DraftDetailsScreen', () => {
       expect(requestsTo(backend(), 'POST', CREATE)).toHaveLength(creates);
       expect(deletes(draftId)).toHaveLength(removes);
       expect(backend().state.messenger.threads.filter((thread) => thread.subject === 'Stored subject')).toHaveLength(1);
-      expect(onDismiss).toHaveBeenCalledWith(true);
+      expect(handedBack).toHaveBeenCalledWith('inbox');
       showAlert.mockRestore();
     },
   );
@@ -132,7 +132,7 @@ describe('DraftDetailsScreen', () => {
     expect(lastSheet()?.options.options).toEqual(['Cancel', 'Delete Draft', 'Leave draft']);
     await act(async () => lastSheet()?.choose('Leave draft'));
     await closed();
-    expect(first.onDismiss).toHaveBeenCalledWith(false);
+    expect(first.handedBack).toHaveBeenCalledWith('drafts');
     expect(backend().state.messenger.drafts.find((draft) => draft.id === first.draftId)).toMatchObject({
       text: 'Stored text',
       attachment_ids: [first.fileId],
@@ -144,7 +144,7 @@ describe('DraftDetailsScreen', () => {
     await act(async () => lastSheet()?.choose('Delete Draft'));
     await closed();
     expect(deletes(first.draftId)).toHaveLength(1);
-    expect(first.onDismiss).toHaveBeenLastCalledWith(false);
+    expect(first.handedBack).toHaveBeenLastCalledWith('drafts');
   });
 
   // The new file joins the stored one; a failed upload leaves the stored one alone.

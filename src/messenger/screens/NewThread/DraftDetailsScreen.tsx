@@ -1,4 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -15,18 +16,22 @@ import { useDraftSheet } from '../../components/newThread/useDraftSheet';
 import { useSheetOnlyClose } from '../../components/newThread/useSheetOnlyClose';
 import { paragraphsHtmlOf } from '../../rules/messageText';
 import { isValidNewThread } from '../../rules/newThread';
+import { returnToThreadLists } from './returnToLists';
 
 type Route = RouteProp<MainStackParamList, typeof MainStack.DRAFT_DETAILS>;
 
 /** A saved draft, edited here and sent as a new thread (then deleted), deleted, or left as it is. */
 export function DraftDetailsScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation();
-  const { draftInfo, onDismiss } = useRoute<Route>().params;
-  const [subject, setSubject] = useState(draftInfo.params.messageThread.subject ?? '');
-  const [messageText, setMessageText] = useState(draftInfo.params.message.text ?? '');
+  const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
+  const draftId = useRoute<Route>().params?.draftId;
+  const details = useDraftDetailsQuery(draftId);
+  // The stored texts show until the user types: a later read must not undo the user's changes.
+  const [typedSubject, setSubject] = useState<string>();
+  const [typedText, setMessageText] = useState<string>();
+  const subject = typedSubject ?? details.data?.subject ?? '';
+  const messageText = typedText ?? details.data?.messageText ?? '';
   const attachments = useAttachmentRow();
-  const details = useDraftDetailsQuery(draftInfo.id);
   const create = useCreateThreadQuery();
   const remove = useDeleteDraftQuery();
   // Sent already: a later press only deletes the draft, so no second thread is made.
@@ -40,21 +45,23 @@ export function DraftDetailsScreen() {
 
   const sheet = useRef<() => void>(undefined);
   const leave = useSheetOnlyClose(() => sheet.current?.());
-  const close = (flag: boolean) =>
-    leave(() => {
-      navigation.goBack();
-      onDismiss?.(flag);
-    });
+  // A draft sent as a thread shows the inbox; otherwise the drafts stay shown.
+  const close = (sent: boolean) => leave(() => returnToThreadLists(navigation, sent ? 'inbox' : 'drafts'));
 
   const sendBusy = create.isBusy || remove.isBusy;
   const canSend =
     create.allowed && filesTaken && !sendBusy && !attachments.uploading && isValidNewThread(subject, messageText);
 
-  const deleteDraft = (onDone: () => void) =>
-    void remove.run(draftInfo.id, {
+  const deleteDraft = (onDone: () => void) => {
+    if (draftId === undefined) {
+      onDone();
+      return;
+    }
+    void remove.run(draftId, {
       onSuccess: onDone,
       onError: (text) => showAlert('DraftDetailsScreen', t('error'), text),
     });
+  };
 
   const onSend = () => {
     if (!canSend) return;
@@ -98,7 +105,9 @@ export function DraftDetailsScreen() {
       sending={false}
       onSend={onSend}
       onCancel={openSheet}
-      error={details.isError && !filesTaken ? details.parsedError : undefined}
+      error={
+        draftId === undefined ? t('item_not_found') : details.isError && !filesTaken ? details.parsedError : undefined
+      }
       onRetry={() => void details.refetch()}
       keyboardExtras={{ android: 84, newerIphone: 94, iphone: 84 }}
     />

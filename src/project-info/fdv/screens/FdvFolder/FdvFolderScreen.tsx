@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import type { MenuTabStackParamList } from '@/core/navigation/paramLists';
 import { MenuTabStack } from '@/core/navigation/routes';
 import { LeftArrowWithTitle } from '@/ui/components/LeftArrowWithTitle';
+import { LoadFailedView } from '@/ui/components/LoadFailedView';
 import { TopNavbar } from '@/ui/components/TopNavbar';
 import { useAppInsets } from '@/ui/layout/useAppInsets';
 import { Colors } from '@/ui/theme/colors';
@@ -23,7 +24,6 @@ export function FdvFolderScreen() {
   const navigation = useNavigation();
   const { top } = useAppInsets();
   const { folderId, folderName, backTitle } = useRoute<FolderRoute>().params;
-  const list = useGetFDVsQuery(PAGE_SIZE, '', folderId);
 
   return (
     <View style={[styles.screen, { paddingTop: top + 8 }]} testID="fdv-folder-screen">
@@ -32,16 +32,28 @@ export function FdvFolderScreen() {
         leftElement={<LeftArrowWithTitle backTitle={backTitle ?? t('fdv')} onPressBack={() => navigation.goBack()} />}
         showDivider
       />
-      <FolderList
-        rows={list.rows}
-        list={list}
-        renderRow={(row) => <FdvItem resource={row} />}
-        empty={list.pages !== undefined ? <FdvEmptyView search="" /> : null}
-        blocksWhileLoading={true}
-        initialNumToRender={15}
-        testID="fdv-folder-list"
-      />
+      {folderId === undefined ? (
+        <LoadFailedView message={t('item_not_found')} testID="fdv-folder-not-found" />
+      ) : (
+        <FdvFolderList folderId={folderId} />
+      )}
     </View>
+  );
+}
+
+/** The folder's own entries, read by its id. */
+function FdvFolderList({ folderId }: { folderId: number }) {
+  const list = useGetFDVsQuery(PAGE_SIZE, '', folderId);
+  return (
+    <FolderList
+      rows={list.rows}
+      list={list}
+      renderRow={(row) => <FdvItem resource={row} />}
+      empty={list.pages !== undefined ? <FdvEmptyView search="" /> : null}
+      blocksWhileLoading={true}
+      initialNumToRender={15}
+      testID="fdv-folder-list"
+    />
   );
 }
 
