@@ -10,13 +10,7 @@ import {
   type DashboardChangeRequest,
   type DashboardProduct,
 } from '@/options/models';
-import {
-  FreeTextField,
-  FreeTextScreenNavigatedFrom,
-  ProductImg,
-  useOptionsDashboard,
-  NoImageIcon,
-} from '@/options/shared';
+import { FreeTextField, FreeTextScreenNavigatedFrom, ProductImg, NoImageIcon } from '@/options/shared';
 import { AppText } from '@/ui/components/AppText';
 import { Colors } from '@/ui/theme/colors';
 import { velmoraTypography } from '@/ui/theme/typography';
@@ -35,6 +29,8 @@ import { GO_TO_OPTIONS_ROOM } from './ManageOptionsBtn';
 import { useMainStackNavigation } from './navigation';
 import { ProductPriceLabel } from './ProductPriceLabel';
 import { ProductStatus } from './ProductStatus';
+
+import { useOptionsDashboard } from '../state/OptionsDashboardContext';
 
 export function CompletedChangeRequestItem({ item, isLast }: { item: DashboardChangeRequest; isLast: boolean }) {
   return (
