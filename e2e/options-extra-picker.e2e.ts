@@ -71,7 +71,8 @@ describe('the extra-amount picker as drawn', () => {
     // Down to the included quantity: "−" cannot go lower, "+" can go higher.
     const amount = picker.getByTestId('extra-picker-amount');
     const included = 12;
-    while (Number(await amount.textContent()) > included) await tapInView(page, picker.getByTestId('extra-picker-minus'));
+    while (Number(await amount.textContent()) > included)
+      await tapInView(page, picker.getByTestId('extra-picker-minus'));
     assert.equal(Number(await amount.textContent()), included);
     // Read in the page, one style at a time (the test runner's compiled helpers do not exist there).
     const styleOf = (testId: string | undefined, property: 'color' | 'stroke' | 'backgroundColor') =>
@@ -90,5 +91,57 @@ describe('the extra-amount picker as drawn', () => {
     const disabledSign = contrast(rgbOf(drawn.minus), background);
     const enabledSign = contrast(rgbOf(drawn.plus), background);
     assert.ok(disabledSign < enabledSign, `disabled ${drawn.minus} is not dimmer than enabled ${drawn.plus}`);
+  });
+});
+
+describe('the extra-amount tooltip', () => {
+  it('shows whole inside the window and above the footer at the maximum, for a stepper just above the footer', async () => {
+    const page = await openStoreAs('owner');
+    const picker = page.getByTestId('category-tab-11').getByTestId('extra-picker').first();
+    const footer = page.getByTestId('store-footer');
+    const footerTop = async () => {
+      const box = await footer.boundingBox();
+      assert.ok(box, 'the footer is not drawn');
+      return box.y;
+    };
+    const pickerBottom = async () => {
+      const box = await picker.boundingBox();
+      assert.ok(box, 'the picker is not drawn');
+      return box.y + box.height;
+    };
+    // A shorter phone, where the stepper starts under the footer; small turns of the wheel bring it
+    // to just above the footer.
+    await page.setViewportSize({ width: 390, height: 760 });
+    await page.waitForTimeout(300);
+    assert.ok((await pickerBottom()) > (await footerTop()), 'the stepper starts above the footer');
+    const deadline = Date.now() + 15_000;
+    while ((await pickerBottom()) > (await footerTop()) - 4) {
+      assert.ok(Date.now() < deadline, 'the stepper never came above the footer');
+      await page.mouse.move(195, 400);
+      await page.mouse.wheel(0, 24);
+      await page.waitForTimeout(100);
+    }
+    assert.ok((await footerTop()) - (await pickerBottom()) < 60, 'the stepper is not near the footer');
+
+    // Up to the maximum (12 included, 4 extra), then once more: the tooltip tells the bounds.
+    const amount = picker.getByTestId('extra-picker-amount');
+    while (Number(await amount.textContent()) < 16) await tapInView(page, picker.getByTestId('extra-picker-plus'));
+    await tapInView(page, picker.getByTestId('extra-picker-plus'));
+    // Each header draws it while the shared flag is set; only the refusing picker's fades in.
+    const tooltip = page.getByTestId('product-type-112').getByTestId('extra-amount-tooltip');
+    await tooltip.waitFor();
+    // Placed once drawn: measured after the fade-in.
+    await page.waitForTimeout(400);
+    const box = await tooltip.boundingBox();
+    const window = page.viewportSize();
+    assert.ok(box && window, 'the tooltip is not drawn');
+    assert.ok(
+      box.y >= 0 && box.x >= 0 && box.x + box.width <= window.width,
+      `the tooltip leaves the window: ${JSON.stringify(box)}`,
+    );
+    assert.ok(
+      box.y + box.height <= (await footerTop()),
+      `the tooltip reaches under the footer: ${JSON.stringify(box)}`,
+    );
   });
 });

@@ -3,21 +3,23 @@ export { mapLayoutOptionsDtoToModel, OptionsApi, useLayoutOptionsQuery, type Lay
 export {
   CategoriesProvider,
   CategoryProductsProvider,
-  OptionsDashboardContextProvider,
   OptionsPackagesContextProvider,
   OptionsSummaryCategoriesContextProvider,
-  OptionsSummaryContextProvider,
   OptionsTabsContextProvider,
   ProductDetailsContextProvider,
   useCategories,
   useCategoryProductContext,
   useCategoryProducts,
-  useOptionsDashboard,
   useOptionsPackages,
-  useOptionsSummary,
   useOptionsSummaryCategories,
   useOptionsTabs,
   useProductDetails,
   type OptionsSummaryCategoriesContextValue,
 } from './shared';
-export { mapSigningUrlDtoToModel, SIGNING_CHECK_DELAY_MS } from './summary';
+export { OptionsDashboardContextProvider, useOptionsDashboard } from './dashboard';
+export {
+  mapSigningUrlDtoToModel,
+  OptionsSummaryContextProvider,
+  SIGNING_CHECK_DELAY_MS,
+  useOptionsSummary,
+} from './summary';

@@ -43,7 +43,6 @@ export {
   useCategoryProductContext,
   useCategoryProducts,
 } from './state/CategoryProductsProvider';
-export { OptionsDashboardContextProvider, useOptionsDashboard } from './state/OptionsDashboardContext';
 export { OptionsPackagesContextProvider, useOptionsPackages, type ChosenPackage } from './state/OptionsPackagesContext';
 export {
   OptionsSummaryCategoriesContext,
@@ -52,15 +51,10 @@ export {
   type OptionsSummaryCategoriesContextValue,
 } from './state/OptionsSummaryCategoriesContext';
 export {
-  OptionsSummaryContextProvider,
-  useOptionsSummary,
-  type OptionsSummaryContextValue,
-} from './state/OptionsSummaryContext';
-export {
   OptionsTabsContextProvider,
   useOptionsTabs,
   type OptionsTabRoute,
   type OptionsTabScene,
 } from './state/OptionsTabsContext';
 export { ProductDetailsContextProvider, useProductDetails } from './state/ProductDetailsContext';
-export { isPackagesTab } from './state/categoryTabs';
+export { isPackagesTab } from './rules/categoryTabs';

@@ -28,6 +28,11 @@ export function AppTextInput({ style, onFocus, onBlur, ...props }: AppTextInputP
   );
 }
 
+/** A multi-line field as the kit draws it: typed from its top, its hint in the kit's grey. */
+export function TextArea(props: Omit<AppTextInputProps, 'multiline'>) {
+  return <AppTextInput multiline placeholderTextColor={Colors.darkGray} textAlignVertical="top" {...props} />;
+}
+
 const styles = StyleSheet.create({
   noRing: { outlineWidth: 0 },
   focusRing: { outlineStyle: 'solid', outlineWidth: 1, outlineColor: Colors.accentPrimary, outlineOffset: -1 },

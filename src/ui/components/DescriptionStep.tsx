@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { AppTextInput } from '@/ui/components/AppTextInput';
+import { TextArea } from '@/ui/components/AppTextInput';
 import { NewReclamationScene } from '@/ui/components/NewReclamationScene';
 import { Colors } from '@/ui/theme/colors';
 import { velmoraTypography } from '@/ui/theme/typography';
@@ -39,13 +39,10 @@ export function DescriptionStep({
       onButtonPress={onNext}
       content={
         <ScrollView keyboardDismissMode="on-drag" contentContainerStyle={fills ? styles.scroll : undefined}>
-          <AppTextInput
-            multiline
+          <TextArea
             value={value}
             onChangeText={onChangeText}
             placeholder={t('common_text_label_start_typing')}
-            placeholderTextColor={Colors.darkGray}
-            textAlignVertical="top"
             style={[styles.field, fills ? styles.filling : styles.fixed]}
             testID={testID}
           />

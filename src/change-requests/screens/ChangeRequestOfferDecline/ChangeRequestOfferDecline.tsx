@@ -9,7 +9,7 @@ import type { MainStackParamList } from '@/core/navigation/paramLists';
 import { showAlert } from '@/ui/alerts/showAlert';
 import { ActivityBlockingOverlay } from '@/ui/components/ActivityIndicators';
 import { AppText } from '@/ui/components/AppText';
-import { AppTextInput } from '@/ui/components/AppTextInput';
+import { TextArea } from '@/ui/components/AppTextInput';
 import { TextButton } from '@/ui/components/TextButton';
 import { TopNavbar } from '@/ui/components/TopNavbar';
 import { useAppInsets } from '@/ui/layout/useAppInsets';
@@ -58,13 +58,10 @@ export function ChangeRequestOfferDecline() {
       >
         <AppText style={styles.heading}>{t('comment')}</AppText>
         <AppText style={styles.hint}>{t('change_request_details.decline_offer.description')}</AppText>
-        <AppTextInput
-          multiline
+        <TextArea
           value={comment}
           onChangeText={onChange}
           placeholder={t('common_label.write_comment')}
-          placeholderTextColor={Colors.darkGray}
-          textAlignVertical="top"
           style={styles.input}
           testID="decline-comment"
         />

@@ -1,6 +1,12 @@
 import { i18n } from '@/i18n';
 
-import { extraAmountTooltipOf, extraPickerStep, type ExtraPickerState } from './extraAmount';
+import {
+  extraAmountTooltipOf,
+  extraPickerStep,
+  extraTooltipPlacement,
+  type ExtraPickerState,
+  type TooltipRoom,
+} from './extraAmount';
 
 const t = i18n.getFixedT('en');
 
@@ -35,5 +41,23 @@ describe('extraPickerStep', () => {
     ['no standard delivery, before any other rule', 9, { isNoStandardDeliveryProductSelected: true }, 'ignore'],
   ])('%s', (_case, offered, patch, step) => {
     expect(extraPickerStep(offered, { ...state, ...patch })).toBe(step);
+  });
+});
+
+describe('extraTooltipPlacement', () => {
+  // A list visible from 100 to 700 of the window; a box 80 high.
+  const room = { tooltipHeight: 80, visibleTop: 100, visibleBottom: 700 };
+  it.each<[string, number, 'below' | 'above']>([
+    ['a header high in the list', 200, 'below'],
+    ['a box that just fits below (its bottom on the footer top)', 564, 'below'],
+    ['a header whose box would reach under the footer', 565, 'above'],
+    ['a header just above the footer', 680, 'above'],
+  ])('keeps the box whole for %s', (_case, headerTop, placement) => {
+    expect(extraTooltipPlacement({ ...room, headerTop })).toBe(placement);
+  });
+
+  it('stays below when the list has room on neither side', () => {
+    const tiny: TooltipRoom = { headerTop: 120, tooltipHeight: 80, visibleTop: 100, visibleBottom: 200 };
+    expect(extraTooltipPlacement(tiny)).toBe('below');
   });
 });

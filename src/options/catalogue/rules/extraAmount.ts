@@ -46,3 +46,35 @@ export function extraAmountTooltipOf(
   });
   return { text, width: EXTRA_TOOLTIP_WIDTH, rightOffset: EXTRA_TOOLTIP_RIGHT_OFFSET };
 }
+
+/** Where the bounds tooltip's box top stands below the header's top: under the header's first row. */
+export const EXTRA_TOOLTIP_TOP = 56;
+/** The header's padding above its row (the picker's row). */
+const HEADER_ROW_TOP = 16;
+/** The tail's height, between the box and what it points at. */
+const TAIL_HEIGHT = 8;
+
+/** The box top, from the header's top, of a box that stands above the header's row with its tail under it. */
+export function aboveTopOf(tooltipHeight: number): number {
+  return HEADER_ROW_TOP - TAIL_HEIGHT - tooltipHeight;
+}
+
+export type TooltipRoom = {
+  /** The window's y of the header's top. */
+  headerTop: number;
+  /** Of the box as drawn. */
+  tooltipHeight: number;
+  /** The window's y of the list's visible top and bottom (the store's footer starts at the bottom). */
+  visibleTop: number;
+  visibleBottom: number;
+};
+
+/**
+ * Below the header's row, as the tooltip stands; above the row when it would reach past the list's
+ * visible bottom (the footer), unless it has no room there either.
+ */
+export function extraTooltipPlacement(room: TooltipRoom): 'below' | 'above' {
+  const fitsBelow = room.headerTop + EXTRA_TOOLTIP_TOP + room.tooltipHeight <= room.visibleBottom;
+  const fitsAbove = room.headerTop + aboveTopOf(room.tooltipHeight) >= room.visibleTop;
+  return !fitsBelow && fitsAbove ? 'above' : 'below';
+}

@@ -4,13 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { MainStack } from '@/core/navigation/routes';
 import { useGetDashboardQuery } from '@/options/api';
 import { formatCurrency, ItemType, type DashboardChangeRequest, type DashboardProduct } from '@/options/models';
-import {
-  FreeTextField,
-  FreeTextScreenNavigatedFrom,
-  ProductImg,
-  useOptionsDashboard,
-  NoImageIcon,
-} from '@/options/shared';
+import { FreeTextField, FreeTextScreenNavigatedFrom, ProductImg, NoImageIcon } from '@/options/shared';
 import { AppText } from '@/ui/components/AppText';
 import { Colors } from '@/ui/theme/colors';
 import { velmoraTypography } from '@/ui/theme/typography';
@@ -29,6 +23,8 @@ import { GO_TO_OPTIONS_ROOM } from './ManageOptionsBtn';
 import { useMainStackNavigation } from './navigation';
 import { ProductPriceLabel } from './ProductPriceLabel';
 import { ProductStatus } from './ProductStatus';
+
+import { useOptionsDashboard } from '../state/OptionsDashboardContext';
 
 export function CompletedChangeRequestItem({ item, isLast }: { item: DashboardChangeRequest; isLast: boolean }) {
   return (

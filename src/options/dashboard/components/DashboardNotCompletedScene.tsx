@@ -5,7 +5,7 @@ import { MainStack } from '@/core/navigation/routes';
 import { useRights } from '@/core/state/rights';
 import { useGetDashboardQuery } from '@/options/api';
 import type { NotCompletedCategory } from '@/options/models';
-import { useOptionsDashboard } from '@/options/shared';
+import { useOptionsDashboard } from '../state/OptionsDashboardContext';
 import { AppText } from '@/ui/components/AppText';
 import { Colors } from '@/ui/theme/colors';
 import { velmoraTypography } from '@/ui/theme/typography';

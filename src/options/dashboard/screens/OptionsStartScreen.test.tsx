@@ -11,14 +11,12 @@ import { mapOptionsDashboardToModel, type OptionsDashboard } from '@/options/mod
 import {
   CategoriesProvider,
   CategoryProductsProvider,
-  OptionsDashboardContextProvider,
   OptionsSummaryCategoriesContextProvider,
-  OptionsSummaryContextProvider,
-  useOptionsSummary,
-  type OptionsSummaryContextValue,
 } from '@/options/shared';
+import { OptionsSummaryContextProvider, useOptionsSummary, type OptionsSummaryContextValue } from '@/options/summary';
 import * as alerts from '@/ui/alerts/showAlert';
 
+import { OptionsDashboardContextProvider } from '../state/OptionsDashboardContext';
 import { OptionsStartScreen, QUICK_TIP_DELAY_MS } from './OptionsStartScreen';
 
 type Read = { data: OptionsDashboard | undefined; isLoading: boolean };

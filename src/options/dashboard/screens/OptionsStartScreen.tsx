@@ -6,7 +6,8 @@ import { StyleSheet, View } from 'react-native';
 import { logEvent } from '@/core/analytics/logEvent';
 import { useProjectAndUnits } from '@/core/state/ProjectAndUnitsContext';
 import { useGetDashboardQuery } from '@/options/api';
-import { useCategories, useOptionsDashboard, useOptionsSummaryCategories } from '@/options/shared';
+import { useCategories, useOptionsSummaryCategories } from '@/options/shared';
+import { useOptionsDashboard } from '../state/OptionsDashboardContext';
 import { QuickTipModal } from '@/ui/alerts/QuickTipModal';
 import { ActivityBlockingIndicator } from '@/ui/components/ActivityIndicators';
 

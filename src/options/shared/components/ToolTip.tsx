@@ -1,4 +1,4 @@
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { AppText } from '@/ui/components/AppText';
 import { ToolTipTailIcon } from '@/ui/icons/ToolTipTailIcon';
@@ -35,16 +35,37 @@ export function ToolTip({ text, tailLeftInset, top, fadeAnim, centerText = false
   );
 }
 
-export type TooltipRightProps = { text: string; rightOffset: number; fadeAnim: Animated.Value; width?: number };
+export type TooltipRightProps = {
+  text: string;
+  rightOffset: number;
+  fadeAnim: Animated.Value;
+  width?: number;
+  top?: number;
+  /** The box stands above what it explains, its tail under it pointing down. */
+  tailBelow?: boolean;
+  onLayout?: (event: LayoutChangeEvent) => void;
+  testID?: string;
+};
 
 /** The same box placed from the right of its parent. */
-export function TooltipRight({ text, rightOffset, fadeAnim, width }: TooltipRightProps) {
+export function TooltipRight({
+  text,
+  rightOffset,
+  fadeAnim,
+  width,
+  top,
+  tailBelow = false,
+  onLayout,
+  testID,
+}: TooltipRightProps) {
   return (
     <Animated.View
       pointerEvents="none"
-      style={[styles.box, { top: DEFAULT_TOP, right: 16, width: width ?? DEFAULT_WIDTH, opacity: fadeAnim }]}
+      onLayout={onLayout}
+      testID={testID}
+      style={[styles.box, { top: top ?? DEFAULT_TOP, right: 16, width: width ?? DEFAULT_WIDTH, opacity: fadeAnim }]}
     >
-      <View style={[styles.tail, { right: rightOffset - 30 }]}>
+      <View style={[tailBelow ? styles.tailBelow : styles.tail, { right: rightOffset - 30 }]}>
         <ToolTipTailIcon />
       </View>
       <AppText style={[styles.text, velmoraTypography.RegularCaption1]}>{text}</AppText>
@@ -64,6 +85,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.darkBlue,
   },
   tail: { position: 'absolute', top: -8, transform: [{ rotate: '180deg' }] },
+  tailBelow: { position: 'absolute', bottom: -8 },
   text: { color: Colors.white },
   centred: { textAlign: 'center' },
 });

@@ -18,9 +18,9 @@ import {
 } from '@/options/api';
 import type { OptionCategory } from '@/options/models';
 
-import { categoryTabs, packageTabLabel } from './categoryTabs';
+import { categoryTabs, packageTabLabel } from '../rules/categoryTabs';
 
-export { createStandardPackageCategory } from './categoryTabs';
+export { createStandardPackageCategory } from '../rules/categoryTabs';
 
 export type CategoriesContextValue = {
   /** The tabs in display order, the packages tab included. */

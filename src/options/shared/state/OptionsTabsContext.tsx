@@ -7,7 +7,7 @@ import { i18n } from '@/i18n';
 import type { OptionCategory } from '@/options/models';
 
 import { useCategories } from './CategoriesProvider';
-import { isPackagesTab } from './categoryTabs';
+import { isPackagesTab } from '../rules/categoryTabs';
 
 /** What a tab shows; the tab view draws the screen of each kind. */
 export type OptionsTabScene =

@@ -9,12 +9,9 @@ import {
   type SummaryItem,
   type WishlistSummary,
 } from '@/options/models';
-import {
-  OptionsSummaryCategoriesContext,
-  OptionsSummaryContextProvider,
-  useOptionsSummary,
-  type OptionsSummaryCategoriesContextValue,
-} from '@/options/shared';
+import { OptionsSummaryCategoriesContext, type OptionsSummaryCategoriesContextValue } from '@/options/shared';
+
+import { OptionsSummaryContextProvider, useOptionsSummary } from './OptionsSummaryContext';
 
 import { useSummaryProducts } from './useSummaryProducts';
 

@@ -1,6 +1,8 @@
 import { useEffect, useMemo, useRef } from 'react';
 
-import { useOptionsSummaryCategories, useOptionsSummary } from '@/options/shared';
+import { useOptionsSummaryCategories } from '@/options/shared';
+
+import { useOptionsSummary } from './OptionsSummaryContext';
 import { buildSummaryProducts, defaultTicks } from '../rules/summaryRules';
 
 /** Keeps the shown list and its default ticks in step with the held summary while a screen uses it. */

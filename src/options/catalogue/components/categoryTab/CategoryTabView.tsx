@@ -22,6 +22,7 @@ import { LayoutProductTypeItem } from '../productType/LayoutProductTypeItem';
 import { useProductChoice } from '../useProductChoice';
 import { categoryRows, type CategoryRow } from './categoryRows';
 import { CategoryInfo } from './CategoryInfo';
+import { ListFrameContext, wholeWindow, type MeasureVisibleFrame } from './listFrame';
 import { useCategoryTabRefresh } from './useCategoryTabRefresh';
 
 type ProductPress = (product: CategoryProduct, productType: ChoiceProductType) => void;
@@ -65,6 +66,12 @@ export function CategoryTabView({ categoryId }: { categoryId: number }) {
   const onRefresh = useCategoryTabRefresh(refresh);
   const { onSelectProduct, openDetails, alert, state: choiceState } = useProductChoice(categoryId);
   const [refreshing, setRefreshing] = useState(true);
+  const frame = useRef<View>(null);
+  const measureFrame = useCallback<MeasureVisibleFrame>((done) => {
+    const view = frame.current;
+    if (!view) wholeWindow(done);
+    else view.measureInWindow((_x, y, _width, height) => done({ top: y, bottom: y + height }));
+  }, []);
 
   useEffect(() => {
     void refresh();
@@ -167,13 +174,18 @@ export function CategoryTabView({ categoryId }: { categoryId: number }) {
   }
   return (
     <>
-      <ChoiceStateProvider value={choiceState}>{list}</ChoiceStateProvider>
+      <ListFrameContext.Provider value={measureFrame}>
+        <View ref={frame} collapsable={false} style={styles.frame}>
+          <ChoiceStateProvider value={choiceState}>{list}</ChoiceStateProvider>
+        </View>
+      </ListFrameContext.Provider>
       {alert}
     </>
   );
 }
 
 const styles = StyleSheet.create({
+  frame: { flex: 1 },
   content: { paddingBottom: 24 },
   loading: { flex: 1 },
   row: { paddingHorizontal: 16 },

@@ -28,12 +28,5 @@ export function useCategoryTabRefresh(refreshProductTypes: () => Promise<void>) 
       }, SUMMARY_RELOAD_DELAY_MS);
     }
     await productTypes;
-  }, [
-    refreshProductTypes,
-    refetchTotal,
-    refetchDashboard,
-    currentProjectId,
-    currentUnitId,
-    fetchSummaryCategories,
-  ]);
+  }, [refreshProductTypes, refetchTotal, refetchDashboard, currentProjectId, currentUnitId, fetchSummaryCategories]);
 }

@@ -1,9 +1,14 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { extraAmountTooltipOf } from '@/options/catalogue/rules/extraAmount';
+import {
+  aboveTopOf,
+  EXTRA_TOOLTIP_TOP,
+  extraAmountTooltipOf,
+  extraTooltipPlacement,
+} from '@/options/catalogue/rules/extraAmount';
 import { chosenProductOf, productTypeFlags, quantityText, ruleViewOf } from '@/options/catalogue/rules/productType';
 import { WishlistItemStatus, type LayoutProductType } from '@/options/models';
 import {
@@ -18,6 +23,7 @@ import { AppText } from '@/ui/components/AppText';
 import { Colors } from '@/ui/theme/colors';
 import { velmoraTypography } from '@/ui/theme/typography';
 
+import { useListFrame } from '../categoryTab/listFrame';
 import { ExtraItemsPicker } from '../extras/ExtraItemsPicker';
 import { BlockedProductInfo } from '../rules/BlockedProductInfo';
 import { NoStandardDeliveryInfo } from '../rules/NoStandardDeliveryInfo';
@@ -45,9 +51,25 @@ export function LayoutProductTypeItemHeader({ item, onRefresh }: { item: LayoutP
   useFocusEffect(useCallback(() => setCounter(storedAmount), [storedAmount]));
   const chosen = chosenProductOf(item);
   const extraTooltipView = extraAmountTooltipOf(t, item);
+  // Placed once drawn, where it shows whole: a stepper just above the store's footer has it above its row.
+  const header = useRef<View>(null);
+  const measureFrame = useListFrame();
+  const [extraTooltipTop, setExtraTooltipTop] = useState(EXTRA_TOOLTIP_TOP);
+  const placeExtraTooltip = useCallback(
+    (event: LayoutChangeEvent) => {
+      const tooltipHeight = event.nativeEvent.layout.height;
+      header.current?.measureInWindow((_x, headerTop) =>
+        measureFrame(({ top, bottom }) => {
+          const room = { headerTop, tooltipHeight, visibleTop: top, visibleBottom: bottom };
+          setExtraTooltipTop(extraTooltipPlacement(room) === 'above' ? aboveTopOf(tooltipHeight) : EXTRA_TOOLTIP_TOP);
+        }),
+      );
+    },
+    [measureFrame],
+  );
 
   return (
-    <View style={styles.header}>
+    <View ref={header} collapsable={false} style={styles.header}>
       <View style={styles.row}>
         <View style={styles.nameColumn}>
           <View style={styles.nameLine}>
@@ -106,6 +128,10 @@ export function LayoutProductTypeItemHeader({ item, onRefresh }: { item: LayoutP
           rightOffset={extraTooltipView.rightOffset}
           fadeAnim={extraTooltip.fade}
           text={extraTooltipView.text}
+          top={extraTooltipTop}
+          tailBelow={extraTooltipTop !== EXTRA_TOOLTIP_TOP}
+          onLayout={placeExtraTooltip}
+          testID="extra-amount-tooltip"
         />
       ) : null}
     </View>

@@ -77,7 +77,7 @@ export function FooterBar({
   const form = footerForm(isIntroduction, isPackages, packages.length);
   const totalText = formatCurrency(total.data?.inProgressTotalPrice, SUMMARY_TOTAL_SUFFIX);
   return (
-    <View style={styles.footer}>
+    <View style={styles.footer} testID="store-footer">
       <Divider style={styles.divider} />
       {form === 'getStarted' ? (
         <PrimaryButton

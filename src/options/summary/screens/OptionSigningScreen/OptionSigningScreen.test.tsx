@@ -5,11 +5,11 @@ import { render, screen } from '@testing-library/react-native';
 import { createQueryClient } from '@/core/query/queryClient';
 import { MainStack } from '@/core/navigation/routes';
 import { i18n } from '@/i18n';
-import { OptionsSummaryContextProvider } from '@/options/shared';
 import { optionsStateWrapper } from '@/options/shared/state/__fixtures__/renderOptionsState';
 import * as alerts from '@/ui/alerts/showAlert';
 
 import { OptionSigningScreen } from './OptionSigningScreen';
+import { OptionsSummaryContextProvider } from '../../state/OptionsSummaryContext';
 
 const Stack = createNativeStackNavigator();
 

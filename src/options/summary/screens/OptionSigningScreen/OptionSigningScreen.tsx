@@ -8,7 +8,7 @@ import type { MainStackParamList } from '@/core/navigation/paramLists';
 import { returnToTab } from '@/core/navigation/returnToTab';
 import { MainStack, MainTab } from '@/core/navigation/routes';
 import { useSettings } from '@/core/state/SettingsContext';
-import { useOptionsSummary } from '@/options/shared';
+import { useOptionsSummary } from '../../state/OptionsSummaryContext';
 import { useSigningStatusCheck } from '@/options/summary/api/summaryWrites';
 import {
   completionOf,

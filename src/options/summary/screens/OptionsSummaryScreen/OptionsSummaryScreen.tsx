@@ -6,7 +6,8 @@ import Toast from 'react-native-toast-message';
 
 import { useProjectAndUnits } from '@/core/state/ProjectAndUnitsContext';
 import type { SummaryItem } from '@/options/models';
-import { EmptyProductsView, useCategories, useOptionsSummaryCategories, useOptionsSummary } from '@/options/shared';
+import { EmptyProductsView, useCategories, useOptionsSummaryCategories } from '@/options/shared';
+import { useOptionsSummary } from '../../state/OptionsSummaryContext';
 import { SummaryCategoryItem } from '@/options/summary/components/SummaryCategoryItem';
 import {
   NoProductsSelected,
