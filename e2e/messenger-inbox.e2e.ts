@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import {
   backend,
+  consoleGuard,
   describe,
   isInViewport,
   it,
@@ -67,6 +68,26 @@ describe('the messages tab', () => {
       (await inboxRequests()).map((request) => request.query.page),
       ['1', '2'],
     );
+  });
+
+  it('shows the inbox whose first load failed once "Try again" is tapped', async () => {
+    // The first read and each of the cache's own tries fail.
+    await backend.override('GET', 'messages/message_threads', { status: 500, times: 4 });
+    consoleGuard().expect(/status of 500/);
+    const page = await openOwner();
+    await tapInView(page, page.getByTestId('tab-Messenger'));
+    const failed = page.getByTestId('inbox-list-load-failed');
+    await failed.waitFor({ timeout: 20_000 });
+    assert.ok(await isInViewport(page, failed), 'the failure is on the screen');
+    assert.equal(await page.getByTestId('inbox-empty').count(), 0, 'a failure is not drawn as no messages');
+
+    await tapInView(page, page.getByTestId('inbox-list-load-failed-retry'));
+    const row = page.getByTestId('inbox-list').getByTestId('inbox-row-8009');
+    await row.waitFor();
+    assert.ok(await isInViewport(page, row), 'a row is on the screen');
+    assert.equal(await failed.count(), 0);
+    // The four failed reads of the first page and the one after the tap.
+    assert.equal((await inboxRequests()).filter((request) => request.query.page === '1').length, 5);
   });
 
   it('opens the thread a link names, with its subject taken from a later page of the inbox', async () => {

@@ -4,9 +4,11 @@ import type { Page } from 'playwright-core';
 
 import {
   backend,
+  consoleGuard,
   deliverTappedNotification,
   describe,
   followLink,
+  isInViewport,
   it,
   openApp,
   openSignedInOwner,
@@ -95,6 +97,35 @@ describe('notifications', () => {
     assert.ok(await inViewport(page, last));
     // The bell had read at most its three pages; the list read no page twice.
     assert.ok((await pageReads()) - before <= 3);
+  });
+
+  it('shows the list whose first load failed once "Try again" is tapped', async () => {
+    const ACTIVITIES = 'projects/101/activities';
+    const listReads = async () =>
+      (await backend.requests()).filter((request) => request.method === 'GET' && request.path === ACTIVITIES).length;
+    await backend.override('GET', ACTIVITIES, { status: 500 });
+    consoleGuard().expect(/status of 500/);
+    const page = await openSignedInOwner();
+    // The bell's read and each of the cache's own tries fail; the bell opens the list after them.
+    for (const deadline = Date.now() + 20_000; (await listReads()) < 4; ) {
+      assert.ok(Date.now() < deadline, 'the bell never gave up');
+      await page.waitForTimeout(250);
+    }
+    await tapInView(page, page.getByTestId('notification-button'));
+    await page.getByTestId('notifications-screen').waitFor();
+    // The list reads again as it opens, and fails again.
+    const failed = page.getByTestId('notifications-load-failed');
+    await failed.waitFor({ timeout: 20_000 });
+    assert.ok(await isInViewport(page, failed), 'the failure is on the screen');
+    assert.equal(await page.getByTestId('list-empty-view').count(), 0, 'a failure is not drawn as no notifications');
+
+    await backend.clearOverrides();
+    await tapInView(page, page.getByTestId('notifications-load-failed-retry'));
+    const row = page.getByTestId('notification-9505');
+    await row.waitFor();
+    assert.ok(await isInViewport(page, row), 'a row is on the screen');
+    assert.equal(await failed.count(), 0);
+    assert.equal(await listReads(), 9);
   });
 
   it('keeps each dot with its own row while 160 rows are scrolled down and back up', async () => {

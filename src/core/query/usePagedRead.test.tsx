@@ -15,20 +15,24 @@ afterEach(() => queryClient.clear());
 
 const key = ['pagedReadTest'] as const;
 
+// Pages of one row each, the row naming its page: every page is full, so another follows.
 function usePages(maxPages: number | undefined, firstPageOnly = false) {
   return usePagedRead({
     key,
     args: 'thread',
     maxPages,
     firstPageOnly,
-    fetchPage: async (_args, page) => {
+    pageSize: 1,
+    readPage: async (_args, page) => {
       asked.push(page);
       await new Promise((resolve) => setTimeout(resolve, 60));
-      return { page };
+      return [{ page }];
     },
-    nextPage: (last) => (last.page < 5 ? last.page + 1 : undefined),
+    staleTime: ListFreshness.READ_ON_OPEN,
   });
 }
+
+const pageNumbers = (pages: { data: { page: number }[] }[] | undefined) => pages?.map((page) => page.data[0]?.page);
 
 function renderPaged(maxPages: number | undefined) {
   const wrapper = ({ children }: PropsWithChildren) => (
@@ -71,7 +75,7 @@ describe('a paged read', () => {
     await act(() => refresh);
     await waitFor(() => expect(result.current.isRefetching).toBe(false));
     expect(asked).toEqual(again);
-    expect(result.current.pages?.map((page) => page.page)).toEqual(again);
+    expect(pageNumbers(result.current.pages)).toEqual(again);
   });
 
   it('reads at most the bound again when reopened, and goes on from there', async () => {
@@ -91,13 +95,13 @@ describe('a paged read', () => {
 
   // A card over a list kept beneath the list's screen: drawing it again for each page the list reads is wasted work.
   it('leaves a view of the first page as it was while the list reads further pages, and shows its refresh', async () => {
-    type Seen = { pages: number[] | undefined; isFetching: boolean };
+    type Seen = { pages: (number | undefined)[] | undefined; isFetching: boolean };
     const cardDrawn: Seen[] = [];
     const listDrawn: ReturnType<typeof usePages>[] = [];
     const list = () => listDrawn.at(-1);
     function Card() {
       const read = usePages(undefined, true);
-      cardDrawn.push({ pages: read.pages?.map((page) => page.page), isFetching: read.isFetching });
+      cardDrawn.push({ pages: pageNumbers(read.pages), isFetching: read.isFetching });
       return null;
     }
     function List() {

@@ -27,7 +27,7 @@ export type ListFreshnessValue = (typeof ListFreshness)[keyof typeof ListFreshne
 /** One page of a list as the cache holds it: its rows in the server's order. */
 export type RowsPage<T> = { data: T[] };
 
-type CommonOptions<K extends QueryKey> = {
+export type ListReadOptions<T, A, K extends QueryKey> = {
   /** From `queryKeys`. */
   key: K;
   /**
@@ -40,9 +40,6 @@ type CommonOptions<K extends QueryKey> = {
    * first page, `isFetching` a first read or a refresh, and the pages read after it do not draw it again.
    */
   firstPageOnly?: boolean;
-};
-
-export type ListReadOptions<T, A, K extends QueryKey> = CommonOptions<K> & {
   /** What `readPage` needs; while undefined nothing is sent, refreshes and next pages included. */
   args: A | undefined;
   /** Rows a page; a page with fewer rows is the list's last. */
@@ -52,23 +49,17 @@ export type ListReadOptions<T, A, K extends QueryKey> = CommonOptions<K> & {
   staleTime: ListFreshnessValue;
 };
 
-/** The form of the lists not yet on `readPage`: pages of their own shape and their own end. */
-export type PagedReadOptions<P, A, K extends QueryKey> = CommonOptions<K> & {
-  args: A | undefined;
-  fetchPage: (args: A, page: number, signal: AbortSignal) => Promise<P>;
-  /** The number of the page after `lastPage` (of `pages`, all so far), or undefined where the list ends. */
-  nextPage: (lastPage: P, pages: P[]) => number | undefined;
-  staleTime?: ListFreshnessValue;
-};
-
 /** What a list's footer follows: the next page's read of one list, watched without drawing the list again. */
 export type ListEnd = { keyHash: string; loadMore: () => void };
 
 /** What a list's footer shows. */
 export type ListEndState = 'idle' | 'loadingMore' | 'moreFailed';
 
-type Shared<P> = {
-  pages: P[] | undefined;
+export type ListRead<T> = {
+  /** The pages held, each with its rows. */
+  pages: RowsPage<T>[] | undefined;
+  /** Every row held, in page order. */
+  rows: T[];
   isLoading: boolean;
   isFetching: boolean;
   /** A read of held pages again (a refresh), not the first read nor a next page. */
@@ -89,17 +80,6 @@ type Shared<P> = {
   isRefreshing: boolean;
   isLoadingMore: boolean;
   end: ListEnd;
-};
-
-export type PagedPages<P> = Shared<P> & {
-  /** Any failure of the read's last request, a next page's included. */
-  error: Error | null;
-  parsedError: string | undefined;
-};
-
-export type ListRead<T> = Shared<RowsPage<T>> & {
-  /** Every row held, in page order. */
-  rows: T[];
   /** The first load's failure: set only while no page is held. */
   error: Error | null;
   /** The first load's failure as text to show. */
@@ -129,14 +109,6 @@ function keepFirstPages(queryClient: QueryClient, keyHash: string, maxPages: num
 /** A page as long as the page size may have a next one; a shorter page, an empty one included, ends the list. */
 export function pageAfter(lastPage: RowsPage<unknown>, lastPageNumber: number, pageSize: number): number | undefined {
   return lastPage.data.length >= pageSize ? lastPageNumber + 1 : undefined;
-}
-
-type NextOf<P> = (lastPage: P, pages: P[], lastPageNumber: number) => number | undefined;
-
-function isListRead<T, P, A, K extends QueryKey>(
-  options: ListReadOptions<T, A, K> | PagedReadOptions<P, A, K>,
-): options is ListReadOptions<T, A, K> {
-  return 'readPage' in options;
 }
 
 type PagedState = Pick<QueryState, 'fetchStatus' | 'status' | 'fetchMeta'> & { data?: unknown };
@@ -174,29 +146,17 @@ export function useListEndState(end: ListEnd): ListEndState {
  * for the pull, and the first load's failure. Pages from 1; a refetch or a next page joins a request
  * already on its way; nothing runs while `args` is undefined.
  */
-export function usePagedRead<T, A, K extends QueryKey>(options: ListReadOptions<T, A, K>): ListRead<T>;
-export function usePagedRead<P, A, K extends QueryKey>(options: PagedReadOptions<P, A, K>): PagedPages<P>;
-export function usePagedRead<T, P, A, K extends QueryKey>(
-  options: ListReadOptions<T, A, K> | PagedReadOptions<P, A, K>,
-): ListRead<T> | PagedPages<P> {
-  const { key, args, maxPages, firstPageOnly = false, staleTime } = options;
-  const listForm = isListRead(options);
-  const pageSize = listForm ? options.pageSize : undefined;
+export function usePagedRead<T, A, K extends QueryKey>(options: ListReadOptions<T, A, K>): ListRead<T> {
+  const { key, args, maxPages, firstPageOnly = false, pageSize, staleTime } = options;
   const runnable = args !== undefined;
   const queryClient = useQueryClient();
   const keyHash = hashKey(key);
   // Before the cache's read on mounting: a reopening reads at most `maxPages` pages again.
   useState(() => keepFirstPages(queryClient, keyHash, maxPages));
 
-  const readPage = (given: A, page: number, signal: AbortSignal): Promise<unknown> =>
-    isListRead(options)
-      ? options.readPage(given, page, signal).then((data): RowsPage<T> => ({ data }))
-      : options.fetchPage(given, page, signal);
-  const nextOf: NextOf<unknown> = (lastPage, pages, lastPageNumber) =>
-    isListRead(options)
-      ? pageAfter(lastPage as RowsPage<T>, lastPageNumber, options.pageSize)
-      : options.nextPage(lastPage as P, pages as P[]);
-  // `loadMore` stays the same while the key does, and asks the newest rule.
+  const nextOf = (lastPage: RowsPage<T>, _pages: RowsPage<T>[], lastPageNumber: number) =>
+    pageAfter(lastPage, lastPageNumber, pageSize);
+  // `loadMore` stays the same while the key does, and asks with the newest page size.
   const nextRef = useRef(nextOf);
   useLayoutEffect(() => {
     nextRef.current = nextOf;
@@ -204,9 +164,9 @@ export function usePagedRead<T, P, A, K extends QueryKey>(
 
   const query = useInfiniteQuery({
     queryKey: key,
-    queryFn: ({ pageParam, signal }) => {
+    queryFn: ({ pageParam, signal }): Promise<RowsPage<T>> => {
       if (args === undefined) return Promise.reject(new Error('Nothing to read yet'));
-      return readPage(args, pageParam, signal);
+      return options.readPage(args, pageParam, signal).then((data) => ({ data }));
     },
     initialPageParam: 1,
     getNextPageParam: nextOf,
@@ -236,7 +196,7 @@ export function usePagedRead<T, P, A, K extends QueryKey>(
     if (!runnable) return;
     const state = queryClient.getQueryCache().get(keyHash)?.state;
     if (!state || state.fetchStatus !== 'idle') return;
-    const held = state.data as InfiniteData<unknown, number> | undefined;
+    const held = state.data as InfiniteData<RowsPage<T>, number> | undefined;
     const last = held?.pages.at(-1);
     const lastNumber = held?.pageParams.at(-1);
     if (!held || last === undefined || lastNumber === undefined) return;
@@ -259,12 +219,12 @@ export function usePagedRead<T, P, A, K extends QueryKey>(
 
   const end = useMemo((): ListEnd => ({ keyHash, loadMore }), [keyHash, loadMore]);
   const pages = query.data?.pages;
-  const rows = useMemo(
-    () => (pageSize === undefined ? [] : ((pages as RowsPage<T>[] | undefined)?.flatMap((page) => page.data) ?? [])),
-    [pages, pageSize],
-  );
+  const rows = useMemo(() => pages?.flatMap((page) => page.data) ?? [], [pages]);
   const isFetchingNextPage = !firstPageOnly && query.isFetchingNextPage;
-  const shared: Omit<Shared<unknown>, 'pages'> = {
+  const firstLoadError = pages === undefined ? query.error : null;
+  return {
+    pages,
+    rows,
     isLoading: query.isLoading,
     isFetching: firstPageOnly ? query.isLoading || query.isRefetching : query.isFetching,
     isRefetching: query.isRefetching,
@@ -279,20 +239,6 @@ export function usePagedRead<T, P, A, K extends QueryKey>(
     isRefreshing: refreshes > 0,
     isLoadingMore: isFetchingNextPage,
     end,
-  };
-  if (!listForm) {
-    return {
-      ...shared,
-      pages: pages as P[] | undefined,
-      error: query.error,
-      parsedError: query.error ? errorMessageOf(query.error) : undefined,
-    };
-  }
-  const firstLoadError = pages === undefined ? query.error : null;
-  return {
-    ...shared,
-    pages: pages as RowsPage<T>[] | undefined,
-    rows,
     error: firstLoadError,
     parsedError: firstLoadError ? errorMessageOf(firstLoadError) : undefined,
   };

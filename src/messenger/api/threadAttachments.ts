@@ -7,8 +7,6 @@ import { mapMessengerFile } from '../models/messengerFile';
 
 export const ATTACHMENTS_PAGE_SIZE = 50;
 
-export type ThreadAttachmentsPage = { data: FilePayload[]; nextPage: number };
-
 const attachmentsPath = (threadId: number) => `messages/message_threads/${threadId}/attachments`;
 
 // Beyond this a time is no date: formatting it would throw.
@@ -43,10 +41,10 @@ export async function fetchThreadAttachmentsPage(
   page: number,
   pageSize: number,
   signal?: AbortSignal,
-): Promise<ThreadAttachmentsPage> {
+): Promise<FilePayload[]> {
   const path = attachmentsPath(threadId);
   const answer = await hostClient.get<unknown>(path, { params: { page, per_page: pageSize }, signal });
   const files = mapMessagesAttachmentsDtoToFilesPayload(dataOf(answer));
   if (!files) throw new UnexpectedAnswerError(path);
-  return { data: files, nextPage: page + 1 };
+  return files;
 }

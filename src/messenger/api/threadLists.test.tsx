@@ -62,13 +62,19 @@ describe('the inbox read', () => {
   it('fails on an answer without its thread list, and keeps the pages held before', async () => {
     const backend = backendOf();
     await storeOwnerSession(backend);
+    backend.override('GET', THREADS, { body: { data: { threads: [] } }, times: 1 });
     const { result } = renderWith(() => useMessageThreadsQuery(10, ''));
-    await waitFor(() => expect(result.current.pages?.[0]?.data).toHaveLength(10));
-
-    backend.override('GET', THREADS, { body: { data: { threads: [] } } });
-    await act(() => result.current.refetch());
     await waitFor(() => expect(result.current.parsedError).toMatch(/Unexpected answer/));
+    expect(result.current.pages).toBeUndefined();
+
+    await act(() => result.current.refresh());
+    await waitFor(() => expect(result.current.pages?.[0]?.data).toHaveLength(10));
+    backend.override('GET', THREADS, { body: { data: { threads: [] } } });
+    await act(() => result.current.refresh());
+    expect(requestsTo(backend, 'GET', THREADS)).toHaveLength(3);
+    // A failed refresh leaves the rows it had, with no failure in place of the list.
     expect(result.current.pages?.[0]?.data).toHaveLength(10);
+    expect(result.current.error).toBeNull();
   });
 });
 

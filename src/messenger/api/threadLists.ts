@@ -13,9 +13,6 @@ export const INBOX_PAGE_SIZE = 10;
 export const DRAFTS_PAGE_SIZE = 25;
 export const THREAD_TYPES = ['default', 'multi_message', 'reclamation'] as const;
 
-export type MessageThreadsPage = { data: MessageThread[]; nextPage: number };
-export type DraftsPage = { data: MessageDraftThread[]; nextPage: number };
-
 export type InboxIds = { unitId: number; projectId: number };
 export type DraftsIds = { unitId: number; projectId: number };
 
@@ -25,7 +22,7 @@ export async function fetchMessageThreadsPage(
   { unitId, projectId }: InboxIds,
   query: { page: number; pageSize: number; search: string },
   signal?: AbortSignal,
-): Promise<MessageThreadsPage> {
+): Promise<MessageThread[]> {
   const answer = await hostClient.get<unknown>(THREADS_PATH, {
     params: {
       page: query.page,
@@ -39,14 +36,14 @@ export async function fetchMessageThreadsPage(
   });
   const threads = readMessageThreads(dataOf(answer));
   if (!threads) throw new UnexpectedAnswerError(THREADS_PATH);
-  return { data: threads, nextPage: query.page + 1 };
+  return threads;
 }
 
 export async function fetchDraftsPage(
   { unitId, projectId }: DraftsIds,
   query: { page: number; pageSize: number; search: string },
   signal?: AbortSignal,
-): Promise<DraftsPage> {
+): Promise<MessageDraftThread[]> {
   const answer = await hostClient.get<unknown>(DRAFTS_PATH, {
     params: {
       page: query.page,
@@ -60,7 +57,7 @@ export async function fetchDraftsPage(
   });
   const drafts = readDraftThreads(dataOf(answer));
   if (!drafts) throw new UnexpectedAnswerError(DRAFTS_PATH);
-  return { data: drafts, nextPage: query.page + 1 };
+  return drafts;
 }
 
 export async function deleteDraft(draftId: number): Promise<unknown> {

@@ -8,8 +8,6 @@ import { mapMessageDtoToModel, mapMessagesDtoToModel, type ThreadMessage } from 
 
 export const MESSAGES_PAGE_SIZE = 30;
 
-export type MessagesPage = { data: ThreadMessage[]; nextPage: number };
-
 const threadPath = (threadId: number) => `messages/message_threads/${threadId}/messages`;
 
 export async function fetchMessagesPage(
@@ -17,12 +15,12 @@ export async function fetchMessagesPage(
   page: number,
   pageSize: number,
   signal?: AbortSignal,
-): Promise<MessagesPage> {
+): Promise<ThreadMessage[]> {
   const answer = await hostClient.get<unknown>(threadPath(threadId), {
     params: { page, per_page: pageSize },
     signal,
   });
-  return { data: mapMessagesDtoToModel(dataOf(answer)), nextPage: page + 1 };
+  return mapMessagesDtoToModel(dataOf(answer));
 }
 
 export async function readMessages(threadId: number, messageIds: number[]): Promise<unknown> {

@@ -1,20 +1,22 @@
 import { queryKeys } from '@/core/query/queryKeys';
-import { usePagedRead } from '@/core/query/usePagedRead';
+import { ListFreshness, usePagedRead } from '@/core/query/usePagedRead';
 
 import { forgetFreshLinks } from '../state/freshLinks';
 
-import { fetchThreadAttachmentsPage, type ThreadAttachmentsPage } from './threadAttachments';
+import { fetchThreadAttachmentsPage } from './threadAttachments';
 
-/** The thread's files page by page; a page shorter than the page size is the last. */
+/** The thread's files page by page. */
 export function useThreadAttachments(pageSize: number, threadId: number | undefined) {
   return usePagedRead({
     key: queryKeys.threadAttachments(threadId, pageSize),
     args: threadId,
-    fetchPage: async (id, page, signal) => {
-      const read = await fetchThreadAttachmentsPage(id, page, pageSize, signal);
-      forgetFreshLinks(read.data);
-      return read;
+    pageSize,
+    // Links renewed before this read are those of the files it replaces.
+    readPage: async (id, page, signal) => {
+      const files = await fetchThreadAttachmentsPage(id, page, pageSize, signal);
+      forgetFreshLinks(files);
+      return files;
     },
-    nextPage: (last: ThreadAttachmentsPage) => (last.data.length < pageSize ? undefined : last.nextPage),
+    staleTime: ListFreshness.READ_ON_OPEN,
   });
 }

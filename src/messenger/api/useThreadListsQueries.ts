@@ -1,24 +1,10 @@
 import { queryKeys, queryRoots } from '@/core/query/queryKeys';
-import { usePagedRead } from '@/core/query/usePagedRead';
+import { ListFreshness, usePagedRead } from '@/core/query/usePagedRead';
 import { useWrite } from '@/core/query/useWrite';
 import { useProjectAndUnits } from '@/core/state/ProjectAndUnitsContext';
 import { useCurrentUnitIds } from '@/core/state/currentUnitIds';
 
-import {
-  deleteDraft,
-  fetchDraftsPage,
-  fetchMessageThreadsPage,
-  type DraftsIds,
-  type DraftsPage,
-  type InboxIds,
-  type MessageThreadsPage,
-} from './threadLists';
-
-/** A page as long as the page size may have a next one; a shorter one ends the list. */
-const nextPageOf =
-  <P extends { data: unknown[]; nextPage: number }>(pageSize: number) =>
-  (last: P): number | undefined =>
-    last.data.length < pageSize ? undefined : last.nextPage;
+import { deleteDraft, fetchDraftsPage, fetchMessageThreadsPage, type DraftsIds, type InboxIds } from './threadLists';
 
 /** The current unit's threads of the three kinds, page by page, for the search text. */
 export function useMessageThreadsQuery(pageSize: number, search: string) {
@@ -27,8 +13,10 @@ export function useMessageThreadsQuery(pageSize: number, search: string) {
   return usePagedRead({
     key: queryKeys.messageThreads(currentUnitInfo, search),
     args,
-    fetchPage: (ids, page, signal) => fetchMessageThreadsPage(ids, { page, pageSize, search }, signal),
-    nextPage: nextPageOf<MessageThreadsPage>(pageSize),
+    pageSize,
+    readPage: (ids, page, signal) => fetchMessageThreadsPage(ids, { page, pageSize, search }, signal),
+    // The list screen reads it again at each focus and at each thread-up event.
+    staleTime: ListFreshness.READ_ON_OPEN,
   });
 }
 
@@ -38,8 +26,9 @@ export function useDraftsQuery(pageSize: number, search: string) {
   return usePagedRead({
     key: queryKeys.drafts(args?.unitId, search, args?.projectId),
     args,
-    fetchPage: (ids, page, signal) => fetchDraftsPage(ids, { page, pageSize, search }, signal),
-    nextPage: nextPageOf<DraftsPage>(pageSize),
+    pageSize,
+    readPage: (ids, page, signal) => fetchDraftsPage(ids, { page, pageSize, search }, signal),
+    staleTime: ListFreshness.READ_ON_OPEN,
   });
 }
 

@@ -1,17 +1,10 @@
 import { queryKeys } from '@/core/query/queryKeys';
-import { usePagedRead } from '@/core/query/usePagedRead';
+import { ListFreshness, usePagedRead } from '@/core/query/usePagedRead';
 import { useWrite } from '@/core/query/useWrite';
 
 import { forgetFreshLinks } from '../state/freshLinks';
 
-import {
-  fetchMessagesPage,
-  readMessages,
-  sendMessage,
-  updateThreadState,
-  type MessagesPage,
-  type SendMessageValues,
-} from './threadMessages';
+import { fetchMessagesPage, readMessages, sendMessage, updateThreadState, type SendMessageValues } from './threadMessages';
 
 /**
  * How many pages a refresh or a reopening reads again: a long thread scrolled far back would
@@ -19,18 +12,20 @@ import {
  */
 export const MESSAGES_PAGES_READ_AGAIN = 2;
 
-/** The thread's messages page by page, newest first; a page shorter than the page size is the last. */
+/** The thread's messages page by page, newest first. */
 export function useMessagesQuery(threadId: number | undefined, pageSize: number) {
   return usePagedRead({
     key: queryKeys.threadMessages(threadId, pageSize),
     args: threadId,
-    fetchPage: async (id, page, signal) => {
-      const read = await fetchMessagesPage(id, page, pageSize, signal);
-      forgetFreshLinks(read.data.flatMap((message) => message.attachments));
-      return read;
+    pageSize,
+    readPage: async (id, page, signal) => {
+      const messages = await fetchMessagesPage(id, page, pageSize, signal);
+      forgetFreshLinks(messages.flatMap((message) => message.attachments));
+      return messages;
     },
-    nextPage: (last: MessagesPage) => (last.data.length < pageSize ? undefined : last.nextPage),
     maxPages: MESSAGES_PAGES_READ_AGAIN,
+    // A thread reads its newest pages again each time it opens.
+    staleTime: ListFreshness.READ_ON_OPEN,
   });
 }
 

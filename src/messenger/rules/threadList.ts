@@ -3,15 +3,11 @@ import { USER_SENDER_TYPE, type ThreadMessage } from '../models/threadMessage';
 /** Newest first by the time each was written; of one time the later id first. */
 const newestFirst = (a: ThreadMessage, b: ThreadMessage) => b.createdAt - a.createdAt || b.id - a.id;
 
-/** All loaded pages in one list, newest first. */
-export function historyOf(pages: readonly { data: readonly ThreadMessage[] }[] | undefined): ThreadMessage[] {
-  return (pages ?? []).flatMap((page) => page.data).sort(newestFirst);
-}
-
 /**
  * The shown list, newest first in the order the messages were written: the live messages merged
- * into the history, so messages read again after the socket was down stand among the others
- * under their own day. Of one id only one stays (a live copy wins), removed ids are left out.
+ * into the history (the rows of the loaded pages, which may overlap as new messages shift the
+ * pages), so messages read again after the socket was down stand among the others under their
+ * own day. Of one id only one stays (a live copy wins), removed ids are left out.
  */
 export function shownMessages(
   live: readonly ThreadMessage[],

@@ -1,7 +1,7 @@
 import type { ThreadMessage } from '../models/threadMessage';
 
 import { dayLabelsOf } from './dayLabels';
-import { hasStaffMessage, historyOf, shownMessages, withLiveMessage } from './threadList';
+import { hasStaffMessage, shownMessages, withLiveMessage } from './threadList';
 
 const at = (text: string) => new Date(text).getTime();
 
@@ -18,31 +18,38 @@ function message(id: number, createdAt: number, type = 'User'): ThreadMessage {
 }
 
 describe('the shown list', () => {
-  const page1 = { data: [message(5, 500), message(4, 400)] };
-  const page2 = { data: [message(3, 300), message(4, 400), message(2, 200)] };
+  // Two pages' rows: a message written since the first was read shifts the second page by one.
+  const page1 = [message(5, 500), message(4, 400)];
+  const page2 = [message(3, 300), message(4, 400), message(2, 200)];
 
   it.each([
-    ['history only, newest first', [], [page2, page1], [], [5, 4, 3, 2]],
+    ['history only, newest first', [], [...page2, ...page1], [], [5, 4, 3, 2]],
     [
       'live messages among the history in the order they were written',
       [message(7, 100), message(6, 900)],
-      [page1],
+      page1,
       [],
       [6, 5, 4, 7],
     ],
-    ['a live copy of a loaded message shown once, in its place', [message(4, 400)], [page1, page2], [], [5, 4, 3, 2]],
+    [
+      'a live copy of a loaded message shown once, in its place',
+      [message(4, 400)],
+      [...page1, ...page2],
+      [],
+      [5, 4, 3, 2],
+    ],
     [
       'messages read again after an outage stand after the one sent before it',
       [message(6, 600)],
-      [{ data: [message(8, 800), message(7, 700), message(6, 600), message(5, 500)] }],
+      [message(8, 800), message(7, 700), message(6, 600), message(5, 500)],
       [],
       [8, 7, 6, 5],
     ],
-    ['of one time, the later id first', [message(9, 500)], [page1], [], [9, 5, 4]],
-    ['removed ids hidden, also when a refresh still returns them', [message(6, 600)], [page1], [6, 5], [4]],
-    ['nothing loaded yet: the live messages wait alone', [message(6, 600)], undefined, [], [6]],
-  ] as const)('%s', (_case, live, pages, removed, expected) => {
-    const shown = shownMessages(live, historyOf(pages), new Set(removed));
+    ['of one time, the later id first', [message(9, 500)], page1, [], [9, 5, 4]],
+    ['removed ids hidden, also when a refresh still returns them', [message(6, 600)], page1, [6, 5], [4]],
+    ['nothing loaded yet: the live messages wait alone', [message(6, 600)], [], [], [6]],
+  ] as const)('%s', (_case, live, history, removed, expected) => {
+    const shown = shownMessages(live, history, new Set(removed));
     expect(shown.map((entry) => entry.id)).toEqual(expected);
   });
 

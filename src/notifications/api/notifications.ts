@@ -4,16 +4,11 @@ import { useCallback } from 'react';
 import { dataOf } from '@/core/api/readAnswer';
 import { hostClient } from '@/core/http/hostClient';
 import { queryKeys } from '@/core/query/queryKeys';
-import { usePagedRead } from '@/core/query/usePagedRead';
+import { ListFreshness, usePagedRead, type RowsPage } from '@/core/query/usePagedRead';
 import { useWrite } from '@/core/query/useWrite';
 import { useCurrentUnitIds } from '@/core/state/currentUnitIds';
 
-import {
-  NotificationStatus,
-  notificationsResponseToModel,
-  type Notification,
-  type NotificationsPage,
-} from '../models/notification';
+import { NotificationStatus, notificationsResponseToModel, type Notification } from '../models/notification';
 
 /** The list and the bell both read 50 a page, so they share one cache entry. */
 export const NOTIFICATIONS_PAGE_SIZE = 50;
@@ -25,12 +20,12 @@ export async function fetchNotificationsPage(
   page: number,
   perPage: number,
   signal?: AbortSignal,
-): Promise<NotificationsPage> {
+): Promise<Notification[]> {
   const answer = await hostClient.get<unknown>(`projects/${projectId}/activities`, {
     params: { page, per_page: perPage, unit_id: unitId },
     signal,
   });
-  return { data: notificationsResponseToModel(dataOf(answer)), nextPage: page + 1 };
+  return notificationsResponseToModel(dataOf(answer));
 }
 
 /** The activities of the current project and unit, page by page, in the server's order. */
@@ -39,13 +34,14 @@ export function useNotificationQuery(perPage: number = NOTIFICATIONS_PAGE_SIZE) 
   return usePagedRead({
     key: queryKeys.notifications(ids?.unitId, ids?.projectId),
     args: ids,
-    fetchPage: (given, page, signal) => fetchNotificationsPage(given, page, perPage, signal),
-    // A page shorter than the page size is the last.
-    nextPage: (last: NotificationsPage) => (last.data.length < perPage ? undefined : last.nextPage),
+    pageSize: perPage,
+    readPage: (given, page, signal) => fetchNotificationsPage(given, page, perPage, signal),
+    // The list reads its held pages again each time it opens.
+    staleTime: ListFreshness.READ_ON_OPEN,
   });
 }
 
-const markRead = (pages: InfiniteData<NotificationsPage> | undefined, id: number) =>
+const markRead = (pages: InfiniteData<RowsPage<Notification>> | undefined, id: number) =>
   pages && {
     ...pages,
     pages: pages.pages.map((page) => ({
@@ -65,7 +61,7 @@ export function useReadNotificationQuery() {
   const queryClient = useQueryClient();
   const markCached = useCallback(
     (given: Ids, id: number) =>
-      queryClient.setQueryData<InfiniteData<NotificationsPage>>(
+      queryClient.setQueryData<InfiniteData<RowsPage<Notification>>>(
         queryKeys.notifications(given.unitId, given.projectId),
         (pages) => markRead(pages, id),
       ),

@@ -25,12 +25,13 @@ export type NotificationButtonProps = {
 export function NotificationButton({ isDisplayWhiteStyle, isHouseSelectBtmSheetOpened }: NotificationButtonProps) {
   const navigation = useNavigation();
   const { currentProjectId } = useSettings();
-  const { pages, isLoading, hasNextPage, isFetchingNextPage, fetchNextPage } = useNotificationQuery();
+  const { pages, isLoading, isFetching, hasMore, loadMore } = useNotificationQuery();
 
-  const wantsMore = bellWantsNextPage(pages, hasNextPage);
+  const wantsMore = bellWantsNextPage(pages, hasMore);
+  // `isFetching` too: a page refused while another read ran is asked for once that read ends.
   useEffect(() => {
-    if (wantsMore && !isFetchingNextPage) void fetchNextPage();
-  }, [wantsMore, isFetchingNextPage, fetchNextPage]);
+    if (wantsMore) loadMore();
+  }, [wantsMore, isFetching, loadMore]);
 
   const label = useMemo(() => badgeText(tallyUnread(pages).unread), [pages]);
   const white = isDisplayWhiteStyle || isHouseSelectBtmSheetOpened;

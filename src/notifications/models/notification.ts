@@ -31,8 +31,6 @@ export type Notification = {
   type: NotificationType;
 };
 
-export type NotificationsPage = { data: Notification[]; nextPage: number };
-
 /** The wire's type, with the offer of a change request told apart by its action; anything else is "other". */
 export function notificationTypeOf(type: unknown, action: unknown): NotificationType {
   if (type === 'change_requests_request') return action === 'offer_created' ? 'offer_created' : type;

@@ -1,4 +1,7 @@
-import { isUnread, type Notification, type NotificationsPage } from '../models/notification';
+import { isUnread, type Notification } from '../models/notification';
+
+/** The pages of the list held so far, in the server's order. */
+type HeldPages = readonly { data: readonly Notification[] }[] | undefined;
 
 /** The bell stops counting here: beyond it the label reads "99+" anyway. */
 export const UNREAD_COUNT_CAP = 100;
@@ -8,7 +11,7 @@ export const MIN_BELL_PAGES = 3;
 export type UnreadTally = { unread: number; repeats: boolean };
 
 /** Unread rows of the loaded pages, in one pass; `repeats` when a page brings an id seen before. */
-export function tallyUnread(pages: readonly NotificationsPage[] | undefined): UnreadTally {
+export function tallyUnread(pages: HeldPages): UnreadTally {
   const seen = new Set<number>();
   let unread = 0;
   let repeats = false;
@@ -25,8 +28,8 @@ export function tallyUnread(pages: readonly NotificationsPage[] | undefined): Un
 }
 
 /** Whether the bell should read the next page: bounded, so one home visit never reads the whole list. */
-export function bellWantsNextPage(pages: readonly NotificationsPage[] | undefined, hasNextPage: boolean): boolean {
-  if (!hasNextPage || !pages) return false;
+export function bellWantsNextPage(pages: HeldPages, hasMore: boolean): boolean {
+  if (!hasMore || !pages) return false;
   const { unread, repeats } = tallyUnread(pages);
   if (repeats) return false;
   return pages.length < MIN_BELL_PAGES || unread < UNREAD_COUNT_CAP;

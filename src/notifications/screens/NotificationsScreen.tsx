@@ -1,13 +1,15 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { setStatusBarStyle } from 'expo-status-bar';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { Divider } from '@/ui/components/Divider';
 import { TopNavbarBig } from '@/ui/components/TopNavbarBig';
 import { useAppInsets } from '@/ui/layout/useAppInsets';
+import { ListEmpty } from '@/ui/lists/ListEmpty';
+import { ListFooter } from '@/ui/lists/ListFooter';
 import { Colors } from '@/ui/theme/colors';
 
 import { NOTIFICATIONS_PAGE_SIZE, useNotificationQuery } from '../api/notifications';
@@ -25,10 +27,8 @@ export function NotificationsScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const { top } = useAppInsets();
-  const { pages, isSuccess, hasNextPage, isFetchingNextPage, fetchNextPage, refetch } =
-    useNotificationQuery(NOTIFICATIONS_PAGE_SIZE);
-  const [pulled, setPulled] = useState(false);
-  const rows = useMemo(() => pages?.flatMap((page) => page.data) ?? [], [pages]);
+  const list = useNotificationQuery(NOTIFICATIONS_PAGE_SIZE);
+  const { rows, isSuccess, loadMore, refresh, isRefreshing } = list;
   const { press, turnedOff } = useNotificationOpener();
   const renderRow = useCallback(
     ({ item }: { item: Notification }) => (
@@ -43,10 +43,6 @@ export function NotificationsScreen() {
     }, []),
   );
 
-  const onEndReached = useCallback(() => {
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
-  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
-
   return (
     <View style={[styles.screen, { paddingTop: top }]} testID="notifications-screen">
       <TopNavbarBig goBack={navigation.goBack} backTitle={t('home')} title={t('notifications')} />
@@ -56,19 +52,15 @@ export function NotificationsScreen() {
         renderItem={renderRow}
         extraData={turnedOff}
         ItemSeparatorComponent={Separator}
-        onEndReached={onEndReached}
+        onEndReached={loadMore}
         onEndReachedThreshold={0.8}
-        ListEmptyComponent={isSuccess && rows.length === 0 ? <NotificationEmptyView /> : null}
-        refreshControl={
-          <RefreshControl
-            refreshing={pulled}
-            onRefresh={() => {
-              setPulled(true);
-              // Joins a read on its way; the indicator stops once none runs.
-              void refetch().finally(() => setPulled(false));
-            }}
-          />
+        ListEmptyComponent={
+          <ListEmpty list={list} testID="notifications-load-failed">
+            {isSuccess && rows.length === 0 ? <NotificationEmptyView /> : null}
+          </ListEmpty>
         }
+        ListFooterComponent={<ListFooter end={list.end} testID="notifications-footer" />}
+        refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={() => void refresh()} />}
       />
     </View>
   );

@@ -5,6 +5,7 @@ import { ActivityIndicator, KeyboardAvoidingView, Platform, RefreshControl, Styl
 
 import { AppText } from '@/ui/components/AppText';
 import { ListEmptyViewCenter } from '@/ui/components/ListEmptyViewCenter';
+import { LoadFailedView } from '@/ui/components/LoadFailedView';
 import { useKeyboardControl } from '@/ui/layout/useKeyboardControl';
 import { Colors } from '@/ui/theme/colors';
 
@@ -43,8 +44,9 @@ export function BaseMessagesScreen({
   const { t } = useTranslation();
   const { keyboardOffset } = useKeyboardControl();
   useMessages();
-  const { shown, dayLabels, showReceivedNote, isFirstLoad, isLoaded, isRefetching, refresh, loadOlder } =
-    useThreadList(threadId);
+  const thread = useThreadList(threadId);
+  const { shown, dayLabels, showReceivedNote, isFirstLoad, isLoaded, isRefreshing, refresh, reread, loadOlder } =
+    thread;
   // Oldest first: the list has no inverted mode, so the newest sits at its end, by the composer.
   const data = useMemo(
     (): ThreadRow[] => [...[...shown].reverse(), ...(showReceivedNote ? [RECEIVED_NOTE] : [])],
@@ -67,6 +69,8 @@ export function BaseMessagesScreen({
   let body: ReactNode = null;
   if (isFirstLoad) {
     body = <ActivityIndicator size="large" color={Colors.niceBlue} style={styles.fill} testID="thread-loading" />;
+  } else if (thread.error) {
+    body = <LoadFailedView message={thread.parsedError} onRetry={() => void refresh()} testID="thread-load-failed" />;
   } else if (isLoaded && shown.length === 0) {
     body = (
       <ListEmptyViewCenter
@@ -88,7 +92,7 @@ export function BaseMessagesScreen({
         onStartReachedThreshold={0.5}
         initialScrollIndex={data.length - 1}
         maintainVisibleContentPosition={{ startRenderingFromBottom: true, autoscrollToBottomThreshold: 0.2 }}
-        refreshControl={<RefreshControl refreshing={isRefetching} onRefresh={() => void refresh()} />}
+        refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={() => void refresh()} />}
         onScroll={onScroll}
         onLayout={onLayout}
         testID="thread-list"
@@ -111,7 +115,7 @@ export function BaseMessagesScreen({
       >
         <View style={styles.fill}>{body}</View>
         {/* A sent message comes back on the socket too; the first page is read again in case it does not. */}
-        <MessageInputBar threadId={threadId} onSent={() => void refresh()} />
+        <MessageInputBar threadId={threadId} onSent={() => void reread()} />
       </KeyboardAvoidingView>
     </View>
   );

@@ -15,7 +15,7 @@ const receipts = () =>
 
 async function renderReceipts() {
   await storeOwnerSession(backendOf());
-  const [first, second] = (await fetchMessagesPage(THREAD, 1, 20)).data.map((message) => message.id);
+  const [first, second] = (await fetchMessagesPage(THREAD, 1, 20)).map((message) => message.id);
   if (first === undefined || second === undefined) throw new Error('the thread holds two messages');
   const onRead = jest.fn();
   const { Providers } = messengerProviders();

@@ -4,7 +4,7 @@ import { MESSAGES_PAGE_SIZE } from '../../api/threadMessages';
 import { useMessagesQuery } from '../../api/useThreadMessagesQueries';
 import type { ThreadMessage } from '../../models/threadMessage';
 import { dayLabelsOf } from '../../rules/dayLabels';
-import { hasStaffMessage, historyOf, shownMessages, withLiveMessage } from '../../rules/threadList';
+import { hasStaffMessage, shownMessages, withLiveMessage } from '../../rules/threadList';
 import { useMessages } from '../../state/useMessages';
 
 import { useReadReceipts } from './useReadReceipts';
@@ -16,7 +16,7 @@ import { useThreadLiveEvents } from './useThreadLiveEvents';
  */
 export function useThreadList(threadId: number) {
   const query = useMessagesQuery(threadId, MESSAGES_PAGE_SIZE);
-  const { pages, refetch, fetchNextPage, hasNextPage, isFetchingNextPage } = query;
+  const { rows: history, refetch, refresh, loadMore } = query;
   const [live, setLive] = useState<ThreadMessage[]>([]);
   const [removedIds, setRemovedIds] = useState<ReadonlySet<number>>(() => new Set());
   // Once a staff message has been seen the note stays away, even after it is removed.
@@ -31,7 +31,6 @@ export function useThreadList(threadId: number) {
   }, [resetThreadStateLocal, updateThreadStateLocal]);
   const sendReceipt = useReadReceipts(threadId, bounceFlag);
 
-  const history = useMemo(() => historyOf(pages), [pages]);
   const shown = useMemo(() => shownMessages(live, history, removedIds), [live, history, removedIds]);
   const dayLabels = useMemo(() => dayLabelsOf(shown), [shown]);
   useThreadLiveEvents(threadId, {
@@ -55,18 +54,20 @@ export function useThreadList(threadId: number) {
 
   const staffNow = useMemo(() => hasStaffMessage(history) || hasStaffMessage(live), [history, live]);
 
-  const loadOlder = useCallback(() => {
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
-  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
-
   return {
     shown,
     dayLabels,
     showReceivedNote: !staffRemoved && !staffNow && shown.length > 0,
     isFirstLoad: query.isLoading,
     isLoaded: query.isSuccess,
-    isRefetching: query.isRefetching,
-    refresh: refetch,
-    loadOlder,
+    /** The first load's failure, with the text to show. */
+    error: query.error,
+    parsedError: query.parsedError,
+    /** The pull: its spinner runs until the read settles. */
+    refresh,
+    isRefreshing: query.isRefreshing,
+    /** Reads the held pages again without the pull's spinner. */
+    reread: refetch,
+    loadOlder: loadMore,
   };
 }

@@ -1,39 +1,46 @@
-import { useCallback, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { FlatList, Keyboard, RefreshControl, StyleSheet, type ListRenderItem } from 'react-native';
 
+import type { ListRead } from '@/core/query/usePagedRead';
+import { ListEmpty } from '@/ui/lists/ListEmpty';
+import { ListFooter } from '@/ui/lists/ListFooter';
 import { rowsKey } from '@/ui/lists/rowsKey';
 
-import type { PagedList } from './pagedList';
-
 type Props<T> = {
-  list: PagedList<T>;
-  data: readonly T[];
+  list: ListRead<T>;
   keyOf: (item: T) => string;
   renderItem: ListRenderItem<T>;
   empty: ReactElement | null;
   testID: string;
 };
 
-/** The Inbox's and the Drafts' list: the next page near the end, pull to refresh, drags put the keyboard away. */
-export function ChannelList<T>({ list, data, keyOf, renderItem, empty, testID }: Props<T>) {
-  const { hasNextPage, isFetchingNextPage, fetchNextPage, refetch } = list;
-  const onEndReached = useCallback(() => {
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
-  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
-
+/**
+ * The Inbox's and the Drafts' list: the next page near the end, pull to refresh, drags put the
+ * keyboard away; a failed first load offers to try again.
+ */
+export function ChannelList<T>({ list, keyOf, renderItem, empty, testID }: Props<T>) {
+  const { rows, loadMore, refresh } = list;
   return (
     <FlatList
-      key={rowsKey(data.length)}
-      data={data}
+      key={rowsKey(rows.length)}
+      data={rows}
       keyExtractor={keyOf}
       renderItem={renderItem}
       onEndReachedThreshold={0.8}
-      onEndReached={onEndReached}
-      refreshControl={<RefreshControl refreshing={list.isLoading} onRefresh={() => void refetch()} />}
+      onEndReached={loadMore}
+      // At the first open the spinner shows until the first answer.
+      refreshControl={
+        <RefreshControl refreshing={list.isRefreshing || list.isLoading} onRefresh={() => void refresh()} />
+      }
       keyboardDismissMode="on-drag"
       keyboardShouldPersistTaps="handled"
       onScrollBeginDrag={Keyboard.dismiss}
-      ListEmptyComponent={empty}
+      ListEmptyComponent={
+        <ListEmpty list={list} testID={`${testID}-load-failed`}>
+          {empty}
+        </ListEmpty>
+      }
+      ListFooterComponent={<ListFooter end={list.end} testID={`${testID}-footer`} />}
       contentContainerStyle={styles.content}
       style={styles.fill}
       testID={testID}

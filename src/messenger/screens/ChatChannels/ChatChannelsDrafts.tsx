@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
+import type { ListRead } from '@/core/query/usePagedRead';
 import { useSettings } from '@/core/state/SettingsContext';
 import { ListEmptyViewCenter } from '@/ui/components/ListEmptyViewCenter';
 import { EmptySearchIcon } from '@/ui/icons/EmptySearchIcon';
@@ -13,12 +14,11 @@ import type { MessageDraftThread } from '../../models/threadLists';
 import { breakAfterDots } from '../../rules/threadListTexts';
 import { useMessengerContext } from '../../state/MessengerContext';
 import { ChannelList } from './ChannelList';
-import type { PagedList } from './pagedList';
 
 const draftKey = (draft: MessageDraftThread) => `Draft_${draft.id}`;
 
 type Props = {
-  drafts: PagedList<MessageDraftThread>;
+  drafts: ListRead<MessageDraftThread>;
   search: string;
   emptyMargin: number;
   onOpen: (draft: MessageDraftThread) => void;
@@ -28,7 +28,7 @@ export function ChatChannelsDrafts({ drafts, search, emptyMargin, onOpen }: Prop
   const { t } = useTranslation();
   const { userProfile } = useSettings();
   const { setHasDrafts } = useMessengerContext();
-  const rows = useMemo(() => drafts.pages?.flatMap((page) => page.data) ?? [], [drafts.pages]);
+  const { rows } = drafts;
   useEffect(() => setHasDrafts(rows.length > 0), [rows.length, setHasDrafts]);
 
   const userName = userProfile.name || userProfile.email || '';
@@ -45,7 +45,7 @@ export function ChatChannelsDrafts({ drafts, search, emptyMargin, onOpen }: Prop
     [onOpen, userName, onSwipeOpen],
   );
 
-  // Also after a failed load: the list then shows that it holds nothing.
+  // A failed first load shows its failure instead (the list's empty place).
   const empty =
     rows.length > 0 || drafts.isFetching ? null : (
       <View style={[styles.empty, { marginBottom: emptyMargin }]} testID="drafts-empty">
@@ -62,14 +62,7 @@ export function ChatChannelsDrafts({ drafts, search, emptyMargin, onOpen }: Prop
     );
 
   return (
-    <ChannelList
-      list={drafts}
-      data={rows}
-      keyOf={draftKey}
-      renderItem={renderItem}
-      empty={empty}
-      testID="drafts-list"
-    />
+    <ChannelList list={drafts} keyOf={draftKey} renderItem={renderItem} empty={empty} testID="drafts-list" />
   );
 }
 

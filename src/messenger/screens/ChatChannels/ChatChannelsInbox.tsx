@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import type { ListRead } from '@/core/query/usePagedRead';
 import { ListEmptyViewCenter } from '@/ui/components/ListEmptyViewCenter';
 import { EmptySearchIcon } from '@/ui/icons/EmptySearchIcon';
 
@@ -11,22 +12,21 @@ import type { MessageThread } from '../../models/threadLists';
 import { inboxHasMessages } from '../../rules/threadListTexts';
 import { useMessengerContext } from '../../state/MessengerContext';
 import { ChannelList } from './ChannelList';
-import type { PagedList } from './pagedList';
 
 const threadKey = (thread: MessageThread) => String(thread.id);
 
 type Props = {
-  inbox: PagedList<MessageThread>;
-  threads: readonly MessageThread[];
+  inbox: ListRead<MessageThread>;
   search: string;
   emptyMargin: number;
   onOpen: (thread: MessageThread) => void;
 };
 
-export function ChatChannelsInbox({ inbox, threads, search, emptyMargin, onOpen }: Props) {
+export function ChatChannelsInbox({ inbox, search, emptyMargin, onOpen }: Props) {
   const { t } = useTranslation();
   const { setUpdateCounter, setHasMessages } = useMessengerContext();
   const held = inbox.pages !== undefined;
+  const threads = inbox.rows;
 
   // Each loaded change may have moved the unread count; also when shown with data already held.
   useEffect(() => {
@@ -38,9 +38,8 @@ export function ChatChannelsInbox({ inbox, threads, search, emptyMargin, onOpen 
     ({ item }: { item: MessageThread }) => <InboxListItem thread={item} onOpen={onOpen} />,
     [onOpen],
   );
-  const data = useMemo(() => [...threads], [threads]);
 
-  const showEmpty = held && threads.length === 0 && !inbox.error;
+  const showEmpty = held && threads.length === 0;
   const empty = !showEmpty ? null : (
     <View style={[styles.empty, { marginBottom: emptyMargin }]} testID="inbox-empty">
       {search ? (
@@ -61,7 +60,7 @@ export function ChatChannelsInbox({ inbox, threads, search, emptyMargin, onOpen 
   );
 
   return (
-    <ChannelList list={inbox} data={data} keyOf={threadKey} renderItem={renderItem} empty={empty} testID="inbox-list" />
+    <ChannelList list={inbox} keyOf={threadKey} renderItem={renderItem} empty={empty} testID="inbox-list" />
   );
 }
 

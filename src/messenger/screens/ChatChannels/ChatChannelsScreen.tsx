@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Platform, StyleSheet, TouchableWithoutFeedback, useWindowDimensions, View } from 'react-native';
 
@@ -57,7 +57,6 @@ export function ChatChannelsScreen() {
 
   const inbox = useMessageThreadsQuery(INBOX_PAGE_SIZE, search);
   const drafts = useDraftsQuery(DRAFTS_PAGE_SIZE, search);
-  const threads = useMemo(() => inbox.pages?.flatMap((page) => page.data) ?? [], [inbox.pages]);
   const { refetch: reloadInbox } = inbox;
   const { refetch: reloadDrafts } = drafts;
 
@@ -68,7 +67,7 @@ export function ChatChannelsScreen() {
       void reloadInbox();
     }, [reloadInbox]),
   );
-  useOpenRoutedThread(inbox, threads);
+  useOpenRoutedThread(inbox);
 
   const selectTab = (index: number) => {
     setSearch('');
@@ -127,7 +126,6 @@ export function ChatChannelsScreen() {
       <View style={[styles.fill, selected !== INBOX_TAB && header && styles.hidden]}>
         <ChatChannelsInbox
           inbox={inbox}
-          threads={threads}
           search={search}
           emptyMargin={emptyMargin}
           onOpen={openThread}

@@ -5,18 +5,15 @@ import { useEffect, useRef } from 'react';
 import type { MessagesScreenParams, MessagesTabStackParamList } from '@/core/navigation/paramLists';
 import { MessagesTabStack } from '@/core/navigation/routes';
 
+import type { ListRead } from '@/core/query/usePagedRead';
+
 import type { MessageThread } from '../../models/threadLists';
 import { routedThreadId } from '../../rules/threadListTexts';
 
 /** How many pages past those loaded are read to find a pushed or linked thread's title and ids. */
 export const ROUTED_THREAD_PAGES = 5;
 
-type Inbox = {
-  pages?: unknown[];
-  hasNextPage: boolean;
-  isFetchingNextPage: boolean;
-  fetchNextPage: () => Promise<void>;
-};
+type Inbox = Pick<ListRead<MessageThread>, 'rows' | 'pages' | 'hasMore' | 'isFetching' | 'loadMore'>;
 
 type Route = RouteProp<MessagesTabStackParamList, typeof MessagesTabStack.CHAT_CHANNELS>;
 type Navigation = NativeStackNavigationProp<MessagesTabStackParamList>;
@@ -35,10 +32,11 @@ function threadParams(threadId: number, thread: MessageThread | undefined): Mess
  * among the loaded pages opens with its id at once; its title and ids follow from the next pages,
  * a bounded number of them.
  */
-export function useOpenRoutedThread(inbox: Inbox, threads: readonly MessageThread[]): void {
+export function useOpenRoutedThread(inbox: Inbox): void {
   const route = useRoute<Route>();
   const navigation = useNavigation<Navigation>();
   const threadId = routedThreadId(route.params?.threadId);
+  const { rows: threads } = inbox;
   const held = inbox.pages !== undefined;
   // The opened thread still without its title, and how many pages may be read to find it.
   const looking = useRef<{ threadId: number; maxPages: number }>(undefined);
@@ -52,7 +50,7 @@ export function useOpenRoutedThread(inbox: Inbox, threads: readonly MessageThrea
     looking.current = found ? undefined : { threadId, maxPages: (inbox.pages?.length ?? 0) + ROUTED_THREAD_PAGES };
   }, [held, threadId, threads, navigation, inbox.pages?.length]);
 
-  const { hasNextPage, isFetchingNextPage, fetchNextPage } = inbox;
+  const { hasMore, isFetching, loadMore } = inbox;
   const loadedPages = inbox.pages?.length ?? 0;
   useEffect(() => {
     const sought = looking.current;
@@ -72,11 +70,12 @@ export function useOpenRoutedThread(inbox: Inbox, threads: readonly MessageThrea
         navigation.dispatch({ ...CommonActions.setParams(threadParams(found.id, found)), source: opened.key });
       return;
     }
-    if (!hasNextPage || loadedPages >= sought.maxPages) {
+    if (!hasMore || loadedPages >= sought.maxPages) {
       looking.current = undefined;
       return;
     }
-    if (!isFetchingNextPage) void fetchNextPage();
-    // `threadId` too: it is dropped right after the opening, which starts the search.
-  }, [threadId, threads, hasNextPage, isFetchingNextPage, fetchNextPage, loadedPages, navigation]);
+    loadMore();
+    // `threadId` too: it is dropped right after the opening, which starts the search; `isFetching`
+    // too: a next page refused while another read ran is asked for once that read ends.
+  }, [threadId, threads, hasMore, isFetching, loadMore, loadedPages, navigation]);
 }

@@ -10,6 +10,8 @@ import { ListEmptyViewCenter } from '@/ui/components/ListEmptyViewCenter';
 import type { FilePayload } from '@/ui/files/api/filePayload';
 import { BellIcon } from '@/ui/icons/BellIcon';
 import { useAppInsets } from '@/ui/layout/useAppInsets';
+import { ListEmpty } from '@/ui/lists/ListEmpty';
+import { ListFooter } from '@/ui/lists/ListFooter';
 import { Colors } from '@/ui/theme/colors';
 
 import { ATTACHMENTS_PAGE_SIZE } from '../../api/threadAttachments';
@@ -30,9 +32,8 @@ export function MessagesAttachments() {
   const { isIos } = usePlatform();
   const { top } = useAppInsets();
   const list = useThreadAttachments(ATTACHMENTS_PAGE_SIZE, threadId);
-  const files = useMemo(() => list.pages?.flatMap((page) => page.data) ?? [], [list.pages]);
+  const { rows: files, loadMore, refresh } = list;
   const headed = useMemo(() => monthHeaderRows(files), [files]);
-  const { hasNextPage, isFetching, fetchNextPage, refetch } = list;
 
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<FilePayload>) => (
@@ -48,6 +49,8 @@ export function MessagesAttachments() {
         <ActivityIndicator size="large" color={Colors.accentPrimary} testID="attachments-loading" />
       </View>
     );
+  } else if (list.error) {
+    body = <ListEmpty list={list} testID="attachments-load-failed" />;
   } else if (list.pages !== undefined) {
     body = (
       <FlatList
@@ -55,13 +58,9 @@ export function MessagesAttachments() {
         keyExtractor={keyOf}
         renderItem={renderItem}
         onEndReachedThreshold={0.2}
-        onEndReached={() => {
-          if (hasNextPage && !isFetching) void fetchNextPage();
-        }}
-        refreshControl={<RefreshControl refreshing={isFetching} onRefresh={() => void refetch()} />}
-        ListFooterComponent={
-          isFetching ? <ActivityIndicator size="small" color={Colors.accentPrimary} style={styles.footer} /> : null
-        }
+        onEndReached={loadMore}
+        refreshControl={<RefreshControl refreshing={list.isRefreshing} onRefresh={() => void refresh()} />}
+        ListFooterComponent={<ListFooter end={list.end} testID="attachments-footer" />}
         ListEmptyComponent={
           <View style={styles.empty}>
             <ListEmptyViewCenter
@@ -90,5 +89,4 @@ const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   empty: { flex: 1, minHeight: 360, paddingHorizontal: 16 },
   content: { flexGrow: 1, paddingBottom: 40 },
-  footer: { marginVertical: 16 },
 });

@@ -140,13 +140,18 @@ describe('the thread attachments screen', () => {
     expect(screen.getByText('When attachments will be shared in the chat you can always find them here')).toBeTruthy();
   });
 
-  it('shows only the header when the first read fails', async () => {
-    backendOf().override('GET', 'messages/message_threads/8004/attachments', { status: 404 });
+  it('shows the header and the failure, not the empty view, when the first read fails; Try again reads it', async () => {
+    backendOf().override('GET', 'messages/message_threads/8004/attachments', { status: 404, times: 1 });
     await renderAttachments(8004);
     await waitFor(() => expect(pagesRead(8004)).toHaveLength(1));
     await waitFor(() => expect(screen.queryByTestId('attachments-loading')).toBeNull());
     expect(screen.getByText('Attachments')).toBeTruthy();
     expect(screen.queryByTestId('list-empty-view')).toBeNull();
+    expect(screen.queryByText('No attachments yet')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('attachments-load-failed-retry'));
+    expect(await screen.findByText('No attachments yet')).toBeTruthy();
+    expect(pagesRead(8004)).toHaveLength(2);
   });
 
   it('lists a thread’s files under one header for their month, with their upload dates', async () => {
