@@ -21,6 +21,7 @@ export {
   STORED_KEYS,
   type AppLanguage,
 } from './session';
+export { openHomeAs, type DemoRole, type HomeOptions } from './home';
 export { deliverTappedNotification } from './notifications';
 export { describe, it, test } from './test';
 export { isInViewport, tapInView, wheelUntilInView } from './viewport';
