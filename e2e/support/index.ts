@@ -8,6 +8,7 @@ export {
   type SentMail,
   type Session,
 } from './backend';
+export { openChangeRequestList } from './changeRequests';
 export type { ConsoleGuard } from './consoleGuard';
 export { e2eEnv, type DemoAccount, type DemoAccounts } from './env';
 export { callAs, completeOptionsTour, followLink } from './options';
