@@ -2,19 +2,17 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { backend, describe, it, openApp, openSignedInOwner, signInThroughBackend } from './support';
+import {
+  backend,
+  describe,
+  it,
+  openApp,
+  openChangeRequestList,
+  openSignedInOwner,
+  signInThroughBackend,
+} from './support';
 
 const LIST = 'client/units/1001/change_requests/change_requests';
-
-async function openChangeRequests(page: Page): Promise<void> {
-  await page.getByTestId('tab-Menu').click();
-  await page.getByTestId('menu-item-ChangeRequests').click();
-  await page.getByTestId('change-request-list-screen').waitFor();
-  // The open period shows the quick tip once, half a second in.
-  await page.getByTestId('quick-tip').waitFor();
-  await page.getByTestId('quick-tip').getByRole('button', { name: 'OK' }).click();
-  await page.getByTestId('quick-tip').waitFor({ state: 'hidden' });
-}
 
 /** Taps the search field and types the text with the keyboard over what it holds, as a person does. */
 async function typeSearch(page: Page, text: string): Promise<void> {
@@ -31,7 +29,7 @@ async function listRequests() {
 describe('change requests', () => {
   it('pages through the list and searches it', async () => {
     const page = await openSignedInOwner();
-    await openChangeRequests(page);
+    await openChangeRequestList(page);
     await page.getByTestId('change-request-row-3101').waitFor();
     assert.equal(await page.getByText('CR-3', { exact: true }).count(), 1);
 
@@ -56,7 +54,7 @@ describe('change requests', () => {
 
   it('opens a change request, its offers and an offer', async () => {
     const page = await openSignedInOwner();
-    await openChangeRequests(page);
+    await openChangeRequestList(page);
     await page.getByTestId('change-request-row-3103').click();
     await page.getByTestId('details-title').filter({ hasText: 'CR-1001/3' }).waitFor();
     await page
@@ -88,7 +86,7 @@ describe('change requests', () => {
     const page = await openApp('/');
     await signInThroughBackend(page, backend.demo.guest.email, backend.demo.guest.password);
     await page.getByTestId('tab-Home').waitFor();
-    await openChangeRequests(page);
+    await openChangeRequestList(page);
     assert.equal(await page.getByTestId('create-button').isDisabled(), true);
     await page.getByTestId('change-request-row-3109').click();
     await page.getByTestId('active-offer').click();
@@ -99,7 +97,7 @@ describe('change requests', () => {
 
   it('accepts an offer and shows it accepted', async () => {
     const page = await openSignedInOwner();
-    await openChangeRequests(page);
+    await openChangeRequestList(page);
     await page.getByTestId('change-request-row-3103').click();
     await page.getByTestId('active-offer').click();
     await page.getByTestId('offer-accept').click();
@@ -112,7 +110,7 @@ describe('change requests', () => {
 
   it('declines an offer with a comment and shows the comment', async () => {
     const page = await openSignedInOwner();
-    await openChangeRequests(page);
+    await openChangeRequestList(page);
     await page.getByTestId('change-request-row-3109').click();
     await page.getByTestId('active-offer').click();
     await page.getByTestId('offer-decline').click();

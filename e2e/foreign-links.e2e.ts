@@ -1,34 +1,13 @@
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
-
-import {
-  backend,
-  completeOptionsTour,
-  consoleGuard,
-  describe,
-  followLink,
-  isInViewport,
-  it,
-  openApp,
-  signInThroughBackend,
-  tapInView,
-} from './support';
+import { consoleGuard, describe, followLink, isInViewport, it, openHomeAs, tapInView } from './support';
 
 // The other project's unit, which the owner does not belong to.
 const OTHER_UNIT = '/base-layout/project/102/unit/2001';
 
-async function openOwner(): Promise<Page> {
-  const page = await openApp('/');
-  await signInThroughBackend(page, backend.demo.owner.email, backend.demo.owner.password);
-  await page.getByTestId('home-unit-name').getByText('A-101').waitFor();
-  return page;
-}
-
 describe('a link to another user’s item', () => {
   it('to a store says so instead of loading for ever, and leads back', async () => {
-    await completeOptionsTour(backend.demo.owner.email, backend.demo.owner.password);
-    const page = await openOwner();
+    const page = await openHomeAs('owner', { pastTour: true });
     await followLink(page, `${OTHER_UNIT}/options-catalogue/303/category/31`);
     await page.getByTestId('store-failed').waitFor();
     await tapInView(page, page.getByTestId('options-store-back'));
@@ -36,7 +15,7 @@ describe('a link to another user’s item', () => {
   });
 
   it('to a change request says it was not found, and leads back', async () => {
-    const page = await openOwner();
+    const page = await openHomeAs('owner');
     consoleGuard().expect(/status of 404/);
     await followLink(page, `${OTHER_UNIT}/change-request/view?changeRequestId=3201`);
     await page.getByTestId('change-request-failed').waitFor();
@@ -47,7 +26,7 @@ describe('a link to another user’s item', () => {
 
 describe('a link naming another user’s unit', () => {
   it('to a change request reads “not found”', async () => {
-    const page = await openOwner();
+    const page = await openHomeAs('owner');
     consoleGuard().expect(/status of 404/);
     await followLink(page, `${OTHER_UNIT}/change-request/view?changeRequestId=3201`);
     const failed = page.getByTestId('change-request-failed');
@@ -57,7 +36,7 @@ describe('a link naming another user’s unit', () => {
   });
 
   it('to a meeting reads “not found”, with no spinner left turning', async () => {
-    const page = await openOwner();
+    const page = await openHomeAs('owner');
     consoleGuard().expect(/status of 404/);
     await followLink(page, `${OTHER_UNIT}/meetings/view?id=681`);
     const failed = page.getByTestId('meeting-details-failed');

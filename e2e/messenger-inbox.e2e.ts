@@ -8,20 +8,11 @@ import {
   describe,
   isInViewport,
   it,
-  openApp,
-  signInThroughBackend,
+  openSignedInOwner,
   tapInView,
   waitForApp,
   wheelUntilInView,
 } from './support';
-
-async function openOwner(): Promise<Page> {
-  const page = await openApp('/');
-  const { email, password } = backend.demo.owner;
-  await signInThroughBackend(page, email, password);
-  await page.getByTestId('tab-Home').waitFor();
-  return page;
-}
 
 async function openInbox(page: Page): Promise<void> {
   await tapInView(page, page.getByTestId('tab-Messenger'));
@@ -35,7 +26,7 @@ const inboxRequests = async () =>
 
 describe('the messages tab', () => {
   it('finds a thread by its subject', async () => {
-    const page = await openOwner();
+    const page = await openSignedInOwner();
     await openInbox(page);
 
     const field = page.getByTestId('chat-channels-screen').getByRole('textbox');
@@ -49,7 +40,7 @@ describe('the messages tab', () => {
   });
 
   it('loads the second page of the inbox as a person scrolls down by wheel', async () => {
-    const page = await openOwner();
+    const page = await openSignedInOwner();
     await openInbox(page);
 
     // The last row exists only once the second page is in: the wheel goes on until it is in view.
@@ -91,7 +82,7 @@ describe('the messages tab', () => {
   });
 
   it('opens the thread a link names, with its subject taken from a later page of the inbox', async () => {
-    const page = await openOwner();
+    const page = await openSignedInOwner();
     await page.goto(new URL('/base-layout/project/101/unit/1001/threads/view/inbox/8007', page.url()).toString());
     await waitForApp(page);
 
@@ -104,7 +95,7 @@ describe('the messages tab', () => {
   });
 
   it('deletes a draft from the drafts tab', async () => {
-    const page = await openOwner();
+    const page = await openSignedInOwner();
     await openInbox(page);
     await tapInView(page, page.getByTestId('chat-tab-Drafts'));
 
@@ -121,7 +112,7 @@ describe('the messages tab', () => {
   });
 
   it('draws the line under every drafts row at least one pixel high', async () => {
-    const page = await openOwner();
+    const page = await openSignedInOwner();
     await openInbox(page);
     await tapInView(page, page.getByTestId('chat-tab-Drafts'));
     const lines = page.getByTestId('drafts-list').getByTestId('draft-divider');
@@ -137,7 +128,7 @@ describe('the messages tab', () => {
   });
 
   it('opens nothing and reveals nothing when a drafts row is dragged with the mouse, and opens it on a click', async () => {
-    const page = await openOwner();
+    const page = await openSignedInOwner();
     await openInbox(page);
     await tapInView(page, page.getByTestId('chat-tab-Drafts'));
     const row = page.getByTestId('drafts-list').locator('[data-testid^="draft-row-"]').first();

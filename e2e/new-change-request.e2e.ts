@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { backend, describe, it, openSignedInOwner } from './support';
+import { backend, describe, it, openChangeRequestList, openSignedInOwner } from './support';
 
 const UNIT_ID = 1001;
 const CREATE_PATH = `client/units/${UNIT_ID}/change_requests/change_requests`;
@@ -11,13 +11,7 @@ type Part = { field: string; value?: string; filename?: string; mimetype?: strin
 
 /** Through the change-request list's create button and its terms dialog, as the buyer goes. */
 async function openWizard(page: Page): Promise<void> {
-  await page.getByTestId('tab-Menu').click();
-  await page.getByTestId('menu-item-ChangeRequests').click();
-  await page.getByTestId('change-request-list-screen').waitFor();
-  // The open period shows the quick tip once, half a second in.
-  await page.getByTestId('quick-tip').waitFor();
-  await page.getByTestId('quick-tip').getByRole('button', { name: 'OK' }).click();
-  await page.getByTestId('quick-tip').waitFor({ state: 'hidden' });
+  await openChangeRequestList(page);
   await page.getByTestId('create-button').click();
   await page.getByTestId('terms-dialog-check').click();
   await page.getByTestId('terms-dialog-continue').click();

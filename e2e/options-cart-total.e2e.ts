@@ -1,24 +1,10 @@
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 
-import {
-  backend,
-  completeOptionsTour,
-  describe,
-  isInViewport,
-  it,
-  openApp,
-  signInThroughBackend,
-  tapInView,
-  wheelUntilInView,
-} from './support';
+import { describe, isInViewport, it, openHomeAs, tapInView, wheelUntilInView } from './support';
 
 async function openDashboard(): Promise<Page> {
-  const { email, password } = backend.demo.owner;
-  await completeOptionsTour(email, password);
-  const page = await openApp('/');
-  await signInThroughBackend(page, email, password);
-  await page.getByTestId('home-unit-name').getByText('A-101').waitFor();
+  const page = await openHomeAs('owner', { pastTour: true });
   await tapInView(page, page.getByTestId('tab-OptionsFlow'));
   await page.getByTestId('options-dashboard').waitFor();
   const tip = page.getByTestId('quick-tip');

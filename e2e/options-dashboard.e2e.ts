@@ -1,14 +1,10 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
-import { backend, completeOptionsTour, describe, it, openApp, signInThroughBackend } from './support';
+import { describe, it, openHomeAs } from './support';
 
 async function openOptionsTab(role: 'owner' | 'other', unitName: string): Promise<Page> {
-  const { email, password } = backend.demo[role];
-  await completeOptionsTour(email, password);
-  const page = await openApp('/');
-  await signInThroughBackend(page, email, password);
-  await page.getByTestId('home-unit-name').getByText(unitName).waitFor();
+  const page = await openHomeAs(role, { pastTour: true, unit: unitName });
   await page.getByTestId('tab-OptionsFlow').click();
   return page;
 }

@@ -4,33 +4,20 @@ import type { Locator, Page } from 'playwright-core';
 import {
   backend,
   callAs,
-  completeOptionsTour,
   describe,
   followLink,
   it,
-  openApp,
-  signInThroughBackend,
+  openHomeAs,
   tapInView,
   waitForApp,
   wheelUntilInView,
 } from './support';
-
-type Role = 'owner' | 'lines';
 
 const STORE_LINK = '/base-layout/project/101/unit/1001/options-catalogue/301/category/11';
 // The owner reads the app in Norwegian.
 const NOT_COMPLETED = 'Ikke fullført';
 const SELECTED = 'Valgt';
 const OAK_WORKTOP = 12_500;
-
-async function openSignedIn(role: Role, unitName: string): Promise<Page> {
-  const { email, password } = backend.demo[role];
-  await completeOptionsTour(email, password);
-  const page = await openApp('/');
-  await signInThroughBackend(page, email, password);
-  await page.getByTestId('home-unit-name').getByText(unitName).waitFor();
-  return page;
-}
 
 /** The amount of a money text such as "13 150,-" or "Totalt: 1 200, -". */
 async function amountOf(locator: Locator): Promise<number> {
@@ -150,7 +137,7 @@ async function backToTabs(page: Page): Promise<void> {
 
 describe('the options demo data', () => {
   it('reads the same totals in the store, the summary, the dashboard and the home card while open, completed and signed', async () => {
-    const page = await openSignedIn('owner', 'A-101');
+    const page = await openHomeAs('owner', { pastTour: true });
     const card = page.getByTestId('options-card');
     await scrollIntoSight(page, card);
     const cardCategories = await card.getByTestId('options-item').allTextContents();
@@ -229,7 +216,7 @@ describe('the options demo data', () => {
   });
 
   it('lets an offer on the chosen product take the Select buttons of the other products', async () => {
-    const page = await openSignedIn('owner', 'A-101');
+    const page = await openHomeAs('owner', { pastTour: true });
     await followLink(page, '/base-layout/project/101/unit/1001/options-catalogue/301/category/12');
     await page.getByTestId('categories-tabs-screen').waitFor();
 
@@ -244,7 +231,7 @@ describe('the options demo data', () => {
   });
 
   it('locks a design-line catalogue until a line is chosen, then moves on to the first category', async () => {
-    const page = await openSignedIn('lines', 'D-401');
+    const page = await openHomeAs('lines', { pastTour: true, unit: 'D-401' });
     await page.getByTestId('tab-OptionsFlow').click();
     await page.getByTestId('options-dashboard').waitFor();
     await closeQuickTip(page);

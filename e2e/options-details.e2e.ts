@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
-import { backend, completeOptionsTour, describe, followLink, it, openSignedIn } from './support';
+import { backend, describe, followLink, it, openHomeAs } from './support';
 
 const WISHLIST = 'client/projects/101/units/1001/wishlist';
 const STORE_LINK = '/base-layout/project/101/unit/1001/options-catalogue/301/category/11';
@@ -9,10 +9,7 @@ const ITEM = 'wishlist[wishlist_items_attributes][]';
 
 /** The owner's store in English, opened on the kitchen by its link inside the running app. */
 async function openKitchen(): Promise<Page> {
-  const { email, password } = backend.demo.owner;
-  await completeOptionsTour(email, password);
-  const page = await openSignedIn(backend.demo.owner, 'en');
-  await page.getByTestId('home-unit-name').getByText('A-101').waitFor();
+  const page = await openHomeAs('owner', { pastTour: true, language: 'en' });
   await followLink(page, STORE_LINK);
   await page.getByTestId('category-tab-11').waitFor();
   return page;

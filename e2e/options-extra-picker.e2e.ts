@@ -1,26 +1,12 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
-import {
-  backend,
-  completeOptionsTour,
-  describe,
-  followLink,
-  it,
-  openApp,
-  signInThroughBackend,
-  tapInView,
-  wheelUntilInView,
-} from './support';
+import { describe, followLink, it, openHomeAs, tapInView, wheelUntilInView } from './support';
 
 const STORE_LINK = '/base-layout/project/101/unit/1001/options-catalogue/301/category/11';
 
 async function openStoreAs(role: 'owner' | 'guest'): Promise<Page> {
-  const { email, password } = backend.demo[role];
-  await completeOptionsTour(email, password);
-  const page = await openApp('/');
-  await signInThroughBackend(page, email, password);
-  await page.getByTestId('home-unit-name').getByText('A-101').waitFor();
+  const page = await openHomeAs(role, { pastTour: true });
   await followLink(page, STORE_LINK);
   await page.getByTestId('category-tab-11').getByTestId('extra-picker').first().waitFor();
   return page;

@@ -1,15 +1,13 @@
 import assert from 'node:assert/strict';
 
-import { backend, describe, followLink, isInViewport, it, openApp, signInThroughBackend, tapInView } from './support';
+import { describe, followLink, isInViewport, it, openHomeAs, tapInView } from './support';
 
 // The other project's unit, which the owner does not belong to.
 const OTHER_STORE = '/base-layout/project/102/unit/2001/options-catalogue/303/category/31';
 
 describe('a link to another user’s store on the first visit', () => {
   it('ends in "not found" once the forced tour is skipped, with no spinner left', async () => {
-    const page = await openApp('/');
-    await signInThroughBackend(page, backend.demo.owner.email, backend.demo.owner.password);
-    await page.getByTestId('home-unit-name').getByText('A-101').waitFor();
+    const page = await openHomeAs('owner');
     await followLink(page, OTHER_STORE);
     const tour = page.getByTestId('options-tour-page-0');
     await tapInView(page, tour.getByTestId('tour-skip-all'));

@@ -1,17 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 
-import {
-  backend,
-  completeOptionsTour,
-  describe,
-  followLink,
-  it,
-  openApp,
-  signInThroughBackend,
-  tapInView,
-  waitForApp,
-} from './support';
+import { backend, describe, followLink, it, openHomeAs, tapInView, waitForApp } from './support';
 
 const STORE_LINK = '/base-layout/project/101/unit/1001/options-catalogue/301/category/11';
 
@@ -23,10 +13,7 @@ async function followStoreLink(page: Page): Promise<void> {
 }
 
 async function openStore({ tourDone = true } = {}): Promise<Page> {
-  if (tourDone) await completeOptionsTour(backend.demo.owner.email, backend.demo.owner.password);
-  const { email, password } = backend.demo.owner;
-  const page = await openApp('/');
-  await signInThroughBackend(page, email, password);
+  const page = await openHomeAs('owner', { pastTour: tourDone });
   await followStoreLink(page);
   return page;
 }

@@ -4,13 +4,11 @@ import type { Page } from 'playwright-core';
 import {
   backend,
   callAs,
-  completeOptionsTour,
   describe,
   followLink,
   isInViewport,
   it,
-  openApp,
-  signInThroughBackend,
+  openHomeAs,
   tapInView,
   wheelUntilInView,
 } from './support';
@@ -29,16 +27,9 @@ async function confirmSummary(page: Page): Promise<void> {
   }
 }
 
-async function openOwner(): Promise<Page> {
-  const page = await openApp('/');
-  await signInThroughBackend(page, backend.demo.owner.email, backend.demo.owner.password);
-  await page.getByTestId('home-unit-name').getByText('A-101').waitFor();
-  return page;
-}
-
 describe('the store opened by a link to a category', () => {
   it('shows that category after the forced tour, not the introduction', async () => {
-    const page = await openOwner();
+    const page = await openHomeAs('owner');
     await followLink(page, STORE_LINK);
     await tapInView(page, page.getByTestId('options-tour-page-0').getByTestId('tour-skip-all'));
     await page.getByTestId('options-tour-page-0').waitFor({ state: 'detached' });
@@ -54,8 +45,7 @@ describe('the store opened by a link to a category', () => {
 
 describe('completing the options', () => {
   it('returns to the one tab bar and closes the store and the summary', async () => {
-    await completeOptionsTour(backend.demo.owner.email, backend.demo.owner.password);
-    const page = await openOwner();
+    const page = await openHomeAs('owner', { pastTour: true });
     await confirmSummary(page);
 
     await page.getByTestId('options-dashboard').waitFor();
@@ -81,7 +71,6 @@ const LINK_TOPS = { 'image map': 30, svg: 130, plain: 230 };
 describe('the signing page in the web build', () => {
   it('checks image-map, SVG and plain links alike', async () => {
     const { email, password } = backend.demo.owner;
-    await completeOptionsTour(email, password);
     const wishlist = 'client/projects/101/units/1001/wishlist';
     const summary = (await callAs(email, password, 'GET', wishlist)) as { data: Record<string, unknown> };
     await backend.override('GET', wishlist, { body: { data: { ...summary.data, allow_bank_id: true } } });
@@ -90,7 +79,7 @@ describe('the signing page in the web build', () => {
       headers: { 'content-type': 'text/html; charset=utf-8' },
       body: HOSTILE_HTML,
     });
-    const page = await openOwner();
+    const page = await openHomeAs('owner', { pastTour: true });
     await confirmSummary(page);
 
     const frame = page.locator('iframe[title="signing"]');

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 
-import { backend, completeOptionsTour, describe, followLink, it, openApp, signInThroughBackend } from './support';
+import { backend, describe, followLink, it, openHomeAs } from './support';
 
 const KITCHEN_LINK = '/base-layout/project/101/unit/1001/options-catalogue/301/category/11';
 // The owner reads the app in Norwegian.
@@ -12,11 +12,7 @@ const MAX_STEPS = 40;
 type Box = { x: number; y: number; width: number; height: number };
 
 async function openKitchen(): Promise<Page> {
-  const { email, password } = backend.demo.owner;
-  await completeOptionsTour(email, password);
-  const page = await openApp('/');
-  await signInThroughBackend(page, email, password);
-  await page.getByTestId('home-unit-name').getByText('A-101').waitFor();
+  const page = await openHomeAs('owner', { pastTour: true });
   await followLink(page, KITCHEN_LINK);
   await page.getByTestId('category-tab-11').getByTestId('product-type-111').waitFor();
   return page;

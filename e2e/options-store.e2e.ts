@@ -8,8 +8,8 @@ import {
   followLink,
   it,
   openApp,
+  openHomeAs,
   sessionEntries,
-  signInThroughBackend,
   waitForApp,
 } from './support';
 
@@ -20,11 +20,7 @@ const STORE_LINK = '/base-layout/project/101/unit/1001/options-catalogue/301/cat
 
 /** Signs in, waits for the current unit, then follows the store's link inside the running app. */
 async function openStore(role: 'owner' | 'guest'): Promise<Page> {
-  const { email, password } = backend.demo[role];
-  await completeOptionsTour(email, password);
-  const page = await openApp('/');
-  await signInThroughBackend(page, email, password);
-  await page.getByTestId('home-unit-name').getByText('A-101').waitFor();
+  const page = await openHomeAs(role, { pastTour: true });
   await followLink(page, STORE_LINK);
   await page.getByTestId('categories-tabs-screen').waitFor();
   await page.getByTestId('category-tab-11').waitFor();

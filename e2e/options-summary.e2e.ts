@@ -1,16 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
-import {
-  backend,
-  callAs,
-  completeOptionsTour,
-  describe,
-  followLink,
-  it,
-  openApp,
-  signInThroughBackend,
-} from './support';
+import { backend, callAs, describe, followLink, it, openHomeAs } from './support';
 
 const OPEN_UNIT = { unitId: 1001, layoutTypeId: 301, categoryId: 11 };
 const wishlistPath = (unitId: number) => `client/projects/101/units/${unitId}/wishlist`;
@@ -39,11 +30,8 @@ async function openSummary(page: Page, unit: typeof OPEN_UNIT): Promise<void> {
 
 describe('the options summary', () => {
   it('completes the ticked items, signs them on the signing page and lands on the options tab', async () => {
-    await completeOptionsTour(backend.demo.owner.email, backend.demo.owner.password);
     await offerBankId();
-    const page = await openApp('/');
-    await signInThroughBackend(page, backend.demo.owner.email, backend.demo.owner.password);
-    await page.getByTestId('home-unit-name').getByText('A-101').waitFor();
+    const page = await openHomeAs('owner', { pastTour: true });
     await openSummary(page, OPEN_UNIT);
 
     // 7001 and 7002 are ticked by default; the buyer leaves 7002 out.

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { backend, describe, followLink, it, openSignedIn, PHONE, tapInView } from './support';
+import { describe, followLink, it, openHomeAs, PHONE, tapInView } from './support';
 
 const STORE_LINK = '/base-layout/project/101/unit/1001/options-catalogue/301/category/11';
 
@@ -24,8 +24,7 @@ async function picture(page: Page, index: number) {
 
 describe('the options tour', () => {
   it('shows each page’s picture of the store whole, between the texts and the buttons', async () => {
-    const page = await openSignedIn(backend.demo.owner, 'en');
-    await page.getByTestId('home-unit-name').getByText('A-101').waitFor();
+    const page = await openHomeAs('owner', { language: 'en' });
     // The owner has not seen the tour: the store opens it.
     await followLink(page, STORE_LINK);
 

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { backend, describe, followLink, isInViewport, it, openApp, signInThroughBackend } from './support';
+import { backend, describe, followLink, isInViewport, it, openHomeAs } from './support';
 
 const OWN_UNIT = '/base-layout/project/101/unit/1001';
 
@@ -17,9 +17,7 @@ describe('a link into a section the project leaves out', () => {
     await backend.override('GET', 'client/projects/101/project_settings', {
       body: { data: settingsWithout('page_change_requests') },
     });
-    const page = await openApp('/');
-    await signInThroughBackend(page, backend.demo.owner.email, backend.demo.owner.password);
-    await page.getByTestId('home-unit-name').getByText('A-101').waitFor();
+    const page = await openHomeAs('owner');
     await followLink(page, `${OWN_UNIT}/change-request/view?changeRequestId=3101`);
     // The address leaves the request only once the app has opened Home in its place.
     await page.waitForURL((address) => !address.pathname.includes('change-request'));

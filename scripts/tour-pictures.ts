@@ -154,10 +154,7 @@ async function main(): Promise<void> {
       settings: {
         EXPO_PUBLIC_API_HOST: backend.url,
         EXPO_PUBLIC_SOCKET_BASE_URL: backend.socketUrl,
-        // The help sheet shows its contact rows only when these are set.
-        EXPO_PUBLIC_SUPPORT_PHONE: '+47 22 00 00 00',
-        EXPO_PUBLIC_SUPPORT_EMAIL: 'support@velmora.example',
-        EXPO_PUBLIC_SUPPORT_URL_EN: 'https://velmora.example/support',
+        // No support contact, as the app is built: the help picture shows the sheet a buyer sees.
       },
       cacheName: 'tour',
     });

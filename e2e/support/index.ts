@@ -8,6 +8,7 @@ export {
   type SentMail,
   type Session,
 } from './backend';
+export { openChangeRequestList } from './changeRequests';
 export type { ConsoleGuard } from './consoleGuard';
 export { e2eEnv, type DemoAccount, type DemoAccounts } from './env';
 export { callAs, completeOptionsTour, followLink } from './options';
@@ -21,6 +22,7 @@ export {
   STORED_KEYS,
   type AppLanguage,
 } from './session';
+export { openHomeAs, type DemoRole, type HomeOptions } from './home';
 export { deliverTappedNotification } from './notifications';
 export { describe, it, test } from './test';
 export { isInViewport, tapInView, wheelUntilInView } from './viewport';

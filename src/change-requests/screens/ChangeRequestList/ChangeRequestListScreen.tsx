@@ -1,29 +1,14 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { FlashList } from '@shopify/flash-list';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  Platform,
-  RefreshControl,
-  StyleSheet,
-  View,
-} from 'react-native';
-import { useSharedValue } from 'react-native-reanimated';
+import { Platform } from 'react-native';
 
 import type { MenuTabStackParamList } from '@/core/navigation/paramLists';
 import { MainStack, MenuTabStack } from '@/core/navigation/routes';
 import { QuickTipModal } from '@/ui/alerts/QuickTipModal';
 import { CreateButton } from '@/ui/components/CreateButton';
-import { Divider } from '@/ui/components/Divider';
-import { MenuFlowAnimatedHeader } from '@/ui/components/MenuFlowAnimatedHeader';
-import { DismissKeyboardOnTap } from '@/ui/layout/DismissKeyboardOnTap';
-import { ListEmpty } from '@/ui/lists/ListEmpty';
-import { ListFooter } from '@/ui/lists/ListFooter';
-import { SearchField } from '@/ui/search/SearchField';
-import { Colors } from '@/ui/theme/colors';
+import { SearchedListScreen } from '@/ui/lists/SearchedListScreen';
 
 import { useChangeRequestSettings } from '../../api/changeRequestSettingsQuery';
 import { useCreateChangeRequestQuery } from '../../api/createChangeRequest';
@@ -38,9 +23,6 @@ import { useQuickTip } from './useQuickTip';
 
 const PAGE_SIZE = 20;
 
-// Keyed by id alone, so a row keeps its view while pages are added.
-const keyOf = (item: ChangeRequest, index: number) => (item.id === undefined ? `no-id-${index}` : String(item.id));
-
 export function ChangeRequestListScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<MenuTabStackParamList>>();
@@ -51,12 +33,6 @@ export function ChangeRequestListScreen() {
   const [closedTipAllowed, setClosedTipAllowed] = useState(true);
   const [termsVisible, setTermsVisible] = useState(false);
   const keyboard = useKeyboardState();
-  const scrollY = useSharedValue(0);
-  // A plain handler: the virtualised list calls it along with its own.
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => scrollY.set(event.nativeEvent.contentOffset.y),
-    [scrollY],
-  );
 
   const settings = useChangeRequestSettings();
   const list = useChangeRequestsQuery(PAGE_SIZE, search);
@@ -73,7 +49,7 @@ export function ChangeRequestListScreen() {
     }, [refetchList, refetchSettings]),
   );
 
-  const { refresh, isRefreshing, isLoading, loadMore, end, error, parsedError } = list;
+  const { refresh, isRefreshing, isLoading } = list;
   const onRefresh = useCallback(() => void refresh(refetchSettings), [refresh, refetchSettings]);
   // At the first open the spinner shows until the first answer.
   const refreshing = isRefreshing || isLoading;
@@ -90,118 +66,69 @@ export function ChangeRequestListScreen() {
   );
   const terms = settings.data?.termsConditionsData;
 
-  const failure = useMemo(() => ({ error, parsedError, refresh }), [error, parsedError, refresh]);
   const { isOpen: keyboardOpen, height: keyboardHeight } = keyboard;
 
-  // The same element while only a next page's read starts or ends: drawing the list again makes it
-  // measure its window, which forces the page's layout in the middle of a scroll.
-  const listView = useMemo(
+  // Kept between renders, so the list is drawn again only when what it shows changes.
+  const closedTip = useMemo(
+    () => (showClosedTip ? <ClosedPeriodTooltip onCloseTipPress={() => setClosedTipAllowed(false)} /> : null),
+    [showClosedTip],
+  );
+  const emptyView = useMemo(
     () => (
-      <FlashList
-        data={rows}
-        keyExtractor={keyOf}
-        renderItem={renderRow}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        keyboardShouldPersistTaps="handled"
-        onEndReachedThreshold={0.8}
-        onEndReached={loadMore}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={onRefresh}
-            enabled={!(Platform.OS === 'android' && isLoading)}
-          />
-        }
-        ListHeaderComponent={
-          <View style={styles.header}>
-            <SearchField value={search} onChangeText={setSearch} />
-            {showClosedTip ? (
-              <ClosedPeriodTooltip onCloseTipPress={() => setClosedTipAllowed(false)} />
-            ) : (
-              <Divider style={styles.divider} />
-            )}
-          </View>
-        }
-        ListEmptyComponent={
-          <ListEmpty list={failure}>
-            <ChangeRequestsEmptyView
-              search={search}
-              showNoSearchResultView={search !== ''}
-              isDisplay={loaded && rows.length === 0}
-              isKeyboardOpen={keyboardOpen}
-              keyboardHeight={keyboardHeight}
-            />
-          </ListEmpty>
-        }
-        ListFooterComponent={<ListFooter end={end} />}
-        contentContainerStyle={styles.content}
-        testID="change-request-list"
+      <ChangeRequestsEmptyView
+        search={search}
+        showNoSearchResultView={search !== ''}
+        isDisplay={loaded && rows.length === 0}
+        isKeyboardOpen={keyboardOpen}
+        keyboardHeight={keyboardHeight}
       />
     ),
-    [
-      rows,
-      renderRow,
-      onScroll,
-      loadMore,
-      refreshing,
-      onRefresh,
-      isLoading,
-      search,
-      showClosedTip,
-      failure,
-      loaded,
-      keyboardOpen,
-      keyboardHeight,
-      end,
-    ],
+    [search, loaded, rows.length, keyboardOpen, keyboardHeight],
   );
 
   return (
-    <DismissKeyboardOnTap>
-      <View style={styles.screen} testID="change-request-list-screen">
-        <MenuFlowAnimatedHeader
-          headerText={t('change_requests')}
-          scrollView={listView}
-          contentOffsetY={scrollY}
-          isAnimated
+    <SearchedListScreen
+      title={t('change_requests')}
+      list={list}
+      rows={rows}
+      renderRow={renderRow}
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      refreshEnabled={!(Platform.OS === 'android' && isLoading)}
+      search={search}
+      onSearch={setSearch}
+      notice={closedTip}
+      empty={emptyView}
+      testID="change-request-list"
+    >
+      {settings.data !== undefined && period.isOpen ? (
+        <CreateButton
+          text={t('create_new_change_request')}
+          disabled={!mayCreate}
+          onPress={() => setTermsVisible(true)}
         />
-        {settings.data !== undefined && period.isOpen ? (
-          <CreateButton
-            text={t('create_new_change_request')}
-            disabled={!mayCreate}
-            onPress={() => setTermsVisible(true)}
-          />
-        ) : null}
-        {settings.data !== undefined ? (
-          <ConfirmTermsAlert
-            title={terms?.name ?? t('confirm_new_change_request_title')}
-            text={terms?.description ?? t('confirm_new_change_request_text')}
-            checkLabel={terms?.confirmationInfo ?? t('confirm_new_change_request_check_label')}
-            showCheckBox={terms?.showConfirmationCheckbox ?? false}
-            isShowDialog={termsVisible}
-            onCanceled={() => setTermsVisible(false)}
-            onConfirmed={() => {
-              setTermsVisible(false);
-              rootNavigation.navigate(MainStack.NEW_CHANGE_REQUEST);
-            }}
-          />
-        ) : null}
-        <QuickTipModal
-          modalVisible={quickTip.visible}
-          setModalVisible={quickTip.setVisible}
-          headerText={t('quick_tip_header')}
-          modalDescription={t('quick_tip_recommend_web')}
-          buttonText={t('ok')}
+      ) : null}
+      {settings.data !== undefined ? (
+        <ConfirmTermsAlert
+          title={terms?.name ?? t('confirm_new_change_request_title')}
+          text={terms?.description ?? t('confirm_new_change_request_text')}
+          checkLabel={terms?.confirmationInfo ?? t('confirm_new_change_request_check_label')}
+          showCheckBox={terms?.showConfirmationCheckbox ?? false}
+          isShowDialog={termsVisible}
+          onCanceled={() => setTermsVisible(false)}
+          onConfirmed={() => {
+            setTermsVisible(false);
+            rootNavigation.navigate(MainStack.NEW_CHANGE_REQUEST);
+          }}
         />
-      </View>
-    </DismissKeyboardOnTap>
+      ) : null}
+      <QuickTipModal
+        modalVisible={quickTip.visible}
+        setModalVisible={quickTip.setVisible}
+        headerText={t('quick_tip_header')}
+        modalDescription={t('quick_tip_recommend_web')}
+        buttonText={t('ok')}
+      />
+    </SearchedListScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
-  header: { paddingTop: 8 },
-  divider: { marginLeft: 0, marginTop: 8 },
-  content: { flexGrow: 1, paddingBottom: 140 },
-});

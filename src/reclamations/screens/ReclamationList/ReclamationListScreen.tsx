@@ -1,18 +1,8 @@
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { FlashList } from '@shopify/flash-list';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  Platform,
-  RefreshControl,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
-import { useSharedValue } from 'react-native-reanimated';
+import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import { useKeyboardState } from '@/ui/layout/useKeyboardState';
@@ -21,15 +11,10 @@ import type { MenuTabStackParamList } from '@/core/navigation/paramLists';
 import { MainStack, MenuTabStack } from '@/core/navigation/routes';
 import { ActivityBlockingOverlay } from '@/ui/components/ActivityIndicators';
 import { CreateButton } from '@/ui/components/CreateButton';
-import { Divider } from '@/ui/components/Divider';
 import { ListEmptyViewCenter } from '@/ui/components/ListEmptyViewCenter';
-import { MenuFlowAnimatedHeader } from '@/ui/components/MenuFlowAnimatedHeader';
 import { EmptySearchIcon } from '@/ui/icons/EmptySearchIcon';
-import { DismissKeyboardOnTap } from '@/ui/layout/DismissKeyboardOnTap';
 import { useAppInsets } from '@/ui/layout/useAppInsets';
-import { ListEmpty } from '@/ui/lists/ListEmpty';
-import { ListFooter } from '@/ui/lists/ListFooter';
-import { SearchField } from '@/ui/search/SearchField';
+import { SearchedListScreen } from '@/ui/lists/SearchedListScreen';
 import { Colors } from '@/ui/theme/colors';
 
 import { useCreateReclamationQuery, useReclamationDetailsQuery } from '../../api/reclamationsApi';
@@ -40,9 +25,6 @@ import { reclamationRowsAfter } from '../../models/listRules';
 import { reclamationsEmptyStateOf } from '../../rules/listEmptyState';
 
 const PAGE_SIZE = 25;
-
-// Keyed by id alone, so a row keeps its view while pages are added.
-const keyOf = (item: Reclamation, index: number) => (item.id === undefined ? `no-id-${index}` : String(item.id));
 
 function ReclamationsPicture() {
   return (
@@ -69,12 +51,6 @@ export function ReclamationListScreen() {
   const keyboard = useKeyboardState();
   const { height: windowHeight } = useWindowDimensions();
   const { top } = useAppInsets();
-  const scrollY = useSharedValue(0);
-  // A plain handler: the virtualised list calls it along with its own.
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => scrollY.set(event.nativeEvent.contentOffset.y),
-    [scrollY],
-  );
 
   const list = useReclamationsQuery(PAGE_SIZE, search);
   // Only the pages added since the last render are sorted; rows shown keep their place.
@@ -82,7 +58,7 @@ export function ReclamationListScreen() {
   const [paged, setPaged] = useState(() => reclamationRowsAfter(pages));
   if (paged.pages !== pages) setPaged(reclamationRowsAfter(pages, paged));
   const { rows } = paged;
-  const { refetch, loadMore, refresh, isRefreshing } = list;
+  const { refetch, refresh, isRefreshing, isLoading } = list;
 
   useFocusEffect(
     useCallback(() => {
@@ -146,101 +122,55 @@ export function ReclamationListScreen() {
     searchLoading,
     search,
   });
-  const { isLoading, end, error, parsedError } = list;
-  const failure = useMemo(() => ({ error, parsedError, refresh }), [error, parsedError, refresh]);
 
-  // The same element while only a next page's read starts or ends: drawing the list again makes it
-  // measure its window, which forces the page's layout in the middle of a scroll.
-  const listView = useMemo(
-    () => (
-      <FlashList
-        data={rows}
-        keyExtractor={keyOf}
-        renderItem={renderRow}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        keyboardShouldPersistTaps="handled"
-        onEndReachedThreshold={0.8}
-        onEndReached={loadMore}
-        refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} enabled={!isLoading} />}
-        ListHeaderComponent={
-          <View style={styles.header}>
-            <SearchField value={search} onChangeText={setSearch} />
-            <Divider style={styles.divider} />
-          </View>
-        }
-        ListEmptyComponent={
-          <ListEmpty list={failure}>
-            {empty ? (
-              <View style={[styles.empty, { marginBottom: emptyMargin }]} testID="reclamations-empty">
-                <ListEmptyViewCenter
-                  icon={empty.picture === 'search' ? <EmptySearchIcon /> : <ReclamationsPicture />}
-                  title={t(empty.titleKey)}
-                  text={t(empty.textKey, { value: search })}
-                  showArrow={empty.showArrow}
-                />
-              </View>
-            ) : null}
-          </ListEmpty>
-        }
-        ListFooterComponent={<ListFooter end={end} />}
-        contentContainerStyle={styles.content}
-        testID="reclamation-list"
-      />
-    ),
-    [
-      rows,
-      renderRow,
-      onScroll,
-      loadMore,
-      isRefreshing,
-      onRefresh,
-      isLoading,
-      search,
-      empty,
-      failure,
-      end,
-      emptyMargin,
-      t,
-    ],
+  // Kept between renders, so the list is drawn again only when what it shows changes.
+  const emptyView = useMemo(
+    () =>
+      empty ? (
+        <View style={[styles.empty, { marginBottom: emptyMargin }]} testID="reclamations-empty">
+          <ListEmptyViewCenter
+            icon={empty.picture === 'search' ? <EmptySearchIcon /> : <ReclamationsPicture />}
+            title={t(empty.titleKey)}
+            text={t(empty.textKey, { value: search })}
+            showArrow={empty.showArrow}
+          />
+        </View>
+      ) : null,
+    [empty, emptyMargin, search, t],
   );
 
   return (
-    <DismissKeyboardOnTap>
-      <View style={styles.screen} testID="reclamation-list-screen">
-        <MenuFlowAnimatedHeader
-          headerText={t('reclamations')}
-          scrollView={listView}
-          contentOffsetY={scrollY}
-          isAnimated
-        />
-        <CreateButton
-          text={t('create_new_reclamation')}
-          disabled={!mayCreate}
-          onPress={() => setTermsRequested(true)}
-        />
-        <ReclamationTermsAlert
-          isShowNewReclamationConfirm={termsRequested}
-          setShowNewReclamationConfirm={setTermsRequested}
-          onTermsAlertConfirmed={() => {
-            setTermsRequested(false);
-            rootNavigation.navigate(MainStack.NEW_RECLAMATION);
-          }}
-        />
-        {searchLoading ? (
-          <View style={StyleSheet.absoluteFill} testID="reclamation-search-loading">
-            <ActivityBlockingOverlay />
-          </View>
-        ) : null}
-      </View>
-    </DismissKeyboardOnTap>
+    <SearchedListScreen
+      title={t('reclamations')}
+      list={list}
+      rows={rows}
+      renderRow={renderRow}
+      refreshing={isRefreshing}
+      onRefresh={onRefresh}
+      refreshEnabled={!isLoading}
+      search={search}
+      onSearch={setSearch}
+      empty={emptyView}
+      testID="reclamation-list"
+    >
+      <CreateButton text={t('create_new_reclamation')} disabled={!mayCreate} onPress={() => setTermsRequested(true)} />
+      <ReclamationTermsAlert
+        isShowNewReclamationConfirm={termsRequested}
+        setShowNewReclamationConfirm={setTermsRequested}
+        onTermsAlertConfirmed={() => {
+          setTermsRequested(false);
+          rootNavigation.navigate(MainStack.NEW_RECLAMATION);
+        }}
+      />
+      {searchLoading ? (
+        <View style={StyleSheet.absoluteFill} testID="reclamation-search-loading">
+          <ActivityBlockingOverlay />
+        </View>
+      ) : null}
+    </SearchedListScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
-  header: { paddingTop: 8 },
-  divider: { marginLeft: 0, marginTop: 8 },
   empty: { flex: 1, minHeight: 360, paddingHorizontal: 16 },
-  content: { flexGrow: 1, paddingBottom: 140 },
 });
