@@ -65,7 +65,7 @@ describe('the messages tab', () => {
     // The first read and each of the cache's own tries fail.
     await backend.override('GET', 'messages/message_threads', { status: 500, times: 4 });
     consoleGuard().expect(/status of 500/);
-    const page = await openOwner();
+    const page = await openSignedInOwner();
     await tapInView(page, page.getByTestId('tab-Messenger'));
     const failed = page.getByTestId('inbox-list-load-failed');
     await failed.waitFor({ timeout: 20_000 });
