@@ -1,4 +1,5 @@
 import {
+  CommonActions,
   createNavigationContainerRef,
   NavigationContainer,
   useNavigation,
@@ -166,6 +167,8 @@ export function renderReclamationScreens(seed: ReclamationSeed) {
   return {
     /** The system's back step (a back press or a swipe). */
     goBack: () => navigation.goBack(),
+    /** Opens a route as its address or an opener would. */
+    open: (name: string, params?: object) => navigation.dispatch(CommonActions.navigate({ name, params })),
     draft: () => {
       if (!latest) throw new Error('not rendered');
       return latest;

@@ -1,7 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { requestsTo, setUpTestBackend, storeOwnerSession } from '@/core/http/__fixtures__/testBackend';
 import type { Floor } from '@/core/models';
+import { MainStack } from '@/core/navigation/routes';
 import { authStorage } from '@/core/session/authStorage';
 import { i18n } from '@/i18n';
 import * as alerts from '@/ui/alerts/showAlert';
@@ -213,6 +216,49 @@ describe('the dispute form opened from its address', () => {
     expect(detailReads().map((request) => request.path)).toEqual(reads);
     fireEvent.press(screen.getByTestId('reclamation-dispute-cancel'));
     await waitFor(() => expect(screen.queryByText(i18n.t('item_not_found'))).toBeNull());
+  });
+});
+
+describe('the floor plan, opened by its route', () => {
+  const plan = (id: number, name: string): Floor => ({
+    id,
+    name,
+    floorType: 'UnitFloor',
+    plan: { w2532: { downloadUrl: `http://127.0.0.1:1/${id}.png` } },
+  });
+  const floors = [plan(601, 'Ground floor'), plan(602, 'Loft'), { id: 603, name: 'No plan' }];
+
+  async function openPlan(params: object) {
+    await storeOwnerSession(backend());
+    const rendered = renderReclamationScreens({ floors, members: [OWNER] });
+    await screen.findByText('open wizard');
+    act(() => rendered.open(MainStack.RECLAMATION_FLOOR_PLAN, params));
+    await screen.findByTestId('reclamation-floor-plan');
+    return rendered;
+  }
+
+  it.each([
+    ['to draw on, every plan', { drawerMode: 'drawer' }, ['Ground floor', 'Loft'], true],
+    ['to look at one floor', { drawerMode: 'imageView', floorPlanId: 602 }, ['Loft'], false],
+    ['to look at, every plan', { drawerMode: 'imageView' }, ['Ground floor', 'Loft'], false],
+  ])('shows the unit plans %s', async (_, params, names, drawing) => {
+    await openPlan(params);
+    for (const name of ['Ground floor', 'Loft', 'No plan']) {
+      expect(screen.queryByText(name) !== null).toBe(names.includes(name));
+    }
+    expect(screen.queryByTestId('reclamation-floor-plan-done') !== null).toBe(drawing);
+  });
+
+  it('puts the pin placed on the shown floor into the reclamation on Done', async () => {
+    const { draft } = await openPlan({ drawerMode: 'drawer' });
+    expect(screen.getByTestId('reclamation-floor-plan-done')).toBeDisabled();
+    fireEvent(screen.getByTestId('point-draw-place'), 'layout', {
+      nativeEvent: { layout: { width: 400, height: 400 } },
+    });
+    act(() => fireGestureHandler(getByGestureTestId('point-draw-pan'), [{ state: State.BEGAN, x: 100, y: 300 }]));
+    fireEvent.press(screen.getByTestId('reclamation-floor-plan-done'));
+    await waitFor(() => expect(screen.queryByTestId('reclamation-floor-plan')).toBeNull());
+    expect(draft()).toMatchObject({ floorPlanId: 601, floorPlanPoint: { x: 25, y: 75 } });
   });
 });
 

@@ -62,6 +62,7 @@ export function PointDrawPlace({
   const touch = useMemo(
     () =>
       Gesture.Pan()
+        .withTestId('point-draw-pan')
         .enabled(drawerMode === 'drawer')
         .maxPointers(1)
         .runOnJS(true)
@@ -169,7 +170,10 @@ export function ReclamationFloorPlanDrawer({
 
   const showTabs = drawerMode === 'imageView' || imgs.length > 1;
   return (
-    <View style={[styles.screen, { paddingTop: top, paddingBottom: bottom + FOOTER_GAP }]} testID="reclamation-floor-plan">
+    <View
+      style={[styles.screen, { paddingTop: top, paddingBottom: bottom + FOOTER_GAP }]}
+      testID="reclamation-floor-plan"
+    >
       <TopNavbar
         title={t('floor_plan')}
         leftElement={<TextButton title={t('cancel')} onPress={onCancel} testID="reclamation-floor-plan-cancel" />}

@@ -97,8 +97,7 @@ export function BaseReclamationDetailScreen({
         onBackPress={goBack}
         onDeclinedDetails={
           hasDeclineDetails(status)
-            ? () =>
-                navigation.navigate(MainStack.RECLAMATION_STATUS_DETAILS, { reclamationId })
+            ? () => navigation.navigate(MainStack.RECLAMATION_STATUS_DETAILS, { reclamationId })
             : undefined
         }
         isMessagesEnabled={isMessagesEnabled}
