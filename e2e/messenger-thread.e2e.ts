@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { backend, describe, isInViewport, it, openOwnerAt, tapInView } from './support';
+import { backend, consoleGuard, describe, isInViewport, it, openOwnerAt, tapInView } from './support';
 
 const CEILING_THREAD = 8102;
 const KEY_HANDOVER_THREAD = 8002;
@@ -194,6 +194,25 @@ describe('a thread’s messages', () => {
     // Today's label heads the first of today's messages, not the older day's.
     assert.match(rows[places[1] ?? -1] ?? '', /^I dag/, 'today’s label heads today’s first message');
     assert.ok(await isInViewport(page, second), 'the newest stands at the bottom');
+  });
+
+  it('shows the thread whose first load failed once "Try again" is tapped', async () => {
+    const MESSAGES = `messages/message_threads/${KEY_HANDOVER_THREAD}/messages`;
+    // The first read and each of the cache's own tries fail.
+    await backend.override('GET', MESSAGES, { status: 500, times: 4 });
+    consoleGuard().expect(/status of 500/);
+    const page = await openOwnerAt(inboxThread(KEY_HANDOVER_THREAD));
+    const failed = page.getByTestId('thread-load-failed');
+    await failed.waitFor({ timeout: 20_000 });
+    assert.ok(await isInViewport(page, failed), 'the failure is on the screen');
+
+    await tapInView(page, page.getByTestId('thread-load-failed-retry'));
+    const message = page.getByTestId('message-bubble').getByText('The keys are handed over on site.');
+    await message.waitFor();
+    assert.ok(await isInViewport(page, message), 'a message is on the screen');
+    assert.equal(await failed.count(), 0);
+    const reads = (await backend.requests()).filter((request) => request.method === 'GET' && request.path === MESSAGES);
+    assert.equal(reads.length, 5);
   });
 
   it('reads the tab badge again when the member channel connects again', async () => {
