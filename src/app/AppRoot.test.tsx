@@ -9,6 +9,7 @@ import Toast from 'react-native-toast-message';
 
 import { AppContainer } from './AppRoot';
 import { retryRead } from '@/core/query/queryClient';
+import { reportRefreshFailure } from '@/core/query/refreshFailures';
 import { RootView } from './root/RootView';
 
 function RootProbe() {
@@ -31,6 +32,17 @@ describe('root view', () => {
 
     act(() => Toast.show({ type: 'successed_creation', text1: 'Change request created' }));
     expect(await screen.findByText('Change request created')).toBeTruthy();
+  });
+
+  it('tells the user when a list they refreshed kept its old rows', async () => {
+    render(
+      <RootView>
+        <RootProbe />
+      </RootView>,
+    );
+    await screen.findByText(/retry by the app policy/);
+    act(() => reportRefreshFailure('Network Error'));
+    expect(await screen.findByText('Network Error')).toBeTruthy();
   });
 
   it('draws nothing until the stored session is read, then the whole root', async () => {

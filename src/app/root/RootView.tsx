@@ -2,7 +2,7 @@ import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { useState, type PropsWithChildren } from 'react';
+import { useEffect, useState, type PropsWithChildren } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
@@ -12,9 +12,10 @@ import { deepLinking } from '@/app/navigation/linking';
 import { resetServerCache } from '@/core/api/resetServerCache';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { takeQueryClient } from '@/core/query/queryClient';
+import { onRefreshFailure } from '@/core/query/refreshFailures';
 import { useAppStateReset } from '@/core/state/appStateReset';
 import { AlertHost } from '@/ui/alerts/AlertHost';
-import { toastConfig, toastHostSettings } from '@/ui/alerts/toastConfig';
+import { toastConfig, toastHostSettings, ToastKind } from '@/ui/alerts/toastConfig';
 
 import { AppStoreContextProviders } from './AppStoreContextProviders';
 
@@ -35,6 +36,7 @@ export function RootView({ children }: PropsWithChildren) {
   const [queryClient] = useState(takeQueryClient);
   const [metrics] = useState(initialMetrics);
   useAppStateReset(() => resetServerCache(queryClient));
+  useEffect(() => onRefreshFailure((text) => Toast.show({ type: ToastKind.customType, text1: text })), []);
 
   return (
     <QueryClientProvider client={queryClient}>

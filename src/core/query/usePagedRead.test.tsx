@@ -3,6 +3,7 @@ import { act, render, renderHook, waitFor } from '@testing-library/react-native'
 import type { PropsWithChildren } from 'react';
 
 import { createQueryClient } from './queryClient';
+import { onRefreshFailure } from './refreshFailures';
 import { listEndStateOf, ListFreshness, usePagedRead, type ListFreshnessValue } from './usePagedRead';
 
 let queryClient: ReturnType<typeof createQueryClient>;
@@ -246,6 +247,29 @@ describe('a list read', () => {
     expect(result.current.error).toBeNull();
     expect(result.current.parsedError).toBeUndefined();
     expect(result.current.rows).toHaveLength(2);
+  });
+
+  it('says that a refresh failed over the rows it keeps, and nothing for a first load that fails again', async () => {
+    const reported: string[] = [];
+    const stop = onRefreshFailure((text) => reported.push(text));
+    try {
+      answers.set(1, refused());
+      const { result } = renderList();
+      await waitFor(() => expect(result.current.error).toBeTruthy());
+      await act(() => result.current.refresh());
+      expect(reported).toEqual([]);
+
+      answers.set(1, rowsFrom(1, 2));
+      await act(() => result.current.refresh());
+      expect(reported).toEqual([]);
+
+      answers.set(1, refused());
+      await act(() => result.current.refresh());
+      expect(reported).toEqual(['Request failed with status code 422']);
+      expect(result.current.rows).toHaveLength(2);
+    } finally {
+      stop();
+    }
   });
 
   it.each([

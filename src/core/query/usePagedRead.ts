@@ -11,6 +11,8 @@ import { useCallback, useLayoutEffect, useMemo, useRef, useState, useSyncExterna
 
 import { errorMessageOf } from '@/core/http/errorBody';
 
+import { reportRefreshFailure } from './refreshFailures';
+
 /**
  * How long a list's pages count as current. Every list names its own: a list the app keeps between
  * opens is not read again when a screen that shows it opens (its refresh still reads it).
@@ -210,11 +212,16 @@ export function usePagedRead<T, A, K extends QueryKey>(options: ListReadOptions<
       setRefreshes((count) => count + 1);
       try {
         await Promise.allSettled([refetch(), ...alongside.map((read) => read())]);
+        // A first load that fails again shows its own failure in place of the list.
+        const state = queryClient.getQueryCache().get(keyHash)?.state;
+        if (state?.status === 'error' && state.data !== undefined && state.error) {
+          reportRefreshFailure(errorMessageOf(state.error));
+        }
       } finally {
         setRefreshes((count) => count - 1);
       }
     },
-    [refetch],
+    [refetch, queryClient, keyHash],
   );
 
   const end = useMemo((): ListEnd => ({ keyHash, loadMore }), [keyHash, loadMore]);
