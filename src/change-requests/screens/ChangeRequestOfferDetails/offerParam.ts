@@ -20,16 +20,17 @@ export type OfferLookup = {
 export function useOfferById(requestId: number | undefined, offerId: number | undefined): OfferLookup {
   const offers = useChangeRequestOffersQuery(OFFERS_PAGE_SIZE, offerId === undefined ? undefined : requestId);
   const offer = offers.rows.find((candidate) => candidate.id === offerId);
-  const { pages, hasNextPage, isFetchingNextPage, fetchNextPage } = offers;
-  const readMore = !offer && pages !== undefined && hasNextPage && !isFetchingNextPage;
+  const { pages, hasMore, isLoadingMore, loadMore } = offers;
+  const readMore = !offer && pages !== undefined && hasMore;
+  // Asked again as each page lands; the list's own guard keeps it to one read at a time.
   useEffect(() => {
-    if (readMore) void fetchNextPage();
-  }, [readMore, fetchNextPage]);
+    if (readMore) loadMore();
+  }, [readMore, loadMore, pages]);
   const notFound =
     requestId === undefined ||
     offerId === undefined ||
     isNotFound(offers.error) ||
-    (!offer && pages !== undefined && !hasNextPage && !isFetchingNextPage);
+    (!offer && pages !== undefined && !hasMore && !isLoadingMore);
   return {
     offer,
     notFound,
