@@ -69,6 +69,7 @@ const OVER_TABS: ReadonlySet<string> = new Set([
   MainStack.PRODUCT_DETAIL,
   MainStack.CREATE_CHAT_CHANNEL,
   MainStack.DRAFT_DETAILS,
+  MainStack.TRANSFER_OWNERSHIP,
 ]);
 
 /** An amount of an address: a finite number, not below zero. */
@@ -157,6 +158,7 @@ export const deepLinkConfig: NonNullable<LinkingOptions<RootLinkParamList>['conf
     },
     [MainStack.CREATE_CHAT_CHANNEL]: 'threads/new',
     [MainStack.DRAFT_DETAILS]: { path: 'threads/drafts/:draftId', parse: { draftId: parseLinkId } },
+    [MainStack.TRANSFER_OWNERSHIP]: 'account/transfer-ownership',
     [MainStack.MAIN]: {
       path: UNIT_PATH,
       screens: {

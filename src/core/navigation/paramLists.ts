@@ -108,7 +108,7 @@ export type MessagesScreenParams = {
 
 type MainStackParams = {
   [MainStack.MAIN]: (NavigatorScreenParams<MainTabParamList> & UnitLinkParams) | UnitLinkParams | undefined;
-  [MainStack.TRANSFER_OWNERSHIP]: { members: unknown };
+  [MainStack.TRANSFER_OWNERSHIP]: undefined;
   [MainStack.MEMBERS]: undefined;
   [MainStack.LANGUAGE]: undefined;
   [MainStack.MEMBER_INVITE]: undefined;
