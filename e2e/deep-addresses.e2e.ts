@@ -82,6 +82,8 @@ describe('deep addresses survive a reload', () => {
     ['a new thread', '/threads/new', 'new-thread-subject'],
     ['a contact', `${UNIT}/contacts/view/1202`, 'contact-info-block'],
     ['an FDV folder', `${UNIT}/fdv/view/7101?folderName=Kitchen`, 'fdv-row-7111'],
+    ['the transfer of ownership', '/account/transfer-ownership', 'transfer-warning-continue'],
+    ["the unit's floor plans", '/home/floor-plans?initIndex=0', 'viewer-page-0'],
   ] as const) {
     it(`reloads ${what}`, async () => {
       const page = await openOwnerAt(path);

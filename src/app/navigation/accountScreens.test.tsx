@@ -77,7 +77,11 @@ const members = (owner: string) => [
 ];
 
 async function openTransfer(view: Awaited<ReturnType<typeof showSignedIn>>) {
-  act(() => view.navigation.navigate(MainStack.TRANSFER_OWNERSHIP, { members: members(view.email) }));
+  // The members state as its read fills it; the screen opens by its route alone.
+  await act(async () => {
+    view.queryClient.setQueryData(['fetchMembers', 1001, 101], members(view.email));
+  });
+  act(() => view.navigation.navigate(MainStack.TRANSFER_OWNERSHIP));
   fireEvent.press(await screen.findByTestId('transfer-warning-continue'));
 }
 
@@ -115,6 +119,17 @@ describe('TransferOwnershipScreen', () => {
     expect(screen.queryByTestId('transfer-suggestions')).toBeNull();
     expect(screen.getByLabelText('Type email').props.value).toBe('anna@example.test');
     expect(screen.getByLabelText('Type name').props.value).toBe('Anna');
+  });
+
+  it("opened by its route alone, suggests the unit's members as the back end names them", async () => {
+    const view = await showSignedIn('owner');
+    act(() => view.navigation.navigate(MainStack.TRANSFER_OWNERSHIP));
+    fireEvent.press(await screen.findByTestId('transfer-warning-continue'));
+
+    fireEvent.changeText(screen.getByLabelText('Type name'), 'kar');
+    expect(await screen.findByText('Kari Gjest')).toBeTruthy();
+    fireEvent.press(screen.getByText('Kari Gjest'));
+    expect(screen.getByLabelText('Type email').props.value).toBe('guest@velmora.test');
   });
 
   it('sends the member with the full phone number, then moves to the next unit and its home tab', async () => {

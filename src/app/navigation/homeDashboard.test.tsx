@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { renderSignedIn } from './__fixtures__/renderSignedIn';
 import { requestsTo, setUpTestBackend, storeOwnerSession } from '@/core/http/__fixtures__/testBackend';
 import type { ProjectSettings } from '@/core/models';
+import { MainStack, MainTab } from '@/core/navigation/routes';
 
 const backendOf = setUpTestBackend();
 
@@ -100,5 +101,38 @@ describe('the home screen', () => {
     await screen.findByTestId('options-card');
     await waitFor(() => expect(screen.queryByTestId('meetings-card-spinner')).toBeNull());
     expect(screen.queryByTestId('meetings-card')).toBeNull();
+  });
+});
+
+describe('the home routes opened by their params alone', () => {
+  it.each([
+    ['the first page', 0],
+    ['a page past the last', 4],
+    ['no page', undefined],
+  ])("opens the floor plan viewer at %s on the unit's own plans", async (_case, initIndex) => {
+    const { navigation } = await showOwnerHome();
+    act(() => navigation.navigate(MainStack.HOME_FLOOR_PLAN_VIEWER, { initIndex }));
+    const viewer = await screen.findByTestId('floor-plan-viewer');
+    // Of the two floors only the ground floor has a large plan picture.
+    expect(await within(viewer).findByTestId('viewer-page-0')).toBeTruthy();
+    expect(within(viewer).queryByTestId('viewer-page-1')).toBeNull();
+  });
+
+  it("opens the current unit's timeline each time the tab is asked to, and not another unit's", async () => {
+    const { navigation } = await showOwnerHome();
+    const openHome = (timelineUnitId: number) =>
+      act(() =>
+        navigation.navigate(MainStack.MAIN, { screen: MainTab.HOME, params: { isScrollTop: true, timelineUnitId } }),
+      );
+    await waitFor(() => expect(screen.queryByTestId('progress-card-spinner')).toBeNull());
+
+    openHome(1002);
+    expect(screen.queryByTestId('house-timeline')).toBeNull();
+    openHome(1001);
+    expect(await screen.findByTestId('house-timeline')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('timeline-toggle'));
+    expect(screen.queryByTestId('house-timeline')).toBeNull();
+    openHome(1001);
+    expect(await screen.findByTestId('house-timeline')).toBeTruthy();
   });
 });

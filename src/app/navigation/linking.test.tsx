@@ -158,6 +158,9 @@ describe('the deep-link table', () => {
     ],
     ['threads/new', 'CreateChatChannel', undefined],
     ['threads/drafts/12', 'DraftDetailsScreen', { draftId: 12 }],
+    ['account/transfer-ownership', 'TransferOwnership', undefined],
+    ['home/floor-plans?initIndex=1', 'HomeFloorPlanViewer', { initIndex: 1 }],
+    ['home/floor-plans?initIndex=-1', 'HomeFloorPlanViewer', { initIndex: undefined }],
   ])('opens %s over the tab bar and writes the same address back', (path, name, params) => {
     const state = deepLinking.getStateFromPath?.(path, deepLinkConfig);
     expect(state?.routes.map((route) => route.name)).toEqual(['Main', name]);

@@ -69,12 +69,20 @@ const OVER_TABS: ReadonlySet<string> = new Set([
   MainStack.PRODUCT_DETAIL,
   MainStack.CREATE_CHAT_CHANNEL,
   MainStack.DRAFT_DETAILS,
+  MainStack.TRANSFER_OWNERSHIP,
+  MainStack.HOME_FLOOR_PLAN_VIEWER,
 ]);
 
 /** An amount of an address: a finite number, not below zero. */
 function parseAmount(value: string): number | undefined {
   const amount = value.trim() === '' ? NaN : Number(value);
   return Number.isFinite(amount) && amount >= 0 ? amount : undefined;
+}
+
+/** A page of an address: a whole number from zero. */
+function parseIndex(value: string): number | undefined {
+  const index = parseAmount(value);
+  return index !== undefined && Number.isSafeInteger(index) ? index : undefined;
 }
 
 /** A flag of an address: only "true" counts. */
@@ -157,6 +165,8 @@ export const deepLinkConfig: NonNullable<LinkingOptions<RootLinkParamList>['conf
     },
     [MainStack.CREATE_CHAT_CHANNEL]: 'threads/new',
     [MainStack.DRAFT_DETAILS]: { path: 'threads/drafts/:draftId', parse: { draftId: parseLinkId } },
+    [MainStack.TRANSFER_OWNERSHIP]: 'account/transfer-ownership',
+    [MainStack.HOME_FLOOR_PLAN_VIEWER]: { path: 'home/floor-plans', parse: { initIndex: parseIndex } },
     [MainStack.MAIN]: {
       path: UNIT_PATH,
       screens: {

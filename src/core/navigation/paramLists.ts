@@ -27,9 +27,9 @@ type UnitLinkParams = { projectId?: string; unitId?: string };
 
 export type HomeTabParams = {
   initMediaContentIndex?: number;
-  isShowTimeline?: { isShow: boolean; unitId: number };
+  /** The unit whose phase timeline opens, when it is the current one. */
+  timelineUnitId?: number;
   switcherType?: ESwitcherTypeValue;
-  visual?: unknown;
   /** The dashboard shows from its top: the sheet of cards lowered and scrolled up. */
   isScrollTop?: boolean;
 };
@@ -108,7 +108,7 @@ export type MessagesScreenParams = {
 
 type MainStackParams = {
   [MainStack.MAIN]: (NavigatorScreenParams<MainTabParamList> & UnitLinkParams) | UnitLinkParams | undefined;
-  [MainStack.TRANSFER_OWNERSHIP]: { members: unknown };
+  [MainStack.TRANSFER_OWNERSHIP]: undefined;
   [MainStack.MEMBERS]: undefined;
   [MainStack.LANGUAGE]: undefined;
   [MainStack.MEMBER_INVITE]: undefined;
@@ -120,7 +120,8 @@ type MainStackParams = {
   [MainStack.PROPERTY_DETAILS]: undefined;
   [MainStack.MONITORING_COMMENTS]: { monitoringId: number | undefined };
   [MainStack.UPDATES_DETAILS]: { updateId: number; updateName?: string; backTitle?: string };
-  [MainStack.HOME_FLOOR_PLAN_VIEWER]: { floorPlans: { url: string }[]; initIndex: number };
+  // The page to show first; the plans are the current unit's.
+  [MainStack.HOME_FLOOR_PLAN_VIEWER]: { initIndex?: number } | undefined;
   [MainStack.CATEGORIES_TABS]: (UnitLinkParams & { layoutTypeId?: string; categoryId?: number | string }) | undefined;
   [MainStack.GROUPED_PRODUCTS_DETAILS_SCREEN]: {
     title?: string;

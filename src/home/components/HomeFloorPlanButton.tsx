@@ -32,8 +32,7 @@ export function HomeFloorPlanButton() {
       styles={styles.button}
       testID="home-floor-plan-button"
       onPress={() => {
-        const floorPlans = floorPlanViewerUrls(floors);
-        if (floorPlans.length > 0) navigation.navigate(MainStack.HOME_FLOOR_PLAN_VIEWER, { floorPlans, initIndex: 0 });
+        if (floorPlanViewerUrls(floors).length > 0) navigation.navigate(MainStack.HOME_FLOOR_PLAN_VIEWER, { initIndex: 0 });
       }}
     />
   );

@@ -28,9 +28,8 @@ export function HomeTabNavigator() {
           component={HomeScreen}
           initialParams={{
             initMediaContentIndex: params?.initMediaContentIndex,
-            isShowTimeline: params?.isShowTimeline,
+            timelineUnitId: params?.timelineUnitId,
             switcherType: params?.switcherType,
-            visual: params?.visual,
             isScrollTop: false,
           }}
         />

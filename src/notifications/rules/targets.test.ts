@@ -78,7 +78,7 @@ describe('what a pressed notification opens', () => {
       {
         kind: 'tab',
         tab: 'Home',
-        params: { isScrollTop: true, isShowTimeline: { isShow: true, unitId: 1001 }, switcherType: 'visuals' },
+        params: { isScrollTop: true, timelineUnitId: 1001, switcherType: 'visuals' },
       },
     ],
   ])('%s', (type, target) => {
@@ -105,7 +105,7 @@ describe('what a pressed notification opens', () => {
 
   it('opens the timeline of no unit while the unit details are not held', () => {
     expect(listTarget(row('phase'), { ...context, unitDetailsId: undefined })).toMatchObject({
-      params: { isShowTimeline: { isShow: true, unitId: -1 } },
+      params: { timelineUnitId: undefined },
     });
   });
 

@@ -61,7 +61,7 @@ export function listTarget(item: Notification, context: ListContext): NavTarget 
       tab: MainTab.HOME,
       params: {
         isScrollTop: true,
-        isShowTimeline: { isShow: true, unitId: context.unitDetailsId ?? -1 },
+        timelineUnitId: context.unitDetailsId,
         switcherType: ESwitcherType.visuals,
       },
     };

@@ -64,7 +64,7 @@ export function ManageAccountScreen() {
 
   const onTransfer = () => {
     logEvent('Transfer ownership button clicked');
-    navigation.navigate(MainStack.TRANSFER_OWNERSHIP, { members: unitMembers });
+    navigation.navigate(MainStack.TRANSFER_OWNERSHIP);
   };
 
   const onSignOut = () =>

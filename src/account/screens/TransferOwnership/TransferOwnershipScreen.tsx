@@ -1,13 +1,10 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import type { UnitMember } from '@/account/state/MembersContext';
-import type { MainStackParamList } from '@/core/navigation/paramLists';
-import { MainStack } from '@/core/navigation/routes';
+import { useMembers, type UnitMember } from '@/account/state/MembersContext';
 import { useProjectAndUnits } from '@/core/state/ProjectAndUnitsContext';
 import { useSettings } from '@/core/state/SettingsContext';
 import { showAlert } from '@/ui/alerts/showAlert';
@@ -23,7 +20,6 @@ import { PhoneField } from './PhoneField';
 import {
   initTransferOwnerShipState,
   isTransferAllowed,
-  membersParam,
   suggestMembers,
   transferOwnerShipSchema,
   type TransferOwnerShipValues,
@@ -33,13 +29,11 @@ import { TransferWarningAlert } from './TransferWarningAlert';
 import { UnitNameField } from './UnitNameField';
 import { useTransferFlow } from './useTransferFlow';
 
-type TransferRoute = RouteProp<MainStackParamList, typeof MainStack.TRANSFER_OWNERSHIP>;
-
 export function TransferOwnershipScreen() {
   const { t } = useTranslation();
   const insets = useAppInsets();
-  const route = useRoute<TransferRoute>();
-  const members = useMemo(() => membersParam(route.params?.members), [route.params]);
+  // The unit's members as the members state holds them from its read.
+  const { unitMembers: members } = useMembers();
   const { userProfile } = useSettings();
   const { currentUnitInfo } = useProjectAndUnits();
   const [phoneNumber, setPhoneNumber] = useState('');

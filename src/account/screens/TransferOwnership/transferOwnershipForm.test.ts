@@ -3,7 +3,6 @@ import type { UnitMember } from '@/account/state/MembersContext';
 import {
   fullPhoneNumberOf,
   isTransferAllowed,
-  membersParam,
   suggestMembers,
   transferOwnerShipSchema,
   type TransferInputs,
@@ -81,13 +80,5 @@ describe('suggestMembers', () => {
     ['velmora', '', [1]],
   ])('suggests for the e-mail %j and the name %j the members %j', (typedEmail, typedName, expected) => {
     expect(ids(typedEmail, typedName)).toEqual(expected);
-  });
-});
-
-describe('membersParam', () => {
-  it('keeps the entries that name a member, whatever the route carried', () => {
-    const kept = { id: 1, email: 'a@b.no', role: 'member' };
-    expect(membersParam([kept, null, { id: '2', email: 'x' }, { email: 'y' }])).toEqual([kept]);
-    expect(membersParam(undefined)).toEqual([]);
   });
 });

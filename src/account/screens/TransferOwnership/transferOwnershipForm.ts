@@ -76,14 +76,3 @@ export function suggestMembers(
       member.email !== profileEmail,
   );
 }
-
-function isMember(value: unknown): value is UnitMember {
-  if (typeof value !== 'object' || value === null) return false;
-  const { email, id } = value as Record<string, unknown>;
-  return typeof email === 'string' && typeof id === 'number';
-}
-
-/** The route's members: a record of the opener's, checked, since route records are untyped. */
-export function membersParam(value: unknown): UnitMember[] {
-  return Array.isArray(value) ? value.filter(isMember) : [];
-}

@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { HomeTabParams } from '@/core/navigation/paramLists';
 import { useProjectAndUnits } from '@/core/state/ProjectAndUnitsContext';
 import { ChevronIcon } from '@/home/components/media/mediaIcons';
 import { HouseTimeline } from '@/home/components/timeline/HouseTimeline';
@@ -20,8 +19,11 @@ export type HouseProgressTimelineProps = {
   progress: number;
   isLoading: boolean;
   phases: ProjectTimeline | undefined;
-  isShowByDefault: HomeTabParams['isShowTimeline'];
+  /** The route's ask to open the timeline; each new ask opens it again. */
+  isShowByDefault: TimelineAsk | undefined;
 };
+
+export type TimelineAsk = { isShow: boolean; unitId: number };
 
 /** The project's progress and completion estimate, with its phase timeline on demand. */
 export function HouseProgressTimeline({ progress, isLoading, phases, isShowByDefault }: HouseProgressTimelineProps) {

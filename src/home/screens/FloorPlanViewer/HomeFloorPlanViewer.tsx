@@ -1,9 +1,13 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import type { MainStackParamList } from '@/core/navigation/paramLists';
 import { MainStack } from '@/core/navigation/routes';
+import { useFloors } from '@/core/navigation/useFloors';
+import { floorPlanViewerUrls } from '@/home/rules/floorPlans';
+import { ActivityBlockingIndicator } from '@/ui/components/ActivityIndicators';
 import { TextButton } from '@/ui/components/TextButton';
 import { TopNavbar } from '@/ui/components/TopNavbar';
 import { useAppInsets } from '@/ui/layout/useAppInsets';
@@ -31,15 +35,22 @@ export function HomeFloorPlanViewerHeader() {
   );
 }
 
-/** The unit's large plan pictures, one floor a page. */
+/** The current unit's large plan pictures, one floor a page. */
 export function HomeFloorPlanViewer() {
   const { params } = useRoute<RouteProp<MainStackParamList, typeof MainStack.HOME_FLOOR_PLAN_VIEWER>>();
   const { top } = useAppInsets();
-  const entries = (params?.floorPlans ?? []).map(({ url }) => ({ isVideo: false, url }));
+  const { floors } = useFloors();
+  const entries = useMemo(() => floorPlanViewerUrls(floors).map(({ url }) => ({ isVideo: false, url })), [floors]);
+  const index = params?.initIndex ?? 0;
   return (
     <View style={[styles.screen, { paddingTop: top }]} testID="floor-plan-viewer">
       <HomeFloorPlanViewerHeader />
-      <HomeBaseContentViewer contentUrls={entries} currentIndex={params?.initIndex ?? 0} />
+      {/* Opened from its address, the unit's details may still be on their way. */}
+      {floors === undefined ? (
+        <ActivityBlockingIndicator />
+      ) : (
+        <HomeBaseContentViewer contentUrls={entries} currentIndex={index < entries.length ? index : 0} />
+      )}
     </View>
   );
 }

@@ -1,6 +1,8 @@
+import { useMemo } from 'react';
+
 import { CardSpinner } from '@/home/components/cards/CardSpinner';
 import { HouseInfoBlock } from '@/home/components/cards/HouseInfoBlock';
-import { HouseProgressTimeline } from '@/home/components/cards/HouseProgressTimeline';
+import { HouseProgressTimeline, type TimelineAsk } from '@/home/components/cards/HouseProgressTimeline';
 import { HouseReclamationBlock } from '@/home/components/cards/HouseReclamationBlock';
 import { HouseRecentUpdateBlock } from '@/home/components/cards/HouseRecentUpdateBlock';
 import { HouseUpcomingMeetingBlock } from '@/home/components/cards/HouseUpcomingMeetingBlock';
@@ -13,6 +15,12 @@ import type { useHomeDashboard } from './useHomeDashboard';
 export function HomeCards({ dashboard }: { dashboard: ReturnType<typeof useHomeDashboard> }) {
   const { slots } = dashboard;
   const tabParams = useHomeTabParams();
+  // A new ask with each opening of the tab, so that the same notification tapped again opens the timeline again.
+  const timelineAsk = useMemo<TimelineAsk | undefined>(
+    () =>
+      tabParams?.timelineUnitId === undefined ? undefined : { isShow: true, unitId: tabParams.timelineUnitId },
+    [tabParams],
+  );
   return (
     <>
       <HouseInfoBlock
@@ -25,7 +33,7 @@ export function HomeCards({ dashboard }: { dashboard: ReturnType<typeof useHomeD
           progress={dashboard.progress}
           phases={dashboard.phases}
           isLoading={dashboard.isProgressLoading}
-          isShowByDefault={tabParams?.isShowTimeline}
+          isShowByDefault={timelineAsk}
         />
       ) : null}
       {slots.reclamations === 'spinner' ? <CardSpinner testID="reclamations-card-spinner" /> : null}
