@@ -8,7 +8,6 @@ import { WishlistItemStatus, type CategoryProduct } from '@/options/models';
 import {
   useRequestPriceQuery,
   useSelectProductQuery,
-  isChosenProduct,
   selectPressStep,
   selectProductInputOf,
   useCategoryProductContext,
@@ -29,10 +28,10 @@ import { ConfirmPriceRequestAlert } from './ConfirmPriceRequestAlert';
 export function useProductChoice(categoryId: number) {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const { markProductChosen, standardProductPreselection } = useCategoryProductContext();
+  const { standardProductPreselection } = useCategoryProductContext();
   const { summaryCategories } = useOptionsSummaryCategories();
   const { run: requestPrice, isBusy: isPriceRequestBusy } = useRequestPriceQuery();
-  const { run: selectProduct, reset: resetSelect, allowed, isBusy: isSelectBusy } = useSelectProductQuery();
+  const { run: selectProduct, reset: resetSelect, allowed, isBusy: isSelectBusy } = useSelectProductQuery(categoryId);
   const [isAlertVisible, setIsAlertVisible] = useState(false);
   // A press waiting for the buyer's answer (the price-request alert, the confirmation screen): no write yet.
   const [isAwaitingAnswer, setIsAwaitingAnswer] = useState(false);
@@ -54,7 +53,7 @@ export function useProductChoice(categoryId: number) {
   );
 
   const send = useCallback(
-    async (write: () => Promise<WriteOutcome<unknown>>, onDone?: () => void) => {
+    async (write: () => Promise<WriteOutcome<unknown>>) => {
       const outcome = await write();
       // A second press of the same choice: the first one ends it.
       if (outcome.status === 'skipped' && outcome.reason === 'busy') return;
@@ -70,8 +69,7 @@ export function useProductChoice(categoryId: number) {
         endBusy();
         return;
       }
-      // The row shows the choice now; presses wait for the refresh (it brings the new item's id).
-      onDone?.();
+      // The row shows the choice now (the select's answer); presses wait for the refresh (it brings the new item's id).
       await outcome.refreshed;
       endBusy();
     },
@@ -114,12 +112,8 @@ export function useProductChoice(categoryId: number) {
             wishlistItemStatus: type.wishlistItemStatus,
             wishlistItemExtraAmount: type.extraAmount,
           };
-          const chosen = !isChosenProduct(product, type.wishlistItemStatus);
           // The write's own answer shows the choice; the read that follows replaces it.
-          void send(
-            () => selectProduct(selectProductInputOf(product, productType)),
-            () => markProductChosen(categoryId, type.id, product.productId ?? 0, chosen),
-          );
+          void send(() => selectProduct(selectProductInputOf(product, productType)));
         }
       }
     },
@@ -134,7 +128,6 @@ export function useProductChoice(categoryId: number) {
       requestPriceOf,
       send,
       selectProduct,
-      markProductChosen,
     ],
   );
   // One function for the life of the view: the memoised rows keep it across presses.

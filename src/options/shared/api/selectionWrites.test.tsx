@@ -7,6 +7,7 @@ import { useProjectAndUnits } from '@/core/state/ProjectAndUnitsContext';
 import { useSettings } from '@/core/state/SettingsContext';
 import { selectProductInputOf } from '../rules/selection';
 import { optionsStateWrapper, unitInfoOf, UNITS } from '../state/__fixtures__/renderOptionsState';
+import { useCategoryProducts } from '../state/CategoryProductsProvider';
 import { useOptionsPackages } from '../state/OptionsPackagesContext';
 
 import { optionsApi } from '@/options/api';
@@ -27,6 +28,8 @@ function useWrites() {
     units: useProjectAndUnits(),
     packages: useOptionsPackages(),
     select: useSelectProductQuery(),
+    kitchen: useCategoryProducts(11),
+    selectInKitchen: useSelectProductQuery(11),
     price: useRequestPriceQuery(),
     hide: useHideOptionsConfirmationModalQuery(),
     reset: useResetProductsToStandard(),
@@ -57,6 +60,36 @@ async function productTypeOf(typeId: number) {
 }
 
 describe('the choice writes', () => {
+  it("marks the choice in its category's held product types with the select's answer, before their refresh", async () => {
+    const { current, unmount } = await openWrites('owner');
+    await act(() => current().kitchen.refresh());
+    const floor = current().kitchen.productTypeList.find((type) => type.id === 112);
+    const heated = floor?.products.find((product) => product.productId === 1122);
+    if (floor?.id === undefined || !heated) throw new Error('no heated tile');
+    const floorType = { ...floor, id: floor.id };
+    expect(heated.isInWishlist).not.toBe(true);
+    // The refresh's reads answer late, so what shows meanwhile is the select's own answer.
+    backendOf().setLatency(500);
+
+    const outcome = await act(() => current().selectInKitchen.run(selectProductInputOf(heated, floorType)));
+
+    expect(outcome.status).toBe('done');
+    const typeOf = (id: number) => current().kitchen.productTypeList.find((type) => type.id === id);
+    const untouched = typeOf(111);
+    await waitFor(
+      () => {
+        const chosen = typeOf(112)?.products.filter((product) => product.isInWishlist === true);
+        expect(chosen?.map((product) => product.productId)).toEqual([1122]);
+      },
+      { timeout: 300 },
+    );
+    expect(typeOf(112)?.wishlistItemStatus).toBe('in_progress');
+    // Only the chosen product's type is new: the other rows are not drawn again.
+    expect(typeOf(111)).toBe(untouched);
+    await waitFor(() => expect(current().selectInKitchen.isBusy).toBe(false), { timeout: 3000 });
+    unmount();
+  });
+
   it("selects a product with its product type's own stored extra amount, in the back end's field order", async () => {
     const { current, unmount } = await openWrites('owner');
     const floor = await productTypeOf(112);

@@ -1,5 +1,11 @@
+import { useQueryClient } from '@tanstack/react-query';
+
 import { hostClient } from '@/core/http/hostClient';
+import { queryKeys } from '@/core/query/queryKeys';
 import { useWrite } from '@/core/query/useWrite';
+import { WishlistItemStatus, type CategoryProductTypes } from '@/options/models';
+
+import { withProductChoice } from '../rules/selection';
 import { useOptionsPackages } from '../state/OptionsPackagesContext';
 
 import {
@@ -56,16 +62,37 @@ export function useRequestPriceQuery() {
   });
 }
 
-/** Puts one product into the wishlist, or takes the chosen one out. */
-export function useSelectProductQuery() {
+/**
+ * Puts one product into the wishlist, or takes the chosen one out. Given the category, the answer
+ * marks the choice in that category's held product types at once; their refresh replaces the mark.
+ */
+export function useSelectProductQuery(categoryId?: number) {
+  const queryClient = useQueryClient();
   const { chosenPackageId, setChosenPackageId } = useOptionsPackages();
+  const layout = useLayoutUnit();
   return useWrite({
     inputs: useSettingsUnit(),
     send: ({ projectId, unitId }, input: SelectProductInput) => sendProductSelection(projectId, unitId, input),
     refresh: WISHLIST_READS,
-    onSuccess: () => {
+    onSuccess: (_answer, _unit, input) => {
       // An own choice ends the "only standard" quick selection.
       if (chosenPackageId === 0) setChosenPackageId(undefined);
+      if (categoryId === undefined || !layout) return;
+      const chosen = !input.isInWishlist || input.wishListItemStatus === WishlistItemStatus.NOT_SELECTED;
+      const key = queryKeys.optionsCategoryProducts(layout.projectId, layout.layoutTypeId, layout.unitId, categoryId);
+      queryClient.setQueryData<CategoryProductTypes>(
+        key,
+        (held) =>
+          held && {
+            ...held,
+            layoutProductTypes: withProductChoice(
+              held.layoutProductTypes,
+              input.layoutProductTypeId,
+              input.productId,
+              chosen,
+            ),
+          },
+      );
     },
   });
 }

@@ -8,20 +8,16 @@ import { createRequiredContext } from '@/core/state/createRequiredContext';
 import { useUnitScopedState } from '@/core/state/unitScopedState';
 import { optionsApi, useLayoutUnit, viewsTold, type LayoutIds } from '@/options/api';
 import type { CategoryProductTypes, LayoutProductType } from '@/options/models';
-import { withProductChoice } from '../rules/selection';
 
 import { useCategories } from './CategoriesProvider';
 
-export type CategoryWithProducts = { categoryId: number; productTypeList: LayoutProductType[] };
-
 export type CategoryProductContextValue = {
   /** One entry per category loaded, in the order of first loading; each list ordered by product type id. */
-  categoriesWithProducts: CategoryWithProducts[];
+  categoriesWithProducts: { categoryId: number; productTypeList: LayoutProductType[] }[];
   isLoading: boolean | undefined;
   /** Settles once the load has ended, whether it succeeded or not. */
   fetchCategoryProducts: (projectId: number, layoutTypeId: number, categoryId: number, unitId: number) => Promise<void>;
-  /** Shows a choice the back end has taken, until the product types are read again. */
-  markProductChosen: (categoryId: number, layoutProductTypeId: number, productId: number, chosen: boolean) => void;
+  /** The two flags of the latest answer; a setter writes into that answer, until a newer one. */
   hideNoStandardDeliveryPopup: boolean | undefined;
   setHideNoStandardDeliveryPopup: (hide: boolean) => void;
   standardProductPreselection: boolean | undefined;
@@ -33,22 +29,16 @@ export type CategoryProductContextValue = {
 export const [CategoryProductContext, useCategoryProductContext] =
   createRequiredContext<CategoryProductContextValue>('CategoryProductContext');
 
-const byId = (a: LayoutProductType, b: LayoutProductType) => (a.id ?? 0) - (b.id ?? 0);
-
 // One ordered list per answer, so a category's rows keep their list until its answer changes.
 const ordered = new WeakMap<CategoryProductTypes, LayoutProductType[]>();
 function productTypesOf(answer: CategoryProductTypes): LayoutProductType[] {
-  let list = ordered.get(answer);
-  if (!list) {
-    list = [...answer.layoutProductTypes].sort(byId);
-    ordered.set(answer, list);
-  }
+  const list = ordered.get(answer) ?? [...answer.layoutProductTypes].sort((a, b) => (a.id ?? 0) - (b.id ?? 0));
+  ordered.set(answer, list);
   return list;
 }
 
 type CategoryEntry = LayoutIds & { categoryId: number };
-/** A flag the buyer set, until an answer newer than it. */
-type FlagOverride = { value: boolean; at: number } | undefined;
+type Flag = 'hideNoStandardDeliveryPopup' | 'standardProductPreselection';
 
 const keyOf = (entry: CategoryEntry) =>
   queryKeys.optionsCategoryProducts(entry.projectId, entry.layoutTypeId, entry.unitId, entry.categoryId);
@@ -61,13 +51,9 @@ export function CategoryProductsProvider({ children }: PropsWithChildren) {
   const unit = useLayoutUnit();
   // Which categories were asked for, in that order: the unit's own, so another unit starts with none.
   const [askedIds, setAskedIds] = useUnitScopedState<number[]>([]);
-  const [hideOverride, setHideOverride] = useUnitScopedState<FlagOverride>(undefined);
-  const [preselectionOverride, setPreselectionOverride] = useUnitScopedState<FlagOverride>(undefined);
   const [isExtraAmountTooltipVisible, setIsExtraAmountTooltipVisible] = useState(false);
   useAppStateReset(() => {
     setAskedIds([]);
-    setHideOverride(undefined);
-    setPreselectionOverride(undefined);
     setIsExtraAmountTooltipVisible(false);
   });
 
@@ -85,74 +71,41 @@ export function CategoryProductsProvider({ children }: PropsWithChildren) {
     [read, setAskedIds],
   );
 
-  const markProductChosen = useCallback(
-    (categoryId: number, layoutProductTypeId: number, productId: number, chosen: boolean) => {
-      if (!unit) return;
-      queryClient.setQueryData<CategoryProductTypes>(keyOf({ ...unit, categoryId }), (answer) =>
-        answer
-          ? {
-              ...answer,
-              layoutProductTypes: withProductChoice(answer.layoutProductTypes, layoutProductTypeId, productId, chosen),
-            }
-          : answer,
-      );
+  // The flags are the app's, not a category's: those of the answer that came last.
+  const latestIndex = reads.reduce(
+    (found, entry, index) =>
+      entry.data && (found < 0 || entry.dataUpdatedAt > (reads[found]?.dataUpdatedAt ?? 0)) ? index : found,
+    -1,
+  );
+  const latest = reads[latestIndex]?.data;
+  const latestEntry = entries[latestIndex];
+  const setFlag = useCallback(
+    (flag: Flag, value: boolean) => {
+      if (latestEntry)
+        queryClient.setQueryData<CategoryProductTypes>(
+          keyOf(latestEntry),
+          (held) => held && { ...held, [flag]: value },
+        );
     },
-    [queryClient, unit],
-  );
-
-  const categoriesWithProducts = useMemo(
-    () =>
-      askedIds.flatMap((categoryId, index) => {
-        const answer = reads[index]?.data;
-        return answer ? [{ categoryId, productTypeList: productTypesOf(answer) }] : [];
-      }),
-    [askedIds, reads],
-  );
-  const isLoading = askedIds.length === 0 ? undefined : reads.some((entry) => entry.isFetching);
-
-  // The flags of the latest answer, unless the buyer set one since.
-  let latest: { answer: CategoryProductTypes; at: number } | undefined;
-  for (const entry of reads) {
-    if (entry.data && (!latest || entry.dataUpdatedAt > latest.at))
-      latest = { answer: entry.data, at: entry.dataUpdatedAt };
-  }
-  const flagOf = (override: FlagOverride, answered: boolean | undefined) =>
-    override && (!latest || override.at >= latest.at) ? override.value : answered;
-  const hideNoStandardDeliveryPopup = flagOf(hideOverride, latest?.answer.hideNoStandardDeliveryPopup);
-  const standardProductPreselection = flagOf(preselectionOverride, latest?.answer.standardProductPreselection);
-  const setHideNoStandardDeliveryPopup = useCallback(
-    (hide: boolean) => setHideOverride({ value: hide, at: Date.now() }),
-    [setHideOverride],
-  );
-  const setStandardProductPreselection = useCallback(
-    (preselection: boolean) => setPreselectionOverride({ value: preselection, at: Date.now() }),
-    [setPreselectionOverride],
+    [queryClient, latestEntry],
   );
 
   const value = useMemo<CategoryProductContextValue>(
     () => ({
-      categoriesWithProducts,
-      isLoading,
+      categoriesWithProducts: askedIds.flatMap((categoryId, index) => {
+        const answer = reads[index]?.data;
+        return answer ? [{ categoryId, productTypeList: productTypesOf(answer) }] : [];
+      }),
+      isLoading: askedIds.length === 0 ? undefined : reads.some((entry) => entry.isFetching),
       fetchCategoryProducts,
-      markProductChosen,
-      hideNoStandardDeliveryPopup,
-      setHideNoStandardDeliveryPopup,
-      standardProductPreselection,
-      setStandardProductPreselection,
+      hideNoStandardDeliveryPopup: latest?.hideNoStandardDeliveryPopup,
+      setHideNoStandardDeliveryPopup: (hide) => setFlag('hideNoStandardDeliveryPopup', hide),
+      standardProductPreselection: latest?.standardProductPreselection,
+      setStandardProductPreselection: (preselection) => setFlag('standardProductPreselection', preselection),
       isExtraAmountTooltipVisible,
       setIsExtraAmountTooltipVisible,
     }),
-    [
-      categoriesWithProducts,
-      isLoading,
-      fetchCategoryProducts,
-      markProductChosen,
-      hideNoStandardDeliveryPopup,
-      setHideNoStandardDeliveryPopup,
-      standardProductPreselection,
-      setStandardProductPreselection,
-      isExtraAmountTooltipVisible,
-    ],
+    [askedIds, reads, fetchCategoryProducts, latest, setFlag, isExtraAmountTooltipVisible],
   );
   return <CategoryProductContext.Provider value={value}>{children}</CategoryProductContext.Provider>;
 }
@@ -164,15 +117,7 @@ export function useCategoryProducts(categoryId?: number) {
   const { categoriesWithProducts, isLoading, fetchCategoryProducts } = useCategoryProductContext();
   const { isFetchInProcess } = useCategories();
   const unit = useLayoutUnit();
-
-  const productTypeList = useMemo(
-    () =>
-      categoryId === undefined
-        ? NO_PRODUCT_TYPES
-        : (categoriesWithProducts.find((entry) => entry.categoryId === categoryId)?.productTypeList ??
-          NO_PRODUCT_TYPES),
-    [categoriesWithProducts, categoryId],
-  );
+  const entry = categoriesWithProducts.find((held) => categoryId !== undefined && held.categoryId === categoryId);
 
   const refresh = useCallback(
     (otherCategoryId?: number) => {
@@ -183,5 +128,6 @@ export function useCategoryProducts(categoryId?: number) {
     [categoryId, unit, fetchCategoryProducts],
   );
 
+  const productTypeList = entry?.productTypeList ?? NO_PRODUCT_TYPES;
   return { isCategoriesLoading: isFetchInProcess, loading: isLoading === true, productTypeList, refresh };
 }

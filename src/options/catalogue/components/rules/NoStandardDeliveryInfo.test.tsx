@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { PropsWithChildren } from 'react';
+import { useEffect, type PropsWithChildren } from 'react';
 import { Text } from 'react-native';
 
 import { requestsTo, setUpTestBackend, storeOwnerSession } from '@/core/http/__fixtures__/testBackend';
@@ -27,8 +27,12 @@ function Unit({ children }: PropsWithChildren) {
   return children;
 }
 
+// The card stands under a product type of a held answer, whose flag the dismissal sets.
 function Flag() {
-  const { hideNoStandardDeliveryPopup } = useCategoryProductContext();
+  const { hideNoStandardDeliveryPopup, fetchCategoryProducts } = useCategoryProductContext();
+  useEffect(() => {
+    void fetchCategoryProducts(UNITS.open.projectId, UNITS.open.layoutTypeId, 11, UNITS.open.unitId);
+  }, [fetchCategoryProducts]);
   return <Text testID="flag">{String(hideNoStandardDeliveryPopup)}</Text>;
 }
 
@@ -44,6 +48,7 @@ async function renderCard(hideGotItText = false) {
     </Wrapper>,
   );
   await screen.findByTestId('no-standard-delivery-info');
+  await waitFor(() => expect(screen.getByTestId('flag')).toHaveTextContent('false'));
 }
 
 describe('the no-standard-delivery card', () => {
@@ -57,8 +62,10 @@ describe('the no-standard-delivery card', () => {
 
   it('"Got it" hides the card at once and stores the dismissal once', async () => {
     await renderCard();
+    // At once: well before the stand-in answers the dismissal.
+    backendOf().setLatency(1000);
     fireEvent.press(screen.getByTestId('no-standard-delivery-got-it'));
-    expect(screen.getByTestId('flag')).toHaveTextContent('true');
+    await waitFor(() => expect(screen.getByTestId('flag')).toHaveTextContent('true'), { timeout: 200 });
     await waitFor(() => expect(requestsTo(backendOf(), 'POST', HIDE)).toHaveLength(1));
   });
 
