@@ -59,13 +59,17 @@ export function usePackageChoice(packagesQuery: ReturnType<typeof useGetPackages
       await outcome.refreshed;
       if (!readBefore || summaryUnread) {
         setIsReadingAfterChoice(true);
-        await Promise.all([
-          readBefore ? undefined : refetchPackages(),
-          summaryUnread && unitId !== undefined && projectId !== undefined
-            ? fetchSummaryCategories(unitId, projectId)
-            : undefined,
-        ]);
-        setIsReadingAfterChoice(false);
+        try {
+          await Promise.allSettled([
+            readBefore ? undefined : refetchPackages(),
+            summaryUnread && unitId !== undefined && projectId !== undefined
+              ? fetchSummaryCategories(unitId, projectId)
+              : undefined,
+          ]);
+        } finally {
+          // A read that fails ends the busy state too.
+          setIsReadingAfterChoice(false);
+        }
       }
       const state = queryClient.getQueryState(key);
       if (state?.status === 'error' && state.errorUpdatedAt >= started) alertFailure(state.error);
