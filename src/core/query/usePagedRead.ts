@@ -11,7 +11,7 @@ import { useCallback, useLayoutEffect, useMemo, useRef, useState, useSyncExterna
 
 import { errorMessageOf } from '@/core/http/errorBody';
 
-import { reportRefreshFailure } from './refreshFailures';
+import { usePull } from './usePull';
 
 /**
  * How long a list's pages count as current. Every list names its own: a list the app keeps between
@@ -206,23 +206,7 @@ export function usePagedRead<T, A, K extends QueryKey>(options: ListReadOptions<
     void fetchNextQueryPage({ cancelRefetch: false });
   }, [runnable, queryClient, keyHash, fetchNextQueryPage]);
 
-  const [refreshes, setRefreshes] = useState(0);
-  const refresh = useCallback(
-    async (...alongside: (() => Promise<unknown>)[]) => {
-      setRefreshes((count) => count + 1);
-      try {
-        await Promise.allSettled([refetch(), ...alongside.map((read) => read())]);
-        // A first load that fails again shows its own failure in place of the list.
-        const state = queryClient.getQueryCache().get(keyHash)?.state;
-        if (state?.status === 'error' && state.data !== undefined && state.error) {
-          reportRefreshFailure(errorMessageOf(state.error));
-        }
-      } finally {
-        setRefreshes((count) => count - 1);
-      }
-    },
-    [refetch, queryClient, keyHash],
-  );
+  const { refresh, isRefreshing } = usePull(refetch, keyHash);
 
   const end = useMemo((): ListEnd => ({ keyHash, loadMore }), [keyHash, loadMore]);
   const pages = query.data?.pages;
@@ -243,7 +227,7 @@ export function usePagedRead<T, A, K extends QueryKey>(options: ListReadOptions<
     loadMore,
     hasMore: query.hasNextPage,
     refresh,
-    isRefreshing: refreshes > 0,
+    isRefreshing,
     isLoadingMore: isFetchingNextPage,
     end,
     error: firstLoadError,

@@ -7,6 +7,7 @@ import { hostClient } from '@/core/http/hostClient';
 
 import { createQueryClient } from './queryClient';
 import { queryKeys, queryRoots } from './queryKeys';
+import { onRefreshFailure } from './refreshFailures';
 import { readAhead, useRead } from './useRead';
 
 const backend = setUpTestBackend();
@@ -131,5 +132,56 @@ describe('a read built by the helper', () => {
     });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(profileReads()).toHaveLength(2);
+  });
+
+  it('shows the pull spinner only for a pull, joins a pull on its way, and ends it once the read has settled', async () => {
+    const { result } = renderRead({ uid: 'owner' });
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    backend().setLatency(100);
+
+    // A read the view did not pull for (a write's refresh, a focus) leaves the spinner off.
+    let background: Promise<void> = Promise.resolve();
+    act(() => {
+      background = result.current.refetch();
+    });
+    await waitFor(() => expect(result.current.isFetching).toBe(true));
+    expect(result.current.isRefreshing).toBe(false);
+    await act(() => background);
+
+    let pulls: Promise<void>[] = [];
+    act(() => {
+      pulls = [result.current.refresh(), result.current.refresh()];
+    });
+    expect(result.current.isRefreshing).toBe(true);
+    await act(async () => {
+      await Promise.all(pulls);
+    });
+    expect(result.current.isRefreshing).toBe(false);
+    expect(profileReads()).toHaveLength(3);
+  });
+
+  it('ends a failed pull, keeps the answer it had and says the pull failed; a first load that fails again says nothing', async () => {
+    const reported: string[] = [];
+    const stop = onRefreshFailure((text) => reported.push(text));
+    try {
+      backend().override('GET', 'profile', { status: 404, body: { error: { message: 'No such profile' } }, times: 1 });
+      const { result } = renderRead({ uid: 'owner' });
+      await waitFor(() => expect(result.current.isError).toBe(true));
+      backend().override('GET', 'profile', { status: 404, body: { error: { message: 'No such profile' } }, times: 1 });
+      await act(() => result.current.refresh());
+      expect(reported).toEqual([]);
+
+      await act(() => result.current.refresh());
+      const held = result.current.data;
+      expect(held).toBeDefined();
+
+      backend().override('GET', 'profile', { status: 404, body: { error: { message: 'Not renewed' } }, times: 1 });
+      await act(() => result.current.refresh());
+      expect(result.current.isRefreshing).toBe(false);
+      expect(result.current.data).toEqual(held);
+      expect(reported).toEqual(['Not renewed']);
+    } finally {
+      stop();
+    }
   });
 });

@@ -15,6 +15,8 @@ import { errorMessageOf } from '@/core/http/errorBody';
 import { isExpiredSignatureFailure } from '@/core/http/failures';
 import { renewalSettled } from '@/core/http/tokenRefresh';
 
+import { usePull, type Pull } from './usePull';
+
 type CacheOptions<T, K extends QueryKey> = Omit<UseQueryOptions<T, Error, T, K>, 'queryKey' | 'queryFn' | 'enabled'>;
 
 export type ReadOptions<T, A, K extends QueryKey> = CacheOptions<T, K> & {
@@ -27,7 +29,7 @@ export type ReadOptions<T, A, K extends QueryKey> = CacheOptions<T, K> & {
   manual?: boolean;
 };
 
-export type Read<T> = {
+export type Read<T> = Pull & {
   data: T | undefined;
   status: QueryStatus;
   isLoading: boolean;
@@ -111,7 +113,8 @@ function takeReadAhead(query: Entry | undefined): boolean {
 /**
  * The one way to build a cached read:
  *   useRead({ key: queryKeys.x(id), args: id, fetch: (id, signal) => fetchX(id, signal), ...cacheOptions })
- * The cache policy (retries, re-run after a renewal) is the client's, in queryClient.ts.
+ * `refresh` and `isRefreshing` are for the pull, as a paged list's. The cache policy (retries,
+ * re-run after a renewal) is the client's, in queryClient.ts.
  */
 export function useRead<T, A, K extends QueryKey>({
   key,
@@ -154,6 +157,8 @@ export function useRead<T, A, K extends QueryKey>({
     return result.data;
   }, [runnable, refetchQuery]);
 
+  const { refresh, isRefreshing } = usePull(refetch, keyHash);
+
   const remove = useCallback(() => {
     queryClient.removeQueries({ predicate: (entry) => entry.queryHash === keyHash });
   }, [queryClient, keyHash]);
@@ -171,6 +176,8 @@ export function useRead<T, A, K extends QueryKey>({
     dataUpdatedAt: query.dataUpdatedAt,
     refetch,
     refetchAnswer,
+    refresh,
+    isRefreshing,
     remove,
   };
 }
