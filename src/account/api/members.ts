@@ -77,6 +77,8 @@ export function useUnitMembersQuery() {
     parsedError: read.parsedError,
     data: read.data,
     refetch: read.refetch,
+    refresh: read.refresh,
+    isRefreshing: read.isRefreshing,
   };
 }
 

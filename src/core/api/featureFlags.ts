@@ -40,5 +40,7 @@ export function useFeatureFlagsQuery() {
     data: read.data,
     refetch: read.refetch,
     isRefetching: read.isRefetching,
+    refresh: read.refresh,
+    isRefreshing: read.isRefreshing,
   };
 }

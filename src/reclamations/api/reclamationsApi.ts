@@ -79,6 +79,8 @@ export function useReclamationDetailsQuery(reclamationId: number | undefined) {
     refetch: read.refetch,
     isFetching: read.isFetching,
     isRefetching: read.isRefetching,
+    refresh: read.refresh,
+    isRefreshing: read.isRefreshing,
   };
 }
 

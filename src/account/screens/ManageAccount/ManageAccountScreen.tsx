@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -36,7 +36,6 @@ export function ManageAccountScreen() {
   const { userProfile } = useSettings();
   const { unitMembers, isPrimaryOwner } = useMembers();
   const membersRead = useUnitMembersQuery();
-  const [refreshing, setRefreshing] = useState(false);
   const { deleteAccount, deleteResult } = useDeleteAccountData();
   const { isLanguageUpdated } = useLanguage();
 
@@ -56,11 +55,8 @@ export function ManageAccountScreen() {
     );
   }, [deleteResult, t]);
 
-  const onRefresh = () => {
-    setRefreshing(true);
-    // The members state publishes the answer itself.
-    void membersRead.refetch().finally(() => setRefreshing(false));
-  };
+  // The members state publishes the answer itself.
+  const onRefresh = () => void membersRead.refresh();
 
   const onTransfer = () => {
     logEvent('Transfer ownership button clicked');
@@ -90,7 +86,7 @@ export function ManageAccountScreen() {
       <AppText accessibilityRole="header" style={styles.title}>
         {t('manage_account')}
       </AppText>
-      <ScrollView refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}>
+      <ScrollView refreshControl={<RefreshControl refreshing={membersRead.isRefreshing} onRefresh={onRefresh} />}>
         <ManageProfileBlock onClick={() => navigation.navigate(MainStack.PROFILE)} />
         <ManageSettingsBlock members={unitMembers} />
         <ManageLinksBlock />

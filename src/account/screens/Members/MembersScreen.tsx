@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
@@ -38,13 +38,8 @@ export function MembersScreen() {
   const insets = useAppInsets();
   const { unitMembers, isPrimaryOwner } = useMembers();
   // New answers reach the members state through its provider.
-  const { refetch } = useUnitMembersQuery();
-  const [refreshing, setRefreshing] = useState(false);
-
-  const onRefresh = useCallback(() => {
-    setRefreshing(true);
-    void refetch().finally(() => setRefreshing(false));
-  }, [refetch]);
+  const { refresh, isRefreshing } = useUnitMembersQuery();
+  const onRefresh = useCallback(() => void refresh(), [refresh]);
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="members-screen">
@@ -65,7 +60,7 @@ export function MembersScreen() {
           ) : null
         }
       />
-      <ScrollView refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}>
+      <ScrollView refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}>
         <View style={styles.card} testID="members-card">
           {unitMembers.map((member, index) => (
             <MemberItem

@@ -1,5 +1,5 @@
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, type ReactNode } from 'react';
 import { BackHandler, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useFeatureFlagsQuery } from '@/core/api/featureFlags';
@@ -21,9 +21,8 @@ export type MenuItemsBlockProps = {
 /** The body of the menu sheet: its header, then a row per enabled section. */
 export function MenuItemsBlock({ header, navigate, onBottomSheetClose }: MenuItemsBlockProps) {
   const { menuItems } = useMenuItems(navigate);
-  const { refetch: refetchFlags } = useFeatureFlagsQuery();
+  const { refresh: refreshFlags, isRefreshing } = useFeatureFlagsQuery();
   const { refetch: refetchSettings } = useProjectSettingsQuery();
-  const [refreshing, setRefreshing] = useState(false);
 
   // The sheet mounts this only while it shows; meanwhile Android's back button, and the browser's
   // on the web, close it and do nothing else.
@@ -39,11 +38,8 @@ export function MenuItemsBlock({ header, navigate, onBottomSheetClose }: MenuIte
     };
   }, [onBottomSheetClose]);
 
-  const onRefresh = useCallback(() => {
-    setRefreshing(true);
-    // The current project's reads; one already on its way is joined.
-    void Promise.allSettled([refetchFlags(), refetchSettings()]).finally(() => setRefreshing(false));
-  }, [refetchFlags, refetchSettings]);
+  // The current project's reads; one already on its way is joined.
+  const onRefresh = useCallback(() => void refreshFlags(refetchSettings), [refreshFlags, refetchSettings]);
 
   const rows = menuCardRows(menuItems);
 
@@ -53,7 +49,7 @@ export function MenuItemsBlock({ header, navigate, onBottomSheetClose }: MenuIte
       {header}
       <BottomSheetScrollView
         contentContainerStyle={styles.content}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
       >
         <View style={styles.list}>
           {rows.map((item) => (

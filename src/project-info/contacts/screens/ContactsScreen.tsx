@@ -55,8 +55,8 @@ export function ContactsScreen() {
         list={{
           error: contacts.data === undefined ? contacts.error : null,
           parsedError: contacts.parsedError,
-          refresh: contacts.refetch,
-          isRefreshing: contacts.isFetching && contacts.data !== undefined,
+          refresh: contacts.refresh,
+          isRefreshing: contacts.isRefreshing,
         }}
         empty={showEmpty ? <SearchEmptyView list="contacts" search={search} icon={<ContactsPicture />} /> : null}
         emptyTestID="contacts-empty"

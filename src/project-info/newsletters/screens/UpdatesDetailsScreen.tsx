@@ -46,7 +46,7 @@ export function UpdatesDetailsScreen() {
       {update ? (
         <ScrollView
           contentContainerStyle={[styles.content, { paddingBottom: bottom + 16 }]}
-          refreshControl={<RefreshControl refreshing={details.isRefetching} onRefresh={() => void details.refetch()} />}
+          refreshControl={<RefreshControl refreshing={details.isRefreshing} onRefresh={() => void details.refresh()} />}
           testID="update-details-scroll"
         >
           <AppText accessibilityRole="header" style={styles.title}>

@@ -56,13 +56,16 @@ export function SurveyListScreen() {
       data={rows}
       keyExtractor={keyOf}
       renderItem={renderItem}
-      refreshControl={<RefreshControl refreshing={surveys.isFetching} onRefresh={() => void surveys.refetch()} />}
+      refreshControl={
+        // The list has no other first-load spinner.
+        <RefreshControl refreshing={surveys.isRefreshing || surveys.isLoading} onRefresh={() => void surveys.refresh()} />
+      }
       ListEmptyComponent={
         <ListEmpty
           list={{
             error: surveys.data === undefined ? surveys.error : null,
             parsedError: surveys.parsedError,
-            refresh: surveys.refetch,
+            refresh: surveys.refresh,
           }}
         >
           {surveys.data !== undefined && !surveys.isFetching ? (

@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -40,7 +40,6 @@ export function BaseReclamationDetailScreen({
   const navigation = useNavigation();
   const details = useReclamationDetailsQuery(reclamationId);
   const { floorPlanPoint, setFloorPlanId, setFloorPlanPoint } = useReclamation();
-  const [pulled, setPulled] = useState(false);
   const reclamation = details.data;
   const delayedBack = useDelayedBack(goBack);
 
@@ -119,12 +118,9 @@ export function BaseReclamationDetailScreen({
         contentContainerStyle={inReview ? styles.roomForReview : undefined}
         refreshControl={
           <RefreshControl
-            refreshing={pulled}
+            refreshing={details.isRefreshing}
             enabled={!details.isLoading}
-            onRefresh={() => {
-              setPulled(true);
-              void refetch().finally(() => setPulled(false));
-            }}
+            onRefresh={() => void details.refresh()}
           />
         }
       >
