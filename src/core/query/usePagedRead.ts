@@ -11,7 +11,7 @@ import { useCallback, useLayoutEffect, useMemo, useRef, useState, useSyncExterna
 
 import { errorMessageOf } from '@/core/http/errorBody';
 
-import { usePull } from './usePull';
+import { usePull, type Pull } from './usePull';
 
 /**
  * How long a list's pages count as current. Every list names its own: a list the app keeps between
@@ -57,7 +57,8 @@ export type ListEnd = { keyHash: string; loadMore: () => void };
 /** What a list's footer shows. */
 export type ListEndState = 'idle' | 'loadingMore' | 'moreFailed';
 
-export type ListRead<T> = {
+/** `refresh` and `isRefreshing` are the pull's, as a single read's. */
+export type ListRead<T> = Pull & {
   /** The pages held, each with its rows. */
   pages: RowsPage<T>[] | undefined;
   /** Every row held, in page order. */
@@ -76,10 +77,6 @@ export type ListRead<T> = {
   loadMore: () => void;
   /** Whether a page follows the last one held. */
   hasMore: boolean;
-  /** A refresh whose spinner runs until it and the reads handed to it have settled. */
-  refresh: (...alongside: (() => Promise<unknown>)[]) => Promise<void>;
-  /** The pull spinner: a refresh asked of this view is on its way. */
-  isRefreshing: boolean;
   isLoadingMore: boolean;
   end: ListEnd;
   /** The first load's failure: set only while no page is held. */
