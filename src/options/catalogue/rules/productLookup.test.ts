@@ -41,10 +41,18 @@ describe('productLookupOf', () => {
     ['a product of another type', { ids: { ...ids, layoutProductTypeId: 112 }, productTypes: kitchen }, 'notFound'],
     ['an unknown product type', { ids: { ...ids, layoutProductTypeId: 999 }, productTypes: kitchen }, 'notFound'],
     ['a category without the product', { productTypes: [floor] }, 'notFound'],
-    ['a category the back end does not know', { askSettled: true, failure: { notFound: true, message: 'x' } }, 'notFound'],
+    [
+      'a category the back end does not know',
+      { askSettled: true, failure: { notFound: true, message: 'x' } },
+      'notFound',
+    ],
     ['a failed read', { askSettled: true, failure: { notFound: false, message: 'Down' } }, 'failed'],
     ['a read dropped without an answer', { askSettled: true }, 'failed'],
-    ['a held category after a failed refresh', { productTypes: kitchen, failure: { notFound: false, message: 'x' } }, 'found'],
+    [
+      'a held category after a failed refresh',
+      { productTypes: kitchen, failure: { notFound: false, message: 'x' } },
+      'found',
+    ],
   ])('%s', (_case, patch, view) => {
     expect(productLookupOf({ ...base, ...patch }).view).toBe(view);
   });

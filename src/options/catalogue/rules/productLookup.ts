@@ -14,7 +14,8 @@ export function routeProductIdsOf(params: {
 }): RouteProductIds | undefined {
   const categoryId = outsideId(params.categoryId);
   const layoutProductTypeId = outsideId(params.layoutProductTypeId);
-  const productId = params.productId === NO_STANDARD_DELIVERY_ID ? NO_STANDARD_DELIVERY_ID : outsideId(params.productId);
+  const productId =
+    params.productId === NO_STANDARD_DELIVERY_ID ? NO_STANDARD_DELIVERY_ID : outsideId(params.productId);
   if (categoryId === undefined || layoutProductTypeId === undefined || productId === undefined) return undefined;
   return { categoryId, layoutProductTypeId, productId };
 }
@@ -31,8 +32,7 @@ export function heldProductOf(
   if (!productType) return undefined;
   const matches = (product: CategoryProduct) => product.productId === productId;
   const product =
-    productType.products.find(matches) ??
-    productType.groupedProducts.flatMap((group) => group.products).find(matches);
+    productType.products.find(matches) ?? productType.groupedProducts.flatMap((group) => group.products).find(matches);
   return product ? { productType, product } : undefined;
 }
 

@@ -130,7 +130,9 @@ describe('the confirm-selection screen', () => {
     beforeEach(() => {
       showAlert = jest.spyOn(alerts, 'showAlert').mockImplementation(() => undefined);
       // The worktop's other product holds the choice, so the one with the wish is not chosen yet.
-      const item = backendOf().state.options.wishlists['1001']?.items.find((held) => held.layout_product_type_id === 111);
+      const item = backendOf().state.options.wishlists['1001']?.items.find(
+        (held) => held.layout_product_type_id === 111,
+      );
       if (!item) throw new Error('the seed has no chosen worktop');
       item.layout_product_type_item_id = 1111;
       item.free_text = undefined;

@@ -8,12 +8,7 @@ import { readOneOf } from '@/core/models/wire';
 import type { MainStackParamList } from '@/core/navigation/paramLists';
 import { MainStack } from '@/core/navigation/routes';
 import { DependableProductsList } from '@/options/catalogue/components/DependableProductsList';
-import {
-  RuleKind,
-  WISHLIST_ITEM_STATUSES,
-  type CategoryProduct,
-  type LayoutProductType,
-} from '@/options/models';
+import { RuleKind, WISHLIST_ITEM_STATUSES, type CategoryProduct, type LayoutProductType } from '@/options/models';
 import { useHideOptionsConfirmationModalQuery, useSelectProductQuery, selectProductInputOf } from '@/options/shared';
 import { showAlert } from '@/ui/alerts/showAlert';
 import { AppText } from '@/ui/components/AppText';

@@ -99,7 +99,9 @@ const WISHLIST_PATH = 'client/projects/101/units/1001/wishlist';
 
 /** The chosen worktop's stored wish, which the screen opens with. */
 function holdWish(freeText: string | undefined): void {
-  const item = backendOf().state.options.wishlists['1001']?.items.find((held) => held.layout_product_type_item_id === 1112);
+  const item = backendOf().state.options.wishlists['1001']?.items.find(
+    (held) => held.layout_product_type_item_id === 1112,
+  );
   if (!item) throw new Error('the seed has no chosen worktop');
   item.free_text = freeText;
 }
