@@ -5,15 +5,19 @@ import type { Locator, Page } from 'playwright-core';
 import {
   consoleGuard,
   describe,
+  followLink,
   isInViewport,
   it,
+  openHomeAs,
   openOwnerAt,
   openSignedInOwner,
   tapInView,
   waitForApp,
+  wheelUntilInView,
 } from './support';
 
 const UNIT = '/base-layout/project/101/unit/1001';
+const KITCHEN = `${UNIT}/options-catalogue/301/category/11`;
 
 /** The address names its screen by ids: no record written out, no function source. */
 function assertPlainAddress(page: Page, expectedPath: string): void {
@@ -61,6 +65,28 @@ describe('deep addresses survive a reload', () => {
     await assertReloadOpens(page, page.getByTestId('offer-accept'), '/change-requests/3109/offers/4107');
   });
 
+  it("a product's wish and its choice, opened from the store", async () => {
+    const page = await openHomeAs('owner', { pastTour: true });
+    await followLink(page, KITCHEN);
+    const kitchen = page.getByTestId('category-tab-11');
+    await tapInView(page, kitchen.getByTestId('product-1112').getByTestId('free-text-field'));
+    const input = page.getByTestId('free-text-input');
+    await input.waitFor();
+    assertPlainAddress(page, '/options/product/1112/free-text');
+    await assertReloadOpens(page, input, '/options/product/1112/free-text');
+    assert.equal(await input.inputValue(), 'Oiled finish');
+
+    await followLink(page, KITCHEN);
+    const heatedTile = page.getByTestId('category-tab-11').getByTestId('select-1122');
+    await heatedTile.waitFor();
+    await wheelUntilInView(page, heatedTile);
+    await tapInView(page, heatedTile);
+    const forcing = page.getByTestId('confirm-forcing');
+    await forcing.waitFor();
+    assertPlainAddress(page, '/options/product/1122/confirm');
+    await assertReloadOpens(page, forcing, '/options/product/1122/confirm');
+  });
+
   // Each screen that opens by ids: its address alone brings it back after a reload.
   for (const [what, path, content] of [
     ['reclamation details in the menu', `${UNIT}/reclamations/view/405`, 'reclamation-approve'],
@@ -84,6 +110,16 @@ describe('deep addresses survive a reload', () => {
     ['an FDV folder', `${UNIT}/fdv/view/7101?folderName=Kitchen`, 'fdv-row-7111'],
     ['the transfer of ownership', '/account/transfer-ownership', 'transfer-warning-continue'],
     ["the unit's floor plans", '/home/floor-plans?initIndex=0', 'viewer-page-0'],
+    [
+      "a product's wish",
+      '/options/product/1112/free-text?categoryId=11&layoutProductTypeId=111&from=summary',
+      'free-text-input',
+    ],
+    [
+      'the choice of a product that forces another',
+      '/options/product/1122/confirm?categoryId=11&layoutProductTypeId=112&wishlistItemStatus=in_progress',
+      'confirm-forcing',
+    ],
   ] as const) {
     it(`reloads ${what}`, async () => {
       const page = await openOwnerAt(path);
@@ -116,6 +152,16 @@ describe('deep addresses survive a reload', () => {
     ['a contact not of the project', `${UNIT}/contacts/view/99999`],
     ['the activity of no reclamation', '/reclamations/activity/99999'],
     ['an FDV folder without an id', `${UNIT}/fdv/view/x`],
+    [
+      'the wish of a product the category does not hold',
+      '/options/product/1199/free-text?categoryId=11&layoutProductTypeId=111',
+    ],
+    ['the wish of a product without an id', '/options/product/x/free-text?categoryId=11&layoutProductTypeId=111'],
+    [
+      'the choice of a product in no category',
+      '/options/product/1122/confirm?categoryId=99999&layoutProductTypeId=112',
+    ],
+    ["the choice of another layout's product", '/options/product/3011/confirm?categoryId=30&layoutProductTypeId=301'],
   ] as const) {
     it(`reads "not found" for ${what}`, async () => {
       consoleGuard().expect(/status of 404/);

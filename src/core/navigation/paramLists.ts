@@ -148,7 +148,7 @@ type MainStackParams = {
   [MainStack.OPTIONS_SUMMARY]: undefined;
   [MainStack.OPTIONS_SIGNING]: { singingUri: string };
   [MainStack.OPTIONS_PRODUCT_FREE_TEXT]: {
-    product: unknown;
+    productId: number;
     categoryId: number;
     layoutProductTypeId: number;
     from?: string;
@@ -156,7 +156,7 @@ type MainStackParams = {
     shouldSelectProduct?: boolean;
   };
   [MainStack.CONFIRM_SELECT_PRODUCT_SCREEN]: {
-    currentProduct: unknown;
+    productId: number;
     wishlistItemStatus?: string;
     categoryId: number;
     from?: string;

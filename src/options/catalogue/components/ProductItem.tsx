@@ -151,9 +151,10 @@ export const ProductItem = memo(function ProductItem({
       </View>
       {offerRow}
       {blocked}
-      {item.allowFreeText === true ? (
+      {item.allowFreeText === true && item.productId !== undefined ? (
         <RowFreeText
-          product={item}
+          freeText={item.freeText}
+          productId={item.productId}
           categoryId={categoryId}
           layoutProductTypeId={layoutProductTypeId}
           from={FreeTextScreenNavigatedFrom.CATEGORY}

@@ -97,7 +97,7 @@ export function useProductChoice(categoryId: number) {
           setIsAwaitingAnswer(true);
           awaitingConfirmation.current = true;
           navigation.navigate(MainStack.CONFIRM_SELECT_PRODUCT_SCREEN, {
-            currentProduct: product,
+            productId: product.productId ?? 0,
             wishlistItemStatus: type.wishlistItemStatus,
             categoryId,
             layoutProductTypeId: type.id,

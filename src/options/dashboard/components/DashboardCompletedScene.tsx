@@ -84,9 +84,13 @@ function CompletedProductRow({ item, categoryId }: { item: DashboardProduct; cat
           <ProductPriceLabel product={item} style={styles.secondary} />
         </View>
       </Pressable>
-      {item.allowFreeText === true && categoryId !== undefined && item.layoutProductTypeId !== undefined ? (
+      {item.allowFreeText === true &&
+      categoryId !== undefined &&
+      item.layoutProductTypeId !== undefined &&
+      item.layoutProductTypeItemId !== undefined ? (
         <FreeTextField
-          product={item}
+          freeText={item.freeText}
+          productId={item.layoutProductTypeItemId}
           categoryId={categoryId}
           layoutProductTypeId={item.layoutProductTypeId}
           from={FreeTextScreenNavigatedFrom.CATEGORY}

@@ -101,7 +101,7 @@ export function SelectButtonBlock({
       switch (detailsSelectStep(product, wishlistItemStatus, summaryCategories)) {
         case 'confirmationScreen':
           navigation.navigate(MainStack.CONFIRM_SELECT_PRODUCT_SCREEN, {
-            currentProduct: product,
+            productId: product.productId ?? 0,
             wishlistItemStatus,
             categoryId,
             layoutProductTypeId: productTypeId,

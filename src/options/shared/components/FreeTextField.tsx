@@ -16,7 +16,9 @@ export const FreeTextScreenNavigatedFrom = {
 export type FreeTextOrigin = (typeof FreeTextScreenNavigatedFrom)[keyof typeof FreeTextScreenNavigatedFrom];
 
 export type FreeTextFieldProps = {
-  product: { freeText?: string };
+  /** The wish as the row holds it; the screen reads the product's own. */
+  freeText: string | undefined;
+  productId: number;
   categoryId: number;
   layoutProductTypeId: number;
   from: FreeTextOrigin;
@@ -28,7 +30,8 @@ export type FreeTextFieldProps = {
 
 /** One line of a product's wish text; a press opens the free-text screen. */
 export function FreeTextField({
-  product,
+  freeText,
+  productId,
   categoryId,
   layoutProductTypeId,
   from,
@@ -39,10 +42,10 @@ export function FreeTextField({
 }: FreeTextFieldProps) {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const hasText = product.freeText !== undefined && product.freeText !== '';
+  const hasText = freeText !== undefined && freeText !== '';
   const open = () =>
     navigation.navigate(MainStack.OPTIONS_PRODUCT_FREE_TEXT, {
-      product,
+      productId,
       categoryId,
       layoutProductTypeId,
       from,
@@ -59,7 +62,7 @@ export function FreeTextField({
       testID="free-text-field"
     >
       <AppText numberOfLines={1} style={[styles.text, !hasText && styles.placeholder]}>
-        {hasText ? product.freeText : t('describe_your_wishes')}
+        {hasText ? freeText : t('describe_your_wishes')}
       </AppText>
     </Pressable>
   );

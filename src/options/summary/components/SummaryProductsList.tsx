@@ -109,9 +109,13 @@ export function SummaryProductsList({
                   color={Colors.paletteBrand900}
                 />
               ) : null}
-              {item.allowFreeText && category.id !== undefined && item.productTypeId !== undefined ? (
+              {item.allowFreeText &&
+              category.id !== undefined &&
+              item.productTypeId !== undefined &&
+              item.productId !== undefined ? (
                 <FreeTextField
-                  product={item}
+                  freeText={item.freeText}
+                  productId={item.productId}
                   categoryId={category.id}
                   layoutProductTypeId={item.productTypeId}
                   from={FreeTextScreenNavigatedFrom.SUMMARY}

@@ -10,8 +10,7 @@ import { createQueryClient } from '@/core/query/queryClient';
 import { useProjectAndUnits } from '@/core/state/ProjectAndUnitsContext';
 import { useSettings } from '@/core/state/SettingsContext';
 import { RightsContext } from '@/core/state/rights';
-import { RuleKind, WishlistItemStatus, type CategoryProduct } from '@/options/models';
-import { linkedOf, productOf } from '@/options/shared/rules/__fixtures__/products';
+import { WishlistItemStatus } from '@/options/models';
 import { optionsStateWrapper, unitInfoOf, UNITS } from '@/options/shared/state/__fixtures__/renderOptionsState';
 import * as alerts from '@/ui/alerts/showAlert';
 
@@ -19,6 +18,7 @@ import { ConfirmSelectProductScreen } from './ConfirmSelectProductScreen';
 
 const backendOf = setUpTestBackend();
 const WISHLIST = 'client/projects/101/units/1001/wishlist';
+const KITCHEN_PATH = 'projects/101/layout_types/301/layout_option_categories/11/layout_product_types';
 const Stack = createNativeStackNavigator();
 
 function CurrentUnit({ children }: PropsWithChildren) {
@@ -37,23 +37,23 @@ const Placeholder = ({ label }: { label: string }) => <Text testID={label}>{labe
 const Behind = () => <Placeholder label="behind" />;
 const FreeText = () => <Placeholder label="free-text" />;
 
-const heatedTile = productOf({
-  productId: 1122,
-  isInWishlist: false,
-  dependableProducts: [linkedOf({ ruleKind: RuleKind.FORCING, itemableName: 'Glass wall', ruleItemableId: 1222 })],
-});
+type Named = { productId: unknown; categoryId: unknown; layoutProductTypeId: unknown };
 
-async function openConfirm(product: CategoryProduct, from?: string, wish?: { freeText: string; typeId: number }) {
+// Not chosen; choosing it forces the glass wall in.
+const heatedTile: Named = { productId: 1122, categoryId: 11, layoutProductTypeId: 112 };
+// Choosing it shuts the glass wall out.
+const bathTiles: Named = { productId: 1212, categoryId: 12, layoutProductTypeId: 121 };
+
+async function openConfirm(named: Named, from?: string, freeText?: string) {
   await storeOwnerSession(backendOf());
+  renderConfirm({ ...named, wishlistItemStatus: WishlistItemStatus.IN_PROGRESS, from, freeText });
+  await screen.findByTestId('confirm-confirm');
+  backendOf().requests.length = 0;
+}
+
+/** The screen over the free text over another one, opened with these route params. */
+function renderConfirm(params: Named & Record<string, unknown>) {
   const Wrapper = optionsStateWrapper(createQueryClient());
-  const params = {
-    currentProduct: product,
-    wishlistItemStatus: WishlistItemStatus.IN_PROGRESS,
-    categoryId: 11,
-    layoutProductTypeId: wish?.typeId ?? 112,
-    from,
-    freeText: wish?.freeText,
-  };
   render(
     <Wrapper>
       <RightsContext.Provider value={{ known: true, isPrimaryOwner: true, isGuestUser: false }}>
@@ -78,28 +78,16 @@ async function openConfirm(product: CategoryProduct, from?: string, wish?: { fre
       </RightsContext.Provider>
     </Wrapper>,
   );
-  await screen.findByTestId('confirm-select-screen');
-  backendOf().requests.length = 0;
 }
 
 const writes = () => requestsTo(backendOf(), 'PUT', WISHLIST);
 
 describe('the confirm-selection screen', () => {
   it.each([
-    [
-      'forcing',
-      [linkedOf({ ruleKind: RuleKind.FORCING, itemableName: 'A' })],
-      ['confirm-forcing'],
-      ['confirm-exclusion'],
-    ],
-    [
-      'exclusion',
-      [linkedOf({ ruleKind: RuleKind.EXCLUSION, itemableName: 'B' })],
-      ['confirm-exclusion'],
-      ['confirm-forcing'],
-    ],
-  ])('shows only the %s section for a product with only such links', async (_kind, links, shown, hidden) => {
-    await openConfirm(productOf({ dependableProducts: links }));
+    ['forcing', heatedTile, ['confirm-forcing'], ['confirm-exclusion']],
+    ['exclusion', bathTiles, ['confirm-exclusion'], ['confirm-forcing']],
+  ])('shows only the %s section for a product with only such links', async (_kind, named, shown, hidden) => {
+    await openConfirm(named);
     for (const id of shown) expect(screen.getByTestId(id)).toBeOnTheScreen();
     for (const id of hidden) expect(screen.queryByTestId(id)).toBeNull();
   });
@@ -137,19 +125,22 @@ describe('the confirm-selection screen', () => {
   describe('opened from the free text with a wish', () => {
     const WISH_PATH =
       'projects/101/layout_types/301/layout_option_categories/11/layout_product_types/111/products/1112';
-    const worktop = productOf({
-      productId: 1112,
-      isInWishlist: false,
-      dependableProducts: [linkedOf({ ruleKind: RuleKind.FORCING, itemableName: 'Glass wall', ruleItemableId: 1222 })],
-    });
+    const worktop: Named = { productId: 1112, categoryId: 11, layoutProductTypeId: 111 };
     let showAlert: jest.SpyInstance;
     beforeEach(() => {
       showAlert = jest.spyOn(alerts, 'showAlert').mockImplementation(() => undefined);
+      // The worktop's other product holds the choice, so the one with the wish is not chosen yet.
+      const item = backendOf().state.options.wishlists['1001']?.items.find(
+        (held) => held.layout_product_type_id === 111,
+      );
+      if (!item) throw new Error('the seed has no chosen worktop');
+      item.layout_product_type_item_id = 1111;
+      item.free_text = undefined;
     });
     afterEach(() => showAlert.mockRestore());
 
     it('sends the wish once the choice is stored, then closes both screens', async () => {
-      await openConfirm(worktop, MainStack.OPTIONS_PRODUCT_FREE_TEXT, { freeText: 'Matt lacquer', typeId: 111 });
+      await openConfirm(worktop, MainStack.OPTIONS_PRODUCT_FREE_TEXT, 'Matt lacquer');
       fireEvent.press(screen.getByTestId('confirm-confirm'));
 
       await screen.findByTestId('behind', {}, { timeout: 3000 });
@@ -161,12 +152,42 @@ describe('the confirm-selection screen', () => {
     });
 
     it('returns to the free text, which holds the wish, when the wish is refused', async () => {
-      await openConfirm(worktop, MainStack.OPTIONS_PRODUCT_FREE_TEXT, { freeText: 'Matt lacquer', typeId: 111 });
+      await openConfirm(worktop, MainStack.OPTIONS_PRODUCT_FREE_TEXT, 'Matt lacquer');
       backendOf().override('PATCH', WISH_PATH, { status: 422, body: { error: { message: 'Refused' } } });
       fireEvent.press(screen.getByTestId('confirm-confirm'));
 
       await screen.findByTestId('free-text', {}, { timeout: 3000 });
       expect(showAlert).toHaveBeenCalledWith(expect.any(String), expect.any(String), 'Refused');
+    });
+  });
+  describe('named by its ids', () => {
+    it.each<[string, Named]>([
+      ['a product the category does not hold', { ...heatedTile, productId: 1199 }],
+      ['a category the back end does not know', { ...heatedTile, categoryId: 99 }],
+      ['an id an address gave as no number', { ...heatedTile, layoutProductTypeId: undefined }],
+    ])('reads "not found" for %s and still lets the buyer leave', async (_case, named) => {
+      await storeOwnerSession(backendOf());
+      renderConfirm(named);
+
+      await screen.findByText('Dette ble ikke funnet');
+      expect(screen.queryByTestId('confirm-failed-retry')).toBeNull();
+      expect(screen.queryByTestId('confirm-confirm')).toBeNull();
+      fireEvent.press(screen.getByTestId('confirm-cancel'));
+      await screen.findByTestId('free-text');
+      expect(writes()).toHaveLength(0);
+    });
+
+    it("shows a failed read with the back end's words, and Try again reads it again", async () => {
+      await storeOwnerSession(backendOf());
+      backendOf().override('GET', KITCHEN_PATH, { status: 403, body: { error: { message: 'No access' } } });
+      renderConfirm(heatedTile);
+
+      await screen.findByText('No access');
+      expect(screen.queryByTestId('confirm-loading')).toBeNull();
+      backendOf().clearOverrides();
+      fireEvent.press(screen.getByTestId('confirm-failed-retry'));
+
+      await screen.findByTestId('confirm-forcing');
     });
   });
 });

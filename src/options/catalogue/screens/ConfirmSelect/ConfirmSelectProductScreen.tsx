@@ -4,21 +4,26 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
+import { readOneOf } from '@/core/models/wire';
 import type { MainStackParamList } from '@/core/navigation/paramLists';
 import { MainStack } from '@/core/navigation/routes';
 import { DependableProductsList } from '@/options/catalogue/components/DependableProductsList';
-import { useUpdateProductFreeTextQuery } from '../../api/freeTextWrites';
-import { RuleKind, WishlistItemStatus, type CategoryProduct } from '@/options/models';
+import { RuleKind, WISHLIST_ITEM_STATUSES, type CategoryProduct, type LayoutProductType } from '@/options/models';
 import { useHideOptionsConfirmationModalQuery, useSelectProductQuery, selectProductInputOf } from '@/options/shared';
 import { showAlert } from '@/ui/alerts/showAlert';
 import { AppText } from '@/ui/components/AppText';
 import { Divider } from '@/ui/components/Divider';
+import { LoadFailedView } from '@/ui/components/LoadFailedView';
 import { PrimaryButton } from '@/ui/components/PrimaryButton';
 import { useAppInsets } from '@/ui/layout/useAppInsets';
 import { Colors } from '@/ui/theme/colors';
 import { velmoraTypography } from '@/ui/theme/typography';
 
+import { useUpdateProductFreeTextQuery } from '../../api/freeTextWrites';
+import { useRouteProduct } from '../../api/routeProduct';
+
 type ConfirmRoute = RouteProp<MainStackParamList, typeof MainStack.CONFIRM_SELECT_PRODUCT_SCREEN>;
+type ConfirmParams = MainStackParamList[typeof MainStack.CONFIRM_SELECT_PRODUCT_SCREEN];
 
 function CheckBox({ checked }: { checked: boolean }) {
   return (
@@ -44,13 +49,52 @@ export function ConfirmSelectProductScreen() {
   const navigation = useNavigation();
   const insets = useAppInsets();
   const { params } = useRoute<ConfirmRoute>();
-  const product = params.currentProduct as CategoryProduct;
-  const { categoryId, layoutProductTypeId, from, freeText } = params;
+  const { lookup, retry } = useRouteProduct(params);
+
+  if (lookup.view === 'found') {
+    return <ConfirmSelection params={params} productType={lookup.productType} product={lookup.product} />;
+  }
+  return (
+    <View style={[styles.screen, { paddingBottom: insets.bottom }]} testID="confirm-select-screen">
+      <AppText style={styles.title}>{t('options_store.confirmation_screen.header')}</AppText>
+      <Divider />
+      {lookup.view === 'loading' ? (
+        <ActivityIndicator style={styles.fill} size="large" color={Colors.accentPrimary} testID="confirm-loading" />
+      ) : (
+        <LoadFailedView
+          message={lookup.view === 'notFound' ? t('item_not_found') : lookup.message}
+          onRetry={lookup.view === 'failed' ? retry : undefined}
+          testID="confirm-failed"
+        />
+      )}
+      <View style={styles.footer}>
+        <PrimaryButton
+          title={t('cancel')}
+          onPress={() => navigation.goBack()}
+          styles={styles.cancel}
+          textStyle={styles.cancelText}
+          testID="confirm-cancel"
+        />
+      </View>
+    </View>
+  );
+}
+
+type ConfirmProps = { params: ConfirmParams; productType: LayoutProductType; product: CategoryProduct };
+
+function ConfirmSelection({ params, productType, product }: ConfirmProps) {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const insets = useAppInsets();
+  const { categoryId, layoutProductTypeId, productId, from, freeText } = params;
   const hide = useHideOptionsConfirmationModalQuery();
   const select = useSelectProductQuery();
-  const wish = useUpdateProductFreeTextQuery(categoryId, layoutProductTypeId, product.productId ?? 0);
+  const wish = useUpdateProductFreeTextQuery(categoryId, layoutProductTypeId, productId);
   const [dontAskAgain, setDontAskAgain] = useState(false);
   const isSelecting = select.isBusy || wish.isBusy;
+  // The status the press saw; an address may carry anything, and then the held one counts.
+  const wishlistItemStatus =
+    readOneOf(WISHLIST_ITEM_STATUSES, params.wishlistItemStatus) ?? productType.wishlistItemStatus;
 
   const forcing = useMemo(
     () => product.dependableProducts.filter((linked) => linked.ruleKind === RuleKind.FORCING),
@@ -65,11 +109,7 @@ export function ConfirmSelectProductScreen() {
 
   const onConfirm = async () => {
     if (isSelecting || !select.allowed) return;
-    const input = selectProductInputOf(product, {
-      id: layoutProductTypeId,
-      wishlistItemStatus:
-        (params.wishlistItemStatus as WishlistItemStatus | undefined) ?? WishlistItemStatus.NOT_SELECTED,
-    });
+    const input = selectProductInputOf(product, { id: layoutProductTypeId, wishlistItemStatus });
     if (dontAskAgain) void hide.run('hide_confirmation_modal');
     const outcome = await select.run({ ...input, extraAmount: undefined });
     if (outcome.status !== 'done') {

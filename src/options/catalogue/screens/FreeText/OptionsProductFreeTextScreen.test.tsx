@@ -18,7 +18,8 @@ import * as alerts from '@/ui/alerts/showAlert';
 import { OptionsProductFreeTextScreen } from './OptionsProductFreeTextScreen';
 
 const backendOf = setUpTestBackend();
-const PRODUCT_PATH = 'projects/101/layout_types/301/layout_option_categories/11/layout_product_types/111/products/1112';
+const CATEGORY_PATH = 'projects/101/layout_types/301/layout_option_categories/11/layout_product_types';
+const PRODUCT_PATH = `${CATEGORY_PATH}/111/products/1112`;
 const Stack = createNativeStackNavigator();
 
 function members(isGuestUser: boolean): MembersContextValue {
@@ -46,14 +47,12 @@ function CurrentUnit({ children }: PropsWithChildren) {
 const Behind = () => <Text testID="behind">behind</Text>;
 
 type Opening = { isGuestUser?: boolean; canChangeFreeText?: boolean; chosen?: boolean };
+type Named = { productId: unknown; categoryId: unknown; layoutProductTypeId: unknown };
 
-async function openFreeText(
-  freeText: string | undefined,
-  { isGuestUser = false, canChangeFreeText = true, chosen = true }: Opening = {},
-) {
-  const session = await storeOwnerSession(backendOf());
-  // The worktop's other product takes the choice, so the one with the wish is not chosen.
-  if (!chosen) await chooseOtherWorktop(session);
+const WORKTOP: Named = { productId: 1112, categoryId: 11, layoutProductTypeId: 111 };
+
+/** The screen over another one, opened with these route params (ids as an address may give them). */
+function renderFreeText(params: Named & Record<string, unknown>, isGuestUser = false) {
   const Wrapper = optionsStateWrapper(createQueryClient());
   render(
     <Wrapper>
@@ -63,20 +62,7 @@ async function openFreeText(
             <NavigationContainer
               initialState={{
                 index: 1,
-                routes: [
-                  { name: 'Behind' },
-                  {
-                    name: MainStack.OPTIONS_PRODUCT_FREE_TEXT,
-                    params: {
-                      product: { productId: 1112, freeText, isInWishlist: chosen, dependableProducts: [] },
-                      categoryId: 11,
-                      layoutProductTypeId: 111,
-                      from: chosen ? 'summary' : 'category',
-                      canChangeFreeText,
-                      shouldSelectProduct: !chosen,
-                    },
-                  },
-                ],
+                routes: [{ name: 'Behind' }, { name: MainStack.OPTIONS_PRODUCT_FREE_TEXT, params }],
               }}
             >
               <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -89,6 +75,20 @@ async function openFreeText(
       </MembersContext.Provider>
     </Wrapper>,
   );
+}
+
+async function openFreeText(
+  freeText: string | undefined,
+  { isGuestUser = false, canChangeFreeText = true, chosen = true }: Opening = {},
+) {
+  const session = await storeOwnerSession(backendOf());
+  // The worktop's other product takes the choice, so the one with the wish is not chosen.
+  if (!chosen) await chooseOtherWorktop(session);
+  else holdWish(freeText);
+  renderFreeText(
+    { ...WORKTOP, from: chosen ? 'summary' : 'category', canChangeFreeText, shouldSelectProduct: !chosen },
+    isGuestUser,
+  );
   await screen.findByTestId('free-text-input');
   backendOf().requests.length = 0;
   return session;
@@ -96,6 +96,15 @@ async function openFreeText(
 
 const patches = () => requestsTo(backendOf(), 'PATCH', PRODUCT_PATH);
 const WISHLIST_PATH = 'client/projects/101/units/1001/wishlist';
+
+/** The chosen worktop's stored wish, which the screen opens with. */
+function holdWish(freeText: string | undefined): void {
+  const item = backendOf().state.options.wishlists['1001']?.items.find(
+    (held) => held.layout_product_type_item_id === 1112,
+  );
+  if (!item) throw new Error('the seed has no chosen worktop');
+  item.free_text = freeText;
+}
 
 async function chooseOtherWorktop(session: Session): Promise<void> {
   const form = new FormData();
@@ -214,6 +223,47 @@ describe('the free-text screen', () => {
       );
       if (method === 'PUT') expect(patches()).toHaveLength(0);
       await settleAfter(backendOf(), 'GET', WISHLIST_PATH);
+    });
+  });
+  describe('named by its ids', () => {
+    it('reads its category once and opens with the wish the back end holds', async () => {
+      await storeOwnerSession(backendOf());
+      renderFreeText({ ...WORKTOP, from: 'summary' });
+      expect(screen.getByTestId('free-text-loading')).toBeOnTheScreen();
+
+      expect((await screen.findByTestId('free-text-input')).props.value).toBe('Oiled finish');
+      expect(requestsTo(backendOf(), 'GET', CATEGORY_PATH)).toHaveLength(1);
+    });
+
+    it.each<[string, Named, number]>([
+      ['a product the category does not hold', { ...WORKTOP, productId: 1199 }, 1],
+      ['a product of another product type', { ...WORKTOP, layoutProductTypeId: 112 }, 1],
+      ['a category the back end does not know', { ...WORKTOP, categoryId: 99 }, 0],
+      ['an id an address gave as no number', { ...WORKTOP, productId: undefined }, 0],
+      ['a record in place of an id', { ...WORKTOP, productId: { productId: 1112 } }, 0],
+    ])('reads "not found", without Try again, for %s', async (_case, named, categoryReads) => {
+      await storeOwnerSession(backendOf());
+      renderFreeText(named);
+
+      await screen.findByText('Dette ble ikke funnet');
+      expect(screen.queryByTestId('free-text-failed-retry')).toBeNull();
+      expect(screen.queryByTestId('free-text-loading')).toBeNull();
+      expect(requestsTo(backendOf(), 'GET', CATEGORY_PATH)).toHaveLength(categoryReads);
+    });
+
+    it("shows a failed read with the back end's words, and Try again reads it again", async () => {
+      await storeOwnerSession(backendOf());
+      backendOf().override('GET', CATEGORY_PATH, { status: 403, body: { error: { message: 'No access' } } });
+      renderFreeText(WORKTOP);
+
+      await screen.findByText('No access');
+      expect(screen.queryByTestId('free-text-loading')).toBeNull();
+      const failedReads = requestsTo(backendOf(), 'GET', CATEGORY_PATH).length;
+      backendOf().clearOverrides();
+      fireEvent.press(screen.getByTestId('free-text-failed-retry'));
+
+      await screen.findByTestId('free-text-input');
+      expect(requestsTo(backendOf(), 'GET', CATEGORY_PATH)).toHaveLength(failedReads + 1);
     });
   });
 });

@@ -6,7 +6,7 @@ import { ActivityIndicator, StyleSheet, TextInput, View } from 'react-native';
 import type { MainStackParamList } from '@/core/navigation/paramLists';
 import { MainStack } from '@/core/navigation/routes';
 import { useProjectAndUnits } from '@/core/state/ProjectAndUnitsContext';
-import { WishlistItemStatus, type CategoryProduct } from '@/options/models';
+import type { CategoryProduct, LayoutProductType } from '@/options/models';
 import {
   FreeTextScreenNavigatedFrom,
   isChosenProduct,
@@ -17,6 +17,7 @@ import {
   useSelectProductQuery,
 } from '@/options/shared';
 import { showAlert } from '@/ui/alerts/showAlert';
+import { LoadFailedView } from '@/ui/components/LoadFailedView';
 import { TextButton } from '@/ui/components/TextButton';
 import { TopNavbar } from '@/ui/components/TopNavbar';
 import { useAppInsets } from '@/ui/layout/useAppInsets';
@@ -24,45 +25,65 @@ import { Colors } from '@/ui/theme/colors';
 import { velmoraTypography } from '@/ui/theme/typography';
 
 import { useUpdateProductFreeTextQuery } from '../../api/freeTextWrites';
+import { useRouteProduct } from '../../api/routeProduct';
 
 type FreeTextRoute = RouteProp<MainStackParamList, typeof MainStack.OPTIONS_PRODUCT_FREE_TEXT>;
+type FreeTextParams = MainStackParamList[typeof MainStack.OPTIONS_PRODUCT_FREE_TEXT];
 
-/** What the screen reads of the product it is given; a category, package or summary product. */
-type FreeTextProduct = Partial<CategoryProduct> & { productId?: number; freeText?: string };
-
-/** The wish text of one product; sending can choose the product first. */
+/** The wish text of one product, named by its ids; sending can choose the product first. */
 export function OptionsProductFreeTextScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const insets = useAppInsets();
   const { params } = useRoute<FreeTextRoute>();
-  const product = (params.product ?? {}) as FreeTextProduct;
-  const { categoryId, layoutProductTypeId, from } = params;
+  const { lookup, retry } = useRouteProduct(params);
+
+  if (lookup.view === 'found') {
+    return <FreeTextEditor params={params} productType={lookup.productType} product={lookup.product} />;
+  }
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top }]} testID="free-text-screen">
+      <TopNavbar
+        showDivider
+        leftElement={<TextButton title={t('cancel')} onPress={() => navigation.goBack()} testID="free-text-cancel" />}
+        title={t('describe_your_wishes')}
+      />
+      {lookup.view === 'loading' ? (
+        <ActivityIndicator style={styles.fill} size="large" color={Colors.accentPrimary} testID="free-text-loading" />
+      ) : (
+        <LoadFailedView
+          message={lookup.view === 'notFound' ? t('item_not_found') : lookup.message}
+          onRetry={lookup.view === 'failed' ? retry : undefined}
+          testID="free-text-failed"
+        />
+      )}
+    </View>
+  );
+}
+
+type EditorProps = { params: FreeTextParams; productType: LayoutProductType; product: CategoryProduct };
+
+function FreeTextEditor({ params, productType, product }: EditorProps) {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const insets = useAppInsets();
+  const { categoryId, layoutProductTypeId, productId, from } = params;
   const canChangeFreeText = params.canChangeFreeText ?? true;
   const shouldSelectProduct = params.shouldSelectProduct ?? false;
   const { currentUnitInfo } = useProjectAndUnits();
-  const { productTypeList, refresh } = useCategoryProducts(categoryId);
+  const { refresh } = useCategoryProducts(categoryId);
   const { summaryCategories, fetchSummaryCategories } = useOptionsSummaryCategories();
   const { fetchPackages } = useOptionsPackages();
   const choose = useSelectProductQuery();
-  const freeText = useUpdateProductFreeTextQuery(categoryId, layoutProductTypeId, Number(product.productId));
+  const freeText = useUpdateProductFreeTextQuery(categoryId, layoutProductTypeId, productId);
   const [openingText] = useState(product.freeText ?? '');
   const [text, setText] = useState(openingText);
   const selectedHere = useRef(false);
 
-  const productType = productTypeList.find((type) => type.id === layoutProductTypeId);
-  const productTypeStatus = productType?.wishlistItemStatus ?? null;
-  // The list read after a refused send knows better than the product the screen was opened with.
-  const held = [
-    ...(productType?.products ?? []),
-    ...(productType?.groupedProducts ?? []).flatMap((g) => g.products),
-  ].find((entry) => entry.productId === product.productId);
-  const alreadySelected =
-    productTypeStatus !== null && isChosenProduct((held ?? product) as CategoryProduct, productTypeStatus);
+  const productTypeStatus = productType.wishlistItemStatus;
+  const alreadySelected = isChosenProduct(product, productTypeStatus);
   const confirmationNeeded =
-    summaryCategories.hideConfirmationModal === false &&
-    (product.dependableProducts?.length ?? 0) > 0 &&
-    !alreadySelected;
+    summaryCategories.hideConfirmationModal === false && product.dependableProducts.length > 0 && !alreadySelected;
   const isSending = choose.isBusy || freeText.isBusy;
   const sendDisabled = (text === '' && openingText === '') || !freeText.allowed || isSending;
 
@@ -88,8 +109,8 @@ export function OptionsProductFreeTextScreen() {
     if (needsSelect && confirmationNeeded) {
       // The confirmation chooses the product and then sends the text.
       navigation.navigate(MainStack.CONFIRM_SELECT_PRODUCT_SCREEN, {
-        currentProduct: product,
-        wishlistItemStatus: productTypeStatus ?? undefined,
+        productId,
+        wishlistItemStatus: productTypeStatus,
         categoryId,
         layoutProductTypeId,
         from: MainStack.OPTIONS_PRODUCT_FREE_TEXT,
@@ -98,13 +119,9 @@ export function OptionsProductFreeTextScreen() {
       return;
     }
     if (needsSelect) {
-      // Chosen first: the back end refuses a wish on a product not chosen. An unknown status must
-      // not turn the press into an unselect.
+      // Chosen first: the back end refuses a wish on a product not chosen.
       const chosen = await choose.run({
-        ...selectProductInputOf(product as CategoryProduct, {
-          id: layoutProductTypeId,
-          wishlistItemStatus: productTypeStatus ?? WishlistItemStatus.NOT_SELECTED,
-        }),
+        ...selectProductInputOf(product, { id: layoutProductTypeId, wishlistItemStatus: productTypeStatus }),
         extraAmount: undefined,
       });
       if (chosen.status === 'skipped') return;

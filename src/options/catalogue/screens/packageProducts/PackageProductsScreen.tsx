@@ -67,7 +67,8 @@ function PackageProductCard({
       />
       {product.allowFreeText === true && categoryId !== undefined && product.layoutProductTypeId !== undefined ? (
         <FreeTextField
-          product={product}
+          freeText={product.freeText}
+          productId={product.productId}
           categoryId={categoryId}
           layoutProductTypeId={product.layoutProductTypeId}
           from={FreeTextScreenNavigatedFrom.PACKAGE}

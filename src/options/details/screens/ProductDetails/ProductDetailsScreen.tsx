@@ -182,11 +182,15 @@ export function ProductDetailsScreen() {
           </View>
         ) : null}
         {description !== '' && (vendorName || showFiles) ? <Divider /> : null}
-        {productItem?.allowFreeText === true && route.categoryId !== undefined && route.productTypeId !== undefined ? (
+        {productItem?.allowFreeText === true &&
+        productItem.productId !== undefined &&
+        route.categoryId !== undefined &&
+        route.productTypeId !== undefined ? (
           <View style={styles.block}>
             <AppText style={styles.title}>{t('common_text_label_free_text')}</AppText>
             <FreeTextField
-              product={productItem}
+              freeText={productItem.freeText}
+              productId={productItem.productId}
               categoryId={route.categoryId}
               layoutProductTypeId={route.productTypeId}
               from={FreeTextScreenNavigatedFrom.CATEGORY}
