@@ -77,12 +77,15 @@ const members = (owner: string) => [
 ];
 
 async function openTransfer(view: Awaited<ReturnType<typeof showSignedIn>>) {
-  // The members state as its read fills it; the screen opens by its route alone.
-  await act(async () => {
-    view.queryClient.setQueryData(['fetchMembers', 1001, 101], members(view.email));
-  });
+  // The screen opens by its route alone; the members state is set as its read fills it, once the
+  // screen's own read has settled, so a late answer cannot replace the fixture's members.
   act(() => view.navigation.navigate(MainStack.TRANSFER_OWNERSHIP));
   fireEvent.press(await screen.findByTestId('transfer-warning-continue'));
+  const key = ['fetchMembers', 1001, 101];
+  await waitFor(() => expect(view.queryClient.isFetching({ queryKey: key })).toBe(0));
+  await act(async () => {
+    view.queryClient.setQueryData(key, members(view.email));
+  });
 }
 
 function fillTransfer(values: { name?: string; email: string; unit: string; phone?: string }) {
