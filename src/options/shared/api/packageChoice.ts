@@ -1,14 +1,13 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 
 import { errorMessageOf } from '@/core/http/errorBody';
 import { queryKeys } from '@/core/query/queryKeys';
 import { i18n } from '@/i18n';
 import { useGetPackagesQuery, useUpdatePackageStatusQuery, viewsTold, type PackageStatusInput } from '@/options/api';
-import { WishlistStatus } from '@/options/models';
+import { WishlistStatus, type OptionCategoryList } from '@/options/models';
 import { showAlert } from '@/ui/alerts/showAlert';
 
-import { useCategories } from '../state/CategoriesProvider';
 import { useOptionsSummaryCategories } from '../state/OptionsSummaryCategoriesContext';
 import { useOptionsTabs } from '../state/OptionsTabsContext';
 
@@ -21,16 +20,9 @@ function alertFailure(failure: unknown): void {
 /** The choice or release of a package: the write, the failure's alert and, for a chosen design line, the jump to its tab. */
 export function usePackageChoice(packagesQuery: ReturnType<typeof useGetPackagesQuery>) {
   const queryClient = useQueryClient();
-  const { hasDesignLines, isExistIntroduction } = useCategories();
   const { summaryCategories } = useOptionsSummaryCategories();
   const { updateCurrentIndex } = useOptionsTabs();
   const { run: updatePackage, reset: resetUpdate, allowed, isBusy } = useUpdatePackageStatusQuery();
-
-  // The tab jump uses the flags held when the packages have come back, not those of the press.
-  const tabFlags = useRef({ hasDesignLines, isExistIntroduction });
-  useEffect(() => {
-    tabFlags.current = { hasDesignLines, isExistIntroduction };
-  });
 
   const { projectId, layoutTypeId, unitId } = packagesQuery;
   const updatePackageStatus = useCallback(
@@ -47,9 +39,13 @@ export function usePackageChoice(packagesQuery: ReturnType<typeof useGetPackages
       const started = Date.now();
       await outcome.refreshed;
       const state = queryClient.getQueryState(queryKeys.optionsPackages(projectId, layoutTypeId, unitId));
+      // The tab jump goes by the categories as the refresh left them, not as they were at the press.
+      const held = queryClient.getQueryData<OptionCategoryList>(
+        queryKeys.optionsCategories(projectId, layoutTypeId, unitId),
+      );
       if (state?.status === 'error' && state.errorUpdatedAt >= started) alertFailure(state.error);
-      else if (tabFlags.current.hasDesignLines && action === 'select')
-        updateCurrentIndex(tabFlags.current.isExistIntroduction ? 2 : 1);
+      else if (held?.optionDesignLine === true && action === 'select')
+        updateCurrentIndex(held.categories.some((category) => category.isIntroduction === true) ? 2 : 1);
       resetUpdate();
       await viewsTold();
     },
@@ -66,5 +62,10 @@ export function usePackageChoice(packagesQuery: ReturnType<typeof useGetPackages
     ],
   );
 
-  return { updatePackageStatus, isPackageUpdating: isBusy, mayUpdatePackage: allowed };
+  return {
+    updatePackageStatus,
+    isPackageUpdating: isBusy,
+    /** The package write's own rights and inputs: what its buttons enable by. */
+    mayUpdatePackage: allowed,
+  };
 }

@@ -1,33 +1,16 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useMemo, useState, type PropsWithChildren } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { queryKeys } from '@/core/query/queryKeys';
 import { useReads } from '@/core/query/useRead';
 import { useAppStateReset } from '@/core/state/appStateReset';
-import { createRequiredContext } from '@/core/state/createRequiredContext';
+import { createValueProvider } from '@/core/state/valueProvider';
+import { useShallowMemo } from '@/core/state/useShallowMemo';
 import { useUnitScopedState } from '@/core/state/unitScopedState';
 import { optionsApi, useLayoutUnit, viewsTold, type LayoutIds } from '@/options/api';
 import type { CategoryProductTypes, LayoutProductType } from '@/options/models';
 
 import { useCategories } from './CategoriesProvider';
-
-export type CategoryProductContextValue = {
-  /** One entry per category loaded, in the order of first loading; each list ordered by product type id. */
-  categoriesWithProducts: { categoryId: number; productTypeList: LayoutProductType[] }[];
-  isLoading: boolean | undefined;
-  /** Settles once the load has ended, whether it succeeded or not. */
-  fetchCategoryProducts: (projectId: number, layoutTypeId: number, categoryId: number, unitId: number) => Promise<void>;
-  /** The two flags of the latest answer; a setter writes into that answer, until a newer one. */
-  hideNoStandardDeliveryPopup: boolean | undefined;
-  setHideNoStandardDeliveryPopup: (hide: boolean) => void;
-  standardProductPreselection: boolean | undefined;
-  setStandardProductPreselection: (preselection: boolean) => void;
-  isExtraAmountTooltipVisible: boolean;
-  setIsExtraAmountTooltipVisible: (visible: boolean) => void;
-};
-
-export const [CategoryProductContext, useCategoryProductContext] =
-  createRequiredContext<CategoryProductContextValue>('CategoryProductContext');
 
 // One ordered list per answer, so a category's rows keep their list until its answer changes.
 const ordered = new WeakMap<CategoryProductTypes, LayoutProductType[]>();
@@ -45,17 +28,13 @@ const keyOf = (entry: CategoryEntry) =>
 const fetchEntry = (entry: CategoryEntry) =>
   optionsApi().fetchSubCategoriesWithProducts(entry.projectId, entry.layoutTypeId, entry.categoryId, entry.unitId);
 
-/** The product types of each category read so far, shared by the category tabs and product screens: a view over their reads. */
-export function CategoryProductsProvider({ children }: PropsWithChildren) {
+function useCategoryProductsValue() {
   const queryClient = useQueryClient();
   const unit = useLayoutUnit();
   // Which categories were asked for, in that order: the unit's own, so another unit starts with none.
   const [askedIds, setAskedIds] = useUnitScopedState<number[]>([]);
   const [isExtraAmountTooltipVisible, setIsExtraAmountTooltipVisible] = useState(false);
-  useAppStateReset(() => {
-    setAskedIds([]);
-    setIsExtraAmountTooltipVisible(false);
-  });
+  useAppStateReset(() => setIsExtraAmountTooltipVisible(false));
 
   const entries = useMemo(
     () => (unit ? askedIds.map((categoryId) => ({ ...unit, categoryId })) : []),
@@ -63,8 +42,9 @@ export function CategoryProductsProvider({ children }: PropsWithChildren) {
   );
   const { reads, read } = useReads({ entries, keyOf, fetch: fetchEntry });
 
+  /** Settles once the load has ended, whether it succeeded or not. */
   const fetchCategoryProducts = useCallback(
-    (projectId: number, layoutTypeId: number, categoryId: number, unitId: number) => {
+    (projectId: number, layoutTypeId: number, categoryId: number, unitId: number): Promise<void> => {
       setAskedIds((ids) => (ids.includes(categoryId) ? ids : [...ids, categoryId]));
       return read({ projectId, layoutTypeId, unitId, categoryId }).then(viewsTold);
     },
@@ -79,36 +59,47 @@ export function CategoryProductsProvider({ children }: PropsWithChildren) {
   );
   const latest = reads[latestIndex]?.data;
   const latestEntry = entries[latestIndex];
-  const setFlag = useCallback(
-    (flag: Flag, value: boolean) => {
+  // A setter writes into that answer, until a newer one.
+  const setters = useMemo(() => {
+    const setFlag = (flag: Flag, value: boolean) => {
       if (latestEntry)
         queryClient.setQueryData<CategoryProductTypes>(
           keyOf(latestEntry),
           (held) => held && { ...held, [flag]: value },
         );
-    },
-    [queryClient, latestEntry],
-  );
+    };
+    return {
+      setHideNoStandardDeliveryPopup: (hide: boolean) => setFlag('hideNoStandardDeliveryPopup', hide),
+      setStandardProductPreselection: (preselection: boolean) => setFlag('standardProductPreselection', preselection),
+    };
+  }, [queryClient, latestEntry]);
 
-  const value = useMemo<CategoryProductContextValue>(
-    () => ({
-      categoriesWithProducts: askedIds.flatMap((categoryId, index) => {
+  const categoriesWithProducts = useMemo(
+    () =>
+      askedIds.flatMap((categoryId, index) => {
         const answer = reads[index]?.data;
         return answer ? [{ categoryId, productTypeList: productTypesOf(answer) }] : [];
       }),
-      isLoading: askedIds.length === 0 ? undefined : reads.some((entry) => entry.isFetching),
-      fetchCategoryProducts,
-      hideNoStandardDeliveryPopup: latest?.hideNoStandardDeliveryPopup,
-      setHideNoStandardDeliveryPopup: (hide) => setFlag('hideNoStandardDeliveryPopup', hide),
-      standardProductPreselection: latest?.standardProductPreselection,
-      setStandardProductPreselection: (preselection) => setFlag('standardProductPreselection', preselection),
-      isExtraAmountTooltipVisible,
-      setIsExtraAmountTooltipVisible,
-    }),
-    [askedIds, reads, fetchCategoryProducts, latest, setFlag, isExtraAmountTooltipVisible],
+    [askedIds, reads],
   );
-  return <CategoryProductContext.Provider value={value}>{children}</CategoryProductContext.Provider>;
+  return useShallowMemo({
+    /** One entry per category loaded, in the order of first loading; each list ordered by product type id. */
+    categoriesWithProducts,
+    isLoading: askedIds.length === 0 ? undefined : reads.some((entry) => entry.isFetching),
+    fetchCategoryProducts,
+    hideNoStandardDeliveryPopup: latest?.hideNoStandardDeliveryPopup,
+    standardProductPreselection: latest?.standardProductPreselection,
+    ...setters,
+    isExtraAmountTooltipVisible,
+    setIsExtraAmountTooltipVisible,
+  });
 }
+
+/** The product types of each category read so far, shared by the category tabs and product screens: a view over their reads. */
+export const [CategoryProductsProvider, useCategoryProductContext] = createValueProvider(
+  'CategoryProductsProvider',
+  useCategoryProductsValue,
+);
 
 const NO_PRODUCT_TYPES: LayoutProductType[] = [];
 
