@@ -29,12 +29,12 @@ export function forgetAnswers(queryClient: QueryClient, roots: readonly QueryKey
 }
 
 /**
- * `forgetAnswers` of these roots (a constant), done by itself at a unit switch and at sign-out:
+ * `forgetAnswers` of this root (of `queryRoots`), done by itself at a unit switch and at sign-out:
  * the unit's answers wait to be asked again, and none reaches the next user.
  */
-export function useForgottenAnswers(roots: readonly QueryKey[]): () => void {
+export function useForgottenAnswers(root: QueryKey): () => void {
   const queryClient = useQueryClient();
-  const forget = useCallback(() => forgetAnswers(queryClient, roots), [queryClient, roots]);
+  const forget = useCallback(() => forgetAnswers(queryClient, [root]), [queryClient, root]);
   useUnitSwitchReset(forget);
   useAppStateReset(forget);
   return forget;

@@ -5,8 +5,6 @@ import { queryKeys, queryRoots } from '@/core/query/queryKeys';
 import { useSettings } from '@/core/state/SettingsContext';
 import { optionsApi, useAskedRead, useForgottenAnswers, viewsTold } from '@/options/api';
 
-const SUMMARY_ROOTS = [queryRoots.wishlistSummary];
-
 /**
  * The wishlist summary of the current unit, first read when a caller asks (`readFor`: a screen's
  * focus, a pull), then again with every write that names it. Each unit's answer is kept under its
@@ -41,7 +39,7 @@ export function useWishlistSummaryRead() {
   );
 
   /** Back to nothing read, every unit's summary, a read on its way dropped; by itself at a switch and at sign-out. */
-  const clear = useForgottenAnswers(SUMMARY_ROOTS);
+  const clear = useForgottenAnswers(queryRoots.wishlistSummary);
 
   return { read, readFor, clear };
 }

@@ -4,7 +4,6 @@ import { useCallback, useMemo } from 'react';
 import { queryKeys, queryRoots } from '@/core/query/queryKeys';
 import { readAhead } from '@/core/query/useRead';
 import { createValueProvider } from '@/core/state/valueProvider';
-import { useShallowMemo } from '@/core/state/useShallowMemo';
 import {
   fetchPackages,
   optionsApi,
@@ -20,7 +19,6 @@ import type { OptionCategory } from '@/options/models';
 import { categoryTabs, packageTabLabel } from '../rules/categoryTabs';
 
 const NO_TABS: OptionCategory[] = [];
-const CATEGORIES_ROOTS = [queryRoots.optionsCategories];
 
 const fetchCategoriesOf = (ids: LayoutIds) => optionsApi().fetchCategories(ids.unitId, ids.projectId, ids.layoutTypeId);
 const fetchPackagesOf = (ids: LayoutIds, signal: AbortSignal) =>
@@ -49,12 +47,12 @@ function useCategoriesValue() {
     [queryClient],
   );
 
-  const clearCategories = useForgottenAnswers(CATEGORIES_ROOTS);
+  const clearCategories = useForgottenAnswers(queryRoots.optionsCategories);
   const packages = packagesRead.data;
   // Shown with the packages' answer (or their failure), so the packages tab does not shift the tabs in later.
   const shown = packages !== undefined || packagesRead.error !== null ? categoriesRead.data : undefined;
   const categories = useMemo(() => (shown ? categoryTabs(shown.categories, packages) : NO_TABS), [shown, packages]);
-  return useShallowMemo({
+  return {
     /** The tabs in display order, the packages tab included. */
     categories,
     isFetchInProcess: categoriesRead.isFetching || packagesRead.isFetching,
@@ -66,7 +64,7 @@ function useCategoriesValue() {
     selectedPackage: shown?.selectedPackage,
     packageTabLabel: shown ? packageTabLabel(packages, shown.optionDesignLine) : '',
     isExistIntroduction: categories.some((category) => category.isIntroduction === true),
-  });
+  };
 }
 
 /** The option categories of the current unit as the catalogue's tabs: a view over its reads. */

@@ -5,28 +5,22 @@ import { queryKeys } from '@/core/query/queryKeys';
 import { useReads } from '@/core/query/useRead';
 import { useAppStateReset } from '@/core/state/appStateReset';
 import { createValueProvider } from '@/core/state/valueProvider';
-import { useShallowMemo } from '@/core/state/useShallowMemo';
 import { useUnitScopedState } from '@/core/state/unitScopedState';
 import { optionsApi, useLayoutUnit, viewsTold, type LayoutIds } from '@/options/api';
 import type { CategoryProductTypes, LayoutProductType } from '@/options/models';
 
 import { useCategories } from './CategoriesProvider';
 
-// One ordered list per answer, so a category's rows keep their list until its answer changes.
-const ordered = new WeakMap<CategoryProductTypes, LayoutProductType[]>();
-function productTypesOf(answer: CategoryProductTypes): LayoutProductType[] {
-  const list = ordered.get(answer) ?? [...answer.layoutProductTypes].sort((a, b) => (a.id ?? 0) - (b.id ?? 0));
-  ordered.set(answer, list);
-  return list;
-}
-
 type CategoryEntry = LayoutIds & { categoryId: number };
-type Flag = 'hideNoStandardDeliveryPopup' | 'standardProductPreselection';
 
 const keyOf = (entry: CategoryEntry) =>
   queryKeys.optionsCategoryProducts(entry.projectId, entry.layoutTypeId, entry.unitId, entry.categoryId);
-const fetchEntry = (entry: CategoryEntry) =>
-  optionsApi().fetchSubCategoriesWithProducts(entry.projectId, entry.layoutTypeId, entry.categoryId, entry.unitId);
+// Held ordered by product type id, so each category's rows keep their list until its answer changes.
+const fetchEntry = async (entry: CategoryEntry): Promise<CategoryProductTypes> => {
+  const { projectId, layoutTypeId, categoryId, unitId } = entry;
+  const answer = await optionsApi().fetchSubCategoriesWithProducts(projectId, layoutTypeId, categoryId, unitId);
+  return { ...answer, layoutProductTypes: [...answer.layoutProductTypes].sort((a, b) => (a.id ?? 0) - (b.id ?? 0)) };
+};
 
 function useCategoryProductsValue() {
   const queryClient = useQueryClient();
@@ -53,24 +47,20 @@ function useCategoryProductsValue() {
 
   // The flags are the app's, not a category's: those of the answer that came last.
   const latestIndex = reads.reduce(
-    (found, entry, index) =>
-      entry.data && (found < 0 || entry.dataUpdatedAt > (reads[found]?.dataUpdatedAt ?? 0)) ? index : found,
+    (found, entry, index) => (entry.data && entry.dataUpdatedAt > (reads[found]?.dataUpdatedAt ?? -1) ? index : found),
     -1,
   );
   const latest = reads[latestIndex]?.data;
   const latestEntry = entries[latestIndex];
   // A setter writes into that answer, until a newer one.
   const setters = useMemo(() => {
-    const setFlag = (flag: Flag, value: boolean) => {
-      if (latestEntry)
-        queryClient.setQueryData<CategoryProductTypes>(
-          keyOf(latestEntry),
-          (held) => held && { ...held, [flag]: value },
-        );
-    };
+    const write = (flags: Partial<CategoryProductTypes>) =>
+      latestEntry &&
+      queryClient.setQueryData<CategoryProductTypes>(keyOf(latestEntry), (held) => held && { ...held, ...flags });
     return {
-      setHideNoStandardDeliveryPopup: (hide: boolean) => setFlag('hideNoStandardDeliveryPopup', hide),
-      setStandardProductPreselection: (preselection: boolean) => setFlag('standardProductPreselection', preselection),
+      setHideNoStandardDeliveryPopup: (hide: boolean) => void write({ hideNoStandardDeliveryPopup: hide }),
+      setStandardProductPreselection: (preselection: boolean) =>
+        void write({ standardProductPreselection: preselection }),
     };
   }, [queryClient, latestEntry]);
 
@@ -78,11 +68,11 @@ function useCategoryProductsValue() {
     () =>
       askedIds.flatMap((categoryId, index) => {
         const answer = reads[index]?.data;
-        return answer ? [{ categoryId, productTypeList: productTypesOf(answer) }] : [];
+        return answer ? [{ categoryId, productTypeList: answer.layoutProductTypes }] : [];
       }),
     [askedIds, reads],
   );
-  return useShallowMemo({
+  return {
     /** One entry per category loaded, in the order of first loading; each list ordered by product type id. */
     categoriesWithProducts,
     isLoading: askedIds.length === 0 ? undefined : reads.some((entry) => entry.isFetching),
@@ -92,7 +82,7 @@ function useCategoryProductsValue() {
     ...setters,
     isExtraAmountTooltipVisible,
     setIsExtraAmountTooltipVisible,
-  });
+  };
 }
 
 /** The product types of each category read so far, shared by the category tabs and product screens: a view over their reads. */

@@ -1,6 +1,5 @@
 import { queryRoots } from '@/core/query/queryKeys';
 import { createValueProvider } from '@/core/state/valueProvider';
-import { useShallowMemo } from '@/core/state/useShallowMemo';
 import { useUnitScopedState } from '@/core/state/unitScopedState';
 import { useForgottenAnswers, useGetPackagesQuery } from '@/options/api';
 import type { OptionPackage } from '@/options/models';
@@ -11,14 +10,13 @@ import { usePackageChoice } from '../api/packageChoice';
 export type ChosenPackage = 0 | 1;
 
 const NO_PACKAGES: OptionPackage[] = [];
-const PACKAGES_ROOTS = [queryRoots.optionsPackages];
 
 function useOptionsPackagesValue() {
   const packagesQuery = useGetPackagesQuery();
   const choice = usePackageChoice(packagesQuery);
-  const clearPackages = useForgottenAnswers(PACKAGES_ROOTS);
+  const clearPackages = useForgottenAnswers(queryRoots.optionsPackages);
   const [chosenPackageId, setChosenPackageId] = useUnitScopedState<ChosenPackage | undefined>(undefined);
-  return useShallowMemo({
+  return {
     packages: packagesQuery.data?.packages ?? NO_PACKAGES,
     isPackagesLoading: packagesQuery.isLoading,
     error: packagesQuery.error,
@@ -27,7 +25,7 @@ function useOptionsPackagesValue() {
     ...choice,
     chosenPackageId,
     setChosenPackageId,
-  });
+  };
 }
 
 /** The packages (or design lines) of the current unit and the choice or release of one: a view over their read. */

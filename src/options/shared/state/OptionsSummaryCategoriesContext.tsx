@@ -1,5 +1,4 @@
 import { createValueProvider } from '@/core/state/valueProvider';
-import { useShallowMemo } from '@/core/state/useShallowMemo';
 import { EMPTY_WISHLIST_SUMMARY, isOptionsCompleted } from '@/options/models';
 
 import { useWishlistSummaryRead } from '../api/wishlistSummaryRead';
@@ -8,7 +7,7 @@ function useSummaryCategoriesValue() {
   const { read, readFor, clear } = useWishlistSummaryRead();
   // An empty answer is held too: a wishlist emptied by the buyer must not keep its old rows.
   const summaryCategories = read.data ?? EMPTY_WISHLIST_SUMMARY;
-  return useShallowMemo({
+  return {
     summaryCategories,
     /** A read of the current unit's summary is on its way. */
     isLoading: read.isFetching,
@@ -22,7 +21,7 @@ function useSummaryCategoriesValue() {
     /** Unit first, project second; settles with the read, never rejects. */
     fetchSummaryCategories: readFor,
     clearSummary: clear,
-  });
+  };
 }
 
 export type OptionsSummaryCategoriesContextValue = ReturnType<typeof useSummaryCategoriesValue>;

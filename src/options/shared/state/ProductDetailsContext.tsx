@@ -10,7 +10,7 @@ function useProductDetailsValue() {
   const [currentProductId, setCurrentProductId] = useUnitScopedState<number | undefined>(undefined);
   const { run, allowed, isBusy } = useAddExtra();
   const addExtra = useShallowMemo({ run, allowed, isBusy });
-  return useShallowMemo({
+  return {
     extraAmountCounter,
     setExtraAmountCounter,
     /** The one extra-amount write of the store and the details, so each control sees it running. */
@@ -19,7 +19,7 @@ function useProductDetailsValue() {
     extraAmountPendingRequest: isBusy,
     currentProductId,
     setCurrentProductId,
-  });
+  };
 }
 
 /** The small shared state of the product details flow. */
