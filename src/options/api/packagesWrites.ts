@@ -6,20 +6,19 @@ import { useProjectAndUnits } from '@/core/state/ProjectAndUnitsContext';
 
 import { optionsApi, W260 } from './optionsApi';
 import { fetchPackages, packagesPath } from './packagesQueries';
+import type { LayoutIds } from './unitIds';
 import { WISHLIST_READS } from './wishlistReads';
 
 export type PackageAction = 'select' | 'unselect';
 export type PackageStatusInput = { packageId: number; action: PackageAction };
 
-type PackageIds = { projectId: number; unitId: number; layoutTypeId: number };
-
 // Read after a choice even when no view has asked for them yet: the tab jump and the wishlist's lock go by them.
-const choiceReads = (ids: PackageIds) => [
+const choiceReads = (ids: LayoutIds) => [
   ...WISHLIST_READS,
   readAgain({
     key: queryKeys.optionsPackages(ids.projectId, ids.layoutTypeId, ids.unitId),
     args: ids,
-    fetch: (given, signal) => fetchPackages(given.projectId, given.layoutTypeId, given.unitId, signal),
+    fetch: fetchPackages,
   }),
   readAgain({
     key: queryKeys.wishlistSummary(ids.projectId, ids.unitId),

@@ -21,8 +21,6 @@ import { categoryTabs, packageTabLabel } from '../rules/categoryTabs';
 const NO_TABS: OptionCategory[] = [];
 
 const fetchCategoriesOf = (ids: LayoutIds) => optionsApi().fetchCategories(ids.unitId, ids.projectId, ids.layoutTypeId);
-const fetchPackagesOf = (ids: LayoutIds, signal: AbortSignal) =>
-  fetchPackages(ids.projectId, ids.layoutTypeId, ids.unitId, signal);
 
 function useCategoriesValue() {
   const queryClient = useQueryClient();
@@ -40,7 +38,7 @@ function useCategoriesValue() {
       // The packages are read only once the categories have arrived; a failed read leaves the held answer.
       if (queryClient.getQueryState(key)?.status === 'success') {
         const packagesKey = queryKeys.optionsPackages(projectId, layoutTypeId, unitId);
-        await readAhead(queryClient, { key: packagesKey, args: ids, fetch: fetchPackagesOf });
+        await readAhead(queryClient, { key: packagesKey, args: ids, fetch: fetchPackages });
       }
       await viewsTold();
     },
