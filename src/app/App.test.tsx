@@ -307,8 +307,6 @@ describe('App sign-out', () => {
   /** Gives every provider something of the owner's, as the screens of a session would. */
   function fillEveryState(states: EveryAppState): void {
     const summary = states.OptionsSummaryContextProvider;
-    summary.setSummaryProducts([{ id: OWNER_NUMBER, name: OWNER_MARK, items: [], totalPrice: 0 }]);
-    summary.setCheckedItems([OWNER_NUMBER]);
     summary.setManuallyUnselectedProducts([OWNER_NUMBER]);
     summary.setIsDisplaySigningPopUp(true);
     const categoryProducts = states.CategoryProductsProvider;

@@ -9,7 +9,7 @@ import { RightsContext, type Rights } from '@/core/state/rights';
 
 import { createQueryClient } from './queryClient';
 import { useRead } from './useRead';
-import { useWrite, type WriteOutcome } from './useWrite';
+import { readAgain, useWrite, type WriteOutcome } from './useWrite';
 
 const backend = setUpTestBackend();
 let queryClient: ReturnType<typeof createQueryClient>;
@@ -168,7 +168,11 @@ describe('the refresh after a write', () => {
         fetch: () => (failing.fail ? Promise.reject(new Error('Read refused')) : Promise.resolve('Old Name')),
         retry: false,
       });
-      const save = useWrite({ inputs: 'unused', send: (_inputs, name: string) => putProfile(name), refresh: [NAME_KEY] });
+      const save = useWrite({
+        inputs: 'unused',
+        send: (_inputs, name: string) => putProfile(name),
+        refresh: [NAME_KEY],
+      });
       return (
         <>
           <Pressable accessibilityRole="button" onPress={() => void save.run('New Name')}>
@@ -192,5 +196,94 @@ describe('the refresh after a write', () => {
     press();
     await waitFor(() => expect(screen.getByText('idle')).toBeTruthy());
     expect(screen.getByText('Old Name')).toBeTruthy();
+  });
+});
+
+describe('a refresh entry read whether in use or not', () => {
+  const ROOT = ['testReadAgain'] as const;
+  const KEY = [...ROOT, 7] as const;
+
+  /** Each read is counted and waits for the test to answer it. */
+  function countedReads() {
+    const sent: ((name: string) => void)[] = [];
+    const fetchName = () => new Promise<string>((resolve) => sent.push(resolve));
+    const answer = () => act(() => sent[sent.length - 1]?.(`Name ${sent.length}`));
+    return { fetchName, sent, answer };
+  }
+
+  function SaveWith({
+    fetchName,
+    manual,
+    withRoot,
+  }: {
+    fetchName: () => Promise<string>;
+    manual: boolean;
+    withRoot: boolean;
+  }) {
+    const shown = useRead({ key: KEY, args: true, fetch: fetchName, manual });
+    const again = readAgain({ key: KEY, args: true, fetch: fetchName });
+    const save = useWrite({
+      inputs: 'unused',
+      send: (_inputs, name: string) => putProfile(name),
+      refresh: withRoot ? [ROOT, again] : [again],
+    });
+    return (
+      <>
+        <Pressable accessibilityRole="button" onPress={() => void save.run('New Name')}>
+          <Text>Save</Text>
+        </Pressable>
+        <Text>{save.isBusy ? 'busy' : 'idle'}</Text>
+        <Text>{shown.data ?? 'nothing'}</Text>
+      </>
+    );
+  }
+
+  function renderSaveWith(manual: boolean, withRoot: boolean) {
+    const reads = countedReads();
+    render(
+      <QueryClientProvider client={queryClient}>
+        <RightsContext.Provider value={OWNER}>
+          <SaveWith fetchName={reads.fetchName} manual={manual} withRoot={withRoot} />
+        </RightsContext.Provider>
+      </QueryClientProvider>,
+    );
+    return reads;
+  }
+
+  it.each([
+    ['alone', false],
+    ['beside a root that covers it', true],
+  ])('reads a key no view has asked for, %s, once, and the view takes that answer', async (_case, withRoot) => {
+    const { sent, answer } = renderSaveWith(true, withRoot);
+    await pause();
+    expect(sent).toEqual([]);
+
+    press();
+    await waitFor(() => expect(sent).toHaveLength(1));
+    expect(screen.getByText('busy')).toBeTruthy();
+    await answer();
+    expect(await screen.findByText('idle')).toBeTruthy();
+    expect(screen.getByText('Name 1')).toBeTruthy();
+    await pause();
+    expect(sent).toHaveLength(1);
+  });
+
+  it.each([
+    ['alone', false],
+    ['beside a root that covers it', true],
+  ])('reads a key in use, %s, once after the write', async (_case, withRoot) => {
+    const { sent, answer } = renderSaveWith(false, withRoot);
+    await waitFor(() => expect(sent).toHaveLength(1));
+    await answer();
+    expect(await screen.findByText('Name 1')).toBeTruthy();
+
+    press();
+    await waitFor(() => expect(sent).toHaveLength(2));
+    expect(screen.getByText('busy')).toBeTruthy();
+    await answer();
+    expect(await screen.findByText('idle')).toBeTruthy();
+    expect(screen.getByText('Name 2')).toBeTruthy();
+    await pause();
+    expect(sent).toHaveLength(2);
   });
 });

@@ -1,4 +1,4 @@
-import { useMutation, useQueryClient, type QueryKey } from '@tanstack/react-query';
+import { partialMatchKey, useMutation, useQueryClient, type QueryClient, type QueryKey } from '@tanstack/react-query';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { errorMessageOf } from '@/core/http/errorBody';
@@ -6,6 +6,8 @@ import { isExpiredSignatureFailure, sentAccessToken } from '@/core/http/failures
 import { renewalSettled } from '@/core/http/tokenRefresh';
 import { authStorage } from '@/core/session/authStorage';
 import { allowedBy, useRights, type WriteRule } from '@/core/state/rights';
+
+import { readAhead, type ReadOptions } from './useRead';
 
 /** What one run of a write came to; `run` never rejects. */
 export type WriteOutcome<T> =
@@ -21,15 +23,50 @@ export type WriteCallbacks<T> = {
   onSettled?: () => void;
 };
 
+/** A key that a write's refresh reads even when no view has it in use: built by `readAgain`. */
+export type KeyRead = { readonly key: QueryKey; readonly read: (queryClient: QueryClient) => Promise<unknown> };
+
+/** A key or key root, read again while in use, or a `readAgain`. */
+export type RefreshEntry = QueryKey | KeyRead;
+
+/**
+ * A refresh entry for a read that the write's caller needs after it even though no view may have
+ * asked for it yet: an entry in use is read again as any other; one that is not is read ahead
+ * (`readAhead`), so the views that start using it take that answer instead of reading it again.
+ */
+export function readAgain<T, A, K extends QueryKey>(
+  read: Pick<ReadOptions<T, A, K>, 'key' | 'args' | 'fetch'>,
+): KeyRead {
+  return { key: read.key, read: (queryClient) => readAhead(queryClient, read) };
+}
+
+const isKeyRead = (entry: RefreshEntry): entry is KeyRead => !Array.isArray(entry);
+
+/** Settles once every entry has answered again or failed; never rejects. */
+async function refreshEntries(queryClient: QueryClient, entries: readonly RefreshEntry[]): Promise<void> {
+  const keys = entries.filter((entry): entry is QueryKey => !isKeyRead(entry));
+  const reads = entries.filter(isKeyRead);
+  const inUse = (read: KeyRead) => queryClient.getQueryCache().find({ queryKey: read.key, exact: true })?.isActive();
+  // A key in use is read by the invalidation, once: a second one would cancel the first read and send it again.
+  const readKeys = reads
+    .filter((read) => inUse(read) && !keys.some((root) => partialMatchKey(read.key, root)))
+    .map((read) => read.key);
+  // Invalidated first, so a read ahead of a key in the middle of its refresh joins it.
+  const invalidated = [...keys, ...readKeys].map((queryKey) => queryClient.invalidateQueries({ queryKey }));
+  const readsAhead = reads.filter((read) => !inUse(read)).map((read) => read.read(queryClient));
+  await Promise.allSettled([...invalidated, ...readsAhead]);
+}
+
 export type WriteOptions<T, A, V> = {
   /** What `send` needs besides the press's values (ids of the unit, the item…); while undefined nothing is sent. */
   inputs: A | undefined;
   send: (inputs: A, values: V) => Promise<T>;
   /**
    * Keys or key roots (from `queryKeys` / `queryRoots`) read again after a success: the entries in
-   * use are read at once, and the write stays busy until they have answered; the others when next used.
+   * use are read at once, and the write stays busy until they have answered; the others when next
+   * used. A `readAgain` entry is read at once whether in use or not.
    */
-  refresh?: readonly QueryKey[] | ((data: T, inputs: A, values: V) => readonly QueryKey[]);
+  refresh?: readonly RefreshEntry[] | ((data: T, inputs: A, values: V) => readonly RefreshEntry[]);
   /** Who may run it; "member" (no guest) unless told. Fails closed while the members are not known. */
   rule?: WriteRule;
   /** Called after every success, before the run's own callbacks. */
@@ -56,8 +93,7 @@ export type Write<T, V> = {
   reset: () => void;
 };
 
-const afterNextFrame = () =>
-  new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+const afterNextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 
 const asError = (failure: unknown): Error => (failure instanceof Error ? failure : new Error(String(failure)));
 
@@ -122,9 +158,7 @@ export function useWrite<T, A, V = void>({
         const keys = typeof current.refresh === 'function' ? current.refresh(data, given, values) : current.refresh;
         // Not awaited here: the answer is told now, the busy state ends with the refreshed rows. The
         // reads leave after the next frame, so what the answer itself changes is drawn first.
-        const refreshed = afterNextFrame()
-          .then(() => Promise.allSettled((keys ?? []).map((queryKey) => queryClient.invalidateQueries({ queryKey }))))
-          .then(() => undefined);
+        const refreshed = afterNextFrame().then(() => refreshEntries(queryClient, keys ?? []));
         outcome = { status: 'done', data, refreshed };
       } catch (failure) {
         outcome = { status: 'failed', error: asError(failure), text: errorMessageOf(failure) };

@@ -1,6 +1,9 @@
 import { notifyManager, useQueryClient, type QueryClient, type QueryKey } from '@tanstack/react-query';
+import { useCallback } from 'react';
 
 import { useRead, type Read, type ReadOptions } from '@/core/query/useRead';
+import { useAppStateReset } from '@/core/state/appStateReset';
+import { useUnitSwitchReset } from '@/core/state/unitSwitch';
 
 /**
  * A read of the current unit that sends nothing until a screen asks for it (`refetch`), as the
@@ -23,6 +26,18 @@ export function forgetAnswers(queryClient: QueryClient, roots: readonly QueryKey
   for (const queryKey of roots) {
     for (const query of queryClient.getQueryCache().findAll({ queryKey })) query.reset();
   }
+}
+
+/**
+ * `forgetAnswers` of this root (of `queryRoots`), done by itself at a unit switch and at sign-out:
+ * the unit's answers wait to be asked again, and none reaches the next user.
+ */
+export function useForgottenAnswers(root: QueryKey): () => void {
+  const queryClient = useQueryClient();
+  const forget = useCallback(() => forgetAnswers(queryClient, [root]), [queryClient, root]);
+  useUnitSwitchReset(forget);
+  useAppStateReset(forget);
+  return forget;
 }
 
 /** Settles once the cache has told its views of what it holds now: a caller that awaits a read sees its outcome. */

@@ -2,7 +2,7 @@
 export { useGetCategoryDetailsQuery } from './categoryDetailsQuery';
 export { useGetDashboardQuery } from './dashboardQuery';
 export { optionsApi, OptionsApi, W260 } from './optionsApi';
-export { forgetAnswers, useAskedRead, viewsTold } from './askedRead';
+export { forgetAnswers, useAskedRead, useForgottenAnswers, viewsTold } from './askedRead';
 export { fetchPackages, useGetPackagesQuery } from './packagesQueries';
 export { useUpdatePackageStatusQuery, type PackageAction, type PackageStatusInput } from './packagesWrites';
 export { useGetStandardProductsQuery } from './standardProductsQuery';

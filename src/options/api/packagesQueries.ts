@@ -6,14 +6,13 @@ import { mapPackagesDtoToModel, requireData, type OptionPackages } from '@/optio
 
 import { useAskedRead } from './askedRead';
 import { W260 } from './optionsApi';
+import type { LayoutIds } from './unitIds';
 
 export const packagesPath = (projectId: number, layoutTypeId: number) =>
   `/projects/${projectId}/layout_types/${layoutTypeId}/layout_option_packages`;
 
 export async function fetchPackages(
-  projectId: number,
-  layoutTypeId: number,
-  unitId: number,
+  { projectId, layoutTypeId, unitId }: LayoutIds,
   signal?: AbortSignal,
 ): Promise<OptionPackages> {
   const answer = await hostClient.get<unknown>(packagesPath(projectId, layoutTypeId), {
@@ -35,7 +34,7 @@ export function useGetPackagesQuery() {
       projectId !== undefined && layoutTypeId !== undefined && unitId !== undefined
         ? { projectId, layoutTypeId, unitId }
         : undefined,
-    fetch: (ids, signal) => fetchPackages(ids.projectId, ids.layoutTypeId, ids.unitId, signal),
+    fetch: fetchPackages,
   });
 
   return {

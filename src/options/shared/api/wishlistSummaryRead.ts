@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 
 import { queryKeys, queryRoots } from '@/core/query/queryKeys';
 import { useSettings } from '@/core/state/SettingsContext';
-import { forgetAnswers, optionsApi, useAskedRead, viewsTold } from '@/options/api';
+import { optionsApi, useAskedRead, useForgottenAnswers, viewsTold } from '@/options/api';
 
 /**
  * The wishlist summary of the current unit, first read when a caller asks (`readFor`: a screen's
@@ -38,8 +38,8 @@ export function useWishlistSummaryRead() {
     [queryClient, refetch, currentUnitId, currentProjectId],
   );
 
-  /** Back to nothing read, every unit's summary, a read on its way dropped. */
-  const clear = useCallback(() => forgetAnswers(queryClient, [queryRoots.wishlistSummary]), [queryClient]);
+  /** Back to nothing read, every unit's summary, a read on its way dropped; by itself at a switch and at sign-out. */
+  const clear = useForgottenAnswers(queryRoots.wishlistSummary);
 
   return { read, readFor, clear };
 }

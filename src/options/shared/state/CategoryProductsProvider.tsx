@@ -1,61 +1,34 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useMemo, useState, type PropsWithChildren } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { queryKeys } from '@/core/query/queryKeys';
 import { useReads } from '@/core/query/useRead';
 import { useAppStateReset } from '@/core/state/appStateReset';
-import { createRequiredContext } from '@/core/state/createRequiredContext';
+import { createValueProvider } from '@/core/state/valueProvider';
 import { useUnitScopedState } from '@/core/state/unitScopedState';
 import { optionsApi, useLayoutUnit, viewsTold, type LayoutIds } from '@/options/api';
 import type { CategoryProductTypes, LayoutProductType } from '@/options/models';
 
 import { useCategories } from './CategoriesProvider';
 
-export type CategoryProductContextValue = {
-  /** One entry per category loaded, in the order of first loading; each list ordered by product type id. */
-  categoriesWithProducts: { categoryId: number; productTypeList: LayoutProductType[] }[];
-  isLoading: boolean | undefined;
-  /** Settles once the load has ended, whether it succeeded or not. */
-  fetchCategoryProducts: (projectId: number, layoutTypeId: number, categoryId: number, unitId: number) => Promise<void>;
-  /** The two flags of the latest answer; a setter writes into that answer, until a newer one. */
-  hideNoStandardDeliveryPopup: boolean | undefined;
-  setHideNoStandardDeliveryPopup: (hide: boolean) => void;
-  standardProductPreselection: boolean | undefined;
-  setStandardProductPreselection: (preselection: boolean) => void;
-  isExtraAmountTooltipVisible: boolean;
-  setIsExtraAmountTooltipVisible: (visible: boolean) => void;
-};
-
-export const [CategoryProductContext, useCategoryProductContext] =
-  createRequiredContext<CategoryProductContextValue>('CategoryProductContext');
-
-// One ordered list per answer, so a category's rows keep their list until its answer changes.
-const ordered = new WeakMap<CategoryProductTypes, LayoutProductType[]>();
-function productTypesOf(answer: CategoryProductTypes): LayoutProductType[] {
-  const list = ordered.get(answer) ?? [...answer.layoutProductTypes].sort((a, b) => (a.id ?? 0) - (b.id ?? 0));
-  ordered.set(answer, list);
-  return list;
-}
-
 type CategoryEntry = LayoutIds & { categoryId: number };
-type Flag = 'hideNoStandardDeliveryPopup' | 'standardProductPreselection';
 
 const keyOf = (entry: CategoryEntry) =>
   queryKeys.optionsCategoryProducts(entry.projectId, entry.layoutTypeId, entry.unitId, entry.categoryId);
-const fetchEntry = (entry: CategoryEntry) =>
-  optionsApi().fetchSubCategoriesWithProducts(entry.projectId, entry.layoutTypeId, entry.categoryId, entry.unitId);
+// Held ordered by product type id, so each category's rows keep their list until its answer changes.
+const fetchEntry = async (entry: CategoryEntry): Promise<CategoryProductTypes> => {
+  const { projectId, layoutTypeId, categoryId, unitId } = entry;
+  const answer = await optionsApi().fetchSubCategoriesWithProducts(projectId, layoutTypeId, categoryId, unitId);
+  return { ...answer, layoutProductTypes: [...answer.layoutProductTypes].sort((a, b) => (a.id ?? 0) - (b.id ?? 0)) };
+};
 
-/** The product types of each category read so far, shared by the category tabs and product screens: a view over their reads. */
-export function CategoryProductsProvider({ children }: PropsWithChildren) {
+function useCategoryProductsValue() {
   const queryClient = useQueryClient();
   const unit = useLayoutUnit();
   // Which categories were asked for, in that order: the unit's own, so another unit starts with none.
   const [askedIds, setAskedIds] = useUnitScopedState<number[]>([]);
   const [isExtraAmountTooltipVisible, setIsExtraAmountTooltipVisible] = useState(false);
-  useAppStateReset(() => {
-    setAskedIds([]);
-    setIsExtraAmountTooltipVisible(false);
-  });
+  useAppStateReset(() => setIsExtraAmountTooltipVisible(false));
 
   const entries = useMemo(
     () => (unit ? askedIds.map((categoryId) => ({ ...unit, categoryId })) : []),
@@ -63,8 +36,9 @@ export function CategoryProductsProvider({ children }: PropsWithChildren) {
   );
   const { reads, read } = useReads({ entries, keyOf, fetch: fetchEntry });
 
+  /** Settles once the load has ended, whether it succeeded or not. */
   const fetchCategoryProducts = useCallback(
-    (projectId: number, layoutTypeId: number, categoryId: number, unitId: number) => {
+    (projectId: number, layoutTypeId: number, categoryId: number, unitId: number): Promise<void> => {
       setAskedIds((ids) => (ids.includes(categoryId) ? ids : [...ids, categoryId]));
       return read({ projectId, layoutTypeId, unitId, categoryId }).then(viewsTold);
     },
@@ -73,42 +47,49 @@ export function CategoryProductsProvider({ children }: PropsWithChildren) {
 
   // The flags are the app's, not a category's: those of the answer that came last.
   const latestIndex = reads.reduce(
-    (found, entry, index) =>
-      entry.data && (found < 0 || entry.dataUpdatedAt > (reads[found]?.dataUpdatedAt ?? 0)) ? index : found,
+    (found, entry, index) => (entry.data && entry.dataUpdatedAt > (reads[found]?.dataUpdatedAt ?? -1) ? index : found),
     -1,
   );
   const latest = reads[latestIndex]?.data;
   const latestEntry = entries[latestIndex];
-  const setFlag = useCallback(
-    (flag: Flag, value: boolean) => {
-      if (latestEntry)
-        queryClient.setQueryData<CategoryProductTypes>(
-          keyOf(latestEntry),
-          (held) => held && { ...held, [flag]: value },
-        );
-    },
-    [queryClient, latestEntry],
-  );
+  // A setter writes into that answer, until a newer one.
+  const setters = useMemo(() => {
+    const write = (flags: Partial<CategoryProductTypes>) =>
+      latestEntry &&
+      queryClient.setQueryData<CategoryProductTypes>(keyOf(latestEntry), (held) => held && { ...held, ...flags });
+    return {
+      setHideNoStandardDeliveryPopup: (hide: boolean) => void write({ hideNoStandardDeliveryPopup: hide }),
+      setStandardProductPreselection: (preselection: boolean) =>
+        void write({ standardProductPreselection: preselection }),
+    };
+  }, [queryClient, latestEntry]);
 
-  const value = useMemo<CategoryProductContextValue>(
-    () => ({
-      categoriesWithProducts: askedIds.flatMap((categoryId, index) => {
+  const categoriesWithProducts = useMemo(
+    () =>
+      askedIds.flatMap((categoryId, index) => {
         const answer = reads[index]?.data;
-        return answer ? [{ categoryId, productTypeList: productTypesOf(answer) }] : [];
+        return answer ? [{ categoryId, productTypeList: answer.layoutProductTypes }] : [];
       }),
-      isLoading: askedIds.length === 0 ? undefined : reads.some((entry) => entry.isFetching),
-      fetchCategoryProducts,
-      hideNoStandardDeliveryPopup: latest?.hideNoStandardDeliveryPopup,
-      setHideNoStandardDeliveryPopup: (hide) => setFlag('hideNoStandardDeliveryPopup', hide),
-      standardProductPreselection: latest?.standardProductPreselection,
-      setStandardProductPreselection: (preselection) => setFlag('standardProductPreselection', preselection),
-      isExtraAmountTooltipVisible,
-      setIsExtraAmountTooltipVisible,
-    }),
-    [askedIds, reads, fetchCategoryProducts, latest, setFlag, isExtraAmountTooltipVisible],
+    [askedIds, reads],
   );
-  return <CategoryProductContext.Provider value={value}>{children}</CategoryProductContext.Provider>;
+  return {
+    /** One entry per category loaded, in the order of first loading; each list ordered by product type id. */
+    categoriesWithProducts,
+    isLoading: askedIds.length === 0 ? undefined : reads.some((entry) => entry.isFetching),
+    fetchCategoryProducts,
+    hideNoStandardDeliveryPopup: latest?.hideNoStandardDeliveryPopup,
+    standardProductPreselection: latest?.standardProductPreselection,
+    ...setters,
+    isExtraAmountTooltipVisible,
+    setIsExtraAmountTooltipVisible,
+  };
 }
+
+/** The product types of each category read so far, shared by the category tabs and product screens: a view over their reads. */
+export const [CategoryProductsProvider, useCategoryProductContext] = createValueProvider(
+  'CategoryProductsProvider',
+  useCategoryProductsValue,
+);
 
 const NO_PRODUCT_TYPES: LayoutProductType[] = [];
 

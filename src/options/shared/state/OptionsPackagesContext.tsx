@@ -1,12 +1,7 @@
-import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useMemo, type PropsWithChildren } from 'react';
-
 import { queryRoots } from '@/core/query/queryKeys';
-import { useAppStateReset } from '@/core/state/appStateReset';
-import { createRequiredContext } from '@/core/state/createRequiredContext';
+import { createValueProvider } from '@/core/state/valueProvider';
 import { useUnitScopedState } from '@/core/state/unitScopedState';
-import { useUnitSwitchReset } from '@/core/state/unitSwitch';
-import { forgetAnswers, useGetPackagesQuery, type PackageStatusInput } from '@/options/api';
+import { useForgottenAnswers, useGetPackagesQuery } from '@/options/api';
 import type { OptionPackage } from '@/options/models';
 
 import { usePackageChoice } from '../api/packageChoice';
@@ -14,63 +9,27 @@ import { usePackageChoice } from '../api/packageChoice';
 /** 0: keep the standard products; 1: make own choices. */
 export type ChosenPackage = 0 | 1;
 
-export type OptionsPackagesContextValue = {
-  packages: OptionPackage[];
-  isPackagesLoading: boolean;
-  error: unknown;
-  fetchPackages: () => Promise<void>;
-  clearPackages: () => void;
-  updatePackageStatus: (input: PackageStatusInput) => Promise<void>;
-  isPackageUpdating: boolean;
-  /** The package write's own rights and inputs: what its buttons enable by. */
-  mayUpdatePackage: boolean;
-  chosenPackageId: ChosenPackage | undefined;
-  setChosenPackageId: (choice: ChosenPackage | undefined) => void;
-};
-
-export const [OptionsPackagesContext, useOptionsPackages] =
-  createRequiredContext<OptionsPackagesContextValue>('OptionsPackagesContext');
-
 const NO_PACKAGES: OptionPackage[] = [];
 
-/** The packages (or design lines) of the current unit and the choice or release of one: a view over their read. */
-export function OptionsPackagesContextProvider({ children }: PropsWithChildren) {
-  const queryClient = useQueryClient();
+function useOptionsPackagesValue() {
   const packagesQuery = useGetPackagesQuery();
-  const { updatePackageStatus, isPackageUpdating, mayUpdatePackage } = usePackageChoice(packagesQuery);
+  const choice = usePackageChoice(packagesQuery);
+  const clearPackages = useForgottenAnswers(queryRoots.optionsPackages);
   const [chosenPackageId, setChosenPackageId] = useUnitScopedState<ChosenPackage | undefined>(undefined);
-  useAppStateReset(() => setChosenPackageId(undefined));
-
-  const clearPackages = useCallback(() => forgetAnswers(queryClient, [queryRoots.optionsPackages]), [queryClient]);
-  useUnitSwitchReset(clearPackages);
-  useAppStateReset(clearPackages);
-
-  const { data, isLoading, error, refetch } = packagesQuery;
-  const value = useMemo<OptionsPackagesContextValue>(
-    () => ({
-      packages: data?.packages ?? NO_PACKAGES,
-      isPackagesLoading: isLoading,
-      error,
-      fetchPackages: refetch,
-      clearPackages,
-      updatePackageStatus,
-      isPackageUpdating,
-      mayUpdatePackage,
-      chosenPackageId,
-      setChosenPackageId,
-    }),
-    [
-      data,
-      isLoading,
-      error,
-      refetch,
-      clearPackages,
-      updatePackageStatus,
-      isPackageUpdating,
-      mayUpdatePackage,
-      chosenPackageId,
-      setChosenPackageId,
-    ],
-  );
-  return <OptionsPackagesContext.Provider value={value}>{children}</OptionsPackagesContext.Provider>;
+  return {
+    packages: packagesQuery.data?.packages ?? NO_PACKAGES,
+    isPackagesLoading: packagesQuery.isLoading,
+    error: packagesQuery.error,
+    fetchPackages: packagesQuery.refetch,
+    clearPackages,
+    ...choice,
+    chosenPackageId,
+    setChosenPackageId,
+  };
 }
+
+/** The packages (or design lines) of the current unit and the choice or release of one: a view over their read. */
+export const [OptionsPackagesContextProvider, useOptionsPackages] = createValueProvider(
+  'OptionsPackagesContextProvider',
+  useOptionsPackagesValue,
+);

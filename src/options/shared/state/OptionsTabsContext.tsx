@@ -1,7 +1,6 @@
-import { useMemo, useState, type PropsWithChildren, type SetStateAction } from 'react';
+import { useMemo } from 'react';
 
-import { useAppStateReset } from '@/core/state/appStateReset';
-import { createRequiredContext } from '@/core/state/createRequiredContext';
+import { createValueProvider } from '@/core/state/valueProvider';
 import { useUnitScopedState } from '@/core/state/unitScopedState';
 import { i18n } from '@/i18n';
 import type { OptionCategory } from '@/options/models';
@@ -15,60 +14,48 @@ export type OptionsTabScene =
 
 export type OptionsTabRoute = { key: string; title: string; index?: number; categoryId?: number };
 
-export type OptionsTabsContextValue = {
-  currentIndex: number;
-  updateCurrentIndex: (index: SetStateAction<number>) => void;
-  /** Nothing until a non-empty category list has been seen. */
-  scenes: Record<number, OptionsTabScene> | undefined;
-  routes: OptionsTabRoute[];
-};
+type Tab = { scene: OptionsTabScene; route: OptionsTabRoute };
 
-export const [OptionsTabsContext, useOptionsTabs] =
-  createRequiredContext<OptionsTabsContextValue>('OptionsTabsContext');
-
-function sceneOf(category: OptionCategory): OptionsTabScene {
-  if (category.isIntroduction === true) return { kind: 'introduction' };
-  if (isPackagesTab(category)) return { kind: 'packages' };
-  return { kind: 'category', categoryId: category.id };
-}
-
-function routeOf(category: OptionCategory, index: number, packageTabLabel: string): OptionsTabRoute {
+function tabOf(category: OptionCategory, index: number, packageTabLabel: string): Tab {
   const key = String(index);
-  if (category.isIntroduction === true) return { key, title: i18n.t('introduction') };
-  if (isPackagesTab(category)) return { key, title: packageTabLabel };
-  return { key, title: category.name ?? '', index, categoryId: category.id };
+  if (category.isIntroduction === true)
+    return { scene: { kind: 'introduction' }, route: { key, title: i18n.t('introduction') } };
+  if (isPackagesTab(category)) return { scene: { kind: 'packages' }, route: { key, title: packageTabLabel } };
+  const { id: categoryId, name } = category;
+  return { scene: { kind: 'category', categoryId }, route: { key, title: name ?? '', index, categoryId } };
 }
 
-type Tabs = { scenes: OptionsTabsContextValue['scenes']; routes: OptionsTabRoute[] };
+// The current unit's: another unit, or the next user, starts on its first tab, with no tabs until its categories come.
+function useOptionsTabsValue() {
+  const { categories, packageTabLabel } = useCategories();
+  const [currentIndex, updateCurrentIndex] = useUnitScopedState(0);
+  const [shown, setShown] = useUnitScopedState<{ categories: OptionCategory[]; packageTabLabel: string } | undefined>(
+    undefined,
+  );
+  // An emptied category list keeps the last tabs, so the tab view does not flash empty while reloading.
+  if (categories.length > 0 && (shown?.categories !== categories || shown.packageTabLabel !== packageTabLabel))
+    setShown({ categories, packageTabLabel });
 
-const NO_TABS: Tabs = { scenes: undefined, routes: [] };
+  const tabs = useMemo(
+    () => shown?.categories.map((category, index) => tabOf(category, index, shown.packageTabLabel)),
+    [shown],
+  );
+  const scenes = useMemo<Record<number, OptionsTabScene> | undefined>(
+    () => tabs && Object.fromEntries(tabs.map(({ scene }, index) => [index, scene])),
+    [tabs],
+  );
+  const routes = useMemo(() => tabs?.map(({ route }) => route) ?? [], [tabs]);
+  return {
+    currentIndex,
+    updateCurrentIndex,
+    /** By tab index; nothing until a non-empty category list has been seen. */
+    scenes,
+    routes,
+  };
+}
 
 /** The catalogue's tabs as scenes and routes of the tab view, and the tab shown. */
-export function OptionsTabsContextProvider({ children }: PropsWithChildren) {
-  const { categories, packageTabLabel } = useCategories();
-  // The current unit's: another unit starts on its first tab, with no tabs until its categories come.
-  const [currentIndex, updateCurrentIndex] = useUnitScopedState(0);
-  const [tabs, setTabs] = useUnitScopedState<Tabs>(NO_TABS);
-  useAppStateReset(() => {
-    setTabs(NO_TABS);
-    updateCurrentIndex(0);
-  });
-
-  // An emptied category list keeps the last tabs, so the tab view does not flash empty while reloading.
-  const [seen, setSeen] = useState({ categories, packageTabLabel });
-  if (seen.categories !== categories || seen.packageTabLabel !== packageTabLabel) {
-    setSeen({ categories, packageTabLabel });
-    if (categories.length > 0) {
-      setTabs({
-        scenes: Object.fromEntries(categories.map((category, index) => [index, sceneOf(category)])),
-        routes: categories.map((category, index) => routeOf(category, index, packageTabLabel)),
-      });
-    }
-  }
-
-  const value = useMemo<OptionsTabsContextValue>(
-    () => ({ currentIndex, updateCurrentIndex, scenes: tabs.scenes, routes: tabs.routes }),
-    [currentIndex, updateCurrentIndex, tabs],
-  );
-  return <OptionsTabsContext.Provider value={value}>{children}</OptionsTabsContext.Provider>;
-}
+export const [OptionsTabsContextProvider, useOptionsTabs] = createValueProvider(
+  'OptionsTabsContextProvider',
+  useOptionsTabsValue,
+);

@@ -20,6 +20,7 @@ import {
   priceSheetRows,
   NO_PRODUCT_ID,
   priceSheetSnapPercent,
+  shownSummary,
   summaryQuantityText,
   tickedTotal,
 } from './summaryRules';
@@ -108,6 +109,30 @@ describe('defaultTicks', () => {
 
   it('keeps a tick the buyer took off', () => {
     expect(defaultTicks(products, [4, 2])).toEqual([1, 5]);
+  });
+});
+
+describe('shownSummary', () => {
+  const held = summary([
+    category(1, [
+      item(1),
+      item(2, { priceType: PriceType.ON_REQUEST }),
+      item(3, { status: WishlistItemStatus.COMPLETED }),
+    ]),
+    category(2, [item(4)]),
+  ]);
+
+  it.each([
+    ['the default ticks when the buyer changed none', held, false, [], [1, 4]],
+    ['a tick the buyer took off stays off', held, false, [4], [1]],
+    ['a tick the buyer put on stays on', held, false, [2], [1, 2, 4]],
+    ['a changed tick of an item no longer shown counts for nothing', held, false, [1, 99], [4]],
+    ['every item of completed options, ticked by default', held, true, [], [1, 3, 4]],
+    ['nothing for an empty summary, whatever was changed', summary([]), false, [1, 4], []],
+  ])('gives %s', (_case, given, completed, changed, ticked) => {
+    const shown = shownSummary(given, completed, changed);
+    expect(shown.checkedItems).toEqual(ticked);
+    expect(shown.summaryProducts).toEqual(buildSummaryProducts(given, completed));
   });
 });
 

@@ -55,6 +55,26 @@ export function defaultTicks(products: readonly SummaryCategory[], manuallyUnsel
   );
 }
 
+export type ShownSummary = {
+  /** The shown categories, each with only its shown items, in shown order. */
+  summaryProducts: SummaryCategory[];
+  /** The ticked items' ids, in shown order. */
+  checkedItems: number[];
+};
+
+/** The summary as shown: its default ticks, each tick the buyer changed turned over (ids no longer shown count for nothing). */
+export function shownSummary(
+  summary: WishlistSummary,
+  optionsCompleted: boolean,
+  changedTicks: readonly number[],
+): ShownSummary {
+  const summaryProducts = buildSummaryProducts(summary, optionsCompleted);
+  const byDefault = new Set(defaultTicks(summaryProducts, []));
+  const changed = new Set(changedTicks);
+  const checkedItems = itemIds(summaryProducts).filter((id) => byDefault.has(id) !== changed.has(id));
+  return { summaryProducts, checkedItems };
+}
+
 export type SummaryConfirmation = { completeIds: number[]; otherIds: number[] };
 
 /** A ticked item past its due date goes into neither list: it can no longer be completed. */

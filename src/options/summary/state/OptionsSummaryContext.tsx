@@ -1,60 +1,41 @@
-import { useMemo, type Dispatch, type PropsWithChildren, type SetStateAction } from 'react';
+import { useMemo } from 'react';
 
-import { useAppStateReset } from '@/core/state/appStateReset';
-import { createRequiredContext } from '@/core/state/createRequiredContext';
 import { useUnitScopedState } from '@/core/state/unitScopedState';
-import type { SummaryCategory } from '@/options/models';
+import { createValueProvider } from '@/core/state/valueProvider';
+import { useOptionsSummaryCategories } from '@/options/shared';
 
-export type OptionsSummaryContextValue = {
-  /** The shown categories, each with only its shown items, in shown order. */
-  summaryProducts: SummaryCategory[];
-  setSummaryProducts: Dispatch<SetStateAction<SummaryCategory[]>>;
-  /** Wishlist item ids. */
-  checkedItems: number[];
-  setCheckedItems: Dispatch<SetStateAction<number[]>>;
-  /** Items whose tick the buyer changed while the summary is open. */
-  manuallyUnselectedProducts: number[];
-  setManuallyUnselectedProducts: Dispatch<SetStateAction<number[]>>;
-  isDisplaySigningPopUp: boolean;
-  setIsDisplaySigningPopUp: Dispatch<SetStateAction<boolean>>;
-};
-
-export const [OptionsSummaryContext, useOptionsSummary] =
-  createRequiredContext<OptionsSummaryContextValue>('OptionsSummaryContext');
+import { shownSummary } from '../rules/summaryRules';
 
 // Unit-scoped: nothing of one unit may be confirmed into another unit's wishlist.
-export function OptionsSummaryContextProvider({ children }: PropsWithChildren) {
-  const [summaryProducts, setSummaryProducts] = useUnitScopedState<SummaryCategory[]>([]);
-  const [checkedItems, setCheckedItems] = useUnitScopedState<number[]>([]);
+function useBuyerTicksValue() {
   const [manuallyUnselectedProducts, setManuallyUnselectedProducts] = useUnitScopedState<number[]>([]);
   const [isDisplaySigningPopUp, setIsDisplaySigningPopUp] = useUnitScopedState(false);
-  useAppStateReset(() => {
-    setSummaryProducts([]);
-    setCheckedItems([]);
-    setManuallyUnselectedProducts([]);
-    setIsDisplaySigningPopUp(false);
-  });
-  const value = useMemo(
-    () => ({
-      summaryProducts,
-      setSummaryProducts,
-      checkedItems,
-      setCheckedItems,
-      manuallyUnselectedProducts,
-      setManuallyUnselectedProducts,
-      isDisplaySigningPopUp,
-      setIsDisplaySigningPopUp,
-    }),
-    [
-      summaryProducts,
-      setSummaryProducts,
-      checkedItems,
-      setCheckedItems,
-      manuallyUnselectedProducts,
-      setManuallyUnselectedProducts,
-      isDisplaySigningPopUp,
-      setIsDisplaySigningPopUp,
-    ],
+  return {
+    /** Items whose tick the buyer changed while the summary is open. */
+    manuallyUnselectedProducts,
+    setManuallyUnselectedProducts,
+    isDisplaySigningPopUp,
+    setIsDisplaySigningPopUp,
+  };
+}
+
+const [OptionsSummaryContextProvider, useBuyerTicks] = createValueProvider(
+  'OptionsSummaryContextProvider',
+  useBuyerTicksValue,
+);
+export { OptionsSummaryContextProvider };
+
+/** The buyer's own ticks, and what the held summary shows with them. */
+export type OptionsSummaryContextValue = ReturnType<typeof useOptionsSummary>;
+
+/** Read under the wishlist summary's provider too: the shown rows and ticks come from its read. */
+export function useOptionsSummary() {
+  const ticks = useBuyerTicks();
+  const { summaryCategories, isOptionsCompleted } = useOptionsSummaryCategories();
+  const { manuallyUnselectedProducts } = ticks;
+  const shown = useMemo(
+    () => shownSummary(summaryCategories, isOptionsCompleted, manuallyUnselectedProducts),
+    [summaryCategories, isOptionsCompleted, manuallyUnselectedProducts],
   );
-  return <OptionsSummaryContext.Provider value={value}>{children}</OptionsSummaryContext.Provider>;
+  return useMemo(() => ({ ...ticks, ...shown }), [ticks, shown]);
 }

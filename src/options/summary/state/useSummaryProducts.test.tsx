@@ -34,12 +34,14 @@ const A_101: WishlistSummary = {
 const held: { set: (summary: WishlistSummary) => void } = { set: () => undefined };
 const setHeldSummary = (summary: WishlistSummary) => held.set(summary);
 
-/** The held wishlist summary, as the catalogue's state would hold it after a load. */
+/** The held wishlist summary, as the catalogue's state would hold it after a load: each unit its own. */
 function HeldSummary({ children }: PropsWithChildren) {
-  const [summary, setSummary] = useState<WishlistSummary>(EMPTY_WISHLIST_SUMMARY);
+  const { currentUnitId } = useSettings();
+  const [byUnit, setByUnit] = useState<Record<string, WishlistSummary>>({});
+  const summary = byUnit[String(currentUnitId)] ?? EMPTY_WISHLIST_SUMMARY;
   useEffect(() => {
-    held.set = setSummary;
-  }, []);
+    held.set = (next) => setByUnit((units) => ({ ...units, [String(currentUnitId)]: next }));
+  }, [currentUnitId]);
   const value: OptionsSummaryCategoriesContextValue = {
     summaryCategories: summary,
     isLoading: false,
@@ -83,7 +85,6 @@ describe('useSummaryProducts', () => {
     const view = renderSummary();
     expect(view.result.current.state.checkedItems).toEqual([11, 12]);
     act(() => {
-      view.result.current.state.setCheckedItems([12]);
       view.result.current.state.setManuallyUnselectedProducts([11]);
     });
     act(() =>

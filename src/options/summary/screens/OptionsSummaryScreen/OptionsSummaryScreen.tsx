@@ -43,7 +43,7 @@ export function OptionsSummaryScreen() {
   const { currentUnitInfo } = useProjectAndUnits();
   const { isFetchInProcess } = useCategories();
   const { summaryCategories, isLoading, isOptionsCompleted, fetchSummaryCategories } = useOptionsSummaryCategories();
-  const { checkedItems, setCheckedItems, setManuallyUnselectedProducts } = useOptionsSummary();
+  const { checkedItems, setManuallyUnselectedProducts } = useOptionsSummary();
   const { summaryProducts, blockedLayoutProducts } = useSummaryProducts();
   const { confirm, isConfirming, mayConfirm, isSigningUrlLoading } = useSummaryConfirm();
   // Ticks and the acknowledgement only prepare the completion: closed when its write may not run.
@@ -78,10 +78,9 @@ export function OptionsSummaryScreen() {
       }
       const { id } = item;
       if (id === undefined) return;
-      setCheckedItems((ids) => toggled(ids, id));
       setManuallyUnselectedProducts((ids) => toggled(ids, id));
     },
-    [t, setCheckedItems, setManuallyUnselectedProducts],
+    [t, setManuallyUnselectedProducts],
   );
 
   const checkboxContext = useMemo(
