@@ -210,8 +210,10 @@ export function useReads<T, E, K extends QueryKey>({ entries, keyOf, fetch }: Re
     queries: entries.map((entry) => ({
       queryKey: keyOf(entry),
       queryFn: ({ signal }: { signal: AbortSignal }) => fetch(entry, signal),
-      // Each entry is read when asked (`read`); a view that starts showing it takes the held answer.
+      // Each entry is read when asked (`read`); a view that starts showing it takes the held answer,
+      // or its failure: the ask that failed is not sent again.
       refetchOnMount: false,
+      retryOnMount: false,
     })),
     combine: (results): EntryRead<T>[] =>
       results.map((result) => ({

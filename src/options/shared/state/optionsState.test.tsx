@@ -133,6 +133,22 @@ describe('category products', () => {
     expect(kitchen?.productTypeList.map((type) => type.id)).toEqual([111, 112, 113, 114, 115]);
     expect(current().products).toMatchObject({ isLoading: false, hideNoStandardDeliveryPopup: false });
   });
+
+  it('sends a failed first read of a category once, and its next ask once more', async () => {
+    const backend = backendOf();
+    const path = 'projects/101/layout_types/301/layout_option_categories/12/layout_product_types';
+    backend.override('GET', path, { status: 422, times: 1 });
+    const { current } = await openState('owner');
+    await act(() => current().products.fetchCategoryProducts(101, 301, 12, 1001));
+    // Long enough for a second read to go out if the list's view asked again on seeing the failure.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(requestsTo(backend, 'GET', path)).toHaveLength(1);
+    expect(current().products.categoriesWithProducts).toEqual([]);
+
+    await act(() => current().products.fetchCategoryProducts(101, 301, 12, 1001));
+    expect(requestsTo(backend, 'GET', path)).toHaveLength(2);
+    expect(current().products.categoriesWithProducts).toHaveLength(1);
+  });
 });
 
 describe('package choice', () => {
