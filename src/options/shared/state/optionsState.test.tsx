@@ -81,7 +81,7 @@ describe('categories and tabs', () => {
     });
   });
 
-  it("keeps the tabs while a pull reads the categories, packages and summary again, each once", async () => {
+  it('keeps the tabs while a pull reads the categories, packages and summary again, each once', async () => {
     const backend = backendOf();
     const { current, queryClient } = await openState('owner');
     await act(() => current().categories.fetchCategories(1001, 101, 301));
