@@ -1,8 +1,10 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useCurrentUnitInfoQuery } from '@/core/api/currentUnit';
 import { useFloors } from '@/core/navigation/useFloors';
+import { queryRoots } from '@/core/query/queryKeys';
 import { useProjectAndUnits } from '@/core/state/ProjectAndUnitsContext';
 import { useSettings } from '@/core/state/SettingsContext';
 import { useGlobalSettings } from '@/core/state/useInitData';
@@ -11,7 +13,7 @@ import { isFloorPlanShown } from '@/home/rules/floorPlans';
 import { homeCardSlots, progressPercent } from '@/home/rules/homeCards';
 import { buildPhaseList } from '@/home/rules/phaseList';
 import { useUpcomingMeetingsQuery } from '@/meetings';
-import { useLayoutOptionsQuery, useCategories, useOptionsPackages, useOptionsSummaryCategories } from '@/options';
+import { useLayoutOptionsQuery } from '@/options';
 import { useUpdatesQuery } from '@/project-info';
 import { useFirstReclamationsPage } from '@/reclamations';
 
@@ -20,6 +22,8 @@ import { useUnitMembersQuery } from '@/account';
 const RECLAMATIONS_PAGE = 25;
 const UPDATES_PAGE = 1;
 const NO_MEETINGS: never[] = [];
+// Marked stale, not emptied: the store's tabs and the summary stay shown while read again, and the ones never read wait to be asked.
+const OPTIONS_ROOTS = [queryRoots.wishlistSummary, queryRoots.optionsCategories, queryRoots.optionsPackages];
 
 /** The requests of the home cards, what each card gets, and the pull-to-refresh. */
 export function useHomeDashboard() {
@@ -28,9 +32,7 @@ export function useHomeDashboard() {
   const { currentUnitInfo } = useProjectAndUnits();
   const { floors } = useFloors();
   const { refreshSettingsAndUnits } = useGlobalSettings();
-  const { clearCategories } = useCategories();
-  const { clearPackages } = useOptionsPackages();
-  const { clearSummary } = useOptionsSummaryCategories();
+  const queryClient = useQueryClient();
 
   const unit = useCurrentUnitInfoQuery();
   // The members state publishes each answer of this read itself.
@@ -94,9 +96,7 @@ export function useHomeDashboard() {
     void refetchOptions();
     void refetchMeetings();
     void refetchUpdates();
-    clearSummary();
-    clearCategories();
-    clearPackages();
+    for (const queryKey of OPTIONS_ROOTS) void queryClient.invalidateQueries({ queryKey });
   }, [
     refreshSettingsAndUnits,
     refetchUnit,
@@ -107,9 +107,7 @@ export function useHomeDashboard() {
     refetchOptions,
     refetchMeetings,
     refetchUpdates,
-    clearSummary,
-    clearCategories,
-    clearPackages,
+    queryClient,
   ]);
 
   // One object while nothing in it changes: the cards sheet is drawn again only for a change of its own.

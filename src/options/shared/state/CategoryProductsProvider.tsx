@@ -1,9 +1,8 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { queryKeys } from '@/core/query/queryKeys';
 import { useReads } from '@/core/query/useRead';
-import { useAppStateReset } from '@/core/state/appStateReset';
 import { createValueProvider } from '@/core/state/valueProvider';
 import { useUnitScopedState } from '@/core/state/unitScopedState';
 import { optionsApi, useLayoutUnit, viewsTold, type LayoutIds } from '@/options/api';
@@ -27,8 +26,8 @@ function useCategoryProductsValue() {
   const unit = useLayoutUnit();
   // Which categories were asked for, in that order: the unit's own, so another unit starts with none.
   const [askedIds, setAskedIds] = useUnitScopedState<number[]>([]);
-  const [isExtraAmountTooltipVisible, setIsExtraAmountTooltipVisible] = useState(false);
-  useAppStateReset(() => setIsExtraAmountTooltipVisible(false));
+  // A tooltip of another unit, or of the last user, must not stay open.
+  const [isExtraAmountTooltipVisible, setIsExtraAmountTooltipVisible] = useUnitScopedState(false);
 
   const entries = useMemo(
     () => (unit ? askedIds.map((categoryId) => ({ ...unit, categoryId })) : []),

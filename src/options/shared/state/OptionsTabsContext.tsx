@@ -29,26 +29,19 @@ function tabOf(category: OptionCategory, index: number, packageTabLabel: string)
 function useOptionsTabsValue() {
   const { categories, packageTabLabel } = useCategories();
   const [currentIndex, updateCurrentIndex] = useUnitScopedState(0);
-  const [shown, setShown] = useUnitScopedState<{ categories: OptionCategory[]; packageTabLabel: string } | undefined>(
-    undefined,
-  );
-  // An emptied category list keeps the last tabs, so the tab view does not flash empty while reloading.
-  if (categories.length > 0 && (shown?.categories !== categories || shown.packageTabLabel !== packageTabLabel))
-    setShown({ categories, packageTabLabel });
-
   const tabs = useMemo(
-    () => shown?.categories.map((category, index) => tabOf(category, index, shown.packageTabLabel)),
-    [shown],
+    () => categories.map((category, index) => tabOf(category, index, packageTabLabel)),
+    [categories, packageTabLabel],
   );
   const scenes = useMemo<Record<number, OptionsTabScene> | undefined>(
-    () => tabs && Object.fromEntries(tabs.map(({ scene }, index) => [index, scene])),
+    () => (tabs.length > 0 ? Object.fromEntries(tabs.map(({ scene }, index) => [index, scene])) : undefined),
     [tabs],
   );
-  const routes = useMemo(() => tabs?.map(({ route }) => route) ?? [], [tabs]);
+  const routes = useMemo(() => tabs.map(({ route }) => route), [tabs]);
   return {
     currentIndex,
     updateCurrentIndex,
-    /** By tab index; nothing until a non-empty category list has been seen. */
+    /** By tab index; nothing while there are no tabs. */
     scenes,
     routes,
   };

@@ -2,6 +2,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { requestsTo, setUpTestBackend } from '@/core/http/__fixtures__/testBackend';
+import { queryRoots } from '@/core/query/queryKeys';
 import { authStorage } from '@/core/session/authStorage';
 import { emitAppStateReset } from '@/core/state/appStateReset';
 
@@ -78,6 +79,40 @@ describe('categories and tabs', () => {
       hasPackages: true,
       isFetchInProcess: false,
     });
+  });
+
+  it('keeps the tabs while a pull reads the categories, packages and summary again, each once', async () => {
+    const backend = backendOf();
+    const { current, queryClient } = await openState('owner');
+    await act(() => current().categories.fetchCategories(1001, 101, 301));
+    await act(() => current().summary.fetchSummaryCategories(1001, 101));
+    const routes = current().tabs.routes;
+    backend.requests.length = 0;
+    backend.setLatency(200);
+
+    // As the home's pull: the answers are marked stale, not emptied.
+    act(() => {
+      for (const queryKey of [queryRoots.wishlistSummary, queryRoots.optionsCategories, queryRoots.optionsPackages])
+        void queryClient.invalidateQueries({ queryKey });
+    });
+    await waitFor(() => expect(current().categories.isFetchInProcess).toBe(true));
+    expect(current().tabs.routes).toEqual(routes);
+    expect(current().summary.summaryCategories.categories.length).toBeGreaterThan(0);
+    await waitFor(() => expect(current().categories.isFetchInProcess).toBe(false));
+    await waitFor(() => expect(current().summary.isLoading).toBe(false));
+
+    expect(current().tabs.routes).toEqual(routes);
+    const reads = backend.requests.filter((request) => request.method === 'GET').map((request) => request.path);
+    expect(reads.sort()).toEqual(
+      [PACKAGES_PATH, SUMMARY_PATH, 'projects/101/layout_types/301/layout_option_categories'].sort(),
+    );
+  });
+
+  it('closes the extra-amount tooltip at a switch to another unit', async () => {
+    const { current, chooseUnit } = await openState('owner');
+    act(() => current().products.setIsExtraAmountTooltipVisible(true));
+    chooseUnit(UNITS.signed);
+    expect(current().products.isExtraAmountTooltipVisible).toBe(false);
   });
 
   it('drops an answer that arrives after a switch to another unit', async () => {
