@@ -13,7 +13,6 @@ import { useHideOptionsConfirmationModalQuery, useSelectProductQuery, selectProd
 import { showAlert } from '@/ui/alerts/showAlert';
 import { AppText } from '@/ui/components/AppText';
 import { Divider } from '@/ui/components/Divider';
-import { LoadFailedView } from '@/ui/components/LoadFailedView';
 import { PrimaryButton } from '@/ui/components/PrimaryButton';
 import { useAppInsets } from '@/ui/layout/useAppInsets';
 import { Colors } from '@/ui/theme/colors';
@@ -21,6 +20,7 @@ import { velmoraTypography } from '@/ui/theme/typography';
 
 import { useUpdateProductFreeTextQuery } from '../../api/freeTextWrites';
 import { useRouteProduct } from '../../api/routeProduct';
+import { RouteProductPending } from '../../components/RouteProductPending';
 
 type ConfirmRoute = RouteProp<MainStackParamList, typeof MainStack.CONFIRM_SELECT_PRODUCT_SCREEN>;
 type ConfirmParams = MainStackParamList[typeof MainStack.CONFIRM_SELECT_PRODUCT_SCREEN];
@@ -58,15 +58,7 @@ export function ConfirmSelectProductScreen() {
     <View style={[styles.screen, { paddingBottom: insets.bottom }]} testID="confirm-select-screen">
       <AppText style={styles.title}>{t('options_store.confirmation_screen.header')}</AppText>
       <Divider />
-      {lookup.view === 'loading' ? (
-        <ActivityIndicator style={styles.fill} size="large" color={Colors.accentPrimary} testID="confirm-loading" />
-      ) : (
-        <LoadFailedView
-          message={lookup.view === 'notFound' ? t('item_not_found') : lookup.message}
-          onRetry={lookup.view === 'failed' ? retry : undefined}
-          testID="confirm-failed"
-        />
-      )}
+      <RouteProductPending lookup={lookup} retry={retry} testIDPrefix="confirm" />
       <View style={styles.footer}>
         <PrimaryButton
           title={t('cancel')}

@@ -17,7 +17,6 @@ import {
   useSelectProductQuery,
 } from '@/options/shared';
 import { showAlert } from '@/ui/alerts/showAlert';
-import { LoadFailedView } from '@/ui/components/LoadFailedView';
 import { TextButton } from '@/ui/components/TextButton';
 import { TopNavbar } from '@/ui/components/TopNavbar';
 import { useAppInsets } from '@/ui/layout/useAppInsets';
@@ -26,6 +25,7 @@ import { velmoraTypography } from '@/ui/theme/typography';
 
 import { useUpdateProductFreeTextQuery } from '../../api/freeTextWrites';
 import { useRouteProduct } from '../../api/routeProduct';
+import { RouteProductPending } from '../../components/RouteProductPending';
 
 type FreeTextRoute = RouteProp<MainStackParamList, typeof MainStack.OPTIONS_PRODUCT_FREE_TEXT>;
 type FreeTextParams = MainStackParamList[typeof MainStack.OPTIONS_PRODUCT_FREE_TEXT];
@@ -48,15 +48,7 @@ export function OptionsProductFreeTextScreen() {
         leftElement={<TextButton title={t('cancel')} onPress={() => navigation.goBack()} testID="free-text-cancel" />}
         title={t('describe_your_wishes')}
       />
-      {lookup.view === 'loading' ? (
-        <ActivityIndicator style={styles.fill} size="large" color={Colors.accentPrimary} testID="free-text-loading" />
-      ) : (
-        <LoadFailedView
-          message={lookup.view === 'notFound' ? t('item_not_found') : lookup.message}
-          onRetry={lookup.view === 'failed' ? retry : undefined}
-          testID="free-text-failed"
-        />
-      )}
+      <RouteProductPending lookup={lookup} retry={retry} testIDPrefix="free-text" />
     </View>
   );
 }
