@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useRef, useState, type PropsWithChildren, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, TextInput, View } from 'react-native';
 
@@ -32,9 +32,6 @@ type FreeTextParams = MainStackParamList[typeof MainStack.OPTIONS_PRODUCT_FREE_T
 
 /** The wish text of one product, named by its ids; sending can choose the product first. */
 export function OptionsProductFreeTextScreen() {
-  const { t } = useTranslation();
-  const navigation = useNavigation();
-  const insets = useAppInsets();
   const { params } = useRoute<FreeTextRoute>();
   const { lookup, retry } = useRouteProduct(params);
 
@@ -42,13 +39,26 @@ export function OptionsProductFreeTextScreen() {
     return <FreeTextEditor params={params} productType={lookup.productType} product={lookup.product} />;
   }
   return (
+    <FreeTextFrame>
+      <RouteProductPending lookup={lookup} retry={retry} testIDPrefix="free-text" />
+    </FreeTextFrame>
+  );
+}
+
+/** The screen with its bar: Cancel, the title and, once the product is found, Send. */
+function FreeTextFrame({ rightElement, children }: PropsWithChildren<{ rightElement?: ReactElement }>) {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const insets = useAppInsets();
+  return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="free-text-screen">
       <TopNavbar
         showDivider
         leftElement={<TextButton title={t('cancel')} onPress={() => navigation.goBack()} testID="free-text-cancel" />}
         title={t('describe_your_wishes')}
+        rightElement={rightElement}
       />
-      <RouteProductPending lookup={lookup} retry={retry} testIDPrefix="free-text" />
+      {children}
     </View>
   );
 }
@@ -58,7 +68,6 @@ type EditorProps = { params: FreeTextParams; productType: LayoutProductType; pro
 function FreeTextEditor({ params, productType, product }: EditorProps) {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const insets = useAppInsets();
   const { categoryId, layoutProductTypeId, productId, from } = params;
   const canChangeFreeText = params.canChangeFreeText ?? true;
   const shouldSelectProduct = params.shouldSelectProduct ?? false;
@@ -136,21 +145,17 @@ function FreeTextEditor({ params, productType, product }: EditorProps) {
   };
 
   return (
-    <View style={[styles.screen, { paddingTop: insets.top }]} testID="free-text-screen">
-      <TopNavbar
-        showDivider
-        leftElement={<TextButton title={t('cancel')} onPress={() => navigation.goBack()} testID="free-text-cancel" />}
-        title={t('describe_your_wishes')}
-        rightElement={
-          <TextButton
-            title={t('send_issue')}
-            disabled={sendDisabled}
-            onPress={() => void onSend()}
-            textStyle={sendDisabled ? styles.disabled : undefined}
-            testID="free-text-send"
-          />
-        }
-      />
+    <FreeTextFrame
+      rightElement={
+        <TextButton
+          title={t('send_issue')}
+          disabled={sendDisabled}
+          onPress={() => void onSend()}
+          textStyle={sendDisabled ? styles.disabled : undefined}
+          testID="free-text-send"
+        />
+      }
+    >
       {isSending ? (
         <ActivityIndicator style={styles.fill} size="large" color={Colors.accentPrimary} testID="free-text-sending" />
       ) : (
@@ -163,7 +168,7 @@ function FreeTextEditor({ params, productType, product }: EditorProps) {
           testID="free-text-input"
         />
       )}
-    </View>
+    </FreeTextFrame>
   );
 }
 
