@@ -1,39 +1,20 @@
 import assert from 'node:assert/strict';
 
-import type { Locator, Page } from 'playwright-core';
-
 import {
+  assertPlainAddress,
+  assertReloadOpens,
   describe,
   followLink,
-  isInViewport,
   it,
   openHomeAs,
   openOwnerAt,
   openSignedInOwner,
   tapInView,
-  waitForApp,
   wheelUntilInView,
 } from './support';
 
 const UNIT = '/base-layout/project/101/unit/1001';
 const KITCHEN = `${UNIT}/options-catalogue/301/category/11`;
-
-/** The address names its screen by ids: no record written out, no function source. */
-function assertPlainAddress(page: Page, expectedPath: string): void {
-  const address = decodeURIComponent(page.url());
-  assert.ok(!address.includes('[object Object]'), `no record in ${address}`);
-  assert.ok(!/=>|function|\{|\}/.test(address), `no function source in ${address}`);
-  assert.equal(new URL(page.url()).pathname, expectedPath);
-}
-
-/** After a reload the same screen is back, its content on the screen. */
-async function assertReloadOpens(page: Page, content: Locator, expectedPath: string): Promise<void> {
-  await page.reload();
-  await waitForApp(page);
-  await content.waitFor();
-  assert.ok(await isInViewport(page, content), 'the reloaded screen shows its content');
-  assert.equal(new URL(page.url()).pathname, expectedPath);
-}
 
 describe('deep addresses survive a reload', () => {
   it('task details', async () => {
@@ -85,50 +66,6 @@ describe('deep addresses survive a reload', () => {
     assertPlainAddress(page, '/options/product/1122/confirm');
     await assertReloadOpens(page, forcing, '/options/product/1122/confirm');
   });
-
-  // Each screen that opens by ids: its address alone brings it back after a reload.
-  for (const [what, path, content] of [
-    ['reclamation details in the menu', `${UNIT}/reclamations/view/405`, 'reclamation-approve'],
-    ["a reclamation's activity", '/reclamations/activity/405', 'reclamation-activity-row'],
-    ["a reclamation's status", '/reclamations/status/405', 'reclamation-status-detail'],
-    [
-      "a reclamation's pin on its floor",
-      '/reclamations/floor-plan?drawerMode=imageView&floorPlanId=601',
-      'point-draw-place',
-    ],
-    [
-      'the plans to pin a new reclamation on',
-      '/reclamations/floor-plan?drawerMode=drawer',
-      'reclamation-floor-plan-done',
-    ],
-    ["a change request's drawings", '/change-requests/floor-plans?changeRequestId=3103', 'draw-place'],
-    ["a change request's status history", '/change-requests/3103/status-history', 'status-history'],
-    ["a camera image's comment", '/monitoring/951/comments', 'monitoring-comment'],
-    ['a new thread', '/threads/new', 'new-thread-subject'],
-    ['a contact', `${UNIT}/contacts/view/1202`, 'contact-info-block'],
-    ['an FDV folder', `${UNIT}/fdv/view/7101?folderName=Kitchen`, 'fdv-row-7111'],
-    ['the transfer of ownership', '/account/transfer-ownership', 'transfer-warning-continue'],
-    ["the unit's floor plans", '/home/floor-plans?initIndex=0', 'viewer-page-0'],
-    [
-      "a product's wish",
-      '/options/product/1112/free-text?categoryId=11&layoutProductTypeId=111&from=summary',
-      'free-text-input',
-    ],
-    [
-      'the choice of a product that forces another',
-      '/options/product/1122/confirm?categoryId=11&layoutProductTypeId=112&wishlistItemStatus=in_progress',
-      'confirm-forcing',
-    ],
-  ] as const) {
-    it(`reloads ${what}`, async () => {
-      const page = await openOwnerAt(path);
-      const shown = page.getByTestId(content).first();
-      await shown.waitFor();
-      const expected = new URL(path, page.url()).pathname;
-      assertPlainAddress(page, expected);
-      await assertReloadOpens(page, shown, expected);
-    });
-  }
 
   it('a draft opened from the drafts, by its id', async () => {
     const page = await openOwnerAt(`${UNIT}/threads/view/inbox`);

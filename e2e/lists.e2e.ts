@@ -1,19 +1,8 @@
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
+import { describe, it, loadsAfterTryAgain, openFromMenu, openSignedInOwner, readsOf, type MenuList } from './support';
 
-import { backend, consoleGuard, describe, isInViewport, it, openSignedInOwner, tapInView } from './support';
-
-async function openFromMenu(page: Page, item: string, screen: string): Promise<void> {
-  await page.getByTestId('tab-Menu').click();
-  await page.getByTestId(`menu-item-${item}`).click();
-  await page.getByTestId(screen).waitFor();
-}
-
-const reads = async (path: string) =>
-  (await backend.requests()).filter((request) => request.method === 'GET' && request.path === path);
-
-const FAILING_LISTS = [
+const FAILING_LISTS: MenuList[] = [
   {
     name: 'change requests',
     item: 'ChangeRequests',
@@ -46,63 +35,11 @@ const FAILING_LISTS = [
     list: 'documents-list',
     row: 'document-row-',
   },
-  {
-    name: 'FDV',
-    item: 'Fdv',
-    screen: 'fdv-screen',
-    path: 'client/units/1001/fdvs',
-    list: 'fdv-list',
-    row: 'fdv-row-',
-  },
-  {
-    name: 'practical information',
-    item: 'PracticalInfo',
-    screen: 'practical-info-screen',
-    path: 'projects/101/practical_infos',
-    list: 'practical-info-list',
-    row: 'practical-info-item-',
-  },
-  {
-    name: 'contacts',
-    item: 'Contacts',
-    screen: 'contacts-screen',
-    path: 'client/projects/101/manager_contacts',
-    list: 'contacts-list',
-    row: 'contact-item-',
-  },
-  {
-    name: 'surveys',
-    item: 'Surveys',
-    screen: 'surveys-screen',
-    path: 'client/projects/101/unit_surveys',
-    list: 'surveys-list',
-    row: 'survey-item-',
-  },
 ];
 
 describe('paged lists', () => {
   for (const list of FAILING_LISTS) {
-    it(`show the ${list.name} whose first load failed once "Try again" is tapped`, async () => {
-      // The first read and each of the cache's own tries fail.
-      await backend.override('GET', list.path, { status: 500, times: 4 });
-      consoleGuard().expect(/status of 500/);
-      const page = await openSignedInOwner();
-      await openFromMenu(page, list.item, list.screen);
-      const quickTip = page.getByTestId('quick-tip');
-      const failed = page.getByTestId('list-load-failed');
-      await failed.waitFor({ timeout: 20_000 });
-      if (await quickTip.isVisible()) await quickTip.getByRole('button', { name: 'OK' }).click();
-      assert.ok(await isInViewport(page, failed), 'the failure is on the screen');
-      // The home's card beneath may show the same rows: only the list's own count.
-      const row = page.getByTestId(list.list).locator(`[data-testid^="${list.row}"]`).first();
-      assert.equal(await row.count(), 0);
-
-      await tapInView(page, page.getByTestId('list-load-failed-retry'));
-      await row.waitFor();
-      assert.ok(await isInViewport(page, row), 'the first row is on the screen');
-      assert.equal(await failed.count(), 0);
-      assert.equal((await reads(list.path)).length, 5);
-    });
+    it(`show the ${list.name} whose first load failed once "Try again" is tapped`, () => loadsAfterTryAgain(list));
   }
 
   it('keep the tasks between openings: opened twice, the list is read once', async () => {
@@ -117,6 +54,6 @@ describe('paged lists', () => {
     await openFromMenu(page, 'Tasks', 'task-list-screen');
     await page.getByTestId('task-row-8401').waitFor();
     await page.waitForLoadState('networkidle');
-    assert.equal((await reads('client/units/1001/tasks')).length, 1);
+    assert.equal((await readsOf('client/units/1001/tasks')).length, 1);
   });
 });

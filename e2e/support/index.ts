@@ -1,3 +1,4 @@
+export { assertPlainAddress, assertReloadOpens } from './addresses';
 export { consoleGuard, openApp, PHONE, waitForApp } from './app';
 export {
   backend,
@@ -22,6 +23,7 @@ export {
   STORED_KEYS,
   type AppLanguage,
 } from './session';
+export { loadsAfterTryAgain, openFromMenu, readsOf, type MenuList } from './lists';
 export { openHomeAs, type DemoRole, type HomeOptions } from './home';
 export { deliverTappedNotification } from './notifications';
 export { describe, it, test } from './test';
