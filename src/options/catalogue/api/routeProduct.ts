@@ -1,35 +1,11 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { isNotFound } from '@/core/http/failures';
-import { queryKeys } from '@/core/query/queryKeys';
-import { useRead } from '@/core/query/useRead';
-import { optionsApi, useLayoutUnit, type LayoutIds } from '@/options/api';
+import { errorMessageOf } from '@/core/http/errorBody';
+import { useLayoutUnit } from '@/options/api';
 import { useCategoryProductContext, useCategoryProducts } from '@/options/shared';
 
 import { productLookupOf, routeProductIdsOf, type ProductLookup } from '../rules/productLookup';
-
-type CategoryIds = LayoutIds & { categoryId: number };
-
-const fetchCategory = (ids: CategoryIds) =>
-  optionsApi().fetchSubCategoriesWithProducts(ids.projectId, ids.layoutTypeId, ids.categoryId, ids.unitId);
-
-/**
- * How the category's product-types read failed. It only watches the products provider's entry:
- * the provider sends the read, so this one never does.
- */
-function useCategoryReadFailure(unit: LayoutIds | undefined, categoryId: number | undefined) {
-  const read = useRead({
-    key: queryKeys.optionsCategoryProducts(unit?.projectId, unit?.layoutTypeId, unit?.unitId, categoryId ?? 0),
-    args: unit && categoryId !== undefined ? { ...unit, categoryId } : undefined,
-    fetch: fetchCategory,
-    manual: true,
-  });
-  const { error, parsedError } = read;
-  return useMemo(
-    () => (error ? { notFound: isNotFound(error), message: parsedError } : undefined),
-    [error, parsedError],
-  );
-}
 
 export type RouteProductParams = { categoryId: unknown; layoutProductTypeId: unknown; productId: unknown };
 
@@ -46,10 +22,15 @@ export function useRouteProduct({ categoryId, layoutProductTypeId, productId }: 
     [categoryId, layoutProductTypeId, productId],
   );
   const unit = useLayoutUnit();
-  const { categoriesWithProducts } = useCategoryProductContext();
+  const { categoriesWithProducts, failureOf } = useCategoryProductContext();
   const { refresh } = useCategoryProducts(ids?.categoryId);
   const productTypes = categoriesWithProducts.find((entry) => entry.categoryId === ids?.categoryId)?.productTypeList;
-  const failure = useCategoryReadFailure(unit, ids?.categoryId);
+  // The products provider's own read of the category: its failure, told apart as "not found" or not.
+  const error = ids ? failureOf(ids.categoryId) : null;
+  const failure = useMemo(
+    () => (error ? { notFound: isNotFound(error), message: errorMessageOf(error) } : undefined),
+    [error],
+  );
 
   const [attempt, setAttempt] = useState(0);
   const [settledAsk, setSettledAsk] = useState<string | undefined>(undefined);

@@ -71,9 +71,15 @@ function useCategoryProductsValue() {
       }),
     [askedIds, reads],
   );
+  const failureOf = useCallback(
+    (categoryId: number) => reads[askedIds.indexOf(categoryId)]?.error ?? null,
+    [askedIds, reads],
+  );
   return {
     /** One entry per category loaded, in the order of first loading; each list ordered by product type id. */
     categoriesWithProducts,
+    /** How a category's last read failed, while it has not answered again. */
+    failureOf,
     isLoading: askedIds.length === 0 ? undefined : reads.some((entry) => entry.isFetching),
     fetchCategoryProducts,
     hideNoStandardDeliveryPopup: latest?.hideNoStandardDeliveryPopup,
