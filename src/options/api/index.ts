@@ -1,4 +1,10 @@
 // The options data layer: the reads and writes the areas share, the unit ids they need, the wishlist's form fields.
+export {
+  categoryProductsKeyOf,
+  fetchCategoriesOf,
+  fetchCategoryProductsOf,
+  type CategoryEntry,
+} from './catalogueReads';
 export { useGetCategoryDetailsQuery } from './categoryDetailsQuery';
 export { useGetDashboardQuery } from './dashboardQuery';
 export { optionsApi, OptionsApi, W260 } from './optionsApi';

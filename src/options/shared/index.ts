@@ -50,11 +50,6 @@ export {
   useOptionsSummaryCategories,
   type OptionsSummaryCategoriesContextValue,
 } from './state/OptionsSummaryCategoriesContext';
-export {
-  OptionsTabsContextProvider,
-  useOptionsTabs,
-  type OptionsTabRoute,
-  type OptionsTabScene,
-} from './state/OptionsTabsContext';
+export { OptionsTabsContextProvider, useOptionsTabs } from './state/OptionsTabsContext';
 export { ProductDetailsContextProvider, useProductDetails } from './state/ProductDetailsContext';
-export { isPackagesTab } from './rules/categoryTabs';
+export { isPackagesTab, type OptionsTabRoute, type OptionsTabScene } from './rules/categoryTabs';

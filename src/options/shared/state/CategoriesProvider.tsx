@@ -5,22 +5,19 @@ import { queryKeys, queryRoots } from '@/core/query/queryKeys';
 import { readAhead } from '@/core/query/useRead';
 import { createValueProvider } from '@/core/state/valueProvider';
 import {
+  fetchCategoriesOf,
   fetchPackages,
-  optionsApi,
   viewsTold,
   useAskedRead,
   useForgottenAnswers,
   useGetPackagesQuery,
   useLayoutUnit,
-  type LayoutIds,
 } from '@/options/api';
 import type { OptionCategory } from '@/options/models';
 
 import { categoryTabs, packageTabLabel } from '../rules/categoryTabs';
 
 const NO_TABS: OptionCategory[] = [];
-
-const fetchCategoriesOf = (ids: LayoutIds) => optionsApi().fetchCategories(ids.unitId, ids.projectId, ids.layoutTypeId);
 
 function useCategoriesValue() {
   const queryClient = useQueryClient();

@@ -1,25 +1,14 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
-import { queryKeys } from '@/core/query/queryKeys';
 import { useReads } from '@/core/query/useRead';
 import { createValueProvider } from '@/core/state/valueProvider';
 import { useUnitScopedState } from '@/core/state/unitScopedState';
-import { optionsApi, useLayoutUnit, viewsTold, type LayoutIds } from '@/options/api';
+import { categoryProductsKeyOf, fetchCategoryProductsOf, useLayoutUnit, viewsTold } from '@/options/api';
 import type { CategoryProductTypes, LayoutProductType } from '@/options/models';
 
 import { useCategories } from './CategoriesProvider';
-
-type CategoryEntry = LayoutIds & { categoryId: number };
-
-const keyOf = (entry: CategoryEntry) =>
-  queryKeys.optionsCategoryProducts(entry.projectId, entry.layoutTypeId, entry.unitId, entry.categoryId);
-// Held ordered by product type id, so each category's rows keep their list until its answer changes.
-const fetchEntry = async (entry: CategoryEntry): Promise<CategoryProductTypes> => {
-  const { projectId, layoutTypeId, categoryId, unitId } = entry;
-  const answer = await optionsApi().fetchSubCategoriesWithProducts(projectId, layoutTypeId, categoryId, unitId);
-  return { ...answer, layoutProductTypes: [...answer.layoutProductTypes].sort((a, b) => (a.id ?? 0) - (b.id ?? 0)) };
-};
+import { latestAnswerIndex } from '../rules/latestAnswer';
 
 function useCategoryProductsValue() {
   const queryClient = useQueryClient();
@@ -33,7 +22,7 @@ function useCategoryProductsValue() {
     () => (unit ? askedIds.map((categoryId) => ({ ...unit, categoryId })) : []),
     [unit, askedIds],
   );
-  const { reads, read } = useReads({ entries, keyOf, fetch: fetchEntry });
+  const { reads, read } = useReads({ entries, keyOf: categoryProductsKeyOf, fetch: fetchCategoryProductsOf });
 
   /** Settles once the load has ended, whether it succeeded or not. */
   const fetchCategoryProducts = useCallback(
@@ -45,17 +34,17 @@ function useCategoryProductsValue() {
   );
 
   // The flags are the app's, not a category's: those of the answer that came last.
-  const latestIndex = reads.reduce(
-    (found, entry, index) => (entry.data && entry.dataUpdatedAt > (reads[found]?.dataUpdatedAt ?? -1) ? index : found),
-    -1,
-  );
+  const latestIndex = latestAnswerIndex(reads);
   const latest = reads[latestIndex]?.data;
   const latestEntry = entries[latestIndex];
   // A setter writes into that answer, until a newer one.
   const setters = useMemo(() => {
     const write = (flags: Partial<CategoryProductTypes>) =>
       latestEntry &&
-      queryClient.setQueryData<CategoryProductTypes>(keyOf(latestEntry), (held) => held && { ...held, ...flags });
+      queryClient.setQueryData<CategoryProductTypes>(
+        categoryProductsKeyOf(latestEntry),
+        (held) => held && { ...held, ...flags },
+      );
     return {
       setHideNoStandardDeliveryPopup: (hide: boolean) => void write({ hideNoStandardDeliveryPopup: hide }),
       setStandardProductPreselection: (preselection: boolean) =>
