@@ -142,6 +142,19 @@ describe('remote tables', () => {
 });
 
 describe('switchLanguage', () => {
+  it('redraws the views only when the language changes', async () => {
+    const { i18n, switchLanguage } = createTranslationRuntime('no');
+    const told: string[] = [];
+    i18n.on('languageChanged', (lng: string) => told.push(lng));
+    // As at every start: the stored language is the one shown already.
+    await expect(switchLanguage('no')).resolves.toBe(false);
+    expect(told).toEqual([]);
+    await expect(switchLanguage('sv')).resolves.toBe(true);
+    await expect(switchLanguage('sv')).resolves.toBe(false);
+    expect(told).toEqual(['sv']);
+    expect(i18n.language).toBe('sv');
+  });
+
   it('fails for a language without a table', async () => {
     const { i18n, switchLanguage } = createTranslationRuntime('en');
     await expect(switchLanguage('de' as 'en')).rejects.toThrow();

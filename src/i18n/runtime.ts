@@ -13,8 +13,8 @@ export type TranslationRuntime = {
   i18n: I18n;
   /** Reads the remote table of every language; one that loads replaces the built-in table whole. */
   loadRemoteTables: (baseUrl: string) => Promise<void>;
-  /** Switches the current language once that language's table read has settled. */
-  switchLanguage: (code: LanguageCode) => Promise<void>;
+  /** Switches the current language once that language's table read has settled; true when it changed. */
+  switchLanguage: (code: LanguageCode) => Promise<boolean>;
 };
 
 function builtInResources() {
@@ -69,7 +69,10 @@ export function createTranslationRuntime(initialLanguage: string): TranslationRu
     await reads.get(code);
     // No message of its own: the failure alert then says that something went wrong.
     if (!i18n.hasResourceBundle(code, TRANSLATION_NS)) throw new Error('');
+    // The shown language again, as at every start, changes no text: nothing redraws.
+    if (i18n.language === code) return false;
     await i18n.changeLanguage(code);
+    return true;
   };
 
   return { i18n, loadRemoteTables, switchLanguage };

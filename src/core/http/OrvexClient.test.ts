@@ -50,6 +50,11 @@ describe('OrvexClient', () => {
     for (const request of [read, write]) expect(request?.headers).not.toHaveProperty('refresh_token');
   });
 
+  it.each(['sv', 'en', 'no'] as const)('starts in the stored language (%s), before the shell switches', (code) => {
+    languageStorage.setLanguage(code);
+    expect(new OrvexClient().requestHeaders()['accept-language']).toBe(code);
+  });
+
   it('stores the session of an answer by the shared rule', async () => {
     backend().override('PATCH', 'auth/password', {
       status: 200,

@@ -1,7 +1,7 @@
 import { isAxiosError, type AxiosError, type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
 
 import { authStorage } from '@/core/session/authStorage';
-import { DEFAULT_LANGUAGE, type AppLanguage } from '@/core/session/languageStorage';
+import { languageStorage, type AppLanguage } from '@/core/session/languageStorage';
 
 import { apiClient } from './orvexTransport';
 import { storeSessionFromAnswer } from './sessionHeaders';
@@ -27,7 +27,8 @@ export class OrvexClient {
   private static instance: OrvexClient | undefined;
 
   readonly transport: AxiosInstance = apiClient();
-  language: AppLanguage = DEFAULT_LANGUAGE;
+  // The stored language from the first request on: the start-up reads leave before the shell switches.
+  language: AppLanguage = languageStorage.getLanguage();
 
   static client(): OrvexClient {
     OrvexClient.instance ??= new OrvexClient();

@@ -1,4 +1,4 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClient, QueryClientProvider, QueryObserver } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { PropsWithChildren } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -54,6 +54,8 @@ async function waitForLocaleUpdates(count: number) {
 
 beforeEach(async () => {
   persistedStore().clearAll();
+  // As at launch: the REST client speaks the stored language.
+  client().updateLanguage(languageStorage.getLanguage());
   onFailed.mockClear();
   await storeOwnerSession(backendOf());
 });
@@ -128,6 +130,25 @@ describe('answers worded by the server', () => {
     const { queryClient, invalidated } = cached();
     await changeAndWait(renderProvider(queryClient), 'en');
     expect(invalidated()).toEqual(worded.map(String));
+  });
+
+  it('are kept, and their reads on the way not sent again, when the language stays (as at every start)', async () => {
+    const { queryClient, invalidated } = cached();
+    let reads = 0;
+    // A list the home is reading while the start switches to the stored language.
+    const observer = new QueryObserver(queryClient, {
+      queryKey: queryKeys.reclamations(1001, '', 20),
+      queryFn: () => {
+        reads += 1;
+        return new Promise((resolve) => setTimeout(() => resolve({ data: 'in Norwegian' }), 50));
+      },
+    });
+    const unsubscribe = observer.subscribe(() => undefined);
+    await changeAndWait(renderProvider(queryClient), 'no');
+    await waitFor(() => expect(observer.getCurrentResult().isFetching).toBe(false));
+    unsubscribe();
+    expect(invalidated()).toEqual([]);
+    expect(reads).toBe(1);
   });
 
   it('are kept when the switch fails', async () => {

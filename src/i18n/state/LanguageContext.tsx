@@ -44,6 +44,7 @@ export function LanguageContextProvider({ children }: PropsWithChildren) {
     (code: LanguageCode, onFailed?: (failure: unknown) => void) => {
       const switched = translationRuntime.switchLanguage(code);
       // The REST client and the dates take the new language at once; the stored one waits for the switch.
+      const wordedIn = client().language;
       client().updateLanguage(code);
       setDateLanguage(code);
       switched
@@ -53,8 +54,10 @@ export function LanguageContextProvider({ children }: PropsWithChildren) {
           // The back end keeps the language per user and refuses it without a session.
           if (authStorage.isAuthorized()) updateLocale(code);
           setIsLanguageUpdated(true);
-          // Read again in the new language, so no screen shows the old language's statuses beside the new texts.
-          for (const queryKey of SERVER_WORDED_READS) void queryClient.invalidateQueries({ queryKey });
+          // Read again in the new language, so no screen shows the old language's statuses beside the new texts;
+          // the same language again (as at every start) leaves the answers, and the reads on their way, alone.
+          if (wordedIn !== code)
+            for (const queryKey of SERVER_WORDED_READS) void queryClient.invalidateQueries({ queryKey });
         })
         .catch((failure: unknown) => {
           setIsLanguageUpdated(false);
