@@ -82,6 +82,20 @@ describe('language', () => {
     }
   });
 
+  it('starts in the stored language: the home reads its worded answers once, in that language', async () => {
+    const page = await openSignedIn(backend.demo.owner, 'sv');
+    const card = page.getByTestId('reclamations-card');
+    await card.getByText('För granskning', { exact: true }).waitFor();
+    await page.waitForLoadState('networkidle');
+
+    const requests = await backend.requests();
+    const reads = requests.filter(
+      (request) => request.method === 'GET' && /^client\/units\/\d+\/reclamations$/.test(request.path),
+    );
+    assert.equal(reads.length, 1, 'the reclamations list is read once at the start');
+    assert.equal(reads[0]?.headers['accept-language'], 'sv');
+  });
+
   it('keeps the second tap of a double tap on a language from reaching the account screen below', async () => {
     const page = await openManageAccountInEnglish();
     const rounds = [
