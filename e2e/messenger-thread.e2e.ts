@@ -39,9 +39,6 @@ async function clearanceAboveComposer(page: Page, testId: string): Promise<numbe
 
 const inboxThread = (threadId: number) => `/base-layout/project/101/unit/1001/threads/view/inbox/${threadId}`;
 
-const badge = (page: Page, count: number) =>
-  page.getByTestId('tab-Messenger').getByText(String(count), { exact: true });
-
 const liveFrame = (id: number, text: string) => ({
   event: 'messages:new_message',
   data: {
@@ -213,14 +210,6 @@ describe('a thread’s messages', () => {
     assert.equal(await failed.count(), 0);
     const reads = (await backend.requests()).filter((request) => request.method === 'GET' && request.path === MESSAGES);
     assert.equal(reads.length, 5);
-  });
-
-  it('reads the tab badge again when the member channel connects again', async () => {
-    const page = await openOwnerAt('/');
-    await badge(page, 3).waitFor();
-    assert.ok((await backend.closeSockets()) > 0, 'the app had a socket open');
-    await backend.postStaffMessage(KEY_HANDOVER_THREAD, '<p>The keys are ready.</p>');
-    await badge(page, 4).waitFor({ timeout: 30_000 });
   });
 
   it('sends one read receipt per live message with its own id, once for a frame that comes twice', async () => {

@@ -19,7 +19,7 @@ export function useMessenger() {
   const { subscribe, unsubscribe } = useOrvexCableChannel(orvexCable);
 
   const threadsRealTime = useCallback(
-    (handler: MemberChannelHandler, onConnected?: () => void): Unsubscribe => {
+    (handler: MemberChannelHandler, onConnected?: (again: boolean) => void): Unsubscribe => {
       if (!orvexCable) return noSubscription;
       subscribe(
         { channel: MEMBER_CHANNEL },
@@ -37,7 +37,7 @@ export function useMessenger() {
   );
 
   const messagesRealTime = useCallback(
-    (threadId: number, onEvent: (payload: unknown) => void, onConnected: () => void): Unsubscribe => {
+    (threadId: number, onEvent: (payload: unknown) => void, onConnected: (again: boolean) => void): Unsubscribe => {
       if (!orvexCable) return noSubscription;
       subscribe({ channel: THREAD_CHANNEL, id: threadId }, { received: onEvent, connected: onConnected });
       return unsubscribe;

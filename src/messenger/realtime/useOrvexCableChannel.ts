@@ -2,7 +2,8 @@ import type { ChannelNameWithParams, Consumer, Subscription } from '@rails/actio
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 export type ChannelHandlers = {
-  connected?: () => void;
+  /** `again` once the subscription was connected before or its socket dropped: events may have been missed. */
+  connected?: (again: boolean) => void;
   disconnected?: () => void;
   initialized?: () => void;
   received?: (payload: unknown) => void;
@@ -35,6 +36,8 @@ export function useOrvexCableChannel(consumer: Consumer | undefined) {
       unsubscribe();
       const mine = generation.current;
       const current = () => generation.current === mine;
+      // A drop before the first confirmation loses events too, so it counts as a connection before.
+      let again = false;
       const subscription = consumer.subscriptions.create(identifier, {
         initialized() {
           subscribed.current = true;
@@ -43,11 +46,13 @@ export function useOrvexCableChannel(consumer: Consumer | undefined) {
         connected() {
           if (!current()) return;
           connected.current = true;
-          handlers.connected?.();
+          handlers.connected?.(again);
+          again = true;
         },
         disconnected() {
           if (!current()) return;
           connected.current = false;
+          again = true;
           handlers.disconnected?.();
         },
         received(payload: unknown) {

@@ -40,14 +40,12 @@ export function useUnreadBadgeCount(): number | undefined {
   const { realTime } = threads;
   useEffect(() => {
     // Events missed while the channel was down may have changed the count: a reconnection asks once.
-    let connectedBefore = false;
     return realTime(
       (event) => {
         if (eventNeedsRecount(event, { unitId, projectId })) recount();
       },
-      () => {
-        if (connectedBefore) recount();
-        connectedBefore = true;
+      (again) => {
+        if (again) recount();
       },
     );
   }, [realTime, unitId, projectId]);

@@ -8,7 +8,7 @@ import { useMessenger } from '../../realtime/useMessenger';
 export type ThreadLiveHandlers = {
   onMessage: (message: ThreadMessage) => void;
   onRemoved: (messageId: number) => void;
-  /** Each time the channel is connected; `again` after a first connection of this view. */
+  /** Each time the channel is connected; `again` after a first connection of this view, or a drop before it. */
   onConnected: (again: boolean) => void;
   /** When the screen has its focus back after another screen lay over it. */
   onFocusAgain: () => void;
@@ -22,8 +22,8 @@ export function useThreadLiveEvents(threadId: number, handlers: ThreadLiveHandle
     else if (event?.kind === 'remove') handlers.onRemoved(event.id);
   });
   const connectedBefore = useRef(false);
-  const onConnected = useEffectEvent(() => {
-    handlers.onConnected(connectedBefore.current);
+  const onConnected = useEffectEvent((again: boolean) => {
+    handlers.onConnected(connectedBefore.current || again);
     connectedBefore.current = true;
   });
   const focusedBefore = useRef(false);
@@ -40,7 +40,7 @@ export function useThreadLiveEvents(threadId: number, handlers: ThreadLiveHandle
     return realTime(
       threadId,
       (payload) => onFrame(payload),
-      () => onConnected(),
+      (again) => onConnected(again),
     );
   }, [isFocused, realTime, threadId]);
 }
