@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { isNotFound } from '@/core/http/failures';
-import { errorMessageOf } from '@/core/http/errorBody';
 import { useLayoutUnit } from '@/options/api';
 import { useCategoryProductContext, useCategoryProducts } from '@/options/shared';
 
@@ -26,10 +25,10 @@ export function useRouteProduct({ categoryId, layoutProductTypeId, productId }: 
   const { refresh } = useCategoryProducts(ids?.categoryId);
   const productTypes = categoriesWithProducts.find((entry) => entry.categoryId === ids?.categoryId)?.productTypeList;
   // The products provider's own read of the category: its failure, told apart as "not found" or not.
-  const error = ids ? failureOf(ids.categoryId) : null;
+  const { error, parsedError } = (ids && failureOf(ids.categoryId)) ?? {};
   const failure = useMemo(
-    () => (error ? { notFound: isNotFound(error), message: errorMessageOf(error) } : undefined),
-    [error],
+    () => (error ? { notFound: isNotFound(error), message: parsedError } : undefined),
+    [error, parsedError],
   );
 
   const [attempt, setAttempt] = useState(0);

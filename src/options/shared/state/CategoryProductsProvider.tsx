@@ -61,7 +61,10 @@ function useCategoryProductsValue() {
     [askedIds, reads],
   );
   const failureOf = useCallback(
-    (categoryId: number) => reads[askedIds.indexOf(categoryId)]?.error ?? null,
+    (categoryId: number) => {
+      const entry = reads[askedIds.indexOf(categoryId)];
+      return entry?.error ? { error: entry.error, parsedError: entry.parsedError } : undefined;
+    },
     [askedIds, reads],
   );
   return {
